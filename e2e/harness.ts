@@ -1,0 +1,101 @@
+/**
+ * What every browser test needs: Debian's Chromium driven by playwright-core, the stand-in server on a
+ * free port serving the app beside the test fixtures, and a page whose requests and console are recorded.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { startServer, type RunningServer } from "../host/server/app.ts";
+import { SERVICES } from "../host/server/services/index.ts";
+import { DIST_WEB } from "../web/build/moduleSources.ts";
+import { DIST_FIXTURES } from "./buildFixtures.ts";
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first browser found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+/** Starts the browser headless; the background-networking flags keep it off the closed network. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+/** The server of one test file: the app's build at the root with the fixtures served beside it. */
+export function startTestServer(): Promise<RunningServer> {
+  return startServer({
+    roots: [
+      { mount: "/", root: DIST_WEB },
+      { mount: "/", root: DIST_FIXTURES },
+    ],
+    services: SERVICES,
+    port: 0,
+  });
+}
+
+/** A page under test with what it fetched and logged. */
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Paths (below the server) of every request the page made, in order. */
+  requests: string[];
+  /** Console lines as "type: text". */
+  consoleLines: string[];
+  /** Uncaught page errors. */
+  pageErrors: string[];
+}
+
+/** Options of a page opening. */
+export interface OpenOptions {
+  /** Runs in the page before any of its scripts: script the host bridge, stub globals. */
+  initScript?: string;
+  /** Keep "deviceready" back until the test fires it. */
+  holdDeviceReady?: boolean;
+}
+
+/** Opens a page of the server in a fresh context and records its traffic. */
+export async function openPage(browser: Browser, server: RunningServer, path: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const opened: OpenedPage = { context, page, requests: [], consoleLines: [], pageErrors: [] };
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.origin === server.url) opened.requests.push(url.pathname);
+  });
+  page.on("console", (message) => opened.consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on("pageerror", (error) => opened.pageErrors.push(String(error)));
+  if (options.holdDeviceReady) await page.addInitScript("window.hostBridgeHoldDeviceReady = true;");
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(`${server.url}${path}`);
+  return opened;
+}
+
+/** Resolves with the outcome lists of "allWidgetsInitialized.vyn", recorded from the page's start. */
+export const RECORD_SCANS = `
+  window.__scans = [];
+  document.addEventListener("DOMContentLoaded", function () {});
+  (function watch() {
+    if (window.jQuery) {
+      window.jQuery(document).on("allWidgetsInitialized.vyn", function (event, outcomes) {
+        window.__scans.push(outcomes.map(function (o) {
+          return o && o.state ? o : { state: o && o.instance ? "fulfilled" : "unknown", value: o };
+        }));
+      });
+    } else {
+      setTimeout(watch, 0);
+    }
+  })();
+`;

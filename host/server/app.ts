@@ -1,0 +1,147 @@
+/**
+ * The stand-in server: serves the builds and hosts the stand-in services (each one module under
+ * services/), with control routes that let tests switch failures on and read what was requested.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { FailureSwitch, type FailureRequest } from "./failures.ts";
+import { findFile, sendFile, type StaticRoot } from "./staticFiles.ts";
+import type { ServiceContext, StandInService } from "./types.ts";
+
+/** Where tests reach the server's controls. */
+export const CONTROL_PREFIX = "/__control/";
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** One request a stand-in service received. */
+export interface RecordedRequest {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/** Options of one server. */
+export interface ServerOptions {
+  roots: StaticRoot[];
+  services: StandInService[];
+  port?: number;
+  host?: string;
+}
+
+/** A running server. */
+export interface RunningServer {
+  url: string;
+  failures: FailureSwitch;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error("request body too large"));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const text = await readBody(req);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
+  res.end(body === undefined ? "" : JSON.stringify(body));
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, server: RunningServer): Promise<void> {
+  if (path === "failures" && req.method === "POST") {
+    server.failures.add((await readJson(req)) as FailureRequest);
+    return sendJson(res, 204, undefined);
+  }
+  if (path === "failures" && req.method === "DELETE") {
+    server.failures.clear();
+    return sendJson(res, 204, undefined);
+  }
+  if (path === "requests" && req.method === "GET") return sendJson(res, 200, server.requests);
+  if (path === "requests" && req.method === "DELETE") {
+    server.requests.length = 0;
+    return sendJson(res, 204, undefined);
+  }
+  sendJson(res, 404, { error: "unknown control" });
+}
+
+/** Starts a server; port 0 picks a free one. */
+export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const failures = new FailureSwitch();
+  const requests: RecordedRequest[] = [];
+  const context: ServiceContext = {
+    readJson,
+    sendJson,
+    failure: (service, path) => failures.take(service, path),
+  };
+  let running: RunningServer;
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running);
+    }
+    for (const service of options.services) {
+      if (!url.pathname.startsWith(service.prefix)) continue;
+      requests.push({
+        service: service.name,
+        method: req.method ?? "GET",
+        path: url.pathname.slice(service.prefix.length - 1),
+        query: Object.fromEntries(url.searchParams),
+      });
+      if (await service.handle(req, res, url, context)) return;
+    }
+    if (req.method === "GET" || req.method === "HEAD") {
+      const file = findFile(options.roots, url.pathname);
+      if (file) return sendFile(res, file);
+    }
+    sendJson(res, 404, { error: "not found" });
+  }
+
+  const server: Server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      console.error("stand-in server:", error);
+      if (!res.headersSent) sendJson(res, 500, { error: "stand-in failure" });
+      else res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => {
+      const { port } = server.address() as AddressInfo;
+      running = {
+        url: `http://${options.host ?? "127.0.0.1"}:${port}`,
+        failures,
+        requests,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      };
+      resolve(running);
+    });
+  });
+}

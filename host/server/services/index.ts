@@ -1,0 +1,5 @@
+/** Every stand-in service the server hosts, one module each. */
+import type { StandInService } from "../types.ts";
+
+/** The services, in the order the server offers them a request. */
+export const SERVICES: StandInService[] = [];

@@ -1,0 +1,251 @@
+/**
+ * Builds the served tree dist/web from the web sources: one AMD file per module, the templates as text
+ * modules, the published libraries at their mapped paths, the pre-built bundle and one bundle per widget.
+ */
+import { execFileSync } from "node:child_process";
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative, sep } from "node:path";
+import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
+import { buildPageScripts } from "./pageScripts.ts";
+import {
+  BUNDLE_ORDER,
+  CLOSING_DEPENDENCIES,
+  DIST_WEB,
+  LIBRARY_FILES,
+  PAGE_SCRIPT_FILES,
+  REPO_ROOT,
+  WEB_ROOT,
+  libraryServedPath,
+  ownModuleSources,
+  sourceOf,
+} from "./moduleSources.ts";
+
+const require = createRequire(import.meta.url);
+const NODE_MODULES = join(REPO_ROOT, "node_modules");
+/** Intermediate AMD output of tsc, in source layout; the served tree is assembled from it. */
+const STAGE = join(REPO_ROOT, "dist", ".stage-web");
+
+interface Optimizer {
+  optimize(config: Record<string, unknown>, done: (log: string) => void, failed: (err: Error) => void): void;
+}
+
+/** Writes the TypeScript path table that lets sources import modules by their map name. */
+export function writePathsConfig(): void {
+  const paths: Record<string, string[]> = {};
+  for (const [name, file] of ownModuleSources()) {
+    paths[name] = [`./${relative(WEB_ROOT, file).split(sep).join("/")}`];
+  }
+  paths["rlite"] = ["./types/rlite.d.ts"];
+  paths["underscore"] = ["../node_modules/@types/lodash/index.d.ts"];
+  const config = { compilerOptions: { paths } };
+  writeFileSync(join(WEB_ROOT, "tsconfig.paths.json"), `${JSON.stringify(config, null, 2)}\n`);
+}
+
+function walk(dir: string, accept: (file: string) => boolean, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir)) {
+    const full = join(dir, entry);
+    if (statSync(full).isDirectory()) {
+      if (entry !== "build" && entry !== "node_modules") walk(full, accept, out);
+    } else if (accept(full)) {
+      out.push(full);
+    }
+  }
+  return out;
+}
+
+/** Compiles a TypeScript project to AMD in the stage folder. */
+export function compile(project: string, outDir: string): void {
+  execFileSync(process.execPath, [require.resolve("typescript/bin/tsc"), "-p", project, "--outDir", outDir], {
+    stdio: "inherit",
+  });
+}
+
+/**
+ * Turns each template file into a module whose value is its text, and points relative template
+ * dependencies at the template's id under the base, so that templates of different widgets never share an id.
+ */
+export function stageTemplates(srcRoot: string, stageRoot: string, idPrefix = ""): void {
+  for (const html of walk(srcRoot, (f) => f.endsWith(".html") && !f.endsWith("index.html"))) {
+    const rel = relative(srcRoot, html).split(sep).join("/");
+    const target = join(stageRoot, `${rel}.js`);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, `define(function () { return ${JSON.stringify(readFileSync(html, "utf8"))}; });\n`);
+  }
+  for (const js of walk(stageRoot, (f) => f.endsWith(".js") && !f.endsWith(".html.js"))) {
+    const source = readFileSync(js, "utf8");
+    const dir = dirname(relative(stageRoot, js)).split(sep).join("/");
+    const rewritten = source.replace(/"(\.\.?\/[^"]+\.html)"/g, (_match, dep: string) => {
+      const id = join(idPrefix, dir, dep).split(sep).join("/");
+      return JSON.stringify(id);
+    });
+    if (rewritten !== source) writeFileSync(js, rewritten);
+  }
+}
+
+function copyFile(from: string, to: string): void {
+  mkdirSync(dirname(to), { recursive: true });
+  cpSync(from, to);
+}
+
+function copyLibraries(): void {
+  for (const [name, file] of Object.entries(LIBRARY_FILES)) {
+    copyFile(join(NODE_MODULES, file), join(DIST_WEB, `${libraryServedPath(name)}.js`));
+  }
+  for (const [served, file] of Object.entries(PAGE_SCRIPT_FILES)) {
+    copyFile(join(NODE_MODULES, file), join(DIST_WEB, served));
+  }
+}
+
+/** Sources mirror the served tree, so the staged tree is served as it is; compiled/ modules move to their map path. */
+function placeModules(): void {
+  cpSync(STAGE, DIST_WEB, { recursive: true });
+  for (const [name, file] of ownModuleSources()) {
+    const served = MODULE_PATHS[name];
+    const source = relative(WEB_ROOT, file).replace(/\.ts$/, "");
+    if (!served || served === source.split(sep).join("/")) continue;
+    copyFile(join(STAGE, `${source}.js`), join(DIST_WEB, `${served}.js`));
+  }
+}
+
+function optimize(config: Record<string, unknown>): Promise<void> {
+  const optimizer = require("requirejs") as Optimizer;
+  return new Promise((done, failed) => optimizer.optimize(config, () => done(), failed));
+}
+
+/** Build-time paths for the optimizer: every module at its staged file, libraries at node_modules. */
+function optimizerPaths(stageRoot: string): Record<string, string> {
+  const paths: Record<string, string> = {};
+  for (const [name, file] of ownModuleSources()) {
+    paths[name] = join(stageRoot, relative(WEB_ROOT, file).replace(/\.ts$/, ""));
+  }
+  for (const [name, file] of Object.entries(LIBRARY_FILES)) {
+    paths[name] = join(NODE_MODULES, file.replace(/\.js$/, ""));
+  }
+  paths["requireLib"] = join(NODE_MODULES, "requirejs", "require");
+  for (const id of WIDGET_BUNDLE_IDS) {
+    const built = join(DIST_WEB, widgetBundlePath(id));
+    if (existsSync(`${built}.js`)) paths[`${id}Bundle`] = built;
+  }
+  return paths;
+}
+
+function isAvailable(name: string, paths: Record<string, string>): boolean {
+  return name in paths;
+}
+
+/** The pre-built bundle: the core modules in order, then the closing module that runs them. */
+async function buildCoreBundle(): Promise<void> {
+  const paths = optimizerPaths(STAGE);
+  const closing = CLOSING_DEPENDENCIES.filter((name) => isAvailable(name, paths));
+  const closingFile = join(STAGE, "bundleVynBuild.js");
+  writeFileSync(closingFile, `define(${JSON.stringify(closing)}, function bundleVynBuild() {});\n`);
+  await optimize({
+    baseUrl: STAGE,
+    paths: { ...paths, jquery: "empty:", "compiled/bundleVynBuild": closingFile.replace(/\.js$/, "") },
+    // The loader's own module opens the bundle; the closing module ends it.
+    name: "requireLib",
+    include: [...BUNDLE_ORDER.filter((name) => isAvailable(name, paths)), "compiled/bundleVynBuild"],
+    out: join(DIST_WEB, "compiled", "bundleVynBuild.js"),
+    optimize: "none",
+    logLevel: 4,
+  });
+}
+
+/** The folder of each widget with a widget module, by widget id. */
+export function widgetFolders(widgetsRoot: string): Map<string, string> {
+  const found = new Map<string, string>();
+  if (!existsSync(widgetsRoot)) return found;
+  for (const id of readdirSync(widgetsRoot)) {
+    const dir = join(widgetsRoot, id);
+    if (existsSync(join(dir, `${id}.ts`))) found.set(id, dir);
+  }
+  return found;
+}
+
+/** Parsed templates of a widget's folder (`views/` or `partials/`), by file name. */
+export function parsedTemplates(dir: string): Record<string, unknown> {
+  const parse = (require("ractive") as { parse(template: string): unknown }).parse;
+  const parsed: Record<string, unknown> = {};
+  if (!existsSync(dir)) return parsed;
+  for (const file of readdirSync(dir).sort()) {
+    if (file.endsWith(".html")) parsed[file.slice(0, -".html".length)] = parse(readFileSync(join(dir, file), "utf8"));
+  }
+  return parsed;
+}
+
+/**
+ * One widget bundle file: an unnamed module that depends on itself (which the loader resolves as a cycle
+ * without waiting) and whose value is the bundle record. Building the record registers the widget module
+ * `<id>` under its name, so asking for it afterwards fetches nothing.
+ */
+export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir: string, stageRoot: string, out: string): Promise<void> {
+  const paths: Record<string, string> = {};
+  for (const name of Object.keys(optimizerPaths(STAGE))) paths[name] = "empty:";
+  paths[id] = join(stagedDir, id);
+  let layer = "";
+  await optimize({
+    baseUrl: stageRoot,
+    paths,
+    name: id,
+    out: (text: string) => {
+      layer = text;
+    },
+    optimize: "none",
+    logLevel: 4,
+  });
+  const record = {
+    name: JSON.stringify(id),
+    partials: JSON.stringify(parsedTemplates(join(sourceDir, "partials"))),
+    templates: JSON.stringify(parsedTemplates(join(sourceDir, "views"))),
+  };
+  const text = [
+    `define(${JSON.stringify([`${id}Bundle`])}, function ${id}Bundle() {`,
+    `  function registerWidgetModule() {`,
+    layer,
+    `  }`,
+    `  return { name: ${record.name}, partials: ${record.partials}, templates: ${record.templates}, widget: registerWidgetModule() };`,
+    `});`,
+    ``,
+  ].join("\n");
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, text);
+}
+
+async function buildProductWidgets(): Promise<void> {
+  const folders = widgetFolders(join(WEB_ROOT, "widgets"));
+  for (const id of WIDGET_BUNDLE_IDS) {
+    const dir = folders.get(id);
+    if (!dir) continue;
+    await buildWidgetBundle(id, dir, join(STAGE, "widgets", id), STAGE, join(DIST_WEB, `${widgetBundlePath(id)}.js`));
+  }
+}
+
+function copyPage(): void {
+  copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
+  const assets = join(WEB_ROOT, "assets");
+  if (existsSync(assets)) cpSync(assets, join(DIST_WEB, "assets"), { recursive: true });
+}
+
+/** The whole build of the served tree. */
+export async function buildWeb(): Promise<void> {
+  rmSync(DIST_WEB, { recursive: true, force: true });
+  rmSync(STAGE, { recursive: true, force: true });
+  writePathsConfig();
+  compile(join(WEB_ROOT, "tsconfig.json"), STAGE);
+  stageTemplates(WEB_ROOT, STAGE);
+  placeModules();
+  copyLibraries();
+  await buildProductWidgets();
+  await buildCoreBundle();
+  await buildPageScripts(DIST_WEB);
+  copyPage();
+}
+
+/** Module name of a served file, for the records that check the map against the tree. */
+export function servedFileOf(name: string): string | undefined {
+  const served = MODULE_PATHS[name];
+  return served ? join(DIST_WEB, `${served}.js`) : undefined;
+}
+
+export { sourceOf };

@@ -1,0 +1,130 @@
+/**
+ * Where the build finds what the module map serves: the source file of each own module and the
+ * node_modules file of each published library. Names and served paths come from the map alone.
+ */
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { DOCUMENT_UTILITY, MODULE_PATHS } from "../core/requireConfig.ts";
+
+/** The web part's source root. */
+export const WEB_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+/** The repository root. */
+export const REPO_ROOT = resolve(WEB_ROOT, "..");
+/** Where the built, served tree goes. */
+export const DIST_WEB = join(REPO_ROOT, "dist", "web");
+
+/**
+ * Source path (relative to web/, no extension) of a served path. What the map serves from compiled/ is
+ * built from source folders: widget bundles from their widget's folder, the rest from components/.
+ */
+export function sourceOf(servedPath: string): string {
+  const bundle = /^compiled\/widgets\/(.+)Bundle$/.exec(servedPath);
+  if (bundle) return `widgets/${bundle[1]}/${bundle[1]}Bundle`;
+  if (servedPath.startsWith("compiled/")) return `components/${servedPath.slice("compiled/".length)}`;
+  return servedPath;
+}
+
+/** Own modules of the map whose TypeScript source exists, name to absolute source file. */
+export function ownModuleSources(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [name, served] of Object.entries(MODULE_PATHS)) {
+    const file = join(WEB_ROOT, `${sourceOf(served)}.ts`);
+    if (existsSync(file)) found.set(name, file);
+  }
+  return found;
+}
+
+/** Published libraries served as modules: map name to their file under node_modules. */
+export const LIBRARY_FILES: Readonly<Record<string, string>> = {
+  [DOCUMENT_UTILITY.name]: "jquery/dist/jquery.js",
+  ractive: "ractive/ractive.js",
+  "ractive-events-tap": "ractive-events-tap/dist/ractive-events-tap.umd.js",
+  "ractive-events-keys": "ractive-events-keys/dist/ractive-events-keys.js",
+  "ractive-transitions-slide": "ractive-transitions-slide/dist/ractive-transitions-slide.umd.js",
+  lodash: "lodash/lodash.js",
+  moment: "moment/moment.js",
+  async: "async/dist/async.js",
+  rlite: "rlite-router/rlite.js",
+  swiper: "swiper/swiper-bundle.js",
+};
+
+/** Served path of a library file: the map's path, or the document utility's own. */
+export function libraryServedPath(name: string): string {
+  if (name === DOCUMENT_UTILITY.name) return DOCUMENT_UTILITY.path;
+  const served = MODULE_PATHS[name];
+  if (!served) throw new Error(`Library "${name}" is not in the module map.`);
+  return served;
+}
+
+/** Scripts and style sheets the page's head loads by address, not as modules: served file to node_modules file. */
+export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
+  "vendors/require.js": "requirejs/require.js",
+  "vendors/core-js.min.js": "core-js-bundle/minified.js",
+  "vendors/smoothscroll.js": "smoothscroll-polyfill/dist/smoothscroll.js",
+  "vendors/lottie.min.js": "lottie-web/build/player/lottie.min.js",
+  "vendors/qrcode.js": "qrcode-generator/dist/qrcode.js",
+  "vendors/JsBarcode.all.min.js": "jsbarcode/dist/JsBarcode.all.min.js",
+  "vendors/css/normalize.css": "normalize.css/normalize.css",
+  "vendors/css/shepherd-theme-arrows.css": "tether-shepherd/dist/css/shepherd-theme-arrows.css",
+  "vendors/css/shepherd-theme-default.css": "tether-shepherd/dist/css/shepherd-theme-default.css",
+  "vendors/css/shepherd-theme-dark.css": "tether-shepherd/dist/css/shepherd-theme-dark.css",
+};
+
+/** The modules of the pre-built bundle, in the order they are defined; absent ones are skipped. */
+export const BUNDLE_ORDER: readonly string[] = [
+  "ConfigStrings",
+  "ViewHelpers",
+  "CommonHelpers",
+  "FormValidator",
+  "VYNComponentTemplates",
+  "query",
+  "dateUtils",
+  "watch",
+  "parseJSON",
+  "rlite",
+  "router",
+  "store",
+  "storage",
+  "enquire",
+  "ZerraTextString",
+  "ZerraConfig",
+  "ZerraAPIGEEHandler",
+  "ZerraApi",
+  "ZerraConstants",
+  "ZerraHelpers",
+  "ZerraImages",
+  "gmaps",
+  "ProductFacade",
+  "korvaneTooltipDecorator",
+  "VYNComponents",
+  "TallowfinTransition",
+  "TallowfinDecorator",
+  "BaseWidget",
+  "dispatcher",
+  "vynEventBinding",
+  "vynMessage",
+  "widgetManager",
+  "vynComponentsBundle",
+];
+
+/** The bundle's closing module: its dependencies make the core run as soon as the bundle loads. */
+export const CLOSING_DEPENDENCIES: readonly string[] = [
+  "requireLib",
+  DOCUMENT_UTILITY.name,
+  "ractive",
+  "globalViewPartials",
+  "ConfigStrings",
+  "ViewHelpers",
+  "CommonHelpers",
+  "ractive-foundation",
+  "BaseWidget",
+  "widgetManager",
+  "vynComponentsBundle",
+];
+
+/** Map names of libraries whose npm package is named otherwise, for resolvers outside the browser. */
+export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
+  rlite: "rlite-router",
+  underscore: "lodash",
+};

@@ -1,0 +1,50 @@
+/** Scripts the page loads by address that are built rather than copied: the host stand-ins and feature detection. */
+import { createRequire } from "node:module";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { build } from "esbuild";
+import { REPO_ROOT } from "./moduleSources.ts";
+
+const require = createRequire(import.meta.url);
+// Loaded before the build runs its own optimizer: the feature-detection builder configures the shared
+// optimizer instance when it loads.
+const modernizr = require("modernizr") as { build(config: object, done: (result: string) => void): void };
+
+/** Served file names of the host's in-page scripts, in the order the page loads them. */
+export const HOST_SCRIPTS = ["nativeBridge", "zerraBridge"] as const;
+
+/** The feature tests the page's styles and widgets read. */
+const FEATURE_TESTS = ["touchevents", "flexbox", "cssanimations", "csstransitions", "svg", "localstorage"];
+
+function buildModernizr(): Promise<string> {
+  return new Promise((done) => modernizr.build({ minify: false, "feature-detects": FEATURE_TESTS.map(featurePath), options: ["setClasses"] }, done));
+}
+
+function featurePath(test: string): string {
+  const paths: Record<string, string> = {
+    touchevents: "touchevents",
+    flexbox: "css/flexbox",
+    cssanimations: "css/animations",
+    csstransitions: "css/transitions",
+    svg: "svg",
+    localstorage: "storage/localstorage",
+  };
+  return paths[test] ?? test;
+}
+
+/** Builds the host stand-in scripts and the feature-detection script into the served tree. */
+export async function buildPageScripts(distWeb: string): Promise<void> {
+  for (const entry of HOST_SCRIPTS) {
+    await build({
+      entryPoints: [join(REPO_ROOT, "host", "bridge", `${entry}.ts`)],
+      bundle: true,
+      format: "iife",
+      target: "es2019",
+      outfile: join(distWeb, `${entry}.js`),
+      logLevel: "warning",
+    });
+  }
+  const modernizr = join(distWeb, "vendors", "modernizr.js");
+  mkdirSync(dirname(modernizr), { recursive: true });
+  writeFileSync(modernizr, await buildModernizr());
+}
