@@ -83,19 +83,26 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
   return opened;
 }
 
-/** Resolves with the outcome lists of "allWidgetsInitialized.vyn", recorded from the page's start. */
+/**
+ * Init script that records, in `window.__scans`, a summary of each "allWidgetsInitialized.vyn" outcome list
+ * ({status, id, reason}), and in `window.__deepLinks` every payload of the bus event "dl".
+ */
 export const RECORD_SCANS = `
   window.__scans = [];
-  document.addEventListener("DOMContentLoaded", function () {});
+  window.__deepLinks = [];
   (function watch() {
-    if (window.jQuery) {
+    if (window.jQuery && !window.__scanWatch) {
+      window.__scanWatch = true;
       window.jQuery(document).on("allWidgetsInitialized.vyn", function (event, outcomes) {
         window.__scans.push(outcomes.map(function (o) {
-          return o && o.state ? o : { state: o && o.instance ? "fulfilled" : "unknown", value: o };
+          return { status: o.status, id: o.value ? o.value.id : undefined, reason: o.reason === undefined ? undefined : String(o.reason) };
         }));
       });
-    } else {
-      setTimeout(watch, 0);
     }
+    if (window.Ractive && window.Ractive.defaults && window.Ractive.defaults._subs) {
+      window.Ractive.defaults.on("dl", function (payload) { window.__deepLinks.push(JSON.parse(JSON.stringify(payload))); });
+      return;
+    }
+    setTimeout(watch, 1);
   })();
 `;

@@ -50,6 +50,12 @@ const SUITES: Suite[] = [
     read: readJsonReport,
   },
   {
+    name: "host",
+    command: ["npx", "vitest", "run", "--config", "tools/vitest.node.config.ts", "--reporter=default", "--reporter=json", `--outputFile.json=${REPORTS}/host.json`],
+    report: `${REPORTS}/host.json`,
+    read: readJsonReport,
+  },
+  {
     name: "remit",
     command: ["npx", "jest", "--config", "remit/jest.config.cjs", "--json", `--outputFile=${REPORTS}/remit.json`],
     report: `${REPORTS}/remit.json`,

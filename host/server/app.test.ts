@@ -1,0 +1,69 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServer, type RunningServer } from "./app.ts";
+import type { StandInService } from "./types.ts";
+
+const echo: StandInService = {
+  name: "echo",
+  prefix: "/echo/",
+  async handle(req, res, url, ctx) {
+    const failure = ctx.failure("echo", url.pathname.slice("/echo".length));
+    if (failure) {
+      ctx.sendJson(res, failure.status, failure.body);
+      return true;
+    }
+    ctx.sendJson(res, 200, { path: url.pathname, body: await ctx.readJson(req) });
+    return true;
+  },
+};
+
+let server: RunningServer;
+let root: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), "zerra-server-"));
+  mkdirSync(join(root, "core"));
+  writeFileSync(join(root, "index.html"), "<p>page</p>");
+  writeFileSync(join(root, "core", "a.js"), "define(function(){});");
+  writeFileSync(join(tmpdir(), "outside-secret.txt"), "secret");
+  server = await startServer({ roots: [{ mount: "/", root }], services: [echo] });
+});
+
+afterAll(() => server.close());
+
+describe("stand-in server", () => {
+  it("serves files of the root with their type and no caching", async () => {
+    const reply = await fetch(`${server.url}/core/a.js`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("content-type")).toContain("text/javascript");
+    expect(reply.headers.get("cache-control")).toBe("no-store");
+    expect(await (await fetch(`${server.url}/`)).text()).toBe("<p>page</p>");
+  });
+
+  it.each(["/../outside-secret.txt", "/%2e%2e/outside-secret.txt", "/core/..%2f..%2foutside-secret.txt"])(
+    "never serves a file outside the root: %s",
+    async (path) => {
+      const reply = await fetch(`${server.url}${path}`);
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain("secret");
+    },
+  );
+
+  it("hands a service its requests and records them", async () => {
+    const reply = await fetch(`${server.url}/echo/x?a=1`, { method: "POST", body: JSON.stringify({ v: 2 }) });
+    expect(await reply.json()).toEqual({ path: "/echo/x", body: { v: 2 } });
+    expect(server.requests.at(-1)).toEqual({ service: "echo", method: "POST", path: "/x", query: { a: "1" } });
+  });
+
+  it("fails a switched-on path the given number of times, then answers again", async () => {
+    await fetch(`${server.url}/__control/failures`, {
+      method: "POST",
+      body: JSON.stringify({ service: "echo", path: "/y", status: 503, body: { title: "down" }, times: 2 }),
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/echo/y`)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+});
