@@ -4,7 +4,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     root: ".",
-    include: ["host/server/**/*.test.ts", "web/build/**/*.test.ts"],
+    include: ["host/server/**/*.test.ts", "host/bridge/**/*.test.ts", "web/build/**/*.test.ts"],
     environment: "node",
   },
 });
