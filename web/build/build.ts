@@ -223,8 +223,10 @@ async function buildProductWidgets(): Promise<void> {
 
 function copyPage(): void {
   copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
-  const assets = join(WEB_ROOT, "assets");
-  if (existsSync(assets)) cpSync(assets, join(DIST_WEB, "assets"), { recursive: true });
+  for (const folder of ["assets", "css"]) {
+    const source = join(WEB_ROOT, folder);
+    if (existsSync(source)) cpSync(source, join(DIST_WEB, folder), { recursive: true });
+  }
 }
 
 /** The whole build of the served tree. */

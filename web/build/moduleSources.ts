@@ -63,8 +63,6 @@ export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
   "vendors/core-js.min.js": "core-js-bundle/minified.js",
   "vendors/smoothscroll.js": "smoothscroll-polyfill/dist/smoothscroll.js",
   "vendors/lottie.min.js": "lottie-web/build/player/lottie.min.js",
-  "vendors/qrcode.js": "qrcode-generator/dist/qrcode.js",
-  "vendors/JsBarcode.all.min.js": "jsbarcode/dist/JsBarcode.all.min.js",
   "vendors/css/normalize.css": "normalize.css/normalize.css",
   "vendors/css/shepherd-theme-arrows.css": "tether-shepherd/dist/css/shepherd-theme-arrows.css",
   "vendors/css/shepherd-theme-default.css": "tether-shepherd/dist/css/shepherd-theme-default.css",

@@ -13,6 +13,15 @@ const modernizr = require("modernizr") as { build(config: object, done: (result:
 /** Served file names of the host's in-page scripts, in the order the page loads them. */
 export const HOST_SCRIPTS = ["nativeBridge", "zerraBridge"] as const;
 
+/**
+ * Renderers the page loads after the module loader, bundled as plain scripts that set their page-wide
+ * value: their own builds would register an anonymous module, which the loader rejects outside a load.
+ */
+const RENDERERS: ReadonlyArray<{ file: string; pkg: string; global: string }> = [
+  { file: "vendors/qrcode.js", pkg: "qrcode-generator", global: "qrcode" },
+  { file: "vendors/JsBarcode.all.min.js", pkg: "jsbarcode", global: "JsBarcode" },
+];
+
 /** The feature tests the page's styles and widgets read. */
 const FEATURE_TESTS = ["touchevents", "flexbox", "cssanimations", "csstransitions", "svg", "localstorage"];
 
@@ -41,6 +50,18 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
       format: "iife",
       target: "es2019",
       outfile: join(distWeb, `${entry}.js`),
+      logLevel: "warning",
+    });
+  }
+  for (const renderer of RENDERERS) {
+    await build({
+      stdin: { contents: `import value from ${JSON.stringify(renderer.pkg)}; window.${renderer.global} = value;`, resolveDir: REPO_ROOT },
+      bundle: true,
+      format: "iife",
+      target: "es2017",
+      minify: true,
+      define: { define: "undefined" },
+      outfile: join(distWeb, renderer.file),
       logLevel: "warning",
     });
   }
