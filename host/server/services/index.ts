@@ -1,5 +1,6 @@
 /** Every stand-in service the server hosts, one module each. */
 import type { StandInService } from "../types.ts";
+import { remittanceService } from "./remittance.ts";
 
 /** The services, in the order the server offers them a request. */
-export const SERVICES: StandInService[] = [];
+export const SERVICES: StandInService[] = [remittanceService];

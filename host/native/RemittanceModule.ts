@@ -1,0 +1,255 @@
+import { clearSpy, withoutSpy, type RecordedCall, type SpyFactory } from "./spy";
+
+/** One phone contact as the host reports it. */
+export interface PhoneContact {
+  displayName: string;
+  imageUri: string;
+  phoneNumbers: { value: string }[];
+}
+
+/** The record `initEkyc` receives. */
+export interface EkycStart {
+  jumioAuthToken: string;
+  documentType: string;
+  country: string;
+  region: string;
+}
+
+/** The host's `RemittanceModule` as the mini-app calls it. */
+export interface RemittanceModuleApi {
+  getMobileNumber(callback: (msisdn: string) => void): void;
+  openPdf(value: unknown): void;
+  openApp(address: string): Promise<boolean>;
+  callPhone(phoneNumber: string): void;
+  saveImage(data: string, kind: "URI" | "BASE_64"): Promise<boolean>;
+  saveScreenshot(value: unknown): void;
+  getContacts(onSuccess: (contactsJson: string) => void, onFailure: (reason: string) => void): void;
+  encryptPin(pin: string, telepinPublickey: string, midlayerPublickey: string, callback: (encrypted: string) => void): void;
+  mergeImages(images: { uri: string }[]): Promise<string>;
+  initEkyc(start: EkycStart): Promise<{ data: { scanReference?: string } }>;
+  checkContactAccess(callback: (isAllowed: boolean) => void): void;
+  navigateBack(): Promise<boolean>;
+  openBrowser(address: string, target: string): void;
+  getDeviceInfo(): Promise<{ uuid: string }>;
+  getUserData(key: string): Promise<string>;
+  setUserData(key: string, value: string): Promise<boolean>;
+  logAnalytics(action: string, params: unknown[], callback: (result: unknown) => void): unknown;
+}
+
+/** How tests drive the stand-in and read what it received. */
+export interface RemittanceModuleScript {
+  /** The number `getMobileNumber` reports. */
+  setMobileNumber(msisdn: string): void;
+  /** The contacts `getContacts` reports, or the failure reason it gives ("never-ask": refused for good). */
+  setContacts(contacts: PhoneContact[]): void;
+  failContacts(reason: string): void;
+  /** What `checkContactAccess` answers. */
+  setContactAccess(isAllowed: boolean): void;
+  /** The scan reference `initEkyc` resolves with; nothing means the user left the scan. */
+  setScanReference(scanReference: string | undefined): void;
+  /** The device id `getDeviceInfo` resolves with. */
+  setDeviceUuid(uuid: string): void;
+  /** Makes `saveImage` resolve false (the picture was not saved). */
+  failSaveImage(): void;
+  /** The host's user data, as stored. */
+  userData(): Record<string, string>;
+  /** Every call received, in order; optionally of one operation only. */
+  calls(operation?: string): RecordedCall[];
+  /** Back to the starting values. */
+  reset(): void;
+}
+
+/** The stand-in of the host's `RemittanceModule`, with its test script. */
+export interface RemittanceModuleStandIn extends RemittanceModuleApi {
+  script: RemittanceModuleScript;
+}
+
+/** Starting values of the stand-in. */
+export const REMITTANCE_MODULE_DEFAULTS = Object.freeze({
+  mobileNumber: "65 81234567",
+  deviceUuid: "3f2a9c1e-7b4d-4e8a-9f01-2c6d5e8b7a90",
+  scanReference: "stand-in-scan-reference",
+  mergedImage: "/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==",
+  analyticsResult: "ok",
+});
+
+const OPERATIONS = [
+  "getMobileNumber",
+  "openPdf",
+  "openApp",
+  "callPhone",
+  "saveImage",
+  "saveScreenshot",
+  "getContacts",
+  "encryptPin",
+  "mergeImages",
+  "initEkyc",
+  "checkContactAccess",
+  "navigateBack",
+  "openBrowser",
+  "getDeviceInfo",
+  "getUserData",
+  "setUserData",
+  "logAnalytics",
+] as const;
+
+// FNV-1a: a stable stand-in for the host's encryption, so the same PIN and keys give the same text and the
+// PIN itself never appears in it.
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, "0");
+}
+
+/** The text the stand-in's `encryptPin` gives for a PIN and the two public keys. */
+export function standInEncryptedPin(pin: string, telepinPublickey: string, midlayerPublickey: string): string {
+  return `ENC.${fingerprint(`${telepinPublickey}|${midlayerPublickey}|${pin}`)}`;
+}
+
+function later(task: () => void): void {
+  // Native callbacks arrive on a later turn, never inside the call.
+  Promise.resolve().then(task);
+}
+
+/** Builds one stand-in of the host's remittance module, its state kept in memory. */
+export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}): RemittanceModuleStandIn {
+  const spy = options.spy ?? withoutSpy;
+  let recorded: RecordedCall[] = [];
+  let mobileNumber: string = REMITTANCE_MODULE_DEFAULTS.mobileNumber;
+  let contacts: PhoneContact[] = [];
+  let contactsFailure: string | undefined;
+  let isContactAccessAllowed = true;
+  let scanReference: string | undefined = REMITTANCE_MODULE_DEFAULTS.scanReference;
+  let deviceUuid: string = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
+  let isSaveFailing = false;
+  let userData: Record<string, string> = {};
+
+  function record(operation: string, args: unknown[]): void {
+    recorded.push({ operation, args });
+  }
+
+  const api: RemittanceModuleApi = {
+    getMobileNumber(callback) {
+      record("getMobileNumber", [callback]);
+      later(() => callback(mobileNumber));
+    },
+    openPdf(value) {
+      record("openPdf", [value]);
+    },
+    async openApp(address) {
+      record("openApp", [address]);
+      return true;
+    },
+    callPhone(phoneNumber) {
+      record("callPhone", [phoneNumber]);
+    },
+    async saveImage(data, kind) {
+      record("saveImage", [data, kind]);
+      return !isSaveFailing;
+    },
+    saveScreenshot(value) {
+      record("saveScreenshot", [value]);
+    },
+    getContacts(onSuccess, onFailure) {
+      record("getContacts", [onSuccess, onFailure]);
+      const failure = contactsFailure;
+      later(() => (failure === undefined ? onSuccess(JSON.stringify({ contacts })) : onFailure(failure)));
+    },
+    encryptPin(pin, telepinPublickey, midlayerPublickey, callback) {
+      record("encryptPin", [pin, telepinPublickey, midlayerPublickey, callback]);
+      const encrypted = standInEncryptedPin(pin, telepinPublickey, midlayerPublickey);
+      later(() => callback(encrypted));
+    },
+    async mergeImages(images) {
+      record("mergeImages", [images]);
+      return REMITTANCE_MODULE_DEFAULTS.mergedImage;
+    },
+    async initEkyc(start) {
+      record("initEkyc", [start]);
+      return { data: scanReference === undefined ? {} : { scanReference } };
+    },
+    checkContactAccess(callback) {
+      record("checkContactAccess", [callback]);
+      const isAllowed = isContactAccessAllowed;
+      later(() => callback(isAllowed));
+    },
+    async navigateBack() {
+      record("navigateBack", []);
+      return true;
+    },
+    openBrowser(address, target) {
+      record("openBrowser", [address, target]);
+    },
+    async getDeviceInfo() {
+      record("getDeviceInfo", []);
+      return { uuid: deviceUuid };
+    },
+    async getUserData(key) {
+      record("getUserData", [key]);
+      return userData[key] ?? "";
+    },
+    async setUserData(key, value) {
+      record("setUserData", [key, value]);
+      userData = { ...userData, [key]: value };
+      return true;
+    },
+    logAnalytics(action, params, callback) {
+      record("logAnalytics", [action, params, callback]);
+      later(() => callback(REMITTANCE_MODULE_DEFAULTS.analyticsResult));
+      return undefined;
+    },
+  };
+
+  const standIn = {} as RemittanceModuleStandIn;
+  for (const operation of OPERATIONS) {
+    (standIn as unknown as Record<string, unknown>)[operation] = spy(api[operation] as (...args: any[]) => any);
+  }
+  standIn.script = {
+    setMobileNumber: function scriptMobileNumber(msisdn) {
+      mobileNumber = msisdn;
+    },
+    setContacts: function scriptContacts(list) {
+      contacts = list;
+      contactsFailure = undefined;
+    },
+    failContacts: function scriptContactsFailure(reason) {
+      contactsFailure = reason;
+    },
+    setContactAccess: function scriptContactAccess(isAllowed) {
+      isContactAccessAllowed = isAllowed;
+    },
+    setScanReference: function scriptScanReference(reference) {
+      scanReference = reference;
+    },
+    setDeviceUuid: function scriptDeviceUuid(uuid) {
+      deviceUuid = uuid;
+    },
+    failSaveImage: function scriptSaveFailure() {
+      isSaveFailing = true;
+    },
+    userData: function storedUserData() {
+      return { ...userData };
+    },
+    calls: function recordedCalls(operation) {
+      return recorded.filter((call) => operation === undefined || call.operation === operation);
+    },
+    reset: function resetStandIn() {
+      recorded = [];
+      mobileNumber = REMITTANCE_MODULE_DEFAULTS.mobileNumber;
+      contacts = [];
+      contactsFailure = undefined;
+      isContactAccessAllowed = true;
+      scanReference = REMITTANCE_MODULE_DEFAULTS.scanReference;
+      deviceUuid = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
+      isSaveFailing = false;
+      userData = {};
+      for (const operation of OPERATIONS) {
+        clearSpy(standIn[operation]);
+      }
+    },
+  };
+  return standIn;
+}

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startServer, type RunningServer } from "../app.ts";
+import { remittanceService, resetRemittanceData } from "./remittance.ts";
+import { STAND_IN_OTP } from "./remittanceFixtures.ts";
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ roots: [], services: [remittanceService] });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetRemittanceData();
+  server.failures.clear();
+  server.requests.length = 0;
+});
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: any }> {
+  const reply = await fetch(`${server.url}/remit-api${path}`, {
+    method,
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, json: await reply.json() };
+}
+
+describe("stand-in remittance API", () => {
+  it("owns the /remit-api/ prefix under the name 'remittance'", () => {
+    expect(remittanceService.name).toBe("remittance");
+    expect(remittanceService.prefix).toBe("/remit-api/");
+  });
+
+  it("answers with the {data, error} envelope and is recorded by the server", async () => {
+    const { status, json } = await call("GET", "/api/sg/v1/remit/customers/bene?pageSize=50");
+    expect(status).toBe(200);
+    expect(json.error).toBeNull();
+    expect(json.data.beneCount).toBe(10);
+    expect(json.data.beneList[0]).toMatchObject({ beneID: 501, receivingCountry: "MMR", beneMsisdn: "959123456789" });
+    expect(server.requests.at(-1)).toMatchObject({ service: "remittance", method: "GET", query: { pageSize: "50" } });
+  });
+
+  it("answers an unknown path with a 404 envelope", async () => {
+    const { status, json } = await call("GET", "/api/sg/v1/remit/nothing");
+    expect(status).toBe(404);
+    expect(json).toEqual({ data: null, error: { code: "404", detail: "No such path: GET /api/sg/v1/remit/nothing" } });
+  });
+
+  it("serves a switched-on failure for a path once, then answers again", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit/fx/global", status: 500, body: { title: "boom" } });
+    expect((await call("GET", "/api/sg/v1/remit/fx/global")).status).toBe(500);
+    expect((await call("GET", "/api/sg/v1/remit/fx/global")).status).toBe(200);
+  });
+
+  it.each([
+    ["a short number", { msisdn: "65", pin: "ENC.1" }],
+    ["an empty PIN", { msisdn: "6581234567", pin: "" }],
+  ])("refuses the module's login for %s without echoing what was sent", async (_name, body) => {
+    const { json } = await call("POST", "/__security/login", body);
+    expect(json.error).toEqual({ code: "1001", detail: "Invalid mobile number or PIN" });
+    expect(JSON.stringify(json)).not.toContain("ENC.1");
+  });
+
+  it("checks the one-time password on verify and removal", async () => {
+    expect((await call("POST", "/api/sg/v1/remit/auth/otp/verify", { otp: "000000" })).json.error.code).toBe("1101");
+    expect((await call("POST", "/api/sg/v1/remit/auth/otp/verify", { otp: STAND_IN_OTP })).json.data.message).toBe("OTP verified");
+    const removal = await call("POST", "/api/sg/v1/remit/customers/bene/remove", { beneficiaryId: "501", otp: STAND_IN_OTP, beneConfirmScreen: "" });
+    expect(removal.json.data.message).toBeTruthy();
+    const list = await call("GET", "/api/sg/v1/remit/customers/bene");
+    expect(list.json.data.beneList.map((entry: { beneID: number }) => entry.beneID)).toEqual([502]);
+  });
+
+  it("answers customer status by number", async () => {
+    const known = await call("POST", "/api/sg/v1/remit/customers/status", { msisdn: "6581234567", primaryId: "G1234567N" });
+    const unknown = await call("POST", "/api/sg/v1/remit/customers/status", { msisdn: "6590000000", primaryId: "X" });
+    expect([known.json.data.status, unknown.json.data.status]).toEqual(["ACCT_EXIST", "ACCT_NOT_FOUND"]);
+  });
+
+  it("takes a registration and reports it pending", async () => {
+    const bad = await call("POST", "/api/sg/v1/remit/registration/onboard", { idNumber: "" });
+    expect(bad.json.error.code).toBe("1301");
+    const good = await call("POST", "/api/sg/v1/remit/registration/upgrade", { idNumber: "G1234567N", fullName: "AUNG KYAW" });
+    expect(good.json.data.success).toBe(true);
+    expect((await call("GET", "/api/sg/v1/remit/registration/upgrade/status")).json.data).toEqual({ status: "EKYC_PENDING", reason: "" });
+  });
+
+  it("sends the receiving countries unsorted, with the two entries the app drops", async () => {
+    const { json } = await call("GET", "/api/sg/v1/remit/utility/receivingcountries");
+    expect(json.data.map((country: { id: number }) => country.id)).toEqual(expect.arrayContaining([999, 228]));
+  });
+
+  it("filters the history by its text time range and pages it", async () => {
+    const all = await call("GET", "/api/sg/v1/remit/customers/transactions?startDate=2000/01/01%2000:00:00&endDate=2999/12/31%2023:59:59&pageSize=1&pageNo=2");
+    expect(all.json.data.totalRecords).toBe(2);
+    expect(all.json.data.transactionHistoryList).toHaveLength(1);
+    const none = await call("GET", "/api/sg/v1/remit/customers/transactions?startDate=2000/01/01%2000:00:00&endDate=2000/01/02%2000:00:00");
+    expect(none.json.data.transactionHistoryList).toEqual([]);
+  });
+
+  it("starts afresh on the reset route", async () => {
+    await call("POST", "/api/sg/v1/remit/remittances", { beneMsisdn: "959123456789", amount: "100.00", currencyFlag: 0, serviceId: 4, remitFlag: "SUBMIT" });
+    expect((await call("GET", "/api/sg/v1/remit/customers/balance")).json.data.amount).toBe(1395);
+    await call("POST", "/__reset");
+    expect((await call("GET", "/api/sg/v1/remit/customers/balance")).json.data.amount).toBe(1500);
+  });
+});

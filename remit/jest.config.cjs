@@ -1,0 +1,39 @@
+/** Jest setup of the mini-app core and the host's native stand-ins (React Native preset). */
+const path = require("path");
+
+const REPO_ROOT = path.resolve(__dirname, "..");
+const PRESET_SETUP = require.resolve("@react-native/jest-preset/jest/setup.js");
+const BABEL_CONFIG = path.join(__dirname, "babel.config.cjs");
+
+// ESM-only packages under node_modules that must be compiled like app code.
+const ESM_PACKAGES = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "@react-navigation",
+  "@testing-library",
+  "react-redux",
+  "redux",
+  "redux-saga",
+  "@redux-saga",
+  "immer",
+  "reselect",
+];
+
+module.exports = {
+  rootDir: REPO_ROOT,
+  preset: "@react-native/jest-preset",
+  roots: ["<rootDir>/remit/src", "<rootDir>/host/native"],
+  testMatch: ["**/*.test.ts", "**/*.test.tsx"],
+  transform: {
+    "^.+\\.(js|jsx|ts|tsx|cjs|mjs)$": ["babel-jest", { configFile: BABEL_CONFIG }],
+    "^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$": require.resolve(
+      "@react-native/jest-preset/jest/assetFileTransformer.js",
+    ),
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],
+  setupFiles: [PRESET_SETUP],
+  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts"],
+  globalSetup: "<rootDir>/remit/jest/globalSetup.cjs",
+  moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "cjs", "mjs"],
+  testEnvironment: require.resolve("@react-native/jest-preset/jest/react-native-env.js"),
+};
