@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -20,6 +21,19 @@ const echo: StandInService = {
 };
 
 let server: RunningServer;
+
+/** A GET whose path goes out as written, without the URL normalisation of fetch. */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${server.url}/`, { path }, (res) => {
+      let body = "";
+      res.on("data", (chunk: Buffer) => (body += chunk.toString()));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
 let root: string;
 
 beforeAll(async () => {
@@ -45,9 +59,9 @@ describe("stand-in server", () => {
   it.each(["/../outside-secret.txt", "/%2e%2e/outside-secret.txt", "/core/..%2f..%2foutside-secret.txt"])(
     "never serves a file outside the root: %s",
     async (path) => {
-      const reply = await fetch(`${server.url}${path}`);
+      const reply = await rawGet(path);
       expect(reply.status).toBe(404);
-      expect(await reply.text()).not.toContain("secret");
+      expect(reply.body).not.toContain("secret");
     },
   );
 
