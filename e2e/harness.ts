@@ -64,6 +64,8 @@ export interface OpenOptions {
   initScript?: string;
   /** Keep "deviceready" back until the test fires it. */
   holdDeviceReady?: boolean;
+  /** Runs on the page before it navigates, e.g. to shape its network. */
+  beforeNavigate?: (page: Page) => Promise<void>;
 }
 
 /** Opens a page of the server in a fresh context and records its traffic. */
@@ -79,6 +81,7 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
   page.on("pageerror", (error) => opened.pageErrors.push(String(error)));
   if (options.holdDeviceReady) await page.addInitScript("window.hostBridgeHoldDeviceReady = true;");
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.beforeNavigate) await options.beforeNavigate(page);
   await page.goto(`${server.url}${path}`);
   return opened;
 }

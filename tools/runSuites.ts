@@ -20,7 +20,7 @@ interface Suite {
   read?: (file: string) => Counts;
 }
 
-const REPORTS = join("dist", "test-reports");
+const REPORTS = join(process.cwd(), "dist", "test-reports");
 
 /** Vitest's and jest's JSON reports share these fields. */
 function readJsonReport(file: string): Counts {

@@ -1,0 +1,11 @@
+/**
+ * The component library: each "ux-" component registers itself in the page's one global component
+ * registry when this module loads, and the module's value is that registry itself. No component is
+ * registered yet.
+ */
+import Ractive from "ractive";
+
+/** The page's global component registry, by tag name. */
+const VYNComponents: Record<string, Ractive.Static<any>> = Ractive.components;
+
+export default VYNComponents;

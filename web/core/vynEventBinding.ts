@@ -1,0 +1,86 @@
+import Ractive from "ractive";
+import type { ViewWidget } from "widgetManager";
+
+/** What a widget's event is re-fired with on the app event bus. */
+export interface VynEventPayload {
+  event: Ractive.Event | undefined;
+  el: HTMLElement | undefined;
+  eventName: string;
+  componentName?: string;
+  componentData: unknown;
+  parentName?: string;
+  parentData: unknown;
+  widgetName: string;
+}
+
+/** A handler of a widget's re-fired events. */
+export type VynEventHandler = (payload: VynEventPayload) => void;
+
+/** The page-wide subscriber to re-fired widget events. */
+export interface VynEvents {
+  on(widgetName: string, handler: VynEventHandler): void;
+  listenTo(widgetName: string, handler: VynEventHandler): void;
+}
+
+/** Prefix of the bus events that carry a widget's events; the widget's name follows it. */
+export const EVENT_PREFIX = "vynEvents:";
+
+// The view layer's life-cycle events; they say nothing about what the user did.
+const RESERVED_EVENTS = [
+  "change",
+  "complete",
+  "reset",
+  "teardown",
+  "update",
+  "construct",
+  "config",
+  "init",
+  "render",
+  "unrender",
+  "detach",
+  "insert",
+];
+
+// The instance's own events have one segment or more; a component's arrive as its name and the event's.
+const ALL_EVENTS = "* *.*";
+
+function subscribe(widgetName: string, handler: VynEventHandler): void {
+  Ractive.defaults.on(EVENT_PREFIX + widgetName, handler);
+}
+
+const VYN_EVENTS: VynEvents = { on: subscribe, listenTo: subscribe };
+
+function componentNameOf(instance: Ractive | null): string | undefined {
+  return instance && instance.component ? instance.component.name : undefined;
+}
+
+/** Re-fires every event of the widget's view instance, life-cycle events aside, on the app event bus. */
+export function bindWidget(viewWidget: ViewWidget): void {
+  const viewInstance = viewWidget.instance.viewInstance;
+  viewInstance.on(ALL_EVENTS, function refireWidgetEvent(this: Ractive) {
+    const event = this.event;
+    if (!event || RESERVED_EVENTS.indexOf(event.name) !== -1) return;
+    const firing = event.component || viewInstance;
+    const firingName = componentNameOf(event.component || null);
+    const parent = viewInstance.findComponent();
+    const payload: VynEventPayload = {
+      event,
+      el: viewInstance.el,
+      eventName: firingName ? `${firingName}.${event.name}` : event.name,
+      componentName: componentNameOf(firing.findComponent()),
+      componentData: firing.get(),
+      parentName: componentNameOf(parent),
+      parentData: parent ? parent.get() : viewInstance.get(),
+      widgetName: viewWidget.name,
+    };
+    Ractive.defaults.fire(EVENT_PREFIX + viewWidget.name, payload);
+  });
+}
+
+/** The page-wide `vynEvents`; an existing one stays. */
+function installVynEvents(): void {
+  const page = window as Window & { vynEvents?: VynEvents };
+  if (!page.vynEvents) page.vynEvents = VYN_EVENTS;
+}
+
+installVynEvents();

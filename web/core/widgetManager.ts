@@ -1,0 +1,497 @@
+import $ from "jquery";
+import _ from "lodash";
+import Ractive from "ractive";
+import parseJSON from "parseJSON";
+import query from "query";
+import * as dispatcher from "dispatcher";
+import * as vynEventBinding from "vynEventBinding";
+import * as vynMessage from "vynMessage";
+
+/** The record a container supplies and its widget receives as its data. */
+export interface WidgetData {
+  id?: string;
+  viewName?: string;
+  componentName?: string;
+  [field: string]: unknown;
+}
+
+/** The value of a widget bundle module `<id>Bundle`. */
+export interface WidgetBundle {
+  name: string;
+  partials?: Record<string, Ractive.ParsedTemplate>;
+  templates?: Record<string, Ractive.ParsedTemplate>;
+  widget?: unknown;
+}
+
+/** What the manager hands to a widget module's `initViewWidget`. */
+export interface WidgetOptions {
+  el?: HTMLElement[];
+  data: WidgetData;
+  partials?: Record<string, Ractive.ParsedTemplate>;
+  template: Ractive.Template;
+  /** Widgets add their own options before they hand these on to `BaseWidget`. */
+  [option: string]: unknown;
+}
+
+/** The widget object that `initViewWidget` returns. */
+export interface WidgetInstance {
+  viewInstance: Ractive;
+  actions?: Record<string, string[]>;
+  replayDispatchedActions?: boolean;
+  [member: string]: unknown;
+}
+
+/** The value of a widget module `<id>`. */
+export interface WidgetModule {
+  initViewWidget(options: WidgetOptions): WidgetInstance;
+}
+
+/** The manager's record of one built widget. */
+export interface ViewWidget {
+  name: string;
+  id: string;
+  instance: WidgetInstance;
+}
+
+/** One container's result in a scan. */
+export type BuildOutcome = { status: "fulfilled"; value: ViewWidget } | { status: "rejected"; reason: unknown };
+
+/** A loader's report of modules it could not load; the first one named is the one that failed. */
+export interface LoaderError extends Error {
+  requireModules?: string[] | null;
+  requireType?: string;
+}
+
+/** The loader function of the module context. */
+export interface ModuleLoader {
+  (deps: string[], onLoad?: (...modules: any[]) => void, onError?: (err: LoaderError) => void): unknown;
+  undef?(moduleName: string): unknown;
+}
+
+interface ManagerPage {
+  TallowfinTemplates?: Record<string, Ractive.ParsedTemplate>;
+  ViewWidgets?: ViewWidget[];
+  dispatcher?: typeof dispatcher;
+  vynReq?: ModuleLoader;
+}
+
+/** How many repeated attempts a poll makes before it gives up. */
+export const MAX_TRIES = 4;
+/** Milliseconds between two attempts of a poll. */
+export const ATTEMPT_INTERVAL = 1000;
+/** Mark of a built container. */
+export const cssClassWidgetInitialized = "widget-initialized";
+/** Mark of a container being built. */
+export const cssClassWidgetProcessing = "widget-processing";
+/** How the widget data script of a container is found. */
+export const scriptElemSelector = 'script[type="text/widgetData"]';
+
+/** Why builds fail; the first is the text the page has always seen. */
+export const FAILURE_TEXTS = {
+  incorrectData: "Incorrect structure for widgetData.",
+  noLoader: "The widget manager was given no loader function.",
+  bundleNotLoaded: "Widget bundle not loaded:",
+  moduleNotLoaded: "Widget module not loaded:",
+} as const;
+
+const WIDGET_CONTAINER_CLASS = "widget-container";
+const COMPONENT_CONTAINER_CLASS = "component-container";
+const WIDGET_INSTANCE_CLASS = "widget-instance";
+const HIDE_CLASS = "hide";
+/** The component kit every widget bundle is loaded with. */
+const COMPONENT_KIT = "ractive-foundation";
+const COMPONENT_WIDGET_ID = "vynComponents";
+const COMPONENT_VIEW_NAME = "vynComponentsStateOneView";
+const UNINITIALISED_TAG = /^UX-[A-Z0-9_-]+$/i;
+
+function page(): Window & ManagerPage {
+  return window as Window & ManagerPage;
+}
+
+function classText(element: Element): string {
+  return element.getAttribute("class") || "";
+}
+
+function classTokens(element: Element): string[] {
+  return classText(element).split(/\s+/).filter(Boolean);
+}
+
+/** Adds the class unless the element has it already. */
+export function addClass<T extends Element>(element: T, className: string): T {
+  const tokens = classTokens(element);
+  if (tokens.indexOf(className) === -1) element.setAttribute("class", tokens.concat(className).join(" "));
+  return element;
+}
+
+/**
+ * Removes every occurrence of the class. Classes are compared whole, so removing "hide" leaves a class
+ * such as "hide-for-small" as it is.
+ */
+export function removeClass<T extends Element>(element: T, className: string): T {
+  if (!element.hasAttribute("class")) return element;
+  element.setAttribute("class", classTokens(element).filter((token) => token !== className).join(" "));
+  return element;
+}
+
+function isTaken(element: Element): boolean {
+  const text = classText(element);
+  return text.indexOf(cssClassWidgetInitialized) !== -1 || text.indexOf(cssClassWidgetProcessing) !== -1;
+}
+
+/** The containers matching the selector under root that no build has taken yet, now marked as being built. */
+export function getContainers(selector: string, root?: ParentNode | null): HTMLElement[] {
+  const scope: ParentNode = root || document;
+  const untaken = Array.from(scope.querySelectorAll<HTMLElement>(selector)).filter((el) => !isTaken(el));
+  // A component container inside another container is rendered as part of it, never on its own.
+  for (const container of untaken) {
+    container.querySelectorAll(`.${COMPONENT_CONTAINER_CLASS}`).forEach(function stripNested(nested) {
+      removeClass(nested, COMPONENT_CONTAINER_CLASS);
+      removeClass(nested, HIDE_CLASS);
+    });
+  }
+  const containers = untaken.filter(function isStillContainer(el) {
+    const text = classText(el);
+    return text.indexOf(COMPONENT_CONTAINER_CLASS) !== -1 || text.indexOf(WIDGET_CONTAINER_CLASS) !== -1;
+  });
+  containers.forEach((container) => addClass(container, cssClassWidgetProcessing));
+  return containers;
+}
+
+/** The widget containers under root that are not taken yet, now marked as being built. */
+export function getWidgetContainers(root?: ParentNode | null): HTMLElement[] {
+  return getContainers(`.${WIDGET_CONTAINER_CLASS}`, root);
+}
+
+/** The component containers under root that are not taken yet, now marked as being built. */
+export function getComponentContainers(root?: ParentNode | null): HTMLElement[] {
+  return getContainers(`.${COMPONENT_CONTAINER_CLASS}`, root);
+}
+
+/** Lists, in debug mode, the component tags still in the page as plain elements; returns its argument. */
+export function checkForUninitialisedComponents<T>(value: T): T {
+  if (!Ractive.DEBUG) return value;
+  const seen: string[] = [];
+  const elements = document.getElementsByTagName("*");
+  for (let i = 0; i < elements.length; i += 1) {
+    const tagName = elements[i].tagName;
+    if (UNINITIALISED_TAG.test(tagName) && seen.indexOf(tagName) === -1) {
+      seen.push(tagName);
+      console.debug("Component not yet initialised:", tagName);
+    }
+  }
+  return value;
+}
+
+function findScript(container: ParentNode): Element | null {
+  return container.querySelector(scriptElemSelector);
+}
+
+/**
+ * The widget data of a parsed record: the first element of its `serviceDataList` list, that record
+ * itself, or the whole record. With no record, the script's text is parsed first.
+ */
+export function loadWidgetData(record?: unknown, script?: Element | null): unknown {
+  let source = record;
+  if (source === undefined && script) {
+    source = parseJSON(_.unescape((script.textContent || "").trim()));
+  }
+  if (source === undefined || source === null) {
+    console.error("serviceDataList is not found in widgetData", new TypeError("No widget data record."), source);
+    return undefined;
+  }
+  const list = (source as { serviceDataList?: unknown }).serviceDataList;
+  if (!list) return source;
+  const first = (list as unknown[])[0];
+  return first ? first : list;
+}
+
+/** Reads the script now and up to `MAX_TRIES` more times, so that data written meanwhile is picked up. */
+export function processWidgetData(script: Element): Promise<unknown> {
+  return new Promise(function readScript(resolve, reject) {
+    const data = loadWidgetData(undefined, script);
+    if (data) {
+      resolve(data);
+      return;
+    }
+    let repeats = 0;
+    const timer = setInterval(function readAgain() {
+      repeats += 1;
+      const repeated = loadWidgetData(undefined, script);
+      if (repeated) {
+        clearInterval(timer);
+        resolve(repeated);
+      } else if (repeats >= MAX_TRIES) {
+        clearInterval(timer);
+        console.error("Failed loading JSON data from element after max tries.");
+        reject(repeated);
+      }
+    }, ATTEMPT_INTERVAL);
+  });
+}
+
+/** Waits for the container's widget data script, looking `MAX_TRIES` times. */
+export function findScriptElement(container: ParentNode): Promise<Element> {
+  return new Promise(function waitForScript(resolve, reject) {
+    let looks = 0;
+    const timer = setInterval(function lookAgain() {
+      looks += 1;
+      const script = findScript(container);
+      if (script) {
+        clearInterval(timer);
+        resolve(script);
+      } else if (looks >= MAX_TRIES) {
+        clearInterval(timer);
+        console.error("Failed to find script elem.");
+        reject(new Error("Failed to find script elem."));
+      }
+    }, ATTEMPT_INTERVAL);
+  });
+}
+
+function dataAddress(container: Element, address: string): string {
+  if (!container.getAttribute("pass-params")) return address;
+  const separator = address.indexOf("?") !== -1 ? "&" : "?";
+  return address + separator + window.location.search.replace(/^\?/, "");
+}
+
+function readDataAddress(container: Element, address: string): Promise<unknown> {
+  return new Promise(function fetchWidgetData(resolve, reject) {
+    query(dataAddress(container, address), null, true)
+      .done(function onWidgetData(value: unknown) {
+        let result = value;
+        // With the status check skipped a failed fetch arrives as the request itself, its body as text.
+        if (value && typeof value === "object" && "responseText" in value) {
+          try {
+            result = JSON.parse(String((value as { responseText: unknown }).responseText));
+          } catch (err) {
+            reject(err);
+            return;
+          }
+        }
+        resolve(loadWidgetData({ serviceDataList: result }));
+      })
+      .fail(function onFetchFailed(failed: unknown) {
+        reject(failed);
+      });
+  });
+}
+
+/** The container's widget data: from its script, from its `data-url`, or from a script that arrives later. */
+export function getWidgetData(container: HTMLElement): Promise<unknown> {
+  const script = findScript(container);
+  const address = container.getAttribute("data-url");
+  if (!script && classText(container).indexOf(COMPONENT_CONTAINER_CLASS) === -1 && address) {
+    return readDataAddress(container, address);
+  }
+  if (script) return processWidgetData(script);
+  return findScriptElement(container).then(processWidgetData);
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  return !value || (typeof value === "object" && Object.keys(value as object).length === 0);
+}
+
+function hasWidgetId(data: unknown): data is WidgetData & { id: string } {
+  return !!data && typeof data === "object" && !!(data as WidgetData).id;
+}
+
+function templateOfView(this: Ractive): Ractive.ParsedTemplate {
+  const templates = page().TallowfinTemplates || {};
+  const found = templates[this.get("viewName")];
+  if (!found) {
+    console.error("Data: ", this.get());
+    throw new Error("Could not find the requested template.");
+  }
+  return found;
+}
+
+/**
+ * Sets the widget up from its loaded bundle and module, binds it to the message bus and marks the
+ * container built. Resolves once the widget's first render is complete (at once without a container).
+ */
+export function setupWidget(
+  widgetBundle: WidgetBundle,
+  widgetModule: WidgetModule,
+  widgetData: WidgetData & { id: string },
+  widgetContainer?: HTMLElement | null,
+  template?: Ractive.ParsedTemplate | null,
+  outputLogs?: boolean,
+): Promise<ViewWidget> {
+  if (outputLogs && widgetData.componentName) console.log("Setting up", widgetData.componentName);
+  const target = page();
+  const templates = target.TallowfinTemplates || (target.TallowfinTemplates = {});
+  Object.assign(templates, widgetBundle.templates);
+  const options: WidgetOptions = {
+    data: widgetData,
+    partials: widgetBundle.partials,
+    template: template || templateOfView,
+  };
+  if (widgetContainer) {
+    options.el = Array.from(widgetContainer.querySelectorAll<HTMLElement>(`.${WIDGET_INSTANCE_CLASS}`));
+  }
+  const viewWidget: ViewWidget = {
+    name: widgetBundle.name,
+    id: (widgetContainer && widgetContainer.id) || widgetData.id,
+    instance: widgetModule.initViewWidget(options),
+  };
+  dispatcher.bindWidget(viewWidget);
+  target.dispatcher = dispatcher;
+  (target.ViewWidgets || (target.ViewWidgets = [])).push(viewWidget);
+  vynEventBinding.bindWidget(viewWidget);
+  if (!widgetContainer) return Promise.resolve(viewWidget);
+  addClass(widgetContainer, cssClassWidgetInitialized);
+  addClass(widgetContainer, `${widgetData.id}Widget`);
+  removeClass(widgetContainer, cssClassWidgetProcessing);
+  return new Promise(function awaitFirstRender(resolve) {
+    viewWidget.instance.viewInstance.once("complete", function onFirstRender() {
+      resolve(viewWidget);
+    });
+  });
+}
+
+function firstFailedModule(err: LoaderError | undefined): string | undefined {
+  return err && err.requireModules ? err.requireModules[0] : undefined;
+}
+
+/**
+ * Loads the widget module. When the module itself failed, it is dropped from the loader and asked for once
+ * more at the next turn; the loader then completes the first request too, so only the first answer counts.
+ */
+function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModule> {
+  return new Promise(function requestWidgetModule(resolve, reject) {
+    const notLoaded = `${FAILURE_TEXTS.moduleNotLoaded} ${id}`;
+    require([id], resolve, function onWidgetModuleError(err) {
+      console.warn("Failed to load widget module.", err, id);
+      if (firstFailedModule(err) !== id) {
+        console.warn(err);
+        reject(notLoaded);
+        return;
+      }
+      if (typeof require.undef === "function") require.undef(id);
+      setTimeout(function retryWidgetModule() {
+        require([id], resolve, function onRetryFailed(retryErr) {
+          console.warn("Failed to load widget module after a retry.", retryErr, id);
+          reject(notLoaded);
+        });
+      }, 0);
+    });
+  });
+}
+
+function loadBundle(require: ModuleLoader, id: string): Promise<WidgetBundle> {
+  return new Promise(function requestBundle(resolve, reject) {
+    require([`${id}Bundle`, COMPONENT_KIT], resolve, function onBundleError(err) {
+      console.warn("Failed to load widget bundle.", err);
+      reject(`${FAILURE_TEXTS.bundleNotLoaded} ${id}Bundle`);
+    });
+  });
+}
+
+/**
+ * Builds the widget of a container: reads its widget data unless given, loads the widget's bundle and
+ * module and sets the widget up. Rejects with the reason when the build cannot go on; the container then
+ * keeps its mark of being built.
+ */
+export function initWidget(
+  widgetContainer?: HTMLElement | null,
+  widgetData?: WidgetData | null,
+  template?: Ractive.ParsedTemplate | null,
+  require?: ModuleLoader,
+  outputLogs?: boolean,
+): Promise<ViewWidget> {
+  let dataRead: Promise<unknown>;
+  if (isEmptyRecord(widgetData)) {
+    if (widgetContainer) {
+      addClass(widgetContainer, cssClassWidgetProcessing);
+      dataRead = getWidgetData(widgetContainer);
+    } else {
+      dataRead = Promise.resolve(undefined);
+    }
+  } else {
+    dataRead = Promise.resolve(widgetData);
+  }
+  return dataRead
+    .then(undefined, function onDataFailed() {
+      return Promise.reject(FAILURE_TEXTS.incorrectData);
+    })
+    .then(function buildFromData(data) {
+      if (!hasWidgetId(data)) return Promise.reject(FAILURE_TEXTS.incorrectData);
+      if (typeof require !== "function") return Promise.reject(FAILURE_TEXTS.noLoader);
+      const id = data.id;
+      if (widgetContainer && !widgetContainer.querySelector(`.${WIDGET_INSTANCE_CLASS}`)) {
+        addClass(widgetContainer, `${id}Widget`);
+        const instanceElement = document.createElement("div");
+        instanceElement.className = WIDGET_INSTANCE_CLASS;
+        widgetContainer.appendChild(instanceElement);
+      }
+      return loadBundle(require, id).then(function onBundle(widgetBundle) {
+        return loadWidgetModule(require, id).then(function onWidgetModule(widgetModule) {
+          return setupWidget(widgetBundle, widgetModule, data, widgetContainer, template, outputLogs);
+        });
+      });
+    });
+}
+
+function buildComponentContainer(container: HTMLElement, require: ModuleLoader): Promise<ViewWidget> {
+  return new Promise<Ractive.ParsedTemplate>(function parseMarkup(resolve) {
+    resolve(Ractive.parse(container.innerHTML));
+  })
+    .then(function buildComponents(template) {
+      const data: WidgetData = { id: COMPONENT_WIDGET_ID, viewName: COMPONENT_VIEW_NAME };
+      return initWidget(container, data, template, require);
+    })
+    .then(function revealComponents(viewWidget) {
+      const renderedInto = viewWidget.instance.viewInstance.el;
+      if (renderedInto) {
+        renderedInto.querySelectorAll(`.${COMPONENT_CONTAINER_CLASS}`).forEach(function markBuilt(nested) {
+          removeClass(nested, HIDE_CLASS);
+          addClass(nested, cssClassWidgetInitialized);
+        });
+      }
+      removeClass(container, HIDE_CLASS);
+      return viewWidget;
+    });
+}
+
+function settleAll(builds: Promise<ViewWidget>[]): Promise<BuildOutcome[]> {
+  return Promise.all(
+    builds.map(function settle(build) {
+      return build.then(
+        (value): BuildOutcome => ({ status: "fulfilled", value }),
+        (reason): BuildOutcome => ({ status: "rejected", reason }),
+      );
+    }),
+  );
+}
+
+/**
+ * Scans the page: builds every new component container, then every new widget container. Resolves with
+ * one outcome per container once all have settled; a failed container never fails the scan.
+ */
+export function init(require: ModuleLoader, _uniqueId?: unknown): Promise<BuildOutcome[]> {
+  vynMessage.start({ init, initWidget, removeClass }, require);
+  const componentBuilds = getComponentContainers().map((container) => buildComponentContainer(container, require));
+  return settleAll(componentBuilds).then(function buildWidgetContainers(componentOutcomes) {
+    const widgetBuilds = getWidgetContainers().map(function buildContainer(container) {
+      return initWidget(container, undefined, undefined, require).then(function reveal(viewWidget) {
+        removeClass(container, HIDE_CLASS);
+        return viewWidget;
+      });
+    });
+    checkForUninitialisedComponents(undefined);
+    return settleAll(widgetBuilds).then((widgetOutcomes) => componentOutcomes.concat(widgetOutcomes));
+  });
+}
+
+/** Builds a container from a JSON record fetched from the address. */
+export function initWidgetWithDataURL(
+  widgetContainer: HTMLElement,
+  url: string,
+  require: ModuleLoader | undefined = page().vynReq,
+): Promise<ViewWidget> {
+  return new Promise<WidgetData>(function fetchRecord(resolve, reject) {
+    $.getJSON(url)
+      .done((record: WidgetData) => resolve(record))
+      .fail(() => reject(new Error("Failed to load data for widget")));
+  }).then((record) => initWidget(widgetContainer, record, undefined, require));
+}
