@@ -96,7 +96,7 @@ describe("the module loader", () => {
         new Promise<Record<string, unknown>>((resolve) => {
           const page = window as unknown as { vynReq: Require; define: RequireDefine };
           page.define("parseJSON", [], () => "a second definition");
-          page.vynReq(["parseJSON", "widgetManager", "vynComponentsBundle"], (parseJSON: unknown, manager: { init?: unknown }, bundle: { name?: string }) => {
+          page.vynReq(["parseJSON", "widgetManager", "vynComponentsBundle", "vynComponents"], (parseJSON: unknown, manager: { init?: unknown }, bundle: { name?: string }, host: { initViewWidget?: unknown }) => {
             page.vynReq(
               ["noSuchModule"],
               () => resolve({ missing: "loaded" }),
@@ -105,13 +105,14 @@ describe("the module loader", () => {
                   parseJSON: typeof parseJSON,
                   managerHasInit: typeof manager.init,
                   bundleName: bundle.name,
+                  hostWidget: typeof host.initViewWidget,
                   missing: error.requireModules,
                 }),
             );
           });
         }),
     );
-    expect(result).toEqual({ parseJSON: "object", managerHasInit: "function", bundleName: "vynComponents", missing: ["noSuchModule"] });
+    expect(result).toEqual({ parseJSON: "object", managerHasInit: "function", bundleName: "vynComponents", hostWidget: "function", missing: ["noSuchModule"] });
     const fetched = opened.requests.slice(before);
     expect(fetched).toEqual(["/noSuchModule.js"]);
   });

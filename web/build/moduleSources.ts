@@ -47,6 +47,8 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   async: "async/dist/async.js",
   rlite: "rlite-router/rlite.js",
   swiper: "swiper/swiper-bundle.js",
+  "ractive-touch": "ractive-touch/index.js",
+  hammerjs: "hammerjs/hammer.js",
 };
 
 /** Served path of a library file: the map's path, or the document utility's own. */

@@ -1,9 +1,9 @@
 import $ from "jquery";
 import Ractive from "ractive";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import BaseWidget from "BaseWidget";
 import * as dispatcher from "dispatcher";
-import * as vynComponentsBundle from "vynComponentsBundle";
+import { initViewWidget } from "./vynComponents";
 import * as widgetManager from "widgetManager";
 import type { BuildOutcome, ModuleLoader, ViewWidget } from "widgetManager";
 
@@ -19,8 +19,8 @@ let debugMode = true;
 /** Serves the host widget's bundle and module, as the pre-built bundle does, in a later turn. */
 const loader: ModuleLoader = function load(deps, onLoad) {
   const table: Record<string, unknown> = {
-    vynComponentsBundle,
-    vynComponents: vynComponentsBundle.widget,
+    vynComponentsBundle: { name: "vynComponents", partials: {}, templates: { vynComponentsStateOneView: { v: 3, t: [] } } },
+    vynComponents: { initViewWidget },
     "ractive-foundation": {},
   };
   void Promise.resolve().then(() => onLoad?.(...deps.map((dep) => table[dep])));
@@ -52,14 +52,7 @@ function fulfilled(outcome: BuildOutcome): ViewWidget {
   return outcome.value;
 }
 
-describe("vynComponentsBundle", () => {
-  it("holds the host widget's name, no partials and one empty view", () => {
-    expect(vynComponentsBundle.name).toBe("vynComponents");
-    expect(vynComponentsBundle.partials).toEqual({});
-    expect(vynComponentsBundle.templates).toEqual({ vynComponentsStateOneView: { v: 3, t: [] } });
-    expect(typeof vynComponentsBundle.widget.initViewWidget).toBe("function");
-  });
-
+describe("vynComponents", () => {
   it("renders a component container's own markup as a base widget and reveals what it rendered", async () => {
     document.body.innerHTML =
       '<div class="component-container hide" id="promo-strip">' +
@@ -75,16 +68,5 @@ describe("vynComponentsBundle", () => {
     const rendered = container.querySelector(".widget-instance") as HTMLElement;
     expect(rendered.querySelector(".greeting")?.textContent).toBe("Hello");
     expect(rendered.querySelector("div")?.className).toBe("component-container widget-initialized");
-  });
-
-  it("registers the widget module beside the bundle when the page has a module definer", async () => {
-    const define = vi.fn();
-    vi.stubGlobal("define", define);
-    vi.resetModules();
-    const reloaded = (await import("vynComponentsBundle")) as typeof vynComponentsBundle;
-    expect(define).toHaveBeenCalledTimes(1);
-    const [moduleName, deps, factory] = define.mock.calls[0];
-    expect([moduleName, deps]).toEqual(["vynComponents", []]);
-    expect(factory()).toBe(reloaded.widget);
   });
 });
