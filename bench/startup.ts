@@ -7,13 +7,13 @@ import { buildFixtures } from "../e2e/buildFixtures.ts";
 import { launchBrowser, openPage, startTestServer } from "../e2e/harness.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-/** A mobile network: 150 ms round trip, 250 kb/s down, as the loader's wait limit was sized for. */
-const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 250_000 / 8, uploadThroughput: 250_000 / 8 };
+/** A slow mobile network: 300 ms round trip, 1.6 Mb/s down, 750 kb/s up. */
+const SLOW_NETWORK = { offline: false, latency: 300, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const VARIANTS = [
   { name: "bundle", path: "/scan.html", slow: false },
   { name: "one by one", path: "/scan.html?compress_vyn=0", slow: false },
-  { name: "bundle, 2G", path: "/scan.html", slow: true },
-  { name: "1by1, 2G", path: "/scan.html?compress_vyn=0", slow: true },
+  { name: "bundle, 3G", path: "/scan.html", slow: true },
+  { name: "1by1, 3G", path: "/scan.html?compress_vyn=0", slow: true },
 ];
 
 const FIRST_SCAN = `

@@ -6,7 +6,7 @@ import { DIST_FIXTURES } from "./buildFixtures.ts";
 
 /** Names of the top-level definitions of a built file, in order. */
 function definedNames(file: string): string[] {
-  return [...readFileSync(file, "utf8").matchAll(/^define\((['"])([^'"]+)\1/gm)].map((match) => match[2]!);
+  return [...readFileSync(file, "utf8").matchAll(/\bdefine\((['"])([^'"]+)\1/g)].map((match) => match[2]!);
 }
 
 describe("the built tree", () => {
@@ -22,8 +22,8 @@ describe("the built tree", () => {
 
   it("writes a widget bundle as one unnamed module that depends on itself and registers the widget module", () => {
     const text = readFileSync(join(DIST_FIXTURES, "fixtureGreeterBundle.js"), "utf8");
-    expect(text.startsWith('define(["fixtureGreeterBundle"], function fixtureGreeterBundle() {')).toBe(true);
-    expect(text).toContain("define('fixtureGreeter',");
-    expect(text).toContain('"fixtureGreeterView":{"v":3');
+    expect(text).toMatch(/^define\(\["fixtureGreeterBundle"\],\s*function\b/);
+    expect(definedNames(join(DIST_FIXTURES, "fixtureGreeterBundle.js"))).toEqual(["fixtureGreeter"]);
+    expect(text).toMatch(/"?fixtureGreeterView"?:\s*\{\s*"?v"?:\s*3/);
   });
 });

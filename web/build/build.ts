@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statS
 import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
 import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
+import { transform } from "esbuild";
 import { buildPageScripts } from "./pageScripts.ts";
 import {
   BUNDLE_ORDER,
@@ -25,6 +26,16 @@ const require = createRequire(import.meta.url);
 const NODE_MODULES = join(REPO_ROOT, "node_modules");
 /** Intermediate AMD output of tsc, in source layout; the served tree is assembled from it. */
 const STAGE = join(REPO_ROOT, "dist", ".stage-web");
+
+/** `ZERRA_BUILD=debug` leaves the bundles readable; otherwise they are minified for slow mobile networks. */
+const IS_DEBUG_BUILD = process.env.ZERRA_BUILD === "debug";
+
+/** Minifies a built bundle; module names are strings, so they survive. */
+async function minifyFile(file: string): Promise<void> {
+  if (IS_DEBUG_BUILD) return;
+  const { code } = await transform(readFileSync(file, "utf8"), { minify: true, target: "es2017", legalComments: "none" });
+  writeFileSync(file, code);
+}
 
 interface Optimizer {
   optimize(config: Record<string, unknown>, done: (log: string) => void, failed: (err: Error) => void): void;
@@ -150,6 +161,7 @@ async function buildCoreBundle(): Promise<void> {
     optimize: "none",
     logLevel: 4,
   });
+  await minifyFile(join(DIST_WEB, "compiled", "bundleVynBuild.js"));
 }
 
 /** The folder of each widget with a widget module, by widget id. */
@@ -210,6 +222,7 @@ export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir
   ].join("\n");
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, text);
+  await minifyFile(out);
 }
 
 async function buildProductWidgets(): Promise<void> {

@@ -37,7 +37,7 @@ export function ownModuleSources(): Map<string, string> {
 
 /** Published libraries served as modules: map name to their file under node_modules. */
 export const LIBRARY_FILES: Readonly<Record<string, string>> = {
-  [DOCUMENT_UTILITY.name]: "jquery/dist/jquery.js",
+  [DOCUMENT_UTILITY.name]: "jquery/dist/jquery.min.js",
   ractive: "ractive/ractive.js",
   "ractive-events-tap": "ractive-events-tap/dist/ractive-events-tap.umd.js",
   "ractive-events-keys": "ractive-events-keys/dist/ractive-events-keys.js",
@@ -46,7 +46,7 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   moment: "moment/moment.js",
   async: "async/dist/async.js",
   rlite: "rlite-router/rlite.js",
-  swiper: "swiper/swiper-bundle.js",
+  swiper: "swiper/swiper-bundle.min.js",
   "ractive-touch": "ractive-touch/index.js",
   hammerjs: "hammerjs/hammer.js",
 };
