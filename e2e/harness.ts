@@ -5,6 +5,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { startServer, type RunningServer } from "../host/server/app.ts";
 import { SERVICES } from "../host/server/services/index.ts";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
@@ -109,3 +110,39 @@ export const RECORD_SCANS = `
     setTimeout(watch, 1);
   })();
 `;
+
+/** A test file's browser and server, started once for the file; pages opened in a test close after it. */
+export interface BrowserSession {
+  /** Opens a page of the file's server; it is closed after the current test. */
+  open(path: string, options?: OpenOptions): Promise<OpenedPage>;
+  readonly server: RunningServer;
+}
+
+/** Registers the hooks that start and stop a file's browser and server and close each test's pages. */
+export function useBrowserSession(): BrowserSession {
+  let browser: Browser | undefined;
+  let server: RunningServer | undefined;
+  const opened: OpenedPage[] = [];
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((page) => page.context.close()));
+  });
+  return {
+    async open(path, options) {
+      if (!browser || !server) throw new Error("The browser session starts in beforeAll; open pages inside tests.");
+      const page = await openPage(browser, server, path, options);
+      opened.push(page);
+      return page;
+    },
+    get server() {
+      if (!server) throw new Error("The browser session starts in beforeAll.");
+      return server;
+    },
+  };
+}

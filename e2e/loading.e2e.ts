@@ -1,23 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../host/server/app.ts";
-import { launchBrowser, openPage, RECORD_SCANS, startTestServer, type OpenedPage } from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
 
-let browser: Browser;
-let server: RunningServer;
-let opened: OpenedPage | undefined;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-});
+const session = useBrowserSession();
 
 /** Single framework modules that the pre-built bundle carries. */
 const FRAMEWORK_FILES = ["/lib/query.js", "/lib/parseJSON.js", "/lib/router.js", "/core/widgetManager.js", "/core/dispatcher.js", "/vendors/ractive.js"];
@@ -29,7 +13,7 @@ async function scans(page: OpenedPage, count: number): Promise<unknown[][]> {
 
 describe("the app's page", () => {
   it("fetches the map and the bundle, and no single framework module, even with compress_vyn=0", async () => {
-    opened = await openPage(browser, server, "/index.html?env=uat3&compress_vyn=0", { initScript: RECORD_SCANS });
+    const opened = await session.open("/index.html?env=uat3&compress_vyn=0", { initScript: RECORD_SCANS });
     const [first] = await scans(opened, 1);
     expect(opened.requests).toContain("/core/requireConfig.js");
     expect(opened.requests).toContain("/compiled/bundleVynBuild.js");
@@ -42,14 +26,14 @@ describe("the app's page", () => {
 
 describe("a page of the pattern library", () => {
   it("with compress_vyn=0 and no switch of its own loads the modules one by one", async () => {
-    opened = await openPage(browser, server, "/scan.html?X=1&COMPRESS_VYN=0", { initScript: RECORD_SCANS });
+    const opened = await session.open("/scan.html?X=1&COMPRESS_VYN=0", { initScript: RECORD_SCANS });
     await scans(opened, 1);
     expect(opened.requests).not.toContain("/compiled/bundleVynBuild.js");
     for (const file of ["/lib/parseJSON.js", "/lib/router.js", "/core/widgetManager.js"]) expect(opened.requests).toContain(file);
   });
 
   it("builds a fixture widget from its bundle and module, and announces each scan that found a container", async () => {
-    opened = await openPage(browser, server, "/scan.html", { initScript: RECORD_SCANS });
+    const opened = await session.open("/scan.html", { initScript: RECORD_SCANS });
     const [first] = await scans(opened, 1);
     expect(first).toEqual([{ status: "fulfilled", id: "greeter-one" }]);
     const container = opened.page.locator("#greeter-one");
@@ -78,7 +62,7 @@ describe("a page of the pattern library", () => {
   });
 
   it("fires the bus event dl for a deep-link hash after a scan", async () => {
-    opened = await openPage(browser, server, "/scan.html#link/a/b", { initScript: RECORD_SCANS });
+    const opened = await session.open("/scan.html#link/a/b", { initScript: RECORD_SCANS });
     await scans(opened, 1);
     await opened.page.waitForFunction(() => (window as unknown as { __deepLinks: unknown[] }).__deepLinks.length > 0);
     const links = await opened.page.evaluate(() => (window as unknown as { __deepLinks: unknown[] }).__deepLinks);
@@ -88,7 +72,7 @@ describe("a page of the pattern library", () => {
 
 describe("the module loader", () => {
   it("keeps the first definition, fails a missing module, and serves bundled modules without fetching", async () => {
-    opened = await openPage(browser, server, "/index.html?env=uat3", { initScript: RECORD_SCANS });
+    const opened = await session.open("/index.html?env=uat3", { initScript: RECORD_SCANS });
     await scans(opened, 1);
     const before = opened.requests.length;
     const result = await opened.page.evaluate(
