@@ -16,6 +16,9 @@ describe("isSelectServiceValid", () => {
     ["amounts with blanks around them pass", " 100 ", "155650", [{ serviceId: 4 }], true, "", ""],
     ["a receive amount that is no number fails both amounts", "100", "12abc", [{ serviceId: 4 }], false, "Please enter valid amount.", ""],
     ["no service fails the service", "100", "155650", [], false, "", "Please select a service."],
+    ["a hexadecimal amount is no decimal number", "0x10", "155650", [{ serviceId: 4 }], false, "Please enter valid amount.", ""],
+    ["an infinite amount is no decimal number", "100", "Infinity", [{ serviceId: 4 }], false, "Please enter valid amount.", ""],
+    ["a decimal with a point and no leading digit passes", ".5", "778.25", [{ serviceId: 4 }], true, "", ""],
   ])("%s", (_name, base, receive, services, isValid, amountMessage, serviceMessage) => {
     const setBase = jest.fn();
     const setReceive = jest.fn();
@@ -33,6 +36,8 @@ describe("cash pick-up multiples", () => {
     ["1500", false],
     ["", true],
     ["abc", false],
+    [" 3000 ", true],
+    ["0x3E8", false],
   ])("validMultiple(1000, %p) is %p", (value, isMultiple) => {
     expect(validMultiple(1000, value)).toBe(isMultiple);
   });
@@ -102,6 +107,8 @@ describe("validateField", () => {
     ["letters with blanks pass", { fullName: "Aung  Kyaw" }, "fullName", true, ""],
     ["a digit fails with the field's own message", { alias: "A1" }, "alias", false, "Enter a valid Alias"],
     ["a full name with a hyphen fails", { fullName: "Mary-Ann" }, "fullName", false, "Enter a valid Fullname"],
+    ["a tab is no blank, so it fails", { fullName: "Aung\tKyaw" }, "fullName", false, "Enter a valid Fullname"],
+    ["a line break is no blank, so it fails", { alias: "Ko\nAung" }, "alias", false, "Enter a valid Alias"],
     ["a field without an Invalid message yields no text", { email: "x1" }, "email", false, undefined],
   ])("%s", (_name, form, field, required, message) => {
     expect(validateField(form, field, required)).toBe(message);

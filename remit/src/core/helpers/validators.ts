@@ -14,10 +14,19 @@ const NO_SERVICE = "Please select a service.";
 const CASH_PICKUP_MULTIPLE = "Please enter value in multiples of 1,000 for cash pickup";
 const INVALID_POSTAL_CODE = "Enter a valid postal code";
 const DIGITS_ONLY = /^[0-9]+$/;
+// Decimal notation only: a plain Number() would also take "0x10", "0b1" or "Infinity" as amounts.
+const DECIMAL_NUMBER = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:e[+-]?[0-9]+)?$/i;
 
 /** A form text read as a number: the whole text, blanks around it allowed; the empty text reads as 0. */
 function readNumber(value: unknown): number {
-  return Number(value);
+  if (typeof value !== "string") {
+    return Number(value);
+  }
+  const text = value.trim();
+  if (text === "") {
+    return 0;
+  }
+  return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
 }
 
 /** Checks both amounts and the chosen services, setting or clearing each message; true when all pass. */
@@ -92,7 +101,8 @@ export function validateField(
   if (isEmpty) {
     return required ? VALIDATION_MESSAGES.fullNameIsRequired : undefined;
   }
-  const letters = String(value).replace(/\s+/g, "");
+  // Only blanks are ignored: a tab or a line break inside a name is no letter.
+  const letters = String(value).replace(/ +/g, "");
   return fullNameRegExPattern.test(letters) ? "" : validationMessage(`${fieldName}Invalid`);
 }
 
