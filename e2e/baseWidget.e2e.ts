@@ -134,3 +134,18 @@ it("fires the template event tap for a touch on the screen", async () => {
   await page.tap(".tap-me");
   await expect.poll(() => page.locator(".taps").textContent()).toBe("1");
 });
+
+it("loads the gesture plug-in and the component kit with the base widget, its own tap winning", async () => {
+  const page = await openFixture();
+  const loaded = await page.evaluate(() => {
+    type Loader = { s: { contexts: Record<string, { defined: Record<string, any> }> } };
+    const defined = (window as unknown as { requirejs: Loader }).requirejs.s.contexts.vynContext.defined;
+    const events = defined.ractive.events;
+    return {
+      isTapThePlugin: events.tap === defined["ractive-events-tap"],
+      gestures: ["swipe", "press", "pan"].filter((name) => typeof events[name] === "function"),
+      hasKit: Boolean(defined["ractive-foundation"] && defined.ractive.components["ux-row"]),
+    };
+  });
+  expect(loaded).toEqual({ isTapThePlugin: true, gestures: ["swipe", "press", "pan"], hasKit: true });
+});

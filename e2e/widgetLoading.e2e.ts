@@ -152,3 +152,31 @@ describe("the session-timeout redirect", () => {
     expect(await opened.page.title()).not.toBe("owned");
   });
 });
+
+/** Adds a container for the second start-up scan as soon as the first scan is announced. */
+const ADD_CONTAINER_AFTER_FIRST_SCAN = `
+  (function watchForFirstScan() {
+    if (!window.jQuery) return setTimeout(watchForFirstScan, 1);
+    window.jQuery(document).one("allWidgetsInitialized.vyn", function addLateContainer() {
+      var container = document.createElement("div");
+      container.className = "widget-container";
+      container.id = "greeter-late";
+      container.innerHTML = '<script type="text/widgetData">${GREETER_DATA}</' + 'script>';
+      document.body.appendChild(container);
+    });
+  })();
+`;
+
+describe("the page hash at start-up", () => {
+  it("leaves a hash with a broken escape unrouted and still runs the second scan", async () => {
+    opened = await openPage(browser, server, "/scan.html#link/a%zz/b", {
+      initScript: RECORD_SCANS + ADD_CONTAINER_AFTER_FIRST_SCAN,
+    });
+    await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 2);
+    const scans = await opened.page.evaluate(() => (window as unknown as { __scans: unknown[][] }).__scans);
+    expect(scans[1]).toEqual([{ status: "fulfilled", id: "greeter-late" }]);
+    expect(await opened.page.locator("#greeter-late .greeting").textContent()).toBe("Hello Cy");
+    expect(await opened.page.evaluate(() => (window as unknown as { __deepLinks: unknown[] }).__deepLinks)).toEqual([]);
+    expect(opened.pageErrors).toEqual([]);
+  });
+});

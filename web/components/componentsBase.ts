@@ -4,6 +4,11 @@
  * registered yet.
  */
 import Ractive from "ractive";
+// Declared so that the load mask and the request modules are in place before any component is.
+import "loadMaskDecorator";
+import "query";
+import "parseJSON";
+import "router";
 
 /** The page's global component registry, by tag name. */
 const VYNComponents: Record<string, Ractive.Static<any>> = Ractive.components;

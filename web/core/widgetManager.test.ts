@@ -486,7 +486,9 @@ describe("widgetManager: scans", () => {
 
   it("lists component tags still in the page once each, in debug mode only", () => {
     const debug = quiet("debug");
-    container("<div><ux-card></ux-card><ux-card></ux-card><ux-tab_bar-2></ux-tab_bar-2><uxcard></uxcard></div>");
+    container(
+      "<div><ux-card></ux-card><ux-card></ux-card><ux-tab_bar-2></ux-tab_bar-2><ux-card.v2></ux-card.v2><uxcard></uxcard><ux-></ux-></div>",
+    );
     Ractive.DEBUG = false;
     expect(widgetManager.checkForUninitialisedComponents("value")).toBe("value");
     expect(debug).not.toHaveBeenCalled();
@@ -496,6 +498,7 @@ describe("widgetManager: scans", () => {
     expect(debug.mock.calls).toEqual([
       ["Component not yet initialised:", "UX-CARD"],
       ["Component not yet initialised:", "UX-TAB_BAR-2"],
+      ["Component not yet initialised:", "UX-CARD.V2"],
     ]);
   });
 });

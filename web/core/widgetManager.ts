@@ -102,7 +102,7 @@ const HIDE_CLASS = "hide";
 const COMPONENT_KIT = "ractive-foundation";
 const COMPONENT_WIDGET_ID = "vynComponents";
 const COMPONENT_VIEW_NAME = "vynComponentsStateOneView";
-const UNINITIALISED_TAG = /^UX-[A-Z0-9_-]+$/i;
+const UNINITIALISED_TAG = /^UX-[\w-]+/i;
 
 function page(): Window & ManagerPage {
   return window as Window & ManagerPage;

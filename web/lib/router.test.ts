@@ -44,6 +44,8 @@ describe("router: matching", () => {
     ["a path that matches no route", "#nothing/here/at/all", false],
     ["a path without the hash sign", "link/a/b", false],
     ["an empty hash", "", false],
+    ["a deep-link path with a broken escape", "#link/a%zz/b", false],
+    ["a deep-link path with a broken escape after ?", "#link/a/b?x=%E2", false],
   ])("isRoutingHash is right for %s", (_name, hash, expected) => {
     expect(router.isRoutingHash(hash)).toBe(expected);
   });
@@ -67,6 +69,13 @@ describe("router: matching", () => {
     expect(payloads[0]).toHaveLength(1);
     expect(payloads[0][0].params).toEqual(params);
     expect(payloads[0][0].url).toBe(hash.slice(1));
+  });
+
+  it("runs nothing for a path whose escapes cannot be decoded", () => {
+    const payloads = collectDeepLinks();
+    window.location.hash = "#link/a%zz/b";
+    expect(() => router.processHash()).not.toThrow();
+    expect(payloads).toEqual([]);
   });
 
   it("runs the empty path for an empty hash", () => {

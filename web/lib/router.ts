@@ -68,17 +68,25 @@ function createMatcher(): HashMatcher {
     probeRoute = Rlite(ignoreUnmatched, probes);
   }
 
+  // A path holding "%" is decoded before matching; a broken escape such as "%zz" matches no route.
+  function exists(path: string): boolean {
+    try {
+      return probeRoute(path) === true;
+    } catch (err) {
+      if (err instanceof URIError) return false;
+      throw err;
+    }
+  }
+
   return {
     add(pattern, handler) {
       handlers[pattern] = handler;
       rebuild();
     },
     run(path) {
-      runRoute(path);
+      if (exists(path)) runRoute(path);
     },
-    exists(path) {
-      return probeRoute(path) === true;
-    },
+    exists,
   };
 }
 

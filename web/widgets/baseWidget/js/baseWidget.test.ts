@@ -88,6 +88,16 @@ describe("loading the module", () => {
     expect(Ractive.events.enter).toBe(enter);
   });
 
+  it("loads the gesture plug-in's events and the component kit's tags, keeping its own tap", () => {
+    for (const name of ["swipe", "press", "pan", "doubletap"]) {
+      expect(Ractive.events[name]).toEqual(expect.any(Function));
+    }
+    expect(Ractive.events.tap).toBe(tap);
+    for (const tag of ["ux-row", "ux-col", "ux-header", "ux-panel"]) expect(Ractive.components[tag]).toBeDefined();
+    const { el } = render('<ux-row datamodel="{{ {class: \'wide\'} }}">cell</ux-row>');
+    expect(el.querySelector(".row.wide")!.textContent).toBe("cell");
+  });
+
   it.each([
     ["enter", 13],
     ["space", 32],

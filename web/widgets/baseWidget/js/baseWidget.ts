@@ -8,6 +8,8 @@ import _ from "lodash";
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
 import { enter, space } from "ractive-events-keys";
+import "ractive-foundation";
+import "ractive-touch";
 import "loadMaskDecorator";
 import VYNComponents from "VYNComponents";
 import * as TallowfinPartials from "TallowfinPartials";
@@ -292,6 +294,7 @@ const wex: Wex = {
 
 /* ---- Loading the module: page-wide events, the app event bus, the built-in components ---- */
 
+// Set after the gesture plug-in has registered its own "tap": the app's templates rely on this one.
 Ractive.events.tap = tap;
 Ractive.events.space = space;
 Ractive.events.enter = enter;
