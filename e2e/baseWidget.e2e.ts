@@ -1,22 +1,12 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../host/server/app.ts";
-import { launchBrowser, openPage, startTestServer, type OpenedPage } from "./harness.ts";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type OpenedPage, useBrowserSession } from "./harness.ts";
 
-let browser: Browser;
-let server: RunningServer;
 let opened: OpenedPage | undefined;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession();
 afterEach(async () => {
   const pageErrors = opened?.pageErrors ?? [];
-  await opened?.context.close();
   opened = undefined;
   expect(pageErrors).toEqual([]);
 });
@@ -46,7 +36,7 @@ const RECORD_SLIDES = `
 `;
 
 async function openFixture(initScript?: string): Promise<Page> {
-  opened = await openPage(browser, server, "/baseWidget.html", { initScript });
+  opened = await session.open("/baseWidget.html", { initScript });
   await opened.page.locator(".layout").waitFor();
   return opened.page;
 }

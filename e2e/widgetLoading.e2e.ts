@@ -1,21 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../host/server/app.ts";
-import { launchBrowser, openPage, RECORD_SCANS, startTestServer, type OpenedPage } from "./harness.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import { RECORD_SCANS, type OpenedPage, useBrowserSession } from "./harness.ts";
 
-let browser: Browser;
-let server: RunningServer;
 let opened: OpenedPage | undefined;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  await opened?.context.close();
+const session = useBrowserSession();
+afterEach(() => {
   opened = undefined;
 });
 
@@ -23,7 +12,7 @@ const GREETER_DATA = '{"id":"fixtureGreeter","viewName":"fixtureGreeterView","na
 
 /** Opens the scan fixture and waits for its first scan, so that the framework is running. */
 async function openScanPage(): Promise<OpenedPage> {
-  const page = await openPage(browser, server, "/scan.html", { initScript: RECORD_SCANS });
+  const page = await session.open("/scan.html", { initScript: RECORD_SCANS });
   await page.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
   return page;
 }
@@ -169,7 +158,7 @@ const ADD_CONTAINER_AFTER_FIRST_SCAN = `
 
 describe("the page hash at start-up", () => {
   it("leaves a hash with a broken escape unrouted and still runs the second scan", async () => {
-    opened = await openPage(browser, server, "/scan.html#link/a%zz/b", {
+    opened = await session.open("/scan.html#link/a%zz/b", {
       initScript: RECORD_SCANS + ADD_CONTAINER_AFTER_FIRST_SCAN,
     });
     await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 2);
