@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import Ractive from "ractive";
 import * as TallowfinPartials from "TallowfinPartials";
-
-const WAS_DEBUG = Ractive.DEBUG;
-beforeAll(() => {
-  Ractive.DEBUG = false;
-});
-afterAll(() => {
-  Ractive.DEBUG = WAS_DEBUG;
-});
 
 /** Renders one partial as the whole template of a fresh instance, with the given data. */
 function renderPartial(name: keyof typeof TallowfinPartials, data: Ractive.Data): { view: Ractive; el: HTMLElement } {

@@ -1,19 +1,10 @@
 import Ractive from "ractive";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import * as dispatcher from "dispatcher";
 import type { ViewWidget, WidgetInstance } from "widgetManager";
 
-let debugMode = true;
 const views: Ractive[] = [];
 
-beforeAll(() => {
-  debugMode = Ractive.DEBUG;
-  Ractive.DEBUG = false;
-});
-
-afterAll(() => {
-  Ractive.DEBUG = debugMode;
-});
 
 afterEach(() => {
   views.splice(0).forEach((view) => view.teardown());

@@ -4,7 +4,6 @@ import { bindWidget, EVENT_PREFIX, type VynEventPayload } from "vynEventBinding"
 
 const WIDGET_NAME = "promoWidget";
 let busWasMissing = false;
-let debugMode = true;
 const views: Ractive[] = [];
 
 const Badge = Ractive.extend({ template: "<i>{{label}}</i>" });
@@ -14,14 +13,11 @@ const Button = Ractive.extend({
 });
 
 beforeAll(() => {
-  debugMode = Ractive.DEBUG;
-  Ractive.DEBUG = false;
   busWasMissing = !Ractive.defaults._subs;
   if (busWasMissing) Ractive.defaults._subs = {};
 });
 
 afterAll(() => {
-  Ractive.DEBUG = debugMode;
   if (busWasMissing) delete (Ractive.defaults as Partial<Ractive>)._subs;
 });
 

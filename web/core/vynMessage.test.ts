@@ -1,6 +1,6 @@
 import $ from "jquery";
 import Ractive from "ractive";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as vynMessage from "vynMessage";
 import { removeClass, type BuildOutcome, type ModuleLoader, type ViewWidget } from "widgetManager";
 
@@ -11,7 +11,6 @@ interface SenderPage {
 const VIEW_WIDGET = { name: "promo", id: "w1", instance: {} } as ViewWidget;
 const OUTCOMES: BuildOutcome[] = [{ status: "rejected", reason: "Incorrect structure for widgetData." }];
 const loader = vi.fn() as unknown as ModuleLoader;
-let debugMode = true;
 const views: Ractive[] = [];
 
 function fakeManager(build: Promise<ViewWidget> = Promise.resolve(VIEW_WIDGET), scan: BuildOutcome[] = OUTCOMES) {
@@ -48,14 +47,6 @@ function envelope(event: string, data: Record<string, unknown> = {}): string {
   return JSON.stringify({ vyn: { event, data } });
 }
 
-beforeAll(() => {
-  debugMode = Ractive.DEBUG;
-  Ractive.DEBUG = false;
-});
-
-afterAll(() => {
-  Ractive.DEBUG = debugMode;
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -131,16 +131,7 @@ function quiet(method: "error" | "warn" | "log" | "debug") {
   return vi.spyOn(console, method).mockImplementation(() => {});
 }
 
-let debugMode = true;
 
-beforeAll(() => {
-  debugMode = Ractive.DEBUG;
-  Ractive.DEBUG = false;
-});
-
-afterAll(() => {
-  Ractive.DEBUG = debugMode;
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -8,13 +8,10 @@ const MASKS = {
   "test-mask-b": Ractive.extend({ template: '<div class="mask-b {{class}}"></div>' }),
 };
 
-const WAS_DEBUG = Ractive.DEBUG;
 beforeAll(() => {
-  Ractive.DEBUG = false;
   Object.assign(Ractive.components, MASKS);
 });
 afterAll(() => {
-  Ractive.DEBUG = WAS_DEBUG;
   for (const name of Object.keys(MASKS)) delete Ractive.components[name];
 });
 

@@ -1,14 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import Ractive from "ractive";
 import * as TallowfinPartials from "TallowfinPartials";
-
-const WAS_DEBUG = Ractive.DEBUG;
-beforeAll(() => {
-  Ractive.DEBUG = false;
-});
-afterAll(() => {
-  Ractive.DEBUG = WAS_DEBUG;
-});
 
 let saved: Record<string, unknown>;
 const views: Ractive[] = [];

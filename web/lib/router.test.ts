@@ -6,11 +6,8 @@ import type { RouteMatch } from "router";
 
 const DEEP_LINK_ROUTE = "link/:alias/:target";
 let busWasMissing = false;
-let debugMode = true;
 
 beforeAll(() => {
-  debugMode = Ractive.DEBUG;
-  Ractive.DEBUG = false;
   busWasMissing = !Ractive.defaults._subs;
   if (busWasMissing) Ractive.defaults._subs = {};
   router.api.add(DEEP_LINK_ROUTE, function deepLinkMatched(match) {
@@ -19,7 +16,6 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  Ractive.DEBUG = debugMode;
   if (busWasMissing) delete (Ractive.defaults as Partial<Ractive>)._subs;
 });
 

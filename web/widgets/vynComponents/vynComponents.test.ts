@@ -1,6 +1,6 @@
 import $ from "jquery";
 import Ractive from "ractive";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import BaseWidget from "BaseWidget";
 import * as dispatcher from "dispatcher";
 import { initViewWidget } from "./vynComponents";
@@ -14,7 +14,6 @@ interface PageGlobals {
   sendVynMessage?: unknown;
 }
 
-let debugMode = true;
 
 /** Serves the host widget's bundle and module, as the pre-built bundle does, in a later turn. */
 const loader: ModuleLoader = function load(deps, onLoad) {
@@ -26,14 +25,6 @@ const loader: ModuleLoader = function load(deps, onLoad) {
   void Promise.resolve().then(() => onLoad?.(...deps.map((dep) => table[dep])));
 };
 
-beforeAll(() => {
-  debugMode = Ractive.DEBUG;
-  Ractive.DEBUG = false;
-});
-
-afterAll(() => {
-  Ractive.DEBUG = debugMode;
-});
 
 afterEach(() => {
   const page = window as Window & PageGlobals;
