@@ -99,5 +99,20 @@ describe("the module loader", () => {
     expect(result).toEqual({ parseJSON: "object", managerHasInit: "function", bundleName: "vynComponents", hostWidget: "function", missing: ["noSuchModule"] });
     const fetched = opened.requests.slice(before);
     expect(fetched).toEqual(["/noSuchModule.js"]);
+
+    // The second copy of the class comes as a widget bundle of its own, which nothing else loads.
+    const copy = await opened.page.evaluate(
+      () =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          const page = window as unknown as { vynReq: Require };
+          page.vynReq(["baseWidgetBundle"], (bundle: { name: string; templates: object }) => {
+            page.vynReq(["baseWidget", "BaseWidget"], (widgetModule: { default: unknown }, base: { default: unknown }) =>
+              resolve({ name: bundle.name, templates: bundle.templates, sameClass: widgetModule.default === base.default }),
+            );
+          });
+        }),
+    );
+    expect(copy).toEqual({ name: "baseWidget", templates: {}, sameClass: true });
+    expect(opened.requests.slice(before).filter((path) => path.includes("baseWidget"))).toEqual(["/compiled/widgets/baseWidgetBundle.js"]);
   });
 });
