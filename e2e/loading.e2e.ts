@@ -24,6 +24,22 @@ describe("the app's page", () => {
   });
 });
 
+describe("the document utility", () => {
+  it("is the page's own copy as a module, so its file is fetched only by the page", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RECORD_SCANS });
+    await scans(opened, 1);
+    const isPageCopy = await opened.page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const page = window as unknown as { vynReq: Require; jQuery: unknown };
+          page.vynReq(["jquery"], (utility: unknown) => resolve(utility === page.jQuery));
+        }),
+    );
+    expect(isPageCopy).toBe(true);
+    expect(opened.requests.filter((path) => path === "/vendors/jquery.js")).toHaveLength(1);
+  });
+});
+
 describe("a page of the pattern library", () => {
   it("with compress_vyn=0 and no switch of its own loads the modules one by one", async () => {
     const opened = await session.open("/scan.html?X=1&COMPRESS_VYN=0", { initScript: RECORD_SCANS });

@@ -86,10 +86,10 @@ export function stageTemplates(srcRoot: string, stageRoot: string, idPrefix = ""
   for (const js of walk(stageRoot, (f) => f.endsWith(".js") && !f.endsWith(".html.js"))) {
     const source = readFileSync(js, "utf8");
     const dir = dirname(relative(stageRoot, js)).split(sep).join("/");
-    const rewritten = source.replace(/"(\.\.?\/[^"]+\.html)"/g, (_match, dep: string) => {
-      const id = join(idPrefix, dir, dep).split(sep).join("/");
-      return JSON.stringify(id);
-    });
+    // Only the dependency list of the module's define call is touched, never a string in its code.
+    const rewritten = source.replace(/define\(\[([^\]]*)\]/, (list: string) =>
+      list.replace(/"(\.\.?\/[^"]+\.html)"/g, (_match, dep: string) => JSON.stringify(join(idPrefix, dir, dep).split(sep).join("/"))),
+    );
     if (rewritten !== source) writeFileSync(js, rewritten);
   }
 }
@@ -256,11 +256,3 @@ export async function buildWeb(): Promise<void> {
   await buildPageScripts(DIST_WEB);
   copyPage();
 }
-
-/** Module name of a served file, for the records that check the map against the tree. */
-export function servedFileOf(name: string): string | undefined {
-  const served = MODULE_PATHS[name];
-  return served ? join(DIST_WEB, `${served}.js`) : undefined;
-}
-
-export { sourceOf };

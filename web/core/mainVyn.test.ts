@@ -1,6 +1,6 @@
 import $ from "jquery";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createLoaderContext, isBundleOn, scanPage, type StartupPage, type StartupRouter } from "./mainVyn";
+import { createLoaderContext, isBundleOn, scanPage, startMainVyn, type StartupPage, type StartupRouter } from "./mainVyn";
 
 describe("isBundleOn", () => {
   it.each([
@@ -76,5 +76,119 @@ describe("scanPage", () => {
     await scanPage($, makePage("#link/a/b"), manager, router);
     expect(fired).not.toHaveBeenCalled();
     expect(router.calls).toEqual([]);
+  });
+});
+
+/** A loader context that holds each request until the test delivers it, as the loader does over the network. */
+function heldLoader(modules: Record<string, unknown>) {
+  const requests: string[][] = [];
+  const pending: Array<() => void> = [];
+  const vynReq = vi.fn((deps: string[], callback?: (...values: unknown[]) => void) => {
+    requests.push(deps);
+    pending.push(() => callback?.(...deps.map((name) => modules[name])));
+  }) as unknown as Require;
+  return {
+    requests,
+    requirejs: { config: vi.fn(() => vynReq) } as unknown as Require,
+    deliverAll() {
+      while (pending.length > 0) pending.shift()!();
+    },
+  };
+}
+
+function startupFixture(compressVyn: unknown, pageViewLayer?: unknown) {
+  const viewLayer = { DEBUG: true };
+  const scans: Array<{ uniqueId: unknown; settle: (outcomes: unknown[]) => void }> = [];
+  const widgetManager = {
+    init: vi.fn((_require: Require, uniqueId?: unknown) => {
+      const settled = $.Deferred<unknown[]>();
+      scans.push({ uniqueId, settle: (outcomes) => settled.resolve(outcomes) });
+      return settled.promise();
+    }),
+  };
+  const router = makeRouter(false);
+  const loader = heldLoader({ jquery: $, widgetManager, ractive: viewLayer, router });
+  const page = {
+    requirejs: loader.requirejs,
+    COMPRESS_VYN: compressVyn,
+    Ractive: pageViewLayer,
+    location: { search: "", hash: "" },
+    document,
+  } as unknown as StartupPage;
+  return { page, loader, viewLayer, widgetManager, router, scans };
+}
+
+/** Runs the start-up with every load delivered, until its first scan has begun, so no ready timer outlives a test. */
+async function startAll(fixture: ReturnType<typeof startupFixture>): Promise<void> {
+  startMainVyn(fixture.page);
+  fixture.loader.deliverAll();
+  await vi.waitFor(() => expect(fixture.scans).toHaveLength(1));
+}
+
+describe("startMainVyn", () => {
+  afterEach(() => {
+    $(document).off("initWidgets allWidgetsInitialized.vyn");
+  });
+
+  it.each([
+    ["on: the map, then the bundle, then the framework; debug off", 1, true, false],
+    ["off: the map, then the framework; debug left alone", 0, false, true],
+  ])("bundle %s", async (_name, compressVyn, hasBundle, debugAfter) => {
+    const fixture = startupFixture(compressVyn);
+    const { loader, viewLayer } = fixture;
+    await startAll(fixture);
+    const framework = ["jquery", "widgetManager", "ractive", "router"];
+    expect(loader.requests).toEqual(hasBundle ? [["core/requireConfig"], ["compiled/bundleVynBuild"], framework] : [["core/requireConfig"], framework]);
+    expect(viewLayer.DEBUG).toBe(debugAfter);
+  });
+
+  it("makes the loaded view layer the page's global only when the page has none", async () => {
+    const fresh = startupFixture(1);
+    await startAll(fresh);
+    expect(fresh.page.Ractive).toBe(fresh.viewLayer);
+    $(document).off("initWidgets");
+
+    const own = { DEBUG: true };
+    const kept = startupFixture(1, own);
+    await startAll(kept);
+    expect(kept.page.Ractive).toBe(own);
+  });
+
+  it("registers the deep-link route, whose match goes out as a one-record list", async () => {
+    const fixture = startupFixture(1);
+    const { router } = fixture;
+    await startAll(fixture);
+    expect(router.api.add).toHaveBeenCalledWith("link/:alias/:target", expect.any(Function));
+    const handler = vi.mocked(router.api.add).mock.calls[0]![1];
+    const match = { url: "link/a/b", params: { alias: "a", target: "b" } };
+    handler(match);
+    expect(router.fireDeepLinkChange).toHaveBeenCalledWith([match]);
+  });
+
+  it("loses initWidgets fired before the framework has loaded, and scans for one fired after", async () => {
+    const { page, loader, widgetManager, scans } = startupFixture(1);
+    startMainVyn(page);
+    $(document).trigger("initWidgets", [{ uniqueId: "early" }]);
+    loader.deliverAll();
+    await vi.waitFor(() => expect(scans).toHaveLength(1));
+    expect(scans[0]!.uniqueId).toBeUndefined();
+    $(document).trigger("initWidgets", [{ uniqueId: "late" }]);
+    expect(widgetManager.init).toHaveBeenCalledTimes(2);
+    expect(scans.map((scan) => scan.uniqueId)).toEqual([undefined, "late"]);
+  });
+
+  it("scans at document ready, and a second time only once the first has announced its outcomes", async () => {
+    const fixture = startupFixture(1);
+    const { scans } = fixture;
+    const announced: unknown[] = [];
+    $(document).on("allWidgetsInitialized.vyn", (_event, list) => announced.push(list));
+    await startAll(fixture);
+    expect(scans).toHaveLength(1);
+    scans[0]!.settle([{ status: "fulfilled" }]);
+    await vi.waitFor(() => expect(scans).toHaveLength(2));
+    expect(announced).toEqual([[{ status: "fulfilled" }]]);
+    scans[1]!.settle([{ status: "rejected", reason: "Incorrect structure for widgetData." }]);
+    await vi.waitFor(() => expect(announced).toHaveLength(2));
+    expect(announced[1]).toEqual([{ status: "rejected", reason: "Incorrect structure for widgetData." }]);
   });
 });

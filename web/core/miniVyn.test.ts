@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { buildFromConfig, CONTROLLERS, readConfig } from "./miniVyn";
+import { buildFromConfig, CONTROLLERS, readConfig, startMiniVyn } from "./miniVyn";
 
 function configScript(text: string): HTMLScriptElement {
   const section = document.createElement("section");
@@ -42,11 +42,42 @@ describe("miniVyn", () => {
     expect(script.parentElement!.children).toHaveLength(1);
   });
 
-  it("throws the text No widget data found when the controller's reply has none", async () => {
+  it("throws the text No widget data found for a configuration without data, and inserts no container", async () => {
     const script = configScript("");
-    vi.spyOn(CONTROLLERS.widgetDataController!, "init").mockResolvedValue({});
-    await expect(buildFromConfig(script, { controller: "widgetDataController" }, { initWidget: vi.fn() }, vi.fn() as unknown as Require)).rejects.toBe(
+    const manager = { initWidget: vi.fn() };
+    await expect(buildFromConfig(script, { controller: "widgetDataController" }, manager, vi.fn() as unknown as Require)).rejects.toBe(
       "No widget data found",
     );
+    expect(manager.initWidget).not.toHaveBeenCalled();
+    expect(script.parentElement!.children).toHaveLength(1);
+  });
+
+  it("throws the same text when a controller's reply holds no widget data", async () => {
+    const script = configScript("");
+    vi.spyOn(CONTROLLERS.widgetDataController!, "init").mockResolvedValue({});
+    await expect(
+      buildFromConfig(script, { controller: "widgetDataController", controllerData: { id: "w" } }, { initWidget: vi.fn() }, vi.fn() as unknown as Require),
+    ).rejects.toBe("No widget data found");
+  });
+});
+
+describe("startMiniVyn", () => {
+  it("loads the map alone on base /, then the framework, and builds each configuration in document order", async () => {
+    const first = configScript('{"controller":"widgetDataController","controllerData":{"id":"one"}}');
+    configScript('{"controllerData":{"id":"skipped"}}');
+    const second = configScript('{"controller":"widgetDataController","controllerData":{"id":"two"}}');
+    const widgetManager = { initWidget: vi.fn(() => Promise.resolve("built")) };
+    const requests: string[][] = [];
+    const vynReq = vi.fn((deps: string[], callback: (...values: unknown[]) => void) => {
+      requests.push(deps);
+      callback(...deps.map((name) => (name === "widgetManager" ? widgetManager : {})));
+    });
+    const config = vi.fn(() => vynReq);
+    startMiniVyn({ requirejs: { config } as unknown as Require, document } as Parameters<typeof startMiniVyn>[0]);
+    expect(config).toHaveBeenCalledWith({ context: "vynContext", baseUrl: "/" });
+    expect(requests).toEqual([["core/requireConfig"], ["jquery", "lodash", "widgetManager", "ractive"]]);
+    await vi.waitFor(() => expect(widgetManager.initWidget).toHaveBeenCalledTimes(2));
+    expect(widgetManager.initWidget.mock.calls.map((call: unknown[]) => (call[1] as { id: string }).id)).toEqual(["one", "two"]);
+    expect(widgetManager.initWidget.mock.calls.map((call: unknown[]) => call[0])).toEqual([first.previousElementSibling, second.previousElementSibling]);
   });
 });

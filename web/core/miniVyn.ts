@@ -24,7 +24,7 @@ export interface MiniVynConfig {
 
 /** A controller turns a configuration's data into the reply that holds the widget data. */
 export interface MiniVynController {
-  init(controllerData: Record<string, unknown>): PromiseLike<{ widgetData?: Record<string, unknown> }>;
+  init(controllerData: Record<string, unknown> | undefined): PromiseLike<{ widgetData?: Record<string, unknown> }>;
 }
 
 interface MiniManager {
@@ -66,7 +66,8 @@ export async function buildFromConfig(
     console.error(`miniVyn: unknown controller "${config.controller}"`);
     return undefined;
   }
-  const controllerData = config.controllerData ?? {};
+  // A configuration without data gets no stand-in record: its reply then holds no widget data.
+  const controllerData = config.controllerData;
   const reply = await controller.init(controllerData);
   if (!reply.widgetData) throw "No widget data found";
   const container = script.ownerDocument.createElement("div");

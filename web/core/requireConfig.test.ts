@@ -10,12 +10,46 @@ describe("module map", () => {
     expect(MODULE_PATHS.zerraShellBundle).toBe("compiled/widgets/zerraShellBundle");
   });
 
-  it("maps two names of one library to one file", () => {
-    expect(MODULE_PATHS.lodash).toBe(MODULE_PATHS.underscore);
+  it.each([
+    ["the utility library", "lodash", "underscore"],
+    ["the slide transition", "ractive-transitions-slide", "ractive-transitions-slidedown"],
+  ])("maps two names of %s to one file", (_name, first, second) => {
+    expect(MODULE_PATHS[first]).toBeDefined();
+    expect(MODULE_PATHS[first]).toBe(MODULE_PATHS[second]);
   });
 
-  it("has the five shims", () => {
-    expect(Object.keys(SHIM)).toEqual(["store", "foundation", "foundation.tooltip", "foundation.abide", "modernizr"]);
+  it.each([
+    ["ViewHelpers", "core/viewHelpers"],
+    ["ProductFacade", "core/ProductFacade"],
+    ["FormValidator", "plugins/formValidator"],
+    ["legacyEqualizer", "plugins/equalizer"],
+    ["parallaxDecorator", "decorators/parallax"],
+    ["enterViewDecorator", "decorators/enterView"],
+    ["TallowfinPartials", "compiled/componentPartials"],
+    ["VYNComponents", "compiled/componentsBase"],
+    ["VYNComponentTemplates", "compiled/componentTemplatesBase"],
+    ["BaseWidget", "widgets/baseWidget/js/baseWidget"],
+    ["AidWidget", "widgets/aidWidget/js/aidWidget"],
+    ["ZerraAPIGEEHandler", "vendors/standalone/zerra/ZerraAPIGEEHandler"],
+  ])("serves %s from %s", (name, file) => {
+    expect(MODULE_PATHS[name]).toBe(file);
+  });
+
+  it("holds the earlier portal's 18 files, four of them plug-ins of the document utility", () => {
+    const portal = Object.entries(MODULE_PATHS).filter(([, file]) => file.startsWith("vendors/briarpost/"));
+    expect(portal).toHaveLength(18);
+    expect(portal.filter(([name]) => name.startsWith("jquery."))).toHaveLength(4);
+  });
+
+  it("has the five shims, with what runs first and the value of each", () => {
+    expect(SHIM).toEqual({
+      store: { exports: "store" },
+      foundation: { deps: ["jquery"], exports: "Foundation" },
+      "foundation.tooltip": { deps: ["foundation"], exports: "Foundation.libs.tooltip" },
+      "foundation.abide": { deps: ["foundation"] },
+      modernizr: { exports: "Modernizr" },
+    });
+    for (const name of Object.keys(SHIM)) expect(MODULE_PATHS[name]).toBeDefined();
   });
 });
 
@@ -31,7 +65,8 @@ describe("applyModuleMap", () => {
     expect(defined.get("ractive")).toBe(Ractive);
     expect(Ractive.defaults._subs).toEqual({});
     const applied = config.mock.calls[0]![0];
-    expect(applied).toMatchObject({ context: "vynContext", waitSeconds: 40 });
+    expect(applied).toMatchObject({ context: "vynContext", waitSeconds: 40, shim: SHIM });
+    expect(applied).not.toHaveProperty("baseUrl");
     expect(applied.paths.jquery).toBeUndefined();
   });
 
