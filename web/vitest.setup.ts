@@ -1,10 +1,18 @@
-/** Each test file starts from a clean page, with the view layer's debug banner and warnings off. */
+/**
+ * Each test starts from a clean page: no markup, no hash, and none of the page-wide values the widget
+ * framework writes. The view layer's debug banner and warnings are off.
+ */
 import Ractive from "ractive";
 import { afterEach } from "vitest";
 
 Ractive.DEBUG = false;
 
+/** Page-wide values that widget set-up and the message bus create. */
+const FRAMEWORK_GLOBALS = ["TallowfinTemplates", "ViewWidgets", "dispatcher", "sendVynMessage"] as const;
+
 afterEach(() => {
   document.body.innerHTML = "";
   window.location.hash = "";
+  const page = window as unknown as Record<string, unknown>;
+  for (const name of FRAMEWORK_GLOBALS) delete page[name];
 });

@@ -1,7 +1,7 @@
 /** Serves the built trees as files, never outside their roots. */
 import { createReadStream, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, normalize, resolve, sep } from "node:path";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -57,4 +57,3 @@ export function sendFile(res: ServerResponse, file: string): void {
   createReadStream(file).pipe(res);
 }
 
-export { join };

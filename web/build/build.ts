@@ -76,7 +76,7 @@ export function compile(project: string, outDir: string): void {
  * Turns each template file into a module whose value is its text, and points relative template
  * dependencies at the template's id under the base, so that templates of different widgets never share an id.
  */
-export function stageTemplates(srcRoot: string, stageRoot: string, idPrefix = ""): void {
+export function stageTemplates(srcRoot: string, stageRoot: string): void {
   for (const html of walk(srcRoot, (f) => f.endsWith(".html") && !f.endsWith("index.html"))) {
     const rel = relative(srcRoot, html).split(sep).join("/");
     const target = join(stageRoot, `${rel}.js`);
@@ -88,7 +88,7 @@ export function stageTemplates(srcRoot: string, stageRoot: string, idPrefix = ""
     const dir = dirname(relative(stageRoot, js)).split(sep).join("/");
     // Only the dependency list of the module's define call is touched, never a string in its code.
     const rewritten = source.replace(/define\(\[([^\]]*)\]/, (list: string) =>
-      list.replace(/"(\.\.?\/[^"]+\.html)"/g, (_match, dep: string) => JSON.stringify(join(idPrefix, dir, dep).split(sep).join("/"))),
+      list.replace(/"(\.\.?\/[^"]+\.html)"/g, (_match, dep: string) => JSON.stringify(join(dir, dep).split(sep).join("/"))),
     );
     if (rewritten !== source) writeFileSync(js, rewritten);
   }
@@ -125,10 +125,10 @@ function optimize(config: Record<string, unknown>): Promise<void> {
 }
 
 /** Build-time paths for the optimizer: every module at its staged file, libraries at node_modules. */
-function optimizerPaths(stageRoot: string): Record<string, string> {
+function optimizerPaths(): Record<string, string> {
   const paths: Record<string, string> = {};
   for (const [name, file] of ownModuleSources()) {
-    paths[name] = join(stageRoot, relative(WEB_ROOT, file).replace(/\.ts$/, ""));
+    paths[name] = join(STAGE, relative(WEB_ROOT, file).replace(/\.ts$/, ""));
   }
   for (const [name, file] of Object.entries(LIBRARY_FILES)) {
     paths[name] = join(NODE_MODULES, file.replace(/\.js$/, ""));
@@ -141,14 +141,10 @@ function optimizerPaths(stageRoot: string): Record<string, string> {
   return paths;
 }
 
-function isAvailable(name: string, paths: Record<string, string>): boolean {
-  return name in paths;
-}
-
 /** The pre-built bundle: the core modules in order, then the closing module that runs them. */
 async function buildCoreBundle(): Promise<void> {
-  const paths = optimizerPaths(STAGE);
-  const closing = CLOSING_DEPENDENCIES.filter((name) => isAvailable(name, paths));
+  const paths = optimizerPaths();
+  const closing = CLOSING_DEPENDENCIES.filter((name) => name in paths);
   const closingFile = join(STAGE, "bundleVynBuild.js");
   writeFileSync(closingFile, `define(${JSON.stringify(closing)}, function bundleVynBuild() {});\n`);
   await optimize({
@@ -156,7 +152,7 @@ async function buildCoreBundle(): Promise<void> {
     paths: { ...paths, jquery: "empty:", "compiled/bundleVynBuild": closingFile.replace(/\.js$/, "") },
     // The loader's own module opens the bundle; the closing module ends it.
     name: "requireLib",
-    include: [...BUNDLE_ORDER.filter((name) => isAvailable(name, paths)), "compiled/bundleVynBuild"],
+    include: [...BUNDLE_ORDER.filter((name) => name in paths), "compiled/bundleVynBuild"],
     out: join(DIST_WEB, "compiled", "bundleVynBuild.js"),
     optimize: "none",
     logLevel: 4,
@@ -193,7 +189,8 @@ export function parsedTemplates(dir: string): Record<string, unknown> {
  */
 export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir: string, stageRoot: string, out: string): Promise<void> {
   const paths: Record<string, string> = {};
-  for (const name of Object.keys(optimizerPaths(STAGE))) paths[name] = "empty:";
+  // Whatever the page already has (the core modules, libraries and other bundles) stays out of the file.
+  for (const name of Object.keys(optimizerPaths())) paths[name] = "empty:";
   paths[id] = join(stagedDir, id);
   let layer = "";
   await optimize({

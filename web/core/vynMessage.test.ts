@@ -55,7 +55,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   views.splice(0).forEach((view) => view.teardown());
-  delete (window as Window & SenderPage).sendVynMessage;
   $(window).off();
   $(document).off();
 });

@@ -142,11 +142,6 @@ afterEach(() => {
   views.splice(0).forEach((view) => view.teardown());
   initViewWidget.mockClear();
   dispatcher.reset();
-  const page = window as Window & PageGlobals;
-  delete page.TallowfinTemplates;
-  delete page.ViewWidgets;
-  delete page.dispatcher;
-  delete page.sendVynMessage;
   $(window).off();
   $(document).off();
 });

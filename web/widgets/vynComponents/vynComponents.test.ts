@@ -30,10 +30,6 @@ afterEach(() => {
   const page = window as Window & PageGlobals;
   (page.ViewWidgets || []).forEach((viewWidget) => viewWidget.instance.viewInstance.teardown());
   dispatcher.reset();
-  delete page.TallowfinTemplates;
-  delete page.ViewWidgets;
-  delete page.dispatcher;
-  delete page.sendVynMessage;
   $(window).off();
   $(document).off();
 });
