@@ -112,7 +112,7 @@ describe("the module loader", () => {
           });
         }),
     );
-    expect(result).toEqual({ parseJSON: "object", managerHasInit: "function", bundleName: "vynComponents", hostWidget: "function", missing: ["noSuchModule"] });
+    expect(result).toEqual({ parseJSON: "function", managerHasInit: "function", bundleName: "vynComponents", hostWidget: "function", missing: ["noSuchModule"] });
     const fetched = opened.requests.slice(before);
     expect(fetched).toEqual(["/noSuchModule.js"]);
 
@@ -122,8 +122,8 @@ describe("the module loader", () => {
         new Promise<Record<string, unknown>>((resolve) => {
           const page = window as unknown as { vynReq: Require };
           page.vynReq(["baseWidgetBundle"], (bundle: { name: string; templates: object }) => {
-            page.vynReq(["baseWidget", "BaseWidget"], (widgetModule: { default: unknown }, base: { default: unknown }) =>
-              resolve({ name: bundle.name, templates: bundle.templates, sameClass: widgetModule.default === base.default }),
+            page.vynReq(["baseWidget", "BaseWidget"], (widgetModule: unknown, base: unknown) =>
+              resolve({ name: bundle.name, templates: bundle.templates, sameClass: widgetModule === base }),
             );
           });
         }),

@@ -114,9 +114,8 @@ describe("the session-timeout redirect", () => {
       () =>
         new Promise<string>((done) => {
           const w = window as unknown as { vynReq: Require };
-          w.vynReq(["query"], (query: { default: (url: string) => JQuery.Promise<unknown> }) => {
-            query
-              .default("session.json")
+          w.vynReq(["query"], (query: (url: string) => JQuery.Promise<unknown>) => {
+            query("session.json")
               .done(() => done("resolved"))
               .fail(() => done("rejected"));
           });

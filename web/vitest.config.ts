@@ -36,6 +36,8 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["**/*.test.ts"],
+    // The build's own tests run with the host's, under Node.
+    exclude: ["build/**", "**/node_modules/**"],
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,

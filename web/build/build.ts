@@ -8,6 +8,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
 import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform } from "esbuild";
+import { returnDefaultValue } from "./moduleValues.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import {
   BUNDLE_ORDER,
@@ -65,11 +66,16 @@ function walk(dir: string, accept: (file: string) => boolean, out: string[] = []
   return out;
 }
 
-/** Compiles a TypeScript project to AMD in the stage folder. */
+/** Compiles a TypeScript project to AMD in the stage folder; a default-only module's value is its default. */
 export function compile(project: string, outDir: string): void {
   execFileSync(process.execPath, [require.resolve("typescript/bin/tsc"), "-p", project, "--outDir", outDir], {
     stdio: "inherit",
   });
+  for (const file of walk(outDir, (f) => f.endsWith(".js"))) {
+    const source = readFileSync(file, "utf8");
+    const valued = returnDefaultValue(source, relative(outDir, file));
+    if (valued !== source) writeFileSync(file, valued);
+  }
 }
 
 /**
