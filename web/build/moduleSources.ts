@@ -87,6 +87,7 @@ export const BUNDLE_ORDER: readonly string[] = [
   "store",
   "storage",
   "enquire",
+  "ZerraSettings",
   "ZerraTextString",
   "ZerraConfig",
   "ZerraAPIGEEHandler",

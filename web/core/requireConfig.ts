@@ -55,6 +55,7 @@ const APP_MODULES: Record<string, string> = {
   loadMaskDecorator: "decorators/loadMaskDecorator",
   korvaneTooltipDecorator: "decorators/korvaneTooltipDecorator",
 
+  ZerraSettings: "configs/ZerraSettings",
   ZerraConfig: "configs/ZerraConfig",
   ZerraState: "configs/ZerraState",
 
