@@ -66,7 +66,7 @@ describe("remitImages", () => {
 
   it("points only at valid PNG files of the asset folder, one file per key", () => {
     const files = Object.values(remitImages).flatMap((group) =>
-      Object.values(group).map((picture) => (picture as { testUri: string }).testUri.split("/").pop() as string),
+      Object.values(group).map((picture) => (picture as unknown as { testUri: string }).testUri.split("/").pop() as string),
     );
     expect(new Set(files).size).toBe(37);
     for (const file of files) {
