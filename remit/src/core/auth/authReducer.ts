@@ -15,7 +15,7 @@ import {
   type MessageEntry,
   type PublicKeysEntry,
 } from "./authState";
-import { replyRecord } from "./replyRecord";
+import { asRecord } from "./asRecord";
 
 const { publicKeys, login, requestOtp, loginOtp, verifyOtp } = authActions;
 
@@ -33,7 +33,7 @@ function message(payload: unknown): string {
 const PUBLIC_KEYS_STEPS: Record<string, EntryStep<PublicKeysEntry>> = {
   [publicKeys.get.type]: () => statusEntry(States.LOAD, { ...PUBLIC_KEYS_FIELDS }),
   // The reply's fields as received: a key the reply lacks stays absent, so the screen waits for both.
-  [publicKeys.success.type]: (_entry, payload) => statusEntry(States.SUCCESS, { ...replyRecord(payload) }),
+  [publicKeys.success.type]: (_entry, payload) => statusEntry(States.SUCCESS, { ...asRecord(payload) }),
   [publicKeys.error.type]: (_entry, payload) =>
     statusEntry(States.ERROR, { ...PUBLIC_KEYS_FIELDS, errorMessage: message(payload) }),
   [publicKeys.reset.type]: () => statusEntry(States.SUCCESS, { ...PUBLIC_KEYS_FIELDS, errorMessage: "" }),
@@ -43,7 +43,7 @@ const LOGIN_STEPS: Record<string, EntryStep<LoginEntry>> = {
   [login.submit.type]: () => statusEntry(States.LOAD, { ...LOGIN_FIELDS }),
   [login.success.type]: (entry, payload) => {
     const { errorMessage: _dropped, ...fields } = entry;
-    return { ...fields, ...States.SUCCESS, ...replyRecord(payload), tokenValid: null } as LoginEntry;
+    return { ...fields, ...States.SUCCESS, ...asRecord(payload), tokenValid: null } as LoginEntry;
   },
   [login.error.type]: (_entry, payload) =>
     statusEntry(States.ERROR, { ...LOGIN_FIELDS, errorMessage: message(payload) }),
@@ -55,7 +55,7 @@ const LOGIN_STEPS: Record<string, EntryStep<LoginEntry>> = {
 function messageSteps(start: string, success: string, error: string): Record<string, EntryStep<MessageEntry>> {
   return {
     [start]: () => statusEntry(States.LOAD, { ...MESSAGE_FIELDS }),
-    [success]: (_entry, payload) => statusEntry(States.SUCCESS, { ...replyRecord(payload) }),
+    [success]: (_entry, payload) => statusEntry(States.SUCCESS, { ...asRecord(payload) }),
     [error]: (_entry, payload) => statusEntry(States.ERROR, { ...MESSAGE_FIELDS, errorMessage: message(payload) }),
   };
 }
@@ -70,7 +70,7 @@ const VERIFY_OTP_STEPS: Record<string, EntryStep<MessageEntry>> = {
 const LOGIN_OTP_STEPS: Record<string, EntryStep<LoginOtpEntry>> = {
   [loginOtp.submit.type]: () => statusEntry(States.LOAD, { ...LOGIN_OTP_FIELDS }),
   [loginOtp.success.type]: (_entry, payload) =>
-    statusEntry(States.SUCCESS, { loggedIn: true, ...replyRecord(payload) }) as LoginOtpEntry,
+    statusEntry(States.SUCCESS, { loggedIn: true, ...asRecord(payload) }) as LoginOtpEntry,
   [loginOtp.error.type]: (_entry, payload) =>
     statusEntry(States.ERROR, { ...LOGIN_OTP_FIELDS, errorMessage: message(payload) }),
   // The screens reset right after a sign-in: the token fields go, the signed-in flag stays.

@@ -2,7 +2,7 @@ import { remitActions } from "../store/remitActions";
 import { initialState } from "../store/initialState";
 import type { MobileState } from "../store/olderSlices";
 import type { RemitAction } from "../store/types";
-import { replyRecord } from "./replyRecord";
+import { asRecord } from "./asRecord";
 
 const { getMobile } = remitActions;
 
@@ -14,7 +14,7 @@ export function mobileReducer(state: MobileState = initialState.mobile, action: 
     case getMobile.success.type:
       return { ...state, number: action.payload as string, isFetching: false, error: null };
     case getMobile.failure.type:
-      return { ...state, isFetching: false, error: (replyRecord(action.payload).error ?? null) as MobileState["error"] };
+      return { ...state, isFetching: false, error: (asRecord(action.payload).error ?? null) as MobileState["error"] };
     default:
       return state;
   }

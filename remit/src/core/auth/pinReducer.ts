@@ -2,7 +2,7 @@ import { initialState } from "../store/initialState";
 import type { PinState } from "../store/olderSlices";
 import { remitActions } from "../store/remitActions";
 import type { RemitAction } from "../store/types";
-import { replyRecord } from "./replyRecord";
+import { asRecord } from "./asRecord";
 
 const { postPin } = remitActions;
 
@@ -13,7 +13,7 @@ export function pinReducer(state: PinState = initialState.pin, action: RemitActi
       return { ...state, isFetching: true, error: null };
     case postPin.success.type: {
       // The confirm-PIN screen sends this without `pinData` to clear the outcome.
-      const outcome = replyRecord(action.payload);
+      const outcome = asRecord(action.payload);
       return {
         ...state,
         pinData: outcome.pinData as PinState["pinData"],

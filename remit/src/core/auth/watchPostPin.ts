@@ -5,7 +5,7 @@ import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { AuthService } from "../services/AuthService";
 import { remitActions } from "../store/remitActions";
 import type { RemitAction } from "../store/types";
-import { replyRecord } from "./replyRecord";
+import { asRecord } from "./asRecord";
 
 const { postPin } = remitActions;
 
@@ -20,7 +20,7 @@ export interface SetPinPayload {
 function* changePin(action: RemitAction): SagaIterator {
   const failure = postPin.failure(BUSINESS_ERROR_TABLE.changepin);
   try {
-    const { mobile, pin, newEncryptedPin, confirmEncryptedPin } = replyRecord(action.payload) as Partial<SetPinPayload>;
+    const { mobile, pin, newEncryptedPin, confirmEncryptedPin } = asRecord(action.payload) as Partial<SetPinPayload>;
     const service: AuthService = yield getContext("auth");
     const result: ApiResponse = yield call([service, service.changePin], {
       msisdn: mobile as string,
