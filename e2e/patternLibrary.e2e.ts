@@ -99,6 +99,10 @@ describe("the pattern library's helpers", () => {
     expect(states).toEqual([{ rule: "required", passed: false, status: "error", message: "Please enter your email address." }]);
     expect(await email.textContent()).toBe("Please enter your email address.");
     expect(await postcode.getAttribute("class")).toBe("postcode valid");
+
+    // The date library and the utility library reach the rules through the loader.
+    expect(await run("['29/02/2024', '30/02/2024'].map((text) => window.__validator.parseRuleDate(text).isValid())")).toEqual([true, false]);
+    expect(await run("window.__validator.patterns.matchfield.call(window.__validator.patterns, 'ana@example.com', 'email')")).toBe(true);
     expect(opened.pageErrors).toEqual([]);
   });
 
