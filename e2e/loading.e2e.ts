@@ -121,14 +121,25 @@ describe("the module loader", () => {
       () =>
         new Promise<Record<string, unknown>>((resolve) => {
           const page = window as unknown as { vynReq: Require };
-          page.vynReq(["baseWidgetBundle"], (bundle: { name: string; templates: object }) => {
-            page.vynReq(["baseWidget", "BaseWidget"], (widgetModule: unknown, base: unknown) =>
-              resolve({ name: bundle.name, templates: bundle.templates, sameClass: widgetModule === base }),
-            );
+          page.vynReq(["ractive"], (Ractive: { defaults: { _subs: object }; components: Record<string, unknown> }) => {
+            const busTable = Ractive.defaults._subs;
+            const tabsArea = Ractive.components.TabsArea;
+            page.vynReq(["baseWidgetBundle"], (bundle: { name: string; templates: object }) => {
+              page.vynReq(["baseWidget", "BaseWidget"], (copied: { prototype: object }, base: { prototype: object }) =>
+                resolve({
+                  name: bundle.name,
+                  templates: bundle.templates,
+                  sameClass: copied === base,
+                  copyMembers: ["toggleContainer", "findModal", "wex"].every((member) => member in copied.prototype),
+                  busTableKept: Ractive.defaults._subs === busTable,
+                  builtInsDefinedAgain: Ractive.components.TabsArea !== tabsArea && typeof Ractive.components.TabsArea === "function",
+                }),
+              );
+            });
           });
         }),
     );
-    expect(copy).toEqual({ name: "baseWidget", templates: {}, sameClass: true });
+    expect(copy).toEqual({ name: "baseWidget", templates: {}, sameClass: false, copyMembers: true, busTableKept: true, builtInsDefinedAgain: true });
     expect(opened.requests.slice(before).filter((path) => path.includes("baseWidget"))).toEqual(["/compiled/widgets/baseWidgetBundle.js"]);
   });
 });
