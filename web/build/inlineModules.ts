@@ -14,7 +14,12 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
   ZerraConfig: [],
 };
 
-/** Resolves map names to their sources when folded in, and leaves every other bare name to the loader. */
+/**
+ * Resolves map names to their sources when folded in, and leaves every other bare name to the loader. A
+ * default import of a loader dependency reads its loader value the way tsc's interop does: an exports
+ * record gives its `default`, any other value is itself (esbuild's own interop, in the Node mode the
+ * package type asks for, would hand over an exports record as the default).
+ */
 function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[], loaderDeps: Set<string>): Plugin {
   return {
     name: "map-names",
@@ -23,8 +28,13 @@ function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[
         const file = sources.get(args.path);
         if (file && foldIn.includes(args.path)) return { path: file };
         loaderDeps.add(args.path);
-        return { path: args.path, external: true };
+        if (args.kind === "require-call") return { path: args.path, external: true };
+        return { path: args.path, namespace: "loader-value" };
       });
+      builder.onLoad({ filter: /.*/, namespace: "loader-value" }, (args) => ({
+        contents: `const value = require(${JSON.stringify(args.path)});\nexport default value != null && value.__esModule ? value.default : value;\n`,
+        loader: "js",
+      }));
     },
   };
 }
