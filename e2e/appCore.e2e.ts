@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -20,9 +20,15 @@ function loads(opened: OpenedPage): number {
   return opened.requests.filter((path) => path === "/index.html").length;
 }
 
-/** Resolves a module in the page once the bundle has run (its head sets the page-wide environment function). */
+/**
+ * Resolves a module in the page once the bundle has run (its head sets the page-wide environment
+ * function), or, on a page without the bundle, once the first scan is done.
+ */
 async function moduleValue<T>(opened: OpenedPage, name: string, pick: string): Promise<T> {
-  await opened.page.waitForFunction(() => typeof (window as unknown as { zerraEnvironment?: unknown }).zerraEnvironment === "function");
+  await opened.page.waitForFunction(() => {
+    const page = window as unknown as { zerraEnvironment?: unknown; __scans?: unknown[] };
+    return typeof page.zerraEnvironment === "function" || (page.__scans?.length ?? 0) > 0;
+  });
   return opened.page.evaluate(
     ([moduleName, body]) =>
       new Promise<T>((resolve, reject) => {
@@ -64,6 +70,16 @@ describe("a page load with a stored language", () => {
     const opened = await session.open(`/index.html${query}`, { initScript: STORED_LANGUAGE });
     const record = await moduleValue<{ appEnv: string; serverUrl: string }>(opened, "ZerraConfig", "(c) => ({ appEnv: c.appEnv, serverUrl: c.serverUrl })");
     expect(record).toEqual({ appEnv, serverUrl: `${session.server.url}/hosts/${gateway}/api/sg/v1` });
+  });
+});
+
+describe("a page without the bundle", () => {
+  it("fetches the text module and the configuration as one file each, the text module with no dependency", async () => {
+    const opened = await session.open("/scan.html?COMPRESS_VYN=0", { initScript: STORED_LANGUAGE + RECORD_SCANS });
+    expect(await moduleValue(opened, "ZerraConfig", "(c) => Object.keys(c.viewList).length")).toBe(82);
+    const zerraFiles = opened.requests.filter((path) => /\/(configs|vendors\/standalone\/zerra)\//.test(path));
+    expect(zerraFiles.sort()).toEqual(["/configs/ZerraConfig.js", "/configs/ZerraSettings.js", "/vendors/standalone/zerra/ZerraTextString.js"]);
+    expect(opened.pageErrors).toEqual([]);
   });
 });
 
