@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -26,7 +26,7 @@ describe("the app's page", () => {
 
 describe("the document utility", () => {
   it("is the page's own copy as a module, so its file is fetched only by the page", async () => {
-    const opened = await session.open("/index.html?env=uat3", { initScript: RECORD_SCANS });
+    const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE + RECORD_SCANS });
     await scans(opened, 1);
     const isPageCopy = await opened.page.evaluate(
       () =>
@@ -49,7 +49,7 @@ describe("a page of the pattern library", () => {
   });
 
   it("builds a fixture widget from its bundle and module, and announces each scan that found a container", async () => {
-    const opened = await session.open("/scan.html", { initScript: RECORD_SCANS });
+    const opened = await session.open("/scan.html", { initScript: STORED_LANGUAGE + RECORD_SCANS });
     const [first] = await scans(opened, 1);
     expect(first).toEqual([{ status: "fulfilled", id: "greeter-one" }]);
     const container = opened.page.locator("#greeter-one");
