@@ -39,6 +39,16 @@ async function moduleValue<T>(opened: OpenedPage, name: string, pick: string): P
   );
 }
 
+/** Waits until the page has been fetched twice and the reloaded document is the one running. */
+async function reloadedOnce(opened: OpenedPage): Promise<void> {
+  await expect.poll(() => loads(opened), { timeout: 10_000 }).toBe(2);
+  const navigationType = () =>
+    opened.page
+      .evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)?.type ?? "")
+      .catch(() => "navigating");
+  await expect.poll(navigationType, { timeout: 10_000 }).toBe("reload");
+}
+
 function storage(opened: OpenedPage): Promise<Record<string, string>> {
   return opened.page.evaluate(() => ({ ...localStorage }));
 }
@@ -86,7 +96,7 @@ describe("a page without the bundle", () => {
 describe("a first launch in a fresh browser", () => {
   it("with the phone's language loads twice, stores the choice, and then builds the configuration", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: scriptLanguage(`{ success: { value: "zh-CN" } }`) });
-    await expect.poll(() => loads(opened), { timeout: 10_000 }).toBe(2);
+    await reloadedOnce(opened);
     expect(await moduleValue(opened, "ZerraConfig", "(c) => c.languageList.Chinese")).toBe("中文(简体)");
     // The later load notes the phone's tag for the language prompt.
     await expect.poll(() => storage(opened)).toEqual({
@@ -102,7 +112,7 @@ describe("a first launch in a fresh browser", () => {
 
   it("with the browser's own language by default, stores what it names", async () => {
     const opened = await session.open("/index.html");
-    await expect.poll(() => loads(opened), { timeout: 10_000 }).toBe(2);
+    await reloadedOnce(opened);
     const tag = await opened.page.evaluate(() => navigator.language);
     await expect.poll(async () => (await storage(opened)).oldOSLang).toBe(tag);
     expect((await storage(opened)).languageSetting).toBeDefined();
@@ -114,7 +124,7 @@ describe("a first launch in a fresh browser", () => {
     ["never answers", scriptLanguage(`{ handler: function () {} }`)],
   ])("when the phone %s, stores English alone and reloads once", async (_case, initScript) => {
     const opened = await session.open("/index.html", { initScript });
-    await expect.poll(() => loads(opened), { timeout: 10_000 }).toBe(2);
+    await reloadedOnce(opened);
     expect(await moduleValue(opened, "ZerraTextString", "(texts) => texts.required")).toBe("Required");
     expect(await storage(opened)).toEqual({ languageSetting: "en" });
     expect(opened.pageErrors).toEqual([]);

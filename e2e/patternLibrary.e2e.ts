@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -8,7 +8,8 @@ const session = useBrowserSession();
 const HELPER_FILES = ["/core/ConfigStrings.js", "/core/viewHelpers.js", "/plugins/formValidator.js"];
 
 async function started(path: string): Promise<OpenedPage> {
-  const opened = await session.open(path, { initScript: RECORD_SCANS });
+  // A stored language keeps the language choice from reloading the page (and the frame) under the test.
+  const opened = await session.open(path, { initScript: STORED_LANGUAGE + RECORD_SCANS });
   await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
   return opened;
 }
