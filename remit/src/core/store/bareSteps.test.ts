@@ -12,7 +12,7 @@ type Creators = { [name: string]: unknown };
 function typesOf(creators: Creators): string[] {
   return Object.values(creators).flatMap((value) => {
     if (typeof value === "function") {
-      return [(value as { type: string }).type];
+      return [(value as unknown as { type: string }).type];
     }
     return value !== null && typeof value === "object" ? typesOf(value as Creators) : [];
   });
