@@ -12,7 +12,7 @@ const FAILURE = `${PAY_NOW_DATA_GROUP}/FAILURE`;
 export function payNowDataReducer(
   state: PayNowDataState = initialState.payNowData,
   action: RemitAction,
-): PayNowDataState & { isFetching?: boolean } {
+): PayNowDataState {
   switch (action.type) {
     case REQUEST:
       return { ...state, isFetching: true, error: null };
