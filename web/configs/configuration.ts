@@ -6,6 +6,9 @@ import type ZerraSettingsRecord from "ZerraSettings";
 import { LANGUAGES, LIST_ORDER } from "../vendors/standalone/zerra/texts/languages";
 import { environmentRecord, readEnv, type EnvironmentRecord } from "./environments";
 import { buildViewList, type ViewListEntry } from "./viewList";
+import { buildAnalyticsNames, type AnalyticsNames } from "./pageRecords/analyticsNames";
+import { buildDisplayTabbar } from "./pageRecords/displayTabbar";
+import { buildGenericErrorViews } from "./pageRecords/genericErrorViews";
 
 /** The display names of the six languages, by `languageList` key. */
 export type LanguageList = Record<(typeof LIST_ORDER)[number], string>;
@@ -19,6 +22,9 @@ export interface Configuration extends EnvironmentRecord {
   paymentMethodforGA: string;
   planNameforGA: string;
   planTypeforGA: string;
+  displayTabbar: string[];
+  genericErrorViews: string[];
+  GA: AnalyticsNames;
   loginToken?: string | null;
   apigeeKey?: string;
   apigeeSecret?: string;
@@ -41,6 +47,9 @@ export function buildConfiguration(search: string, settings: typeof ZerraSetting
     paymentMethodforGA: "",
     planNameforGA: "",
     planTypeforGA: "",
+    displayTabbar: buildDisplayTabbar(),
+    genericErrorViews: buildGenericErrorViews(),
+    GA: buildAnalyticsNames(),
   };
   return Object.assign(environmentRecord(readEnv(search), settings), tables);
 }
