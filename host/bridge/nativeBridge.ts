@@ -5,6 +5,7 @@
  */
 import { createHostBridge, type HostBridge } from "./hostBridge";
 import { installGlobalization } from "./globalization";
+import { installPhonePlugins } from "./phonePlugins.ts";
 
 declare global {
   interface Window {
@@ -25,6 +26,7 @@ window.cordova = {
   exec: bridge.exec,
 };
 installGlobalization(window, bridge);
+installPhonePlugins(window, bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);
 
 window.addEventListener("load", function announceDeviceReady() {
