@@ -53,7 +53,7 @@ describe("native dialogs stand-in", () => {
     const done = vi.fn();
     dialogs().confirm("Leave?", done, "Redirect", ["Cancel", "Proceed"]);
     expect(bridge.callsTo("Notification", "confirm")[0]!.args).toEqual(["Leave?", "Redirect", ["Cancel", "Proceed"]]);
-    expect([...document.querySelectorAll(".host-dialog-button")].map((b) => b.textContent)).toEqual(["Cancel", "Proceed"]);
+    expect(Array.from(document.querySelectorAll(".host-dialog-button")).map((b) => b.textContent)).toEqual(["Cancel", "Proceed"]);
     tap(button);
     expect(done).toHaveBeenCalledWith(answer);
   });
