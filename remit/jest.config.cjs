@@ -17,12 +17,16 @@ const ESM_PACKAGES = [
   "@redux-saga",
   "immer",
   "reselect",
+  "react-native-safe-area-context",
+  "lottie-react-native",
+  "@d11/react-native-fast-image",
+  "react-native-linear-gradient",
 ];
 
 module.exports = {
   rootDir: REPO_ROOT,
   preset: "@react-native/jest-preset",
-  roots: ["<rootDir>/remit/src", "<rootDir>/host/native"],
+  roots: ["<rootDir>/remit/src", "<rootDir>/host/native", "<rootDir>/remit/veltra"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transform: {
     "^.+\\.(js|jsx|ts|tsx|cjs|mjs)$": ["babel-jest", { configFile: BABEL_CONFIG }],
@@ -32,7 +36,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],
   setupFiles: [PRESET_SETUP],
-  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts", "<rootDir>/remit/veltra/jest/nativeMocks.tsx"],
   globalSetup: "<rootDir>/remit/jest/globalSetup.cjs",
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "cjs", "mjs"],
   testEnvironment: require.resolve("@react-native/jest-preset/jest/react-native-env.js"),
