@@ -36,7 +36,7 @@ jest.mock("lottie-react-native", function mockLottie() {
     resume() {
       lottieCalls.push({ method: "resume", args: [], source: this.props.source });
     }
-    render() {
+    override render() {
       return React.createElement("LottieAnimationView", this.props);
     }
   }
