@@ -20,7 +20,8 @@ export function createLegoComponent<C extends ComponentType<any>>(name: string, 
   const target = (component ?? (function LegoSlot(props: LegoProps) {
     return renderChildren(props);
   } as unknown as C)) as C & Tagged;
-  target[SLOT_TAG] = name;
+  // Not enumerable, so a component's member list shows only its parts.
+  Object.defineProperty(target, SLOT_TAG, { value: name, enumerable: false, configurable: true, writable: true });
   if (!component) (target as { displayName?: string }).displayName = name;
   return target;
 }
