@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
+import { ANALYTICS_INTERESTS_SCREEN } from "../../src/core/constants/analyticsScreens";
 import { Analytics, actionTypes } from "./Analytics";
 
 function Press(props: { label?: string; active?: boolean; children?: React.ReactNode }) {
@@ -83,5 +84,26 @@ describe("Analytics", () => {
     );
     fireEvent.press(screen.getByTestId("own"));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the dashboard's bar title", undefined, "Kova Remit", undefined],
+    ["a receipt's screen label and bar title", "Remit Transaction History", "Your receipt", undefined],
+    ["a press of the dashboard's create-account button", undefined, "Kova Remit", "Create Kova account"],
+    ["a press of the stepper's next-step button", undefined, "Enter personal info", "Enter contact info"],
+  ])("composes a name the tracker's table knows for %s", (_name, screenLabel, title, pressed) => {
+    const dispatch = jest.fn();
+    render(
+      <Analytics.Provider dispatch={dispatch}>
+        <Analytics.Screen label={screenLabel}>
+          <Analytics.Header label={title} />
+          <Press label={pressed} />
+        </Analytics.Screen>
+      </Analytics.Provider>,
+    );
+    if (pressed) fireEvent.press(screen.getByTestId("press"));
+    const last = dispatch.mock.calls.at(-1)![0];
+    expect(last.type).toBe(actionTypes.SCREEN_VIEW);
+    expect(Object.keys(ANALYTICS_INTERESTS_SCREEN)).toContain(last.screenName);
   });
 });
