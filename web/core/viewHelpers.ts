@@ -3,6 +3,13 @@
  * base widget's error route uses; the other helpers join it later.
  */
 
+export * from "core/viewHelpers/numbers";
+export * from "core/viewHelpers/texts";
+export * from "core/viewHelpers/requests";
+export * from "core/viewHelpers/page";
+export * from "core/viewHelpers/browser";
+export * from "core/viewHelpers/settings";
+
 /** Pages of the portal's author mode carry this in their address; configured addresses keep it there. */
 const AUTHOR_MODE_PATH = "/content/korvane/en";
 const PAGE_SUFFIX = ".html";
