@@ -22,7 +22,7 @@ const ESM_PACKAGES = [
 module.exports = {
   rootDir: REPO_ROOT,
   preset: "@react-native/jest-preset",
-  roots: ["<rootDir>/remit/src", "<rootDir>/host/native"],
+  roots: ["<rootDir>/remit/src", "<rootDir>/remit/veltra", "<rootDir>/host/native"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transform: {
     "^.+\\.(js|jsx|ts|tsx|cjs|mjs)$": ["babel-jest", { configFile: BABEL_CONFIG }],

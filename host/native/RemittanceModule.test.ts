@@ -77,4 +77,11 @@ describe("RemittanceModule stand-in", () => {
     module.script.failSaveImage();
     await expect(module.saveImage("iVBOR", "BASE_64")).resolves.toBe(false);
   });
+
+  it("can be made to throw on logAnalytics, still recording the call", () => {
+    const module = getRemittanceModuleStandIn();
+    module.script.failAnalytics(new Error("tracker down"));
+    expect(() => module.logAnalytics("trackView", ["Remit Dashboard", "", false], jest.fn())).toThrow("tracker down");
+    expect(module.script.calls("logAnalytics")).toHaveLength(1);
+  });
 });

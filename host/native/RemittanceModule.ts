@@ -51,6 +51,8 @@ export interface RemittanceModuleScript {
   setDeviceUuid(uuid: string): void;
   /** Makes `saveImage` resolve false (the picture was not saved). */
   failSaveImage(): void;
+  /** Makes `logAnalytics` throw; the call is still recorded. */
+  failAnalytics(error: Error): void;
   /** The host's user data, as stored. */
   userData(): Record<string, string>;
   /** Every call received, in order; optionally of one operation only. */
@@ -125,6 +127,7 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
   let scanReference: string | undefined = REMITTANCE_MODULE_DEFAULTS.scanReference;
   let deviceUuid: string = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
   let isSaveFailing = false;
+  let analyticsFailure: Error | undefined;
   let userData: Record<string, string> = {};
 
   function record(operation: string, args: unknown[]): void {
@@ -198,6 +201,9 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     },
     logAnalytics(action, params, callback) {
       record("logAnalytics", [action, params, callback]);
+      if (analyticsFailure) {
+        throw analyticsFailure;
+      }
       later(() => callback(REMITTANCE_MODULE_DEFAULTS.analyticsResult));
       return undefined;
     },
@@ -230,6 +236,9 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     failSaveImage: function scriptSaveFailure() {
       isSaveFailing = true;
     },
+    failAnalytics: function scriptAnalyticsFailure(error) {
+      analyticsFailure = error;
+    },
     userData: function storedUserData() {
       return { ...userData };
     },
@@ -245,6 +254,7 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
       scanReference = REMITTANCE_MODULE_DEFAULTS.scanReference;
       deviceUuid = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
       isSaveFailing = false;
+      analyticsFailure = undefined;
       userData = {};
       for (const operation of OPERATIONS) {
         clearSpy(standIn[operation]);

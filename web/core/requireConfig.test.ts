@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { applyModuleMap, MODULE_PATHS, SHIM, WIDGET_BUNDLE_IDS } from "./requireConfig";
 
 describe("module map", () => {
-  it("holds 126 paths with the widget bundles together at the end", () => {
+  it("holds 127 paths with the widget bundles together at the end", () => {
     const names = Object.keys(MODULE_PATHS);
-    expect(names).toHaveLength(126);
+    expect(names).toHaveLength(127);
     const bundles = names.slice(-WIDGET_BUNDLE_IDS.length);
     expect(bundles).toEqual(WIDGET_BUNDLE_IDS.map((id) => `${id}Bundle`));
     expect(MODULE_PATHS.zerraShellBundle).toBe("compiled/widgets/zerraShellBundle");

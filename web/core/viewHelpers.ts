@@ -25,3 +25,30 @@ export function getFullHost(): string {
   const { protocol, hostname, port } = window.location;
   return `${protocol}//${hostname}${port ? `:${port}` : ""}`;
 }
+
+/** The sister operator's SIM issuer prefix: the first six digits of each of its 19-digit SIM numbers. */
+export const SIM_ISSUER_PREFIX = "896101";
+
+/** An atom of an e-mail address: no < > ( ) [ ] . , ; : @, double quote or whitespace. */
+const EMAIL_ATOM = '[^<>()\\[\\].,;:@"\\s]+';
+const EMAIL_FORM = new RegExp(`^(?:${EMAIL_ATOM}(?:\\.${EMAIL_ATOM})*|"[\\s\\S]+")@(?:${EMAIL_ATOM}\\.)+[^<>()\\[\\].,;:@"\\s]{2,}$`);
+
+/** True when the text has the e-mail form: a dotted or quoted local part, "@", and a dotted domain. */
+export function emailValidator(text: string): boolean {
+  return EMAIL_FORM.test(text);
+}
+
+/** True when the page is not the top window, or when a top window of another origin refuses the comparison. */
+export function inIframe(): boolean {
+  try {
+    return window.self !== window.top;
+  } catch {
+    return true;
+  }
+}
+
+/** A random capital letter followed by the current time in milliseconds, e.g. "K1700000000000". */
+export function guidGenerator(): string {
+  const letter = String.fromCharCode(65 + Math.floor(Math.random() * 26));
+  return `${letter}${Date.now()}`;
+}
