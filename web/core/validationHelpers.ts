@@ -6,7 +6,7 @@
  */
 import type Ractive from "ractive";
 import * as ConfigStrings from "ConfigStrings";
-import FormValidator from "FormValidator";
+import FormValidator, { type RuleTable } from "FormValidator";
 import * as ViewHelpers from "ViewHelpers";
 
 /** One form input: its data path, its kind and the dotted path of its rule set. */
@@ -63,8 +63,8 @@ export function buildObserveParams(inputs: ValidationInput[], type: ValidationIn
 
 /** Runs the validator on the view's root with the rules that have a rule set; true when all pass. */
 function runValidator(view: Ractive, rules: ValidationRules): boolean {
-  const withRuleSets: ValidationRules = {};
-  for (const [name, ruleSet] of Object.entries(rules)) if (ruleSet !== undefined) withRuleSets[name] = ruleSet;
+  const withRuleSets: Record<string, RuleTable[string]> = {};
+  for (const [name, ruleSet] of Object.entries(rules)) if (ruleSet !== undefined) withRuleSets[name] = ruleSet as RuleTable[string];
   const validator = new FormValidator(view, withRuleSets);
   validator.cwd = "";
   return validator.validate().valid;

@@ -1,6 +1,7 @@
 /**
- * The pattern library's formatting and page helpers. It holds for now the page-address helpers that the
- * base widget's error route uses; the other helpers join it later.
+ * The pattern library's helper module: one record of stateless members and the error-text map. The members
+ * live in a few files by concern and are gathered here; the page-address helpers of the base widget's error
+ * route and the two helpers that the components call stand in this file.
  */
 
 export * from "core/viewHelpers/numbers";

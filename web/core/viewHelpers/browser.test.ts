@@ -62,8 +62,8 @@ describe("random identifiers", () => {
   });
 
   it("generatedSessionId takes every digit from the random source", () => {
-    vi.spyOn(crypto, "getRandomValues").mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint8Array).fill(0xff);
+    vi.spyOn(crypto, "getRandomValues").mockImplementation((array) => {
+      (array as Uint8Array).fill(0xff);
       return array;
     });
     expect(ViewHelpers.generatedSessionId()).toBe("ffffffff-ffff-ffff-ffff-ffffffffffff");

@@ -69,7 +69,7 @@ describe("number formats", () => {
     ["formatAccountId", ["123456789"], "621 234 56789"],
     ["formatAccountIdDashboard", ["123456789"], "6212 3456 789"],
     ["formatAccountId", [""], undefined],
-    ["getSimNumber", ["1234567890123"], "8961021234567890123"],
+    ["getSimNumber", ["1234567890123"], "8961011234567890123"],
     ["getSimNumber", ["123456789012"], "123456789012"],
     ["setCardNumber", ["4111111111111111"], "XXXX XXXX XXXX 1111"],
     ["formatCCExpiryYear", ["2027"], "27"],

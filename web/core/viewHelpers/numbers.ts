@@ -25,9 +25,6 @@ export interface UnitTable {
 /** Kilobytes in, with multiples of 1024. */
 const KILOBYTE_UNITS: UnitTable = { gb: 1048576, mb: 1024, kb: 1 };
 
-/** The sister operator's SIM issuer prefix that a 13-digit SIM serial lacks. */
-const SIM_ISSUER_PREFIX = "896102";
-
 const MOBILE_LINES_OF_BUSINESS = ["WS", "FV", "MBB", "MOB", "Mobile"];
 const WHOLESALE_SUBSCRIPTIONS = ["WS", "Mobile", "MBB", "MOB"];
 
@@ -185,7 +182,7 @@ export function formatAccountIdDashboard(text: string): string | undefined {
 
 /** A 13-digit SIM serial gets the issuer prefix in front; anything else stays. */
 export function getSimNumber<T>(value: T): T | string {
-  return typeof value === "string" && /^\d{13}$/.test(value) ? `${SIM_ISSUER_PREFIX}${value}` : value;
+  return typeof value === "string" && /^\d{13}$/.test(value) ? `${ViewHelpers.SIM_ISSUER_PREFIX}${value}` : value;
 }
 
 /** The card number masked but for its characters from the thirteenth on. */
