@@ -30,6 +30,11 @@ export function getFullHost(): string {
 /** The sister operator's SIM issuer prefix: the first six digits of each of its 19-digit SIM numbers. */
 export const SIM_ISSUER_PREFIX = "896101";
 
+/** A 13-digit SIM serial gets the issuer prefix in front; anything else stays. */
+export function getSimNumber<T>(value: T): T | string {
+  return typeof value === "string" && /^\d{13}$/.test(value) ? `${SIM_ISSUER_PREFIX}${value}` : value;
+}
+
 /** An atom of an e-mail address: no < > ( ) [ ] . , ; : @, double quote or whitespace. */
 const EMAIL_ATOM = '[^<>()\\[\\].,;:@"\\s]+';
 const EMAIL_FORM = new RegExp(`^(?:${EMAIL_ATOM}(?:\\.${EMAIL_ATOM})*|"[\\s\\S]+")@(?:${EMAIL_ATOM}\\.)+[^<>()\\[\\].,;:@"\\s]{2,}$`);

@@ -58,6 +58,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
     res.end();
     return true;
   }
+  // Pages of another origin may read the replies, with their credentials.
+  if (req.headers.origin) {
+    res.setHeader("Access-Control-Allow-Origin", req.headers.origin);
+    res.setHeader("Access-Control-Allow-Credentials", "true");
+  }
   const reply = takeReply(method, path);
   const body = await ctx.readJson(req);
   if (reply?.delayMs) await wait(reply.delayMs);

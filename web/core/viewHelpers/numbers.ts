@@ -1,9 +1,8 @@
 /**
  * Phone, account and identity numbers, money, and data, time and message units of the helper module.
- * Members that use another member call it on the module record, so every caller sees one implementation.
+ * Members that use another member call that one, so every caller sees one implementation.
  */
 import moment from "moment";
-import * as ViewHelpers from "ViewHelpers";
 import {
   hasOwn,
   decimalOrZero,
@@ -62,7 +61,7 @@ export function phoneValidator(text: string): boolean {
 /** As `phoneValidator`, but the empty text is accepted. */
 export function phoneValidatorEmpty(text: string): boolean {
   if (text === "") return true;
-  return ViewHelpers.phoneValidator(text);
+  return phoneValidator(text);
 }
 
 /** True only for 8 characters: an 8 or 9 and seven digits. */
@@ -78,7 +77,7 @@ export function removePrefix(text: string): string {
 /** Blanks before every group of four digits from the end; beyond 8 characters only the last 8 stay, unless `keepPrefix`. */
 export function mobileNumberFormat(value: number | string, keepPrefix?: boolean): string {
   let text = String(value);
-  if (text.length > 8 && !keepPrefix) text = ViewHelpers.removePrefix(text);
+  if (text.length > 8 && !keepPrefix) text = removePrefix(text);
   return groupDigitRuns(text, 4, " ");
 }
 
@@ -87,7 +86,7 @@ export function billEventMobileNumberFormat(value: number | string): string | un
   if (isBlank(value)) return undefined;
   const text = String(value);
   if (text.length > 8 && !text.startsWith("65")) return text;
-  return ViewHelpers.mobileNumberFormat(text);
+  return mobileNumberFormat(text);
 }
 
 /** Only digits, whitespace, "+", "(" and ")" stay. */
@@ -169,20 +168,15 @@ export function varnoAccountNumberPadding(value: number | string): string {
 /** The padded account number as "621 234 56789". */
 export function formatAccountId(text: string): string | undefined {
   if (isBlank(text)) return undefined;
-  const padded = ViewHelpers.varnoAccountNumberPadding(text);
+  const padded = varnoAccountNumberPadding(text);
   return `${padded.slice(0, 3)} ${padded.slice(3, 6)} ${padded.slice(6)}`;
 }
 
 /** The padded account number as "6212 3456 789". */
 export function formatAccountIdDashboard(text: string): string | undefined {
   if (isBlank(text)) return undefined;
-  const padded = ViewHelpers.varnoAccountNumberPadding(text);
+  const padded = varnoAccountNumberPadding(text);
   return `${padded.slice(0, 4)} ${padded.slice(4, 8)} ${padded.slice(8)}`;
-}
-
-/** A 13-digit SIM serial gets the issuer prefix in front; anything else stays. */
-export function getSimNumber<T>(value: T): T | string {
-  return typeof value === "string" && /^\d{13}$/.test(value) ? `${ViewHelpers.SIM_ISSUER_PREFIX}${value}` : value;
 }
 
 /** The card number masked but for its characters from the thirteenth on. */
@@ -272,7 +266,7 @@ export function convertCentsToDollars(amount: number = 0, unit?: number | string
 /** With decimals, the amount with those decimals; otherwise the amount, never below 0. */
 export function getBalanceAmount(amount: number, decimals?: number): string | number {
   if (decimals !== undefined && decimals !== null && !Number.isNaN(decimals)) {
-    return ViewHelpers.convertUnits(amount, "showdecimals", decimals);
+    return convertUnits(amount, "showdecimals", decimals);
   }
   return Math.max(amount, 0);
 }
@@ -323,19 +317,19 @@ export function convertUnits(
   round?: (minutes: number) => number,
 ): any {
   const kind = String(type).toLowerCase();
-  if (TIME_TYPES.includes(kind)) return ViewHelpers.timeConversion(value, Boolean(showUnits), round);
+  if (TIME_TYPES.includes(kind)) return timeConversion(value, Boolean(showUnits), round);
   switch (kind) {
     case "data":
     case "kbs":
-      return ViewHelpers.kilobyteConversion(value, Boolean(showUnits));
+      return kilobyteConversion(value, Boolean(showUnits));
     case "byte":
     case "bytes":
-      return ViewHelpers.kilobyteConversion(value / 1024, Boolean(showUnits));
+      return kilobyteConversion(value / 1024, Boolean(showUnits));
     case "messages":
       return `${value} Message${Number(value) === 1 ? "" : "s"}`;
     case "cent":
     case "cents":
-      return ViewHelpers.convertCentsToDollars(value, 1, moneyDecimals(showUnits));
+      return convertCentsToDollars(value, 1, moneyDecimals(showUnits));
     case "$":
     case "dollar": {
       const amount = decimalOrZero(value);
@@ -346,7 +340,7 @@ export function convertUnits(
       return amount < 0 ? `$${toFixedDecimals(Math.abs(amount), 2)}(CR)` : `$${toFixedDecimals(amount, 2)}`;
     }
     case "10000 cents":
-      return ViewHelpers.convertCentsToDollars(value / 10000, 1, 2);
+      return convertCentsToDollars(value / 10000, 1, 2);
     case "showdecimals":
       return toFixedDecimals(parseFloat(String(value)), moneyDecimals(showUnits));
     default:
@@ -383,14 +377,14 @@ export function convertPrepaidUnits(value: any, type: string, showUnits?: boolea
   const threshold = hasOwn(PREPAID_UNLIMITED, kind) ? PREPAID_UNLIMITED[kind]! : undefined;
   if (threshold !== undefined && Number(value) >= threshold) return "Unlimited";
   if (hasOwn(COUNTED_UNITS, kind)) return showUnits ? `${value}${COUNTED_UNITS[kind]}` : value;
-  return ViewHelpers.convertUnits(value, type, showUnits);
+  return convertUnits(value, type, showUnits);
 }
 
 /** Megabytes as " GB " from 1024 up, else as " MB "; the sign is dropped. */
 export function convertIntoGB(megabytes: number, roundUp?: boolean): string {
   const value = Math.abs(megabytes);
-  if (value >= 1024) return `${ViewHelpers.convertRoundUpDownValue(value / 1024, roundUp)} GB `;
-  return `${ViewHelpers.roundUpMbUsage(value, roundUp)} MB `;
+  if (value >= 1024) return `${convertRoundUpDownValue(value / 1024, roundUp)} GB `;
+  return `${roundUpMbUsage(value, roundUp)} MB `;
 }
 
 /** Megabytes as a whole number: rounded up (at least 1) when asked and above 0, else cut. */

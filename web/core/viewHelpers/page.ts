@@ -3,7 +3,6 @@
  * escape in the query string leaves its piece undecoded instead of failing the whole lookup.
  */
 import _ from "lodash";
-import * as ViewHelpers from "ViewHelpers";
 import { hasOwn } from "core/viewHelpers/shared";
 
 /** Page-wide save function that a page may provide (as FileSaver does). */
@@ -116,7 +115,7 @@ export function _base64ToArrayBuffer(base64: string): ArrayBuffer {
 }
 
 function pdfBlob(base64: string): Blob {
-  return new Blob([ViewHelpers._base64ToArrayBuffer(base64)], { type: "application/pdf" });
+  return new Blob([_base64ToArrayBuffer(base64)], { type: "application/pdf" });
 }
 
 /** Hands a Base64 PDF to the page's save function, else to the browser's save-blob operation; else nothing. */
@@ -154,7 +153,7 @@ export function xmlToJson(node: Node): any {
   }
   for (const child of Array.from(node.childNodes)) {
     const name = child.nodeName;
-    const value = ViewHelpers.xmlToJson(child);
+    const value = xmlToJson(child);
     if (!hasOwn(result, name)) result[name] = value;
     else if (Array.isArray(result[name])) result[name].push(value);
     else result[name] = [result[name], value];

@@ -2,7 +2,7 @@
  * Requests, cookies and the queue vendor's appointment booking, for the helper module. Request failures are
  * reported through the failure callback, never thrown; only status 200 counts as success.
  */
-import * as ViewHelpers from "ViewHelpers";
+import { generatedSessionId } from "core/viewHelpers/browser";
 
 type Callback = (result: any) => void;
 
@@ -97,12 +97,12 @@ export function doAjaxJSONCallRequest(
 
 /** A JSON request with the JSON content type. */
 export function doAjaxJSONCall(method: string, url: string, success: Callback, failure: Callback, payload?: unknown): void {
-  ViewHelpers.doAjaxJSONCallRequest(method, url, success, failure, payload, true);
+  doAjaxJSONCallRequest(method, url, success, failure, payload, true);
 }
 
 /** A JSON request without a content type, carrying the browser's credentials to other origins too. */
 export function doAjaxJSONCallWithCORS(method: string, url: string, success: Callback, failure: Callback, payload?: unknown): void {
-  ViewHelpers.doAjaxJSONCallRequest(method, url, success, failure, payload, false);
+  doAjaxJSONCallRequest(method, url, success, failure, payload, false);
 }
 
 /** A request with an optional token, extra headers and time-out; 200 hands the raw body text to `success`. */
@@ -166,7 +166,7 @@ export function getCookie(name: string): string | null {
   const start = `${name}=`;
   let position = 0;
   while (position < cookies.length) {
-    if (cookies.startsWith(start, position)) return ViewHelpers.getCookieVal(position + start.length);
+    if (cookies.startsWith(start, position)) return getCookieVal(position + start.length);
     position = cookies.indexOf(" ", position) + 1;
     if (position === 0) break;
   }
@@ -218,7 +218,7 @@ function appointmentRecord(parameters: QNomyParameters): Record<string, unknown>
   const careText = (value: unknown) => (care ? textOrNull(value) : null);
   return {
     TargetUrl: textOrNull(parameters.korvaneQnomyFullUrl),
-    SessionId: ViewHelpers.generatedSessionId(),
+    SessionId: generatedSessionId(),
     CustomerType: "Consumer",
     ServiceTypeId: Number(parameters.serviceTypeId),
     AppointmentTypeId: Number(parameters.appointmentTypeId),

@@ -1,11 +1,10 @@
 /**
  * Dates and durations, short texts and lists, the web shop's records and geography, for the helper module.
- * Dates are local; members that use another member call it on the module record.
+ * Dates are local.
  */
 import _ from "lodash";
 import moment from "moment";
 import * as ConfigStrings from "ConfigStrings";
-import * as ViewHelpers from "ViewHelpers";
 import { hasOwn, isBlank } from "core/viewHelpers/shared";
 
 type DateInput = moment.MomentInput;
@@ -69,7 +68,7 @@ export function formatTimestampInToDate(value: DateInput, format: string = DEFAU
 /** Milliseconds as a local date; an empty value stays as it is. */
 export function convertMilisTimestampToDate<T>(milliseconds: T, format?: string): T | string {
   if (isBlank(milliseconds)) return milliseconds;
-  return ViewHelpers.formatTimestampToDate(Number(milliseconds) / 1000, format);
+  return formatTimestampToDate(Number(milliseconds) / 1000, format);
 }
 
 /** Milliseconds as a local date; the back end's empty date, 1 January 1753, gives the empty text. */
@@ -204,7 +203,7 @@ export function formatCharacteristicValue(characteristic: ProductCharacteristic)
   let value = characteristic.value;
   if (isBlank(value)) return value;
   const spec = characteristic.productSpecCharacteristic;
-  if (spec?.valueBasicType === "DATE") value = ViewHelpers.convertMilisTimestampToDate(value);
+  if (spec?.valueBasicType === "DATE") value = convertMilisTimestampToDate(value);
   else if (spec?.valueBasicType === "INTEGER") value = parseFloat(value);
   if (characteristic.displayInformation?.displayFormat === "DROPDOWN_LISTBOX") {
     const option = spec?.values?.find((entry) => entry.value === value);
