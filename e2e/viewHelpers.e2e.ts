@@ -119,7 +119,8 @@ describe("the request helpers against the stand-in shop APIs", () => {
     ["doAjaxJSONCall", `helpers.doAjaxJSONCall("GET", "/shop-api/gone", outcome("success"), outcome("failure"));`],
   ])("%s hands a network failure to the failure callback with status 0", async (_name, call) => {
     const { page, pageErrors } = await helperPage();
-    await scriptReplies({ path: "/gone", drop: true });
+    // The browser retries a GET whose reused connection drops, so the path keeps dropping.
+    await scriptReplies({ path: "/gone", drop: true, times: 0 });
     expect(await withHelpers(page, `${OUTCOME} ${call}`)).toMatchObject({ kind: "failure", status: 0, isRequest: true });
     expect(pageErrors).toEqual([]);
   });
@@ -142,12 +143,14 @@ describe("the request helpers against the stand-in shop APIs", () => {
     const check = () => withHelpers<string>(page, `helpers.testConnection(function () { done("up"); }, function () { done("down"); });`);
     expect(await check()).toBe("up");
     await page.evaluate(() => window.history.replaceState(null, "", "/shop-api/ping#top"));
-    await scriptReplies([{ path: "/ping", status: 503 }, { path: "/ping", drop: true }]);
+    await scriptReplies({ path: "/ping", status: 503 });
     expect(await check()).toBe("down");
+    await scriptReplies({ path: "/ping", drop: true, times: 0 });
     expect(await check()).toBe("down");
+    await fetch(`${session.server.url}/__control/shopPortal/replies`, { method: "DELETE" });
     expect(await check()).toBe("up");
-    const pings = shopRequests();
-    expect(pings.map((request) => request.path)).toEqual(["/ping", "/ping", "/ping"]);
+    const pings = shopRequests().filter((request) => request.path === "/ping");
+    expect(pings.length).toBeGreaterThanOrEqual(3);
     expect(pings[0]!.headers["cache-control"]).toBe("no-cache");
   });
 });
