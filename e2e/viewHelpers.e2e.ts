@@ -1,14 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RecordedRequest } from "../host/server/app.ts";
-import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
-/** A page of the app's loader and bundle, once the helper module can be required. */
+/** A page of the app's loader and bundle, once its widgets have started (so the bundle has loaded). */
 async function helperPage(path = "/scan.html"): Promise<OpenedPage> {
-  const opened = await session.open(path);
-  await opened.page.waitForFunction(() => typeof (window as unknown as { vynReq?: unknown }).vynReq === "function");
+  const opened = await session.open(path, { initScript: RECORD_SCANS });
+  await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
   return opened;
 }
 
@@ -40,6 +40,45 @@ function shopRequests(): RecordedRequest[] {
 afterEach(async () => {
   await fetch(`${session.server.url}/__control/shopPortal/replies`, { method: "DELETE" });
   session.server.requests.length = 0;
+});
+
+describe("the helper module through the page's loader", () => {
+  it("is one record with the members of every part, from the app page's bundle", async () => {
+    const { page, requests } = await helperPage("/index.html?env=uat3");
+    const kinds = await withHelpers<Record<string, string>>(page, `
+      var names = ["kilobyteConversion", "getRemainingDaysString", "doAjaxCall", "getQNomyScriptToInject", "parseParamsFromUrl",
+        "xmlToJson", "isMobile", "getPathFromModel", "getErrorString", "configStringMap", "modifyConfigUrl", "inIframe"];
+      var kinds = { count: String(Object.keys(helpers).length) };
+      names.forEach(function (name) { kinds[name] = typeof helpers[name]; });
+      done(kinds);`);
+    expect(Number(kinds.count)).toBeGreaterThanOrEqual(118);
+    const { count: _count, configStringMap, ...functions } = kinds;
+    expect(configStringMap).toBe("object");
+    expect(new Set(Object.values(functions))).toEqual(new Set(["function"]));
+    expect(requests.filter((path) => path.startsWith("/core/viewHelpers"))).toEqual([]);
+  });
+
+  it("loads interpolation and the input validation on demand, outside the bundle, with their values", async () => {
+    const { page, requests, pageErrors } = await helperPage();
+    const values = await page.evaluate(`new Promise(function (done) {
+      vynReq(["interpolate", "validationHelpers", "CommonHelpers"], function (interpolate, validation, lookups) {
+        done({
+          filled: interpolate("Step {0} of {2}", 1, 4),
+          validation: Object.keys(validation).sort(),
+          lookup: lookups.getMecIdsForValue([{ mecId: 1, value: "red" }, { mecId: 2, value: "red" }], "red"),
+        });
+      });
+    })`);
+    expect(values).toEqual({
+      filled: "Step 1 of {2}",
+      validation: ["buildObserveParams", "getByArray", "getNameArray", "getValidationArray", "getValidationRules", "observeInputs", "validateInput", "validateInputs"],
+      lookup: [1, 2],
+    });
+    expect(requests).toContain("/core/interpolate.js");
+    expect(requests).toContain("/core/validationHelpers.js");
+    expect(requests).not.toContain("/core/CommonHelpers.js");
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 describe("the request helpers against the stand-in shop APIs", () => {
@@ -274,7 +313,7 @@ describe("browser checks under set user agents", () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setUserAgentOverride", { userAgent: agent });
     await page.reload();
-    await page.waitForFunction(() => typeof (window as unknown as { vynReq?: unknown }).vynReq === "function");
+    await page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
     expect(await page.evaluate("navigator.userAgent")).toBe(agent);
     expect(await withHelpers(page, "done([helpers.isMobile(), helpers.isBrowserIE(), helpers.isBrowserIE(true)]);")).toEqual([mobile, ie, ieOrEdge]);
   });
