@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -8,7 +8,8 @@ const session = useBrowserSession();
 const HELPER_FILES = ["/core/ConfigStrings.js", "/core/viewHelpers.js", "/plugins/formValidator.js"];
 
 async function started(path: string): Promise<OpenedPage> {
-  const opened = await session.open(path, { initScript: RECORD_SCANS });
+  // A stored language keeps the language choice from reloading the page (and the frame) under the test.
+  const opened = await session.open(path, { initScript: STORED_LANGUAGE + RECORD_SCANS });
   await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
   return opened;
 }
@@ -99,6 +100,10 @@ describe("the pattern library's helpers", () => {
     expect(states).toEqual([{ rule: "required", passed: false, status: "error", message: "Please enter your email address." }]);
     expect(await email.textContent()).toBe("Please enter your email address.");
     expect(await postcode.getAttribute("class")).toBe("postcode valid");
+
+    // The date library and the utility library reach the rules through the loader.
+    expect(await run("['29/02/2024', '30/02/2024'].map((text) => window.__validator.parseRuleDate(text).isValid())")).toEqual([true, false]);
+    expect(await run("window.__validator.patterns.matchfield.call(window.__validator.patterns, 'ana@example.com', 'email')")).toBe(true);
     expect(opened.pageErrors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
  * test queued in `hostBridgeSetup`, and fires "deviceready" once the page has loaded unless told to wait.
  */
 import { createHostBridge, type HostBridge } from "./hostBridge";
+import { installGlobalization } from "./globalization";
 
 declare global {
   interface Window {
@@ -23,6 +24,7 @@ window.cordova = {
   },
   exec: bridge.exec,
 };
+installGlobalization(window, bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);
 
 window.addEventListener("load", function announceDeviceReady() {

@@ -84,4 +84,13 @@ describe("RemittanceModule stand-in", () => {
     expect(() => module.logAnalytics("trackView", ["Remit Dashboard", "", false], jest.fn())).toThrow("tracker down");
     expect(module.script.calls("logAnalytics")).toHaveLength(1);
   });
+
+  it("can be made to reject getDeviceInfo, still recording the call, until the next test", async () => {
+    const module = getRemittanceModuleStandIn();
+    module.script.failDeviceInfo(new Error("no device id"));
+    await expect(module.getDeviceInfo()).rejects.toThrow("no device id");
+    expect(module.script.calls("getDeviceInfo")).toHaveLength(1);
+    module.script.reset();
+    await expect(module.getDeviceInfo()).resolves.toEqual({ uuid: REMITTANCE_MODULE_DEFAULTS.deviceUuid });
+  });
 });

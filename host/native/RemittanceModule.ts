@@ -49,6 +49,8 @@ export interface RemittanceModuleScript {
   setScanReference(scanReference: string | undefined): void;
   /** The device id `getDeviceInfo` resolves with. */
   setDeviceUuid(uuid: string): void;
+  /** Makes `getDeviceInfo` reject; the call is still recorded. */
+  failDeviceInfo(error: Error): void;
   /** Makes `saveImage` resolve false (the picture was not saved). */
   failSaveImage(): void;
   /** Makes `logAnalytics` throw; the call is still recorded. */
@@ -128,6 +130,7 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
   let deviceUuid: string = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
   let isSaveFailing = false;
   let analyticsFailure: Error | undefined;
+  let deviceInfoFailure: Error | undefined;
   let userData: Record<string, string> = {};
 
   function record(operation: string, args: unknown[]): void {
@@ -188,6 +191,9 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     },
     async getDeviceInfo() {
       record("getDeviceInfo", []);
+      if (deviceInfoFailure) {
+        throw deviceInfoFailure;
+      }
       return { uuid: deviceUuid };
     },
     async getUserData(key) {
@@ -233,6 +239,9 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     setDeviceUuid: function scriptDeviceUuid(uuid) {
       deviceUuid = uuid;
     },
+    failDeviceInfo: function scriptDeviceInfoFailure(error) {
+      deviceInfoFailure = error;
+    },
     failSaveImage: function scriptSaveFailure() {
       isSaveFailing = true;
     },
@@ -255,6 +264,7 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
       deviceUuid = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
       isSaveFailing = false;
       analyticsFailure = undefined;
+      deviceInfoFailure = undefined;
       userData = {};
       for (const operation of OPERATIONS) {
         clearSpy(standIn[operation]);

@@ -4,7 +4,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { FailureSwitch, type FailureRequest } from "./failures.ts";
+import { FailureSwitch, readFailureRequest } from "./failures.ts";
 import { findFile, sendFile, type StaticRoot } from "./staticFiles.ts";
 import type { ServiceContext, StandInService } from "./types.ts";
 
@@ -84,7 +84,15 @@ async function handleControl(
   context: ServiceContext,
 ): Promise<void> {
   if (path === "failures" && req.method === "POST") {
-    server.failures.add((await readJson(req)) as FailureRequest);
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      return sendJson(res, 400, { error: "the body is not JSON" });
+    }
+    const failure = readFailureRequest(body);
+    if ("refused" in failure) return sendJson(res, 400, { error: failure.refused });
+    server.failures.add(failure);
     return sendJson(res, 204, undefined);
   }
   if (path === "failures" && req.method === "DELETE") {

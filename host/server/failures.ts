@@ -10,6 +10,27 @@ export interface FailureRequest extends ScriptedFailure {
   times?: number;
 }
 
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
+}
+
+/** Checks a failure request as a test sent it: the request itself, or the reason it is refused. */
+export function readFailureRequest(value: unknown): FailureRequest | { refused: string } {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return { refused: "the body is not a record" };
+  const request = value as Record<string, unknown>;
+  if (!isNonEmptyText(request.service)) return { refused: "service must be a non-empty text" };
+  if (!isNonEmptyText(request.path)) return { refused: "path must be a non-empty text" };
+  const status = request.status;
+  if (typeof status !== "number" || !Number.isInteger(status) || status < 100 || status > 599) {
+    return { refused: "status must be an HTTP status" };
+  }
+  const times = request.times;
+  if (times !== undefined && (typeof times !== "number" || !Number.isInteger(times) || times < 0)) {
+    return { refused: "times must be a whole number of 0 or more" };
+  }
+  return { service: request.service, path: request.path, status, body: request.body, times };
+}
+
 interface Entry extends FailureRequest {
   remaining: number;
 }

@@ -9,6 +9,7 @@ import { dirname, join, relative, sep } from "node:path";
 import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
+import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import {
   BUNDLE_ORDER,
@@ -18,6 +19,7 @@ import {
   PAGE_SCRIPT_FILES,
   REPO_ROOT,
   WEB_ROOT,
+  WIDGET_MODULE_COPIES,
   libraryServedPath,
   ownModuleSources,
   sourceOf,
@@ -147,15 +149,30 @@ function optimizerPaths(): Record<string, string> {
   return paths;
 }
 
+/** The page-wide environment function at the bundle's head: the `env` the configuration reads. */
+function environmentScript(): Promise<string> {
+  const source = `import { readEnv } from "./configs/environments";
+    (window as any).zerraEnvironment = function zerraEnvironment() { return readEnv(window.location.search); };`;
+  return pageWideScript(source, WEB_ROOT);
+}
+
+/** The page-wide app version, also served beside the configuration as a script the page does not load. */
+function appVersionScript(): Promise<string> {
+  return pageWideScript(`import { APP_VERSION } from "./configs/environments"; (window as any).APP_VERSION = APP_VERSION;`, WEB_ROOT);
+}
+
 /** The pre-built bundle: the core modules in order, then the closing module that runs them. */
 async function buildCoreBundle(): Promise<void> {
   const paths = optimizerPaths();
   const closing = CLOSING_DEPENDENCIES.filter((name) => name in paths);
   const closingFile = join(STAGE, "bundleVynBuild.js");
   writeFileSync(closingFile, `define(${JSON.stringify(closing)}, function bundleVynBuild() {});\n`);
+  const appVersion = await appVersionScript();
   await optimize({
     baseUrl: STAGE,
     paths: { ...paths, jquery: "empty:", "compiled/bundleVynBuild": closingFile.replace(/\.js$/, "") },
+    // The page-wide app version follows the text module, as in the configuration's own script file.
+    onBuildWrite: (moduleName: string, _path: string, contents: string) => (moduleName === "ZerraTextString" ? `${contents}\n${appVersion}` : contents),
     // The loader's own module opens the bundle; the closing module ends it.
     name: "requireLib",
     include: [...BUNDLE_ORDER.filter((name) => name in paths), "compiled/bundleVynBuild"],
@@ -163,7 +180,9 @@ async function buildCoreBundle(): Promise<void> {
     optimize: "none",
     logLevel: 4,
   });
-  await minifyFile(join(DIST_WEB, "compiled", "bundleVynBuild.js"));
+  const bundleFile = join(DIST_WEB, "compiled", "bundleVynBuild.js");
+  writeFileSync(bundleFile, `${await environmentScript()}\n${readFileSync(bundleFile, "utf8")}`);
+  await minifyFile(bundleFile);
 }
 
 /** The folder of each widget with a widget module, by widget id. */
@@ -191,13 +210,21 @@ export function parsedTemplates(dir: string): Record<string, unknown> {
 /**
  * One widget bundle file: an unnamed module that depends on itself (which the loader resolves as a cycle
  * without waiting) and whose value is the bundle record. Building the record registers the widget module
- * `<id>` under its name, so asking for it afterwards fetches nothing.
+ * `<id>` under its name, so asking for it afterwards fetches nothing. The widget module is the staged `<id>`
+ * of the widget's folder, or `moduleFile` when given.
  */
-export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir: string, stageRoot: string, out: string): Promise<void> {
+export async function buildWidgetBundle(
+  id: string,
+  sourceDir: string,
+  stagedDir: string,
+  stageRoot: string,
+  out: string,
+  moduleFile?: string,
+): Promise<void> {
   const paths: Record<string, string> = {};
   // Whatever the page already has (the core modules, libraries and other bundles) stays out of the file.
   for (const name of Object.keys(optimizerPaths())) paths[name] = "empty:";
-  paths[id] = join(stagedDir, id);
+  paths[id] = moduleFile ?? join(stagedDir, id);
   let layer = "";
   await optimize({
     baseUrl: stageRoot,
@@ -228,12 +255,21 @@ export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir
   await minifyFile(out);
 }
 
+/** The staged file, without extension, of an own module of the map. */
+function stagedModuleFile(name: string): string {
+  const source = ownModuleSources().get(name);
+  if (!source) throw new Error(`Module "${name}" has no source to copy.`);
+  return join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ""));
+}
+
 async function buildProductWidgets(): Promise<void> {
   const folders = widgetFolders(join(WEB_ROOT, "widgets"));
   for (const id of WIDGET_BUNDLE_IDS) {
-    const dir = folders.get(id);
+    const copied = WIDGET_MODULE_COPIES[id];
+    const dir = folders.get(id) ?? (copied ? join(WEB_ROOT, "widgets", id) : undefined);
     if (!dir) continue;
-    await buildWidgetBundle(id, dir, join(STAGE, "widgets", id), STAGE, join(DIST_WEB, `${widgetBundlePath(id)}.js`));
+    const moduleFile = copied ? stagedModuleFile(copied) : undefined;
+    await buildWidgetBundle(id, dir, join(STAGE, "widgets", id), STAGE, join(DIST_WEB, `${widgetBundlePath(id)}.js`), moduleFile);
   }
 }
 
@@ -251,6 +287,8 @@ export async function buildWeb(): Promise<void> {
   rmSync(STAGE, { recursive: true, force: true });
   writePathsConfig();
   compile(join(WEB_ROOT, "tsconfig.json"), STAGE);
+  await inlineModules(ownModuleSources(), (source) => join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ".js")));
+  writeFileSync(join(STAGE, "configs", "appVersion.js"), await appVersionScript());
   stageTemplates(WEB_ROOT, STAGE);
   placeModules();
   copyLibraries();

@@ -70,6 +70,14 @@ describe("applyModuleMap", () => {
     expect(applied.paths.jquery).toBeUndefined();
   });
 
+  it("loads the second name of a shared file as an alias of the first, since the loader fetches an address once", () => {
+    const config = vi.fn();
+    applyModuleMap({ define: vi.fn(), requirejs: { config } });
+    expect(config.mock.calls[0]![0].map).toEqual({
+      "*": { underscore: "lodash", "ractive-transitions-slidedown": "ractive-transitions-slide" },
+    });
+  });
+
   it("keeps an existing bus table and maps the files when the page holds neither library", () => {
     const define = vi.fn();
     const config = vi.fn();

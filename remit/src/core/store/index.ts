@@ -9,3 +9,7 @@ export * from "./rootReducer";
 export * from "./rootWorkflow";
 export * from "./createRemittanceStore";
 export { authActions } from "../auth/authActions";
+export { beneficiaryActions } from "../recipients/beneficiaryActions";
+export { jumioActions } from "../jumio/jumioActions";
+export { registrationStatusActions } from "../registration/registrationStatusActions";
+export { utilityActions } from "../utility/utilityActions";

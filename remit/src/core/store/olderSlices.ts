@@ -205,6 +205,8 @@ export interface PayNowDataState {
   expiryTime: string;
   transactionId: string;
   error: OlderError;
+  /** Set only by the group's own steps, which nothing dispatches. */
+  isFetching?: boolean;
 }
 
 /** Past transactions. */
