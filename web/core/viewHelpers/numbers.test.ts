@@ -53,6 +53,8 @@ describe("number formats", () => {
     ["formatForDisplayPhoneNumber", ["+61255501234"], "+61 255 501 234"],
     ["formatForDisplayPhoneNumber", [undefined], ""],
     ["formatForDisplayPhoneNumber", ["abc"], "abc"],
+    ["formatForDisplayPhoneNumber", ["04123"], "04123"],
+    ["formatForDisplayPhoneNumber", ["9123456"], "9 123 456"],
     ["formatMobileNumber", ["0491570006"], "0491 570 006"],
     ["formatMobileNumber", ["049157000612"], "0491 570 006"],
     ["formatMobileNumber", [""], null],

@@ -112,10 +112,10 @@ function withAreaCode(rest: string): string | undefined {
 function inBlocksOfThree(rest: string): string | undefined {
   if (!/^\d+$/.test(rest)) return undefined;
   const beginning = ["008", "1800", "04"].find((start) => rest.startsWith(start)) ?? (/^[1-9]/.test(rest) ? rest[0]! : undefined);
-  if (beginning === undefined) return undefined;
-  const lastSix = Math.max(beginning.length, rest.length - 6);
-  const lastThree = Math.max(lastSix, rest.length - 3);
-  return `${rest.slice(0, lastSix)} ${rest.slice(lastSix, lastThree)} ${rest.slice(lastThree)}`;
+  // Too short for its last six digits after the beginning: blocks would overlap it.
+  if (beginning === undefined || rest.length < beginning.length + 6) return undefined;
+  const lastSix = rest.length - 6;
+  return `${rest.slice(0, lastSix)} ${rest.slice(lastSix, -3)} ${rest.slice(-3)}`;
 }
 
 /** A phone number for display: the country code apart, then an area-code or a block form. */

@@ -139,6 +139,15 @@ describe("files", () => {
     expect(() => ViewHelpers.downlaodPdfForIframe("c.pdf", base64)).not.toThrow();
   });
 
+  it("getBlobUrl hands the PDF blob to the browser's save-or-open operation, where there is one", () => {
+    const saveOrOpen = vi.fn();
+    expect(() => ViewHelpers.getBlobUrl(base64, "a.pdf")).not.toThrow();
+    (navigator as unknown as Record<string, unknown>).msSaveOrOpenBlob = saveOrOpen;
+    ViewHelpers.getBlobUrl(base64, "a.pdf");
+    delete (navigator as unknown as Record<string, unknown>).msSaveOrOpenBlob;
+    expect(saveOrOpen).toHaveBeenCalledWith(expect.objectContaining({ type: "application/pdf" }), "a.pdf");
+  });
+
   it.each([
     [["application/pdf"], "application/pdf", true],
     [["image/.*"], "image/png", true],
