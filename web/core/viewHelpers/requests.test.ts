@@ -151,6 +151,17 @@ describe("resetQNomyCookie", () => {
     vi.useRealTimers();
     expect(writes[0]).toBe("Appointment=; expires=Thu, 01 Jan 1970 00:00:00 UTC");
     expect(writes[1]).toMatch(/^Appointment=\{"TargetUrl":null,.*"Token":null\};expires=Mon, 01 Apr 2030 00:00:00 GMT; path=\/; SameSite=Lax$/);
+
+  });
+
+  it("marks the cookie Secure on an https page", () => {
+    const writes: string[] = [];
+    vi.spyOn(document, "cookie", "set").mockImplementation((text: string) => {
+      writes.push(text);
+    });
+    vi.stubGlobal("location", { protocol: "https:", href: "https://shop.example/book" });
+    ViewHelpers.resetQNomyCookie({ serviceTypeId: 1, appointmentTypeId: 1 });
+    expect(writes[1]).toMatch(/; path=\/; SameSite=Lax; Secure$/);
   });
 });
 
