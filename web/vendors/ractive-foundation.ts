@@ -1,23 +1,58 @@
 /**
  * The view layer's component kit: the `datamodel` attribute on any component (its keys become the
- * component's data before the init stage, and `isDataModel` true), and the grid and block tags `ux-row`,
+ * component's data at the configure stage, before the init stage, with `isDataModel` true; later changes of
+ * the record reach the component as attribute changes would), and the grid and block tags `ux-row`,
  * `ux-col`, `ux-header` and `ux-panel` that the component library's templates are built from.
  */
 import Ractive from "ractive";
 
 type Data = Record<string, unknown>;
 
-/** Copies a component's `datamodel` record into its own data; called at each component's config stage. */
-export function spreadDatamodel(instance: { get(keypath: string): unknown; set(values: Data): unknown }): void {
-  const datamodel = instance.get("datamodel");
-  if (!datamodel || typeof datamodel !== "object" || Array.isArray(datamodel)) return;
-  instance.set({ ...(datamodel as Data), isDataModel: true });
+interface DatamodelHolder {
+  get(keypath: string): unknown;
+  set(values: Data): unknown;
 }
 
-/** The base every kit component and every library component is made from. */
+/** The keys each instance last took from its record, so that keys a new record lacks are cleared. */
+const copiedKeys = new WeakMap<object, string[]>();
+
+function isRecord(value: unknown): value is Data {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/**
+ * Copies a component's `datamodel` record into its own data. Keys that an earlier record gave and this one
+ * lacks are cleared, as a removed attribute would be; a value that is no record clears them all.
+ */
+export function spreadDatamodel(instance: DatamodelHolder): void {
+  const datamodel = instance.get("datamodel");
+  const previous = copiedKeys.get(instance) ?? [];
+  const values: Data = {};
+  for (const key of previous) values[key] = undefined;
+  if (isRecord(datamodel)) {
+    Object.assign(values, datamodel, { isDataModel: true });
+    copiedKeys.set(instance, Object.keys(datamodel));
+  } else {
+    copiedKeys.delete(instance);
+    if (previous.length === 0) return;
+    values.isDataModel = false;
+  }
+  instance.set(values);
+}
+
+/** Copies the record at the configure stage and again whenever it, or a key in it, changes. */
+function followDatamodel(this: Ractive): void {
+  spreadDatamodel(this);
+  this.observe("datamodel", () => spreadDatamodel(this), { init: false });
+}
+
+/**
+ * The base every kit component and every library component is made from. The copy hangs on the configure
+ * stage's event, so a component's own `onconfig` never replaces it.
+ */
 export const KitComponent = Ractive.extend({
-  onconfig: function kitConfig(this: Ractive) {
-    spreadDatamodel(this);
+  onconstruct: function kitConstruct(this: Ractive) {
+    this.once("config", followDatamodel);
   },
 });
 

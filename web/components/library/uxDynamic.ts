@@ -1,0 +1,26 @@
+/**
+ * `ux-dynamic`: draws, in its one inner element, the registered component whose tag its data names in
+ * `name` (its own or, failing that, the enclosing one). The drawn component reads the keys through it.
+ */
+import type Ractive from "ractive";
+import { KitComponent } from "ractive-foundation";
+
+const SELF = "ux-dynamic";
+const INNER = "ux-dynamic-component";
+
+/**
+ * Chooses the inner component as it is drawn, after making every data key its own. A name that no
+ * component is registered under, or its own tag, leaves a plain element.
+ */
+function chooseComponent(this: Ractive): string | undefined {
+  this.set(this.get());
+  const tag = this.get("name");
+  if (typeof tag !== "string" || tag === SELF || tag === INNER || !(tag in this.components)) return undefined;
+  return tag;
+}
+
+/** The component that draws a component chosen by name. */
+export const UxDynamic = KitComponent.extend({
+  template: `<${INNER}/>`,
+  components: { [INNER]: chooseComponent as unknown as Ractive.Static },
+});
