@@ -40,14 +40,55 @@ export function spreadDatamodel(instance: DatamodelHolder): void {
   instance.set(values);
 }
 
-/** Copies the record at the configure stage and again whenever it, or a key in it, changes. */
+/** The view layer names the value of an expression by a keypath that starts so. */
+const EXPRESSION_KEYPATH = "${";
+
+interface Mapping {
+  keypath?: { str?: string };
+  get(...args: unknown[]): unknown;
+}
+
+interface MappedInstance {
+  viewmodel: { mappings?: Record<string, Mapping> };
+}
+
+/** A text that reads as a JSON value, as that value; anything else as it is. */
+export function jsonValue(value: unknown): unknown {
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * An attribute written as one expression (`disabled="{{busy ? 'true' : 'false'}}"`) is text, not a
+ * reference, but the view layer hands it over unconverted: such values are read as JSON values here, like
+ * every other text attribute. Attributes of one reference stay two-way bindings.
+ */
+function convertExpressionAttributes(instance: MappedInstance): void {
+  for (const mapping of Object.values(instance.viewmodel.mappings ?? {})) {
+    const read = mapping.get;
+    mapping.get = function readExpressionAsJson(this: Mapping, ...args: unknown[]) {
+      const value = read.apply(this, args);
+      return this.keypath?.str?.startsWith(EXPRESSION_KEYPATH) ? jsonValue(value) : value;
+    };
+  }
+}
+
+/**
+ * At the configure stage: reads expression attributes as JSON values, copies the record, and copies it again
+ * whenever it, or a key in it, changes.
+ */
 function followDatamodel(this: Ractive): void {
+  convertExpressionAttributes(this as unknown as MappedInstance);
   spreadDatamodel(this);
   this.observe("datamodel", () => spreadDatamodel(this), { init: false });
 }
 
 /**
- * The base every kit component and every library component is made from. The copy hangs on the configure
+ * The base every kit component and every library component is made from. Its work hangs on the configure
  * stage's event, so a component's own `onconfig` never replaces it.
  */
 export const KitComponent = Ractive.extend({
