@@ -8,6 +8,14 @@ import { KitComponent } from "ractive-foundation";
 const SELF = "ux-dynamic";
 const INNER = "ux-dynamic-component";
 
+/** True when the instance, or an instance around it, has a component registered under the tag. */
+function isRegistered(instance: Ractive, tag: string): boolean {
+  for (let current: Ractive | undefined = instance; current; current = current.parent) {
+    if (current.components[tag]) return true;
+  }
+  return false;
+}
+
 /**
  * Chooses the inner component as it is drawn, after making every data key its own. A name that no
  * component is registered under, or its own tag, leaves a plain element.
@@ -15,7 +23,7 @@ const INNER = "ux-dynamic-component";
 function chooseComponent(this: Ractive): string | undefined {
   this.set(this.get());
   const tag = this.get("name");
-  if (typeof tag !== "string" || tag === SELF || tag === INNER || !(tag in this.components)) return undefined;
+  if (typeof tag !== "string" || tag === SELF || tag === INNER || !isRegistered(this, tag)) return undefined;
   return tag;
 }
 
