@@ -60,3 +60,15 @@ describe("component kit", () => {
     expect(el.querySelector("div.row.r > div.columns.small-12 > div.panel.p > h2.h#t")?.textContent).toBe("Hi");
   });
 });
+
+describe("text attributes written as one expression", () => {
+  it("arrive as JSON values, also after the expression changes", async () => {
+    const Flag = KitComponent.extend({ template: "<p>{{typeof disabled}}:{{#if disabled}}off{{else}}on{{/if}}</p>" });
+    const { el, instance } = render("<flag disabled='{{busy ? \"true\" : \"false\"}}'/>", { busy: false }, { flag: Flag });
+    expect(el.textContent).toBe("boolean:on");
+    await instance.set("busy", true);
+    expect(el.textContent).toBe("boolean:off");
+    await instance.set("busy", false);
+    expect(el.textContent).toBe("boolean:on");
+  });
+});

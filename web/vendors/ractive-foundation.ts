@@ -43,9 +43,16 @@ export function spreadDatamodel(instance: DatamodelHolder): void {
 /** The view layer names the value of an expression by a keypath that starts so. */
 const EXPRESSION_KEYPATH = "${";
 
+interface Dependant {
+  setValue?(value: unknown): void;
+}
+
 interface Mapping {
   keypath?: { str?: string };
   get(...args: unknown[]): unknown;
+  getValue(): unknown;
+  register(keypath: unknown, dependant: Dependant, group?: unknown): unknown;
+  unregister(keypath: unknown, dependant: Dependant, group?: unknown): unknown;
 }
 
 interface MappedInstance {
@@ -65,14 +72,38 @@ export function jsonValue(value: unknown): unknown {
 /**
  * An attribute written as one expression (`disabled="{{busy ? 'true' : 'false'}}"`) is text, not a
  * reference, but the view layer hands it over unconverted: such values are read as JSON values here, like
- * every other text attribute. Attributes of one reference stay two-way bindings.
+ * every other text attribute, both when read and when pushed to what the template bound to them.
+ * Attributes of one reference stay two-way bindings.
  */
 function convertExpressionAttributes(instance: MappedInstance): void {
   for (const mapping of Object.values(instance.viewmodel.mappings ?? {})) {
-    const read = mapping.get;
-    mapping.get = function readExpressionAsJson(this: Mapping, ...args: unknown[]) {
-      const value = read.apply(this, args);
-      return this.keypath?.str?.startsWith(EXPRESSION_KEYPATH) ? jsonValue(value) : value;
+    const converted = (value: unknown) => (mapping.keypath?.str?.startsWith(EXPRESSION_KEYPATH) ? jsonValue(value) : value);
+    const { get, getValue, register, unregister } = mapping;
+    const proxies = new WeakMap<Dependant, Dependant>();
+    const proxyOf = (dependant: Dependant): Dependant => {
+      let proxy = proxies.get(dependant);
+      if (!proxy) {
+        proxy = new Proxy(dependant, {
+          get(target, property) {
+            if (property === "setValue" && typeof target.setValue === "function") return (value: unknown) => target.setValue!(converted(value));
+            return Reflect.get(target, property);
+          },
+        });
+        proxies.set(dependant, proxy);
+      }
+      return proxy;
+    };
+    mapping.get = function readAsJson(this: Mapping, ...args: unknown[]) {
+      return converted(get.apply(this, args));
+    };
+    mapping.getValue = function readValueAsJson(this: Mapping) {
+      return converted(getValue.call(this));
+    };
+    mapping.register = function registerConverting(this: Mapping, keypath, dependant, group) {
+      return register.call(this, keypath, proxyOf(dependant), group);
+    };
+    mapping.unregister = function unregisterConverting(this: Mapping, keypath, dependant, group) {
+      return unregister.call(this, keypath, proxies.get(dependant) ?? dependant, group);
     };
   }
 }

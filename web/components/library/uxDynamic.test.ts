@@ -1,5 +1,5 @@
 import Ractive from "ractive";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { KitComponent } from "ractive-foundation";
 import { UxDynamic } from "./uxDynamic";
 
@@ -30,6 +30,14 @@ describe("ux-dynamic", () => {
     await shell.set("componentData", null);
     await shell.set("componentData", { name: "ux-video-test", videoUrl: "b.mp4" });
     expect(el.querySelector("p.video")?.textContent).toBe("b.mp4 ");
+  });
+
+  it("lets the drawn component's events travel under its own tag", () => {
+    const { shell } = render({ name: "ux-video-test", componentData: { videoUrl: "v.mp4" } });
+    const played = vi.fn();
+    shell.on("ux-video-test.played", played);
+    shell.findComponent("ux-video-test")!.fire("played", 1);
+    expect(played).toHaveBeenCalledWith(1);
   });
 
   it.each([["an unregistered tag", "ux-none"], ["its own tag", "ux-dynamic"]])("leaves a plain element for %s", (_name, name) => {

@@ -31,4 +31,10 @@ function chooseComponent(this: Ractive): string | undefined {
 export const UxDynamic = KitComponent.extend({
   template: `<${INNER}/>`,
   components: { [INNER]: chooseComponent as unknown as Ractive.Static },
+  /** The drawn component takes its registered tag as its name, so its events travel under that tag. */
+  oninit(this: Ractive) {
+    const inner = this.findComponent();
+    const tag = this.get("name");
+    if (inner?.component && inner.component.name === INNER && typeof tag === "string") inner.component.name = tag;
+  },
 });
