@@ -79,6 +79,16 @@ describe("ux-button-vx", () => {
     expect(seen.map((entry) => entry.name)).toEqual(["ux-button-vx.buttonClicked"]);
   });
 
+  it("lets its internal tap event leave with the view event, after the name it fires", async () => {
+    const { el, screen } = await render("<ux-button-vx text='Go' ontap='go'/>");
+    const seen = record(screen, ["ux-button-vx.go", "ux-button-vx.vxButtonClicked"]);
+    tapOn(el.querySelector("button")!);
+    expect(seen.map((entry) => [entry.name, (entry.args[0] as Ractive.Event).node === undefined])).toEqual([
+      ["ux-button-vx.go", true],
+      ["ux-button-vx.vxButtonClicked", false],
+    ]);
+  });
+
   it("draws the label as text, else the markup label through the sanitiser, else the enclosed content", async () => {
     const { el } = await render(
       "<ux-button-vx text='<b>plain</b>' htmlText='<b>x</b>'/><ux-button-vx htmlText='<b>Bold</b><img src=x onerror=alert(1)>'/><ux-button-vx><i>inside</i></ux-button-vx>",
@@ -91,9 +101,10 @@ describe("ux-button-vx", () => {
 
   it("writes its attributes and classes on the button element", async () => {
     const { el } = await render(
-      "<ux-button-vx text='Go' type='primary' style='in-process' class='wide' buttonID='btn_go' buttonRole='button' ariaLabel='Go' buttonType='button' name='go' title='Go on' focused='0'/>",
+      "<ux-button-vx text='Go' type='primary' style='in-process' class='wide' buttonID='btn_go' buttonRole='button' ariaLabel='Go' buttonType='button' name='go' title='Go on' focused='0'/><ux-button-vx text='No id'/>",
     );
     expect(el.querySelector("div.ux-button-vx.in-process")).not.toBeNull();
+    expect(el.querySelectorAll("[id='undefined']")).toHaveLength(0);
     const button = el.querySelector("button")!;
     expect([button.className, button.id, button.getAttribute("role"), button.getAttribute("aria-label"), button.type, button.name, button.title]).toEqual([
       "primary wide",
