@@ -148,7 +148,11 @@ function helpersLanded(page: Page | Frame): Promise<boolean> {
   );
 }
 
-const LOADER_READY = () => typeof (window as unknown as { vynReq?: unknown }).vynReq === "function";
+/** True once the bundle has defined the page helpers, so asking for them fetches nothing. */
+const LOADER_READY = () => {
+  const vynReq = (window as unknown as { vynReq?: { defined(name: string): boolean } }).vynReq;
+  return Boolean(vynReq && vynReq.defined("ViewHelpers") && vynReq.defined("ConfigStrings"));
+};
 const NOT_LANDED = "the page helpers' inIframe and mediaBreakpoints have not landed yet";
 
 describe("ux-image-srcset in the page", () => {
