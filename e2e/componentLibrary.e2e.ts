@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type OpenedPage, type OpenOptions, useBrowserSession } from "./harness.ts";
+import { type OpenedPage, type OpenOptions, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
 
 const session = useBrowserSession();
 let opened: OpenedPage | undefined;
@@ -20,7 +20,8 @@ interface LibraryPage {
 const playPlatform = (platformId: string) => `window.hostBridgeSetup = [function (bridge) { bridge.platformId = ${JSON.stringify(platformId)}; }];`;
 
 async function openLibrary(options: OpenOptions = {}): Promise<Page> {
-  opened = await session.open("/library.html", options);
+  // A stored language keeps the language choice from reloading the page under the test.
+  opened = await session.open("/library.html", { ...options, initScript: STORED_LANGUAGE + (options.initScript ?? "") });
   await opened.page.locator("#library .tab-area").first().waitFor();
   // The buttons subscribe their handlers once their first draw is complete.
   await opened.page.waitForFunction(() => document.querySelectorAll("#library div.ux-button-vx").length >= 5);
@@ -161,7 +162,7 @@ describe("ux-image-srcset in the page", () => {
     [900, "large"],
     [1100, "original"],
   ] as const)("at %s px wide shows the %s source", async ([width, name], context) => {
-    opened = await session.open("/srcset.html");
+    opened = await session.open("/srcset.html", { initScript: STORED_LANGUAGE });
     const { page } = opened;
     await page.waitForFunction(LOADER_READY);
     if (!(await helpersLanded(page))) {
@@ -175,7 +176,7 @@ describe("ux-image-srcset in the page", () => {
   });
 
   it("inside a frame carries in-iframe", async (context) => {
-    opened = await session.open("/srcsetFramed.html");
+    opened = await session.open("/srcsetFramed.html", { initScript: STORED_LANGUAGE });
     const framed = () => opened!.page.frames().find((candidate) => candidate.url().endsWith("/srcset.html"));
     await expect.poll(() => Boolean(framed())).toBe(true);
     await framed()!.waitForFunction(LOADER_READY);
