@@ -18,6 +18,9 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw body text; empty for none. */
+  body: string;
 }
 
 /** Options of one server. */
@@ -54,8 +57,11 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Bodies already read for the request log, so a service can still read its request's body. */
+const readBodies = new WeakMap<IncomingMessage, string>();
+
 async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = await readBody(req);
+  const text = readBodies.get(req) ?? (await readBody(req));
   if (!text) return undefined;
   try {
     return JSON.parse(text);
@@ -69,7 +75,14 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(body === undefined ? "" : JSON.stringify(body));
 }
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, server: RunningServer): Promise<void> {
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  server: RunningServer,
+  services: StandInService[],
+  context: ServiceContext,
+): Promise<void> {
   if (path === "failures" && req.method === "POST") {
     let body: unknown;
     try {
@@ -91,6 +104,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     server.requests.length = 0;
     return sendJson(res, 204, undefined);
   }
+  for (const service of services) {
+    if (service.control && path.startsWith(`${service.name}/`)) {
+      if (await service.control(req, res, path.slice(service.name.length + 1), context)) return;
+    }
+  }
   sendJson(res, 404, { error: "unknown control" });
 }
 
@@ -108,15 +126,19 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running);
+      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running, options.services, context);
     }
     for (const service of options.services) {
       if (!url.pathname.startsWith(service.prefix)) continue;
+      const body = await readBody(req);
+      readBodies.set(req, body);
       requests.push({
         service: service.name,
         method: req.method ?? "GET",
         path: url.pathname.slice(service.prefix.length - 1),
         query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
       });
       if (await service.handle(req, res, url, context)) return;
     }
