@@ -95,6 +95,7 @@ describe("the shared helper object in the page", () => {
   });
 
   it("signs out against the stand-in logout, then alerts and opens requestOTP", async () => {
+    await fetch(`${session.server.url}/__control/requests`, { method: "DELETE" });
     const opened = await session.open("/index.html?env=uat3", { initScript: SIGNED_IN });
     await withHelpers(opened, SIGNED_IN_SCREEN);
     await opened.page.evaluate(() => {
