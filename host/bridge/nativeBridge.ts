@@ -3,7 +3,9 @@
  * (the call surface page code uses) and `hostBridge` (the test surface), applies the setup functions a
  * test queued in `hostBridgeSetup`, and fires "deviceready" once the page has loaded unless told to wait.
  */
+import { createDevice, type DeviceRecord } from "./device.ts";
 import { createHostBridge, type HostBridge } from "./hostBridge";
+import { installHostServices, type HostServices, type HostServicesSetup } from "./hostServices.ts";
 
 declare global {
   interface Window {
@@ -12,6 +14,9 @@ declare global {
     /** Set by a test that fires "deviceready" itself. */
     hostBridgeHoldDeviceReady?: boolean;
     cordova?: { platformId: string; exec: HostBridge["exec"] };
+    device?: DeviceRecord;
+    hostServices?: HostServices;
+    hostServicesSetup?: HostServicesSetup;
   }
 }
 
@@ -23,6 +28,8 @@ window.cordova = {
   },
   exec: bridge.exec,
 };
+window.hostServices = installHostServices(bridge, window, window.hostServicesSetup);
+window.device = createDevice(bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);
 
 window.addEventListener("load", function announceDeviceReady() {

@@ -1,4 +1,7 @@
-/** Switchable failures: tests ask the server to fail a service's path a number of times. */
+/**
+ * Switchable failures: tests ask the server to fail a service's path a number of times, with a status and
+ * body, a raw body, a delay, or a connection cut after the headers (see ScriptedFailure).
+ */
 import type { ScriptedFailure } from "./types.ts";
 
 /** One switched-on failure as a test sends it. */
@@ -33,6 +36,7 @@ export class FailureSwitch {
       entry.remaining -= 1;
       if (entry.remaining === 0) this.entries.splice(this.entries.indexOf(entry), 1);
     }
-    return { status: entry.status, body: entry.body };
+    const { service: _service, path: _path, times: _times, remaining: _remaining, ...failure } = entry;
+    return failure;
   }
 }
