@@ -6,6 +6,7 @@
 import { createDevice, type DeviceRecord } from "./device.ts";
 import { createHostBridge, type HostBridge } from "./hostBridge";
 import { installHostServices, type HostServices, type HostServicesSetup } from "./hostServices.ts";
+import { installGlobalization } from "./globalization";
 
 declare global {
   interface Window {
@@ -30,6 +31,7 @@ window.cordova = {
 };
 window.hostServices = installHostServices(bridge, window, window.hostServicesSetup);
 window.device = createDevice(bridge);
+installGlobalization(window, bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);
 
 window.addEventListener("load", function announceDeviceReady() {

@@ -9,6 +9,7 @@ import { dirname, join, relative, sep } from "node:path";
 import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
+import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import {
   BUNDLE_ORDER,
@@ -147,15 +148,30 @@ function optimizerPaths(): Record<string, string> {
   return paths;
 }
 
+/** The page-wide environment function at the bundle's head: the `env` the configuration reads. */
+function environmentScript(): Promise<string> {
+  const source = `import { readEnv } from "./configs/environments";
+    (window as any).zerraEnvironment = function zerraEnvironment() { return readEnv(window.location.search); };`;
+  return pageWideScript(source, WEB_ROOT);
+}
+
+/** The page-wide app version, also served beside the configuration as a script the page does not load. */
+function appVersionScript(): Promise<string> {
+  return pageWideScript(`import { APP_VERSION } from "./configs/environments"; (window as any).APP_VERSION = APP_VERSION;`, WEB_ROOT);
+}
+
 /** The pre-built bundle: the core modules in order, then the closing module that runs them. */
 async function buildCoreBundle(): Promise<void> {
   const paths = optimizerPaths();
   const closing = CLOSING_DEPENDENCIES.filter((name) => name in paths);
   const closingFile = join(STAGE, "bundleVynBuild.js");
   writeFileSync(closingFile, `define(${JSON.stringify(closing)}, function bundleVynBuild() {});\n`);
+  const appVersion = await appVersionScript();
   await optimize({
     baseUrl: STAGE,
     paths: { ...paths, jquery: "empty:", "compiled/bundleVynBuild": closingFile.replace(/\.js$/, "") },
+    // The page-wide app version follows the text module, as in the configuration's own script file.
+    onBuildWrite: (moduleName: string, _path: string, contents: string) => (moduleName === "ZerraTextString" ? `${contents}\n${appVersion}` : contents),
     // The loader's own module opens the bundle; the closing module ends it.
     name: "requireLib",
     include: [...BUNDLE_ORDER.filter((name) => name in paths), "compiled/bundleVynBuild"],
@@ -163,7 +179,9 @@ async function buildCoreBundle(): Promise<void> {
     optimize: "none",
     logLevel: 4,
   });
-  await minifyFile(join(DIST_WEB, "compiled", "bundleVynBuild.js"));
+  const bundleFile = join(DIST_WEB, "compiled", "bundleVynBuild.js");
+  writeFileSync(bundleFile, `${await environmentScript()}\n${readFileSync(bundleFile, "utf8")}`);
+  await minifyFile(bundleFile);
 }
 
 /** The folder of each widget with a widget module, by widget id. */
@@ -251,6 +269,8 @@ export async function buildWeb(): Promise<void> {
   rmSync(STAGE, { recursive: true, force: true });
   writePathsConfig();
   compile(join(WEB_ROOT, "tsconfig.json"), STAGE);
+  await inlineModules(ownModuleSources(), (source) => join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ".js")));
+  writeFileSync(join(STAGE, "configs", "appVersion.js"), await appVersionScript());
   stageTemplates(WEB_ROOT, STAGE);
   placeModules();
   copyLibraries();

@@ -9,6 +9,11 @@ import "loadMaskDecorator";
 import "query";
 import "parseJSON";
 import "router";
+// The app core the components read: the texts, the configuration, the constants and the image map.
+import "ZerraTextString";
+import "ZerraConfig";
+import "ZerraConstants";
+import "ZerraImages";
 
 /** The page's global component registry, by tag name. */
 const VYNComponents: Record<string, Ractive.Static<any>> = Ractive.components;
