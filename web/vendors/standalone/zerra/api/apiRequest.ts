@@ -236,9 +236,10 @@ export class ApiRequest {
       this.listen(request);
       const hasBody = this.api.method !== "GET" && this.payload !== undefined && this.payload.trim() !== "";
       request.send(hasBody ? this.payload! : null);
-    } catch (error) {
-      // A header the browser refuses (a bad name or value) ends the request as a failed connection.
-      page.console.warn(`Request ${this.name} not sent: ${String(error)}`);
+    } catch {
+      // A header the browser refuses (a bad name or value) ends the request as a failed connection. The
+      // browser's message quotes the value, which may be a credential, so it is not logged.
+      page.console.warn(`Request ${this.name} not sent: the browser refused one of its headers`);
       this.onFailed?.(NO_CONNECTION_STATUS, undefined, request);
     }
   }
