@@ -65,6 +65,16 @@ describe("equal heights", () => {
     await page.setViewportSize({ width: 800, height: 844 });
     await expect.poll(() => cardHeights(page)).toEqual({ style: ["120px", "120px"], rendered: [120, 120] });
   });
+
+  it("gives padded and bordered elements of one group the rendered height of the tallest, whatever their box model", async () => {
+    const page = await openFixture();
+    const boxedHeights = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>(".boxed")).map((box) => box.offsetHeight));
+    // Contents plus padding and border: 60 + 20 + 6, 90 + 25 + 1, and 50 + 16 + 4 inside a border box.
+    expect(await boxedHeights()).toEqual([86, 116, 70]);
+    await page.setViewportSize({ width: 641, height: 844 });
+    await expect.poll(boxedHeights).toEqual([116, 116, 116]);
+  });
 });
 
 describe("slideToggle", () => {

@@ -87,6 +87,9 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
   return opened;
 }
 
+/** Init script that stores English as the chosen language, so a page on the bridge loads once, not twice. */
+export const STORED_LANGUAGE = `localStorage.setItem("languageSetting", "en");`;
+
 /**
  * Init script that records, in `window.__scans`, a summary of each "allWidgetsInitialized.vyn" outcome list
  * ({status, id, reason}), and in `window.__deepLinks` every payload of the bus event "dl".

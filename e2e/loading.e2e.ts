@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -26,7 +26,7 @@ describe("the app's page", () => {
 
 describe("the document utility", () => {
   it("is the page's own copy as a module, so its file is fetched only by the page", async () => {
-    const opened = await session.open("/index.html?env=uat3", { initScript: RECORD_SCANS });
+    const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE + RECORD_SCANS });
     await scans(opened, 1);
     const isPageCopy = await opened.page.evaluate(
       () =>
@@ -49,7 +49,7 @@ describe("a page of the pattern library", () => {
   });
 
   it("builds a fixture widget from its bundle and module, and announces each scan that found a container", async () => {
-    const opened = await session.open("/scan.html", { initScript: RECORD_SCANS });
+    const opened = await session.open("/scan.html", { initScript: STORED_LANGUAGE + RECORD_SCANS });
     const [first] = await scans(opened, 1);
     expect(first).toEqual([{ status: "fulfilled", id: "greeter-one" }]);
     const container = opened.page.locator("#greeter-one");
@@ -121,14 +121,25 @@ describe("the module loader", () => {
       () =>
         new Promise<Record<string, unknown>>((resolve) => {
           const page = window as unknown as { vynReq: Require };
-          page.vynReq(["baseWidgetBundle"], (bundle: { name: string; templates: object }) => {
-            page.vynReq(["baseWidget", "BaseWidget"], (widgetModule: unknown, base: unknown) =>
-              resolve({ name: bundle.name, templates: bundle.templates, sameClass: widgetModule === base }),
-            );
+          page.vynReq(["ractive"], (Ractive: { defaults: { _subs: object }; components: Record<string, unknown> }) => {
+            const busTable = Ractive.defaults._subs;
+            const tabsArea = Ractive.components.TabsArea;
+            page.vynReq(["baseWidgetBundle"], (bundle: { name: string; templates: object }) => {
+              page.vynReq(["baseWidget", "BaseWidget"], (copied: { prototype: object }, base: { prototype: object }) =>
+                resolve({
+                  name: bundle.name,
+                  templates: bundle.templates,
+                  sameClass: copied === base,
+                  copyMembers: ["toggleContainer", "findModal", "wex"].every((member) => member in copied.prototype),
+                  busTableKept: Ractive.defaults._subs === busTable,
+                  builtInsDefinedAgain: Ractive.components.TabsArea !== tabsArea && typeof Ractive.components.TabsArea === "function",
+                }),
+              );
+            });
           });
         }),
     );
-    expect(copy).toEqual({ name: "baseWidget", templates: {}, sameClass: true });
+    expect(copy).toEqual({ name: "baseWidget", templates: {}, sameClass: false, copyMembers: true, busTableKept: true, builtInsDefinedAgain: true });
     expect(opened.requests.slice(before).filter((path) => path.includes("baseWidget"))).toEqual(["/compiled/widgets/baseWidgetBundle.js"]);
   });
 });

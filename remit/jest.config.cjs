@@ -17,13 +17,19 @@ const ESM_PACKAGES = [
   "@redux-saga",
   "immer",
   "reselect",
+  "react-native-safe-area-context",
+  "lottie-react-native",
+  "@d11/react-native-fast-image",
+  "react-native-linear-gradient",
 ];
 
-module.exports = {
+const NATIVE_PROJECT = {
+  displayName: "remit",
   rootDir: REPO_ROOT,
   preset: "@react-native/jest-preset",
-  roots: ["<rootDir>/remit/src", "<rootDir>/host/native"],
+  roots: ["<rootDir>/remit/src", "<rootDir>/host/native", "<rootDir>/remit/veltra"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
+  testPathIgnorePatterns: ["/node_modules/", "\\.web\\.test\\.tsx?$"],
   transform: {
     "^.+\\.(js|jsx|ts|tsx|cjs|mjs)$": ["babel-jest", { configFile: BABEL_CONFIG }],
     "^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$": require.resolve(
@@ -32,8 +38,11 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],
   setupFiles: [PRESET_SETUP],
-  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts", "<rootDir>/remit/veltra/jest/nativeMocks.tsx"],
   globalSetup: "<rootDir>/remit/jest/globalSetup.cjs",
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "cjs", "mjs"],
   testEnvironment: require.resolve("@react-native/jest-preset/jest/react-native-env.js"),
 };
+
+// The browser smoke tests run in the same suite, through react-native-web in jsdom.
+module.exports = { projects: [NATIVE_PROJECT, require("./jest.web.config.cjs")] };

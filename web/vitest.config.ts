@@ -1,5 +1,6 @@
 /** Unit tests of the web part: jsdom, with module names resolved through the module map. */
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
 import { LIBRARY_ALIASES, ownModuleSources, WEB_ROOT } from "./build/moduleSources.ts";
 
@@ -20,6 +21,18 @@ function templateText(): Plugin {
   };
 }
 
+/** A served path outside the map (a module's own part file) resolves to its source, as the loader fetches it. */
+function servedPathSources(): Plugin {
+  return {
+    name: "served-path-sources",
+    resolveId(id) {
+      if (!/^[\w-]+\/[\w/-]+$/.test(id)) return null;
+      const file = join(WEB_ROOT, `${id}.ts`);
+      return existsSync(file) ? file : null;
+    },
+  };
+}
+
 const moduleAliases = [...ownModuleSources()].map(([name, file]) => ({
   find: new RegExp(`^${escapeRegExp(name)}$`),
   replacement: file,
@@ -31,7 +44,7 @@ const libraryAliases = Object.entries(LIBRARY_ALIASES).map(([name, target]) => (
 
 export default defineConfig({
   root: WEB_ROOT,
-  plugins: [templateText()],
+  plugins: [templateText(), servedPathSources()],
   resolve: { alias: [...moduleAliases, ...libraryAliases] },
   test: {
     environment: "jsdom",

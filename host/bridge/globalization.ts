@@ -3,7 +3,7 @@
  * service "Globalization", action "getPreferredLanguage", so tests can script or silence it. Unscripted,
  * it answers `{value}` with the browser's language.
  */
-import type { HostBridge } from "./hostBridge";
+import type { HostBridge } from "./hostBridge.ts";
 
 /** The plugin's call surface. */
 export interface GlobalizationPlugin {

@@ -82,6 +82,23 @@ describe("RNZQVSecurity stand-in under jest", () => {
     expect(security.script.hasSession()).toBe(false);
   });
 
+  it("can be made to throw on the token check and the session clearing, still recording each call", async () => {
+    const security = await configured();
+    await security.login("remit", "6581234567", "ENC.1");
+    security.script.failTokenCheck(new Error("token check failed"));
+    security.script.failClearSession(new Error("clearing failed"));
+    await expect(security.isTokenExpired("remit")).rejects.toThrow("token check failed");
+    expect(() => security.clearSession("remit", jest.fn())).toThrow("clearing failed");
+    expect(security.script.hasSession()).toBe(true);
+    expect(security.script.calls().map((call) => call.operation).slice(-2)).toEqual(["isTokenExpired", "clearSession"]);
+  });
+
+  it.each([[undefined], [null], ["false"], [0]])("can answer the token check with the odd value %j", async (answer) => {
+    const security = await configured();
+    security.script.answerTokenCheck(answer);
+    await expect(security.isTokenExpired("remit")).resolves.toBe(answer);
+  });
+
   it("starts every test from a clean state", () => {
     const security = getSecurityStandIn();
     expect(security.script.calls()).toEqual([]);

@@ -31,6 +31,12 @@ export interface SecurityScript {
   failStart(operation: "initialise" | "config", error: Error): void;
   /** Fixes the answer of `isTokenExpired`; null goes back to "expired unless signed in". */
   setTokenExpired(isExpired: boolean | null): void;
+  /** Makes `isTokenExpired` answer a value that is not a boolean, as a faulty host might. */
+  answerTokenCheck(answer: unknown): void;
+  /** Makes `isTokenExpired` throw; the call is still recorded. */
+  failTokenCheck(error: Error): void;
+  /** Makes `clearSession` throw; the call is still recorded and the session kept. */
+  failClearSession(error: Error): void;
   /** Sends unscripted requests to the stand-in server instead of answering them locally. */
   useHttp(options: SecurityHttpOptions | null): void;
   /** Every call received, in order; optionally of one operation only. */
@@ -85,6 +91,9 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
   let loginReply: LoginReply | undefined;
   let loginFailure: Error | undefined;
   let tokenExpiredOverride: boolean | null = null;
+  let tokenAnswer: { value: unknown } | undefined;
+  let tokenCheckFailure: Error | undefined;
+  let clearSessionFailure: Error | undefined;
   let configuration: SecurityConfiguration | undefined;
   let sessionToken: string | undefined;
   let http: SecurityHttpOptions | null = options.http ?? null;
@@ -156,11 +165,20 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
 
   async function isTokenExpired(module: string): Promise<boolean> {
     record("isTokenExpired", [module]);
+    if (tokenCheckFailure) {
+      throw tokenCheckFailure;
+    }
+    if (tokenAnswer) {
+      return tokenAnswer.value as boolean;
+    }
     return tokenExpiredOverride ?? sessionToken === undefined;
   }
 
   function clearSession(module: string, callback: (...args: unknown[]) => void): void {
     record("clearSession", [module, callback]);
+    if (clearSessionFailure) {
+      throw clearSessionFailure;
+    }
     sessionToken = undefined;
     // The native module answers later, on its own turn.
     Promise.resolve().then(function reportCleared() {
@@ -196,6 +214,15 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
     setTokenExpired: function scriptTokenExpired(isExpired) {
       tokenExpiredOverride = isExpired;
     },
+    answerTokenCheck: function scriptTokenAnswer(answer) {
+      tokenAnswer = { value: answer };
+    },
+    failTokenCheck: function scriptTokenCheckFailure(error) {
+      tokenCheckFailure = error;
+    },
+    failClearSession: function scriptClearSessionFailure(error) {
+      clearSessionFailure = error;
+    },
     useHttp: function scriptHttp(httpOptions) {
       http = httpOptions;
     },
@@ -219,6 +246,9 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
       loginReply = undefined;
       loginFailure = undefined;
       tokenExpiredOverride = null;
+      tokenAnswer = undefined;
+      tokenCheckFailure = undefined;
+      clearSessionFailure = undefined;
       configuration = undefined;
       sessionToken = undefined;
       http = options.http ?? null;

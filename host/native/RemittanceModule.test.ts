@@ -77,4 +77,20 @@ describe("RemittanceModule stand-in", () => {
     module.script.failSaveImage();
     await expect(module.saveImage("iVBOR", "BASE_64")).resolves.toBe(false);
   });
+
+  it("can be made to throw on logAnalytics, still recording the call", () => {
+    const module = getRemittanceModuleStandIn();
+    module.script.failAnalytics(new Error("tracker down"));
+    expect(() => module.logAnalytics("trackView", ["Remit Dashboard", "", false], jest.fn())).toThrow("tracker down");
+    expect(module.script.calls("logAnalytics")).toHaveLength(1);
+  });
+
+  it("can be made to reject getDeviceInfo, still recording the call, until the next test", async () => {
+    const module = getRemittanceModuleStandIn();
+    module.script.failDeviceInfo(new Error("no device id"));
+    await expect(module.getDeviceInfo()).rejects.toThrow("no device id");
+    expect(module.script.calls("getDeviceInfo")).toHaveLength(1);
+    module.script.reset();
+    await expect(module.getDeviceInfo()).resolves.toEqual({ uuid: REMITTANCE_MODULE_DEFAULTS.deviceUuid });
+  });
 });

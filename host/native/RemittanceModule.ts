@@ -49,8 +49,12 @@ export interface RemittanceModuleScript {
   setScanReference(scanReference: string | undefined): void;
   /** The device id `getDeviceInfo` resolves with. */
   setDeviceUuid(uuid: string): void;
+  /** Makes `getDeviceInfo` reject; the call is still recorded. */
+  failDeviceInfo(error: Error): void;
   /** Makes `saveImage` resolve false (the picture was not saved). */
   failSaveImage(): void;
+  /** Makes `logAnalytics` throw; the call is still recorded. */
+  failAnalytics(error: Error): void;
   /** The host's user data, as stored. */
   userData(): Record<string, string>;
   /** Every call received, in order; optionally of one operation only. */
@@ -125,6 +129,8 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
   let scanReference: string | undefined = REMITTANCE_MODULE_DEFAULTS.scanReference;
   let deviceUuid: string = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
   let isSaveFailing = false;
+  let analyticsFailure: Error | undefined;
+  let deviceInfoFailure: Error | undefined;
   let userData: Record<string, string> = {};
 
   function record(operation: string, args: unknown[]): void {
@@ -185,6 +191,9 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     },
     async getDeviceInfo() {
       record("getDeviceInfo", []);
+      if (deviceInfoFailure) {
+        throw deviceInfoFailure;
+      }
       return { uuid: deviceUuid };
     },
     async getUserData(key) {
@@ -198,6 +207,9 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     },
     logAnalytics(action, params, callback) {
       record("logAnalytics", [action, params, callback]);
+      if (analyticsFailure) {
+        throw analyticsFailure;
+      }
       later(() => callback(REMITTANCE_MODULE_DEFAULTS.analyticsResult));
       return undefined;
     },
@@ -227,8 +239,14 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     setDeviceUuid: function scriptDeviceUuid(uuid) {
       deviceUuid = uuid;
     },
+    failDeviceInfo: function scriptDeviceInfoFailure(error) {
+      deviceInfoFailure = error;
+    },
     failSaveImage: function scriptSaveFailure() {
       isSaveFailing = true;
+    },
+    failAnalytics: function scriptAnalyticsFailure(error) {
+      analyticsFailure = error;
     },
     userData: function storedUserData() {
       return { ...userData };
@@ -245,6 +263,8 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
       scanReference = REMITTANCE_MODULE_DEFAULTS.scanReference;
       deviceUuid = REMITTANCE_MODULE_DEFAULTS.deviceUuid;
       isSaveFailing = false;
+      analyticsFailure = undefined;
+      deviceInfoFailure = undefined;
       userData = {};
       for (const operation of OPERATIONS) {
         clearSpy(standIn[operation]);

@@ -63,9 +63,31 @@ describe("stand-in server", () => {
   );
 
   it("hands a service its requests and records them", async () => {
-    const reply = await fetch(`${server.url}/echo/x?a=1`, { method: "POST", body: JSON.stringify({ v: 2 }) });
+    const reply = await fetch(`${server.url}/echo/x?a=1`, {
+      method: "POST",
+      headers: { "X-Trace": "t1", "Content-Type": "application/json" },
+      body: JSON.stringify({ v: 2 }),
+    });
     expect(await reply.json()).toEqual({ path: "/echo/x", body: { v: 2 } });
     expect(server.requests.at(-1)).toMatchObject({ service: "echo", method: "POST", path: "/x", query: { a: "1" }, body: '{"v":2}' });
+    expect(server.requests.at(-1)!.headers).toMatchObject({ "x-trace": "t1", "content-type": "application/json" });
+  });
+
+  it.each([
+    ["text that is not JSON", "service=echo", "the body is not JSON"],
+    ["no body", "", "the body is not JSON"],
+    ["a list", "[]", "the body is not a record"],
+    ["no service", JSON.stringify({ path: "/z", status: 503 }), "service must be a non-empty text"],
+    ["no path", JSON.stringify({ service: "echo", status: 503 }), "path must be a non-empty text"],
+    ["no status", JSON.stringify({ service: "echo", path: "/z" }), "status must be an HTTP status"],
+    ["a status out of range", JSON.stringify({ service: "echo", path: "/z", status: 99 }), "status must be an HTTP status"],
+    ["a negative count", JSON.stringify({ service: "echo", path: "/z", status: 503, times: -1 }), "times must be a whole number of 0 or more"],
+  ])("refuses a failure request with %s, answering 400 with the reason and storing nothing", async (_name, body, reason) => {
+    const reply = await fetch(`${server.url}/__control/failures`, { method: "POST", body });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ error: reason });
+    expect(server.failures.take("echo", "/z")).toBeUndefined();
+    expect((await fetch(`${server.url}/echo/z`)).status).toBe(200);
   });
 
   it("fails a switched-on path the given number of times, then answers again", async () => {

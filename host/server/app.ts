@@ -5,7 +5,7 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { answerFailure } from "./failureReply.ts";
-import { FailureSwitch, type FailureRequest } from "./failures.ts";
+import { FailureSwitch, readFailureRequest } from "./failures.ts";
 import { findFile, sendFile, type StaticRoot } from "./staticFiles.ts";
 import type { ServiceContext, StandInService } from "./types.ts";
 
@@ -87,9 +87,24 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(body === undefined ? "" : JSON.stringify(body));
 }
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, server: RunningServer): Promise<void> {
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  server: RunningServer,
+  services: StandInService[],
+  context: ServiceContext,
+): Promise<void> {
   if (path === "failures" && req.method === "POST") {
-    server.failures.add((await readJson(req)) as FailureRequest);
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      return sendJson(res, 400, { error: "the body is not JSON" });
+    }
+    const failure = readFailureRequest(body);
+    if ("refused" in failure) return sendJson(res, 400, { error: failure.refused });
+    server.failures.add(failure);
     return sendJson(res, 204, undefined);
   }
   if (path === "failures" && req.method === "DELETE") {
@@ -100,6 +115,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   if (path === "requests" && req.method === "DELETE") {
     server.requests.length = 0;
     return sendJson(res, 204, undefined);
+  }
+  for (const service of services) {
+    if (service.control && path.startsWith(`${service.name}/`)) {
+      if (await service.control(req, res, path.slice(service.name.length + 1), context)) return;
+    }
   }
   sendJson(res, 404, { error: "unknown control" });
 }
@@ -120,7 +140,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running);
+      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running, options.services, context);
     }
     for (const service of options.services) {
       if (!url.pathname.startsWith(service.prefix)) continue;

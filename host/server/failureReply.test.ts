@@ -78,6 +78,16 @@ describe("switched-on failures", () => {
     expect(await getRaw()).toEqual({ status: 200, cut: false });
   });
 
+  it.each([
+    ["a raw body that is not a text", { rawBody: 5 }, "rawBody must be a text"],
+    ["a negative delay", { delayMs: -1 }, "delayMs must be a number of 0 or more"],
+    ["a drop that is not a flag", { drop: "yes" }, "drop must be true or false"],
+    ["a bad status beside a delay", { delayMs: 10, status: 700 }, "status must be an HTTP status"],
+  ])("refuses %s", async (_name, fields, reason) => {
+    const reply = await fetch(`${server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "plain", path: "/p", ...fields }) });
+    expect([reply.status, await reply.json()]).toEqual([400, { error: reason }]);
+  });
+
   it("fails the given number of times, and keeps failing with times 0 until cleared", async () => {
     await switchOn({ status: 500, times: 2 });
     expect([(await get()).status, (await get()).status, (await get()).status]).toEqual([500, 500, 200]);

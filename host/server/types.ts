@@ -41,4 +41,6 @@ export interface StandInService {
   route?(url: URL): ServiceRoute | undefined;
   /** Answers the request; resolves true when it handled it. */
   handle(req: IncomingMessage, res: ServerResponse, url: URL, ctx: ServiceContext): Promise<boolean>;
+  /** Answers a control request under "/__control/<name>/" (the rest of its path given); resolves true when handled. */
+  control?(req: IncomingMessage, res: ServerResponse, path: string, ctx: ServiceContext): Promise<boolean>;
 }

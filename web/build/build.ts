@@ -19,6 +19,7 @@ import {
   PAGE_SCRIPT_FILES,
   REPO_ROOT,
   WEB_ROOT,
+  WIDGET_MODULE_COPIES,
   libraryServedPath,
   ownModuleSources,
   sourceOf,
@@ -209,13 +210,21 @@ export function parsedTemplates(dir: string): Record<string, unknown> {
 /**
  * One widget bundle file: an unnamed module that depends on itself (which the loader resolves as a cycle
  * without waiting) and whose value is the bundle record. Building the record registers the widget module
- * `<id>` under its name, so asking for it afterwards fetches nothing.
+ * `<id>` under its name, so asking for it afterwards fetches nothing. The widget module is the staged `<id>`
+ * of the widget's folder, or `moduleFile` when given.
  */
-export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir: string, stageRoot: string, out: string): Promise<void> {
+export async function buildWidgetBundle(
+  id: string,
+  sourceDir: string,
+  stagedDir: string,
+  stageRoot: string,
+  out: string,
+  moduleFile?: string,
+): Promise<void> {
   const paths: Record<string, string> = {};
   // Whatever the page already has (the core modules, libraries and other bundles) stays out of the file.
   for (const name of Object.keys(optimizerPaths())) paths[name] = "empty:";
-  paths[id] = join(stagedDir, id);
+  paths[id] = moduleFile ?? join(stagedDir, id);
   let layer = "";
   await optimize({
     baseUrl: stageRoot,
@@ -246,12 +255,21 @@ export async function buildWidgetBundle(id: string, sourceDir: string, stagedDir
   await minifyFile(out);
 }
 
+/** The staged file, without extension, of an own module of the map. */
+function stagedModuleFile(name: string): string {
+  const source = ownModuleSources().get(name);
+  if (!source) throw new Error(`Module "${name}" has no source to copy.`);
+  return join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ""));
+}
+
 async function buildProductWidgets(): Promise<void> {
   const folders = widgetFolders(join(WEB_ROOT, "widgets"));
   for (const id of WIDGET_BUNDLE_IDS) {
-    const dir = folders.get(id);
+    const copied = WIDGET_MODULE_COPIES[id];
+    const dir = folders.get(id) ?? (copied ? join(WEB_ROOT, "widgets", id) : undefined);
     if (!dir) continue;
-    await buildWidgetBundle(id, dir, join(STAGE, "widgets", id), STAGE, join(DIST_WEB, `${widgetBundlePath(id)}.js`));
+    const moduleFile = copied ? stagedModuleFile(copied) : undefined;
+    await buildWidgetBundle(id, dir, join(STAGE, "widgets", id), STAGE, join(DIST_WEB, `${widgetBundlePath(id)}.js`), moduleFile);
   }
 }
 

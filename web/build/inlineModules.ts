@@ -3,8 +3,8 @@
  * a loader dependency, resolved against the module's map name rather than its folder; these modules
  * instead reach the loader as one file whose only dependencies are map names.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
 import { build, type Plugin } from "esbuild";
 
 /** Modules built this way, each with the map names folded in rather than left to the loader. */
@@ -16,7 +16,12 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
   ZerraApi: [],
 };
 
-/** Resolves map names to their sources when folded in, and leaves every other bare name to the loader. */
+/**
+ * Resolves map names to their sources when folded in, and leaves every other bare name to the loader. A
+ * default import of a loader dependency reads its loader value the way tsc's interop does: an exports
+ * record gives its `default`, any other value is itself (esbuild's own interop, in the Node mode the
+ * package type asks for, would hand over an exports record as the default).
+ */
 function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[], loaderDeps: Set<string>): Plugin {
   return {
     name: "map-names",
@@ -25,8 +30,13 @@ function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[
         const file = sources.get(args.path);
         if (file && foldIn.includes(args.path)) return { path: file };
         loaderDeps.add(args.path);
-        return { path: args.path, external: true };
+        if (args.kind === "require-call") return { path: args.path, external: true };
+        return { path: args.path, namespace: "loader-value" };
       });
+      builder.onLoad({ filter: /.*/, namespace: "loader-value" }, (args) => ({
+        contents: `const value = require(${JSON.stringify(args.path)});\nexport default value != null && value.__esModule ? value.default : value;\n`,
+        loader: "js",
+      }));
     },
   };
 }
@@ -36,8 +46,15 @@ function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[
  * the module's value is its default export, or its exports record when the default is absent.
  */
 export async function inlinedModuleText(entry: string, sources: ReadonlyMap<string, string>, foldIn: readonly string[]): Promise<string> {
+  return (await inlinedModule(entry, sources, foldIn)).text;
+}
+
+/** The AMD text of one module and the helper files folded into it. */
+async function inlinedModule(entry: string, sources: ReadonlyMap<string, string>, foldIn: readonly string[]): Promise<{ text: string; helpers: string[] }> {
   const loaderDeps = new Set<string>();
   const result = await build({
+    metafile: true,
+    absWorkingDir: dirname(entry),
     entryPoints: [entry],
     bundle: true,
     write: false,
@@ -49,17 +66,33 @@ export async function inlinedModuleText(entry: string, sources: ReadonlyMap<stri
   });
   const code = result.outputFiles[0]!.text;
   const deps = JSON.stringify(["require", "exports", "module", ...loaderDeps]);
-  return `define(${deps}, function (require, exports, module) {\n${code}\nreturn module.exports.default;\n});\n`;
+  const modules = new Set([...sources.values()].map((file) => resolve(file)));
+  const helpers = Object.keys(result.metafile.inputs)
+    .filter((input) => !input.includes(":"))
+    .map((input) => resolve(dirname(entry), input))
+    .filter((file) => !modules.has(file));
+  return { text: `define(${deps}, function (require, exports, module) {\n${code}\nreturn module.exports.default;\n});\n`, helpers };
 }
 
-/** Writes the inlined modules over their staged tsc output. */
+/**
+ * Writes the inlined modules over their staged tsc output, and drops the staged helper files they fold in:
+ * as files of their own those would name relative dependencies the loader cannot resolve.
+ */
 export async function inlineModules(sources: ReadonlyMap<string, string>, stagedFile: (source: string) => string): Promise<void> {
+  const helpers = new Set<string>();
   for (const [name, foldIn] of Object.entries(INLINED_MODULES)) {
     const source = sources.get(name);
     if (!source) continue;
     const out = stagedFile(source);
+    const built = await inlinedModule(source, sources, foldIn);
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, await inlinedModuleText(source, sources, foldIn));
+    writeFileSync(out, built.text);
+    for (const helper of built.helpers) helpers.add(helper);
+  }
+  for (const helper of helpers) {
+    const staged = stagedFile(helper);
+    rmSync(staged, { force: true });
+    if (readdirSync(dirname(staged)).length === 0) rmSync(dirname(staged), { recursive: true });
   }
 }
 

@@ -35,6 +35,14 @@ export function ownModuleSources(): Map<string, string> {
   return found;
 }
 
+/**
+ * Widget modules built from a module of the map rather than from a source of their own: widget id to that
+ * module's name. The bundle then carries a second copy of the module's code, which runs its loading steps again.
+ */
+export const WIDGET_MODULE_COPIES: Readonly<Record<string, string>> = {
+  baseWidget: "BaseWidget",
+};
+
 /** Published libraries served as modules: map name to their file under node_modules. */
 export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   [DOCUMENT_UTILITY.name]: "jquery/dist/jquery.min.js",

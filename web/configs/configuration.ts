@@ -1,9 +1,8 @@
 /**
  * Builds the configuration object: the environment record of the page's `env`, then the app tables
- * copied onto it. Texts the tables take are copied from the language table at this moment.
+ * copied onto it.
  */
 import type ZerraSettingsRecord from "ZerraSettings";
-import type { LanguageTable } from "../vendors/standalone/zerra/texts/en";
 import { LANGUAGES, LIST_ORDER } from "../vendors/standalone/zerra/texts/languages";
 import { environmentRecord, readEnv, type EnvironmentRecord } from "./environments";
 import { buildViewList, type ViewListEntry } from "./viewList";
@@ -32,8 +31,8 @@ export function buildLanguageList(): LanguageList {
   return list;
 }
 
-/** A new configuration for a page's query string, with the tables of one language. */
-export function buildConfiguration(search: string, settings: typeof ZerraSettingsRecord, _texts: LanguageTable): Configuration {
+/** A new configuration for a page's query string. */
+export function buildConfiguration(search: string, settings: typeof ZerraSettingsRecord): Configuration {
   const tables = {
     linkDataPolicy: settings.dataPolicyUrl,
     languageList: buildLanguageList(),

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { applyModuleMap, MODULE_PATHS, SHIM, WIDGET_BUNDLE_IDS } from "./requireConfig";
 
 describe("module map", () => {
-  it("holds 126 paths with the widget bundles together at the end", () => {
+  it("holds 127 paths with the widget bundles together at the end", () => {
     const names = Object.keys(MODULE_PATHS);
-    expect(names).toHaveLength(126);
+    expect(names).toHaveLength(127);
     const bundles = names.slice(-WIDGET_BUNDLE_IDS.length);
     expect(bundles).toEqual(WIDGET_BUNDLE_IDS.map((id) => `${id}Bundle`));
     expect(MODULE_PATHS.zerraShellBundle).toBe("compiled/widgets/zerraShellBundle");
@@ -68,6 +68,14 @@ describe("applyModuleMap", () => {
     expect(applied).toMatchObject({ context: "vynContext", waitSeconds: 40, shim: SHIM });
     expect(applied).not.toHaveProperty("baseUrl");
     expect(applied.paths.jquery).toBeUndefined();
+  });
+
+  it("loads the second name of a shared file as an alias of the first, since the loader fetches an address once", () => {
+    const config = vi.fn();
+    applyModuleMap({ define: vi.fn(), requirejs: { config } });
+    expect(config.mock.calls[0]![0].map).toEqual({
+      "*": { underscore: "lodash", "ractive-transitions-slidedown": "ractive-transitions-slide" },
+    });
   });
 
   it("keeps an existing bus table and maps the files when the page holds neither library", () => {

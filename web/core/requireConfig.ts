@@ -184,6 +184,21 @@ export const MODULE_PATHS: Readonly<Record<string, string>> = {
   ...widgetBundles(),
 };
 
+/**
+ * Each further name of a file that an earlier name already maps, to that earlier name. The loader fetches an
+ * address only once, so a second name of the same file would wait for a definition that never comes.
+ */
+export function sharedFileAliases(paths: Readonly<Record<string, string>>): Record<string, string> {
+  const firstNameOf = new Map<string, string>();
+  const aliases: Record<string, string> = {};
+  for (const [name, file] of Object.entries(paths)) {
+    const first = firstNameOf.get(file);
+    if (first === undefined) firstNameOf.set(file, name);
+    else aliases[name] = first;
+  }
+  return aliases;
+}
+
 /** Published scripts that are not modules: their page-wide value and what must run first. */
 export const SHIM: Readonly<Record<string, { deps?: string[]; exports?: string }>> = {
   store: { exports: "store" },
@@ -226,7 +241,8 @@ export function applyModuleMap(page: PageGlobals): void {
       return viewLayer;
     });
   }
-  page.requirejs?.config({ context: CONTEXT_NAME, waitSeconds: WAIT_SECONDS, paths, shim: SHIM });
+  const map = { "*": sharedFileAliases(paths) };
+  page.requirejs?.config({ context: CONTEXT_NAME, waitSeconds: WAIT_SECONDS, paths, map, shim: SHIM });
 }
 
 // Applied as the module runs in the page; the build and the test resolver only read the tables.

@@ -7,6 +7,8 @@ let busWasMissing = false;
 const views: Ractive[] = [];
 
 const Badge = Ractive.extend({ template: "<i>{{label}}</i>" });
+// A component's own "dispatch.save" reaches the widget as "ux-saver.dispatch.save": three segments.
+const Saver = Ractive.extend({ template: '<button on-click="dispatch.save">save</button>' });
 const Button = Ractive.extend({
   template: '<button on-click="clicked">{{text}}</button><ux-badge label="{{text}}"/>',
   components: { "ux-badge": Badge },
@@ -35,7 +37,7 @@ function boundWidget(template: string, data: Record<string, unknown>) {
   });
   const el = document.createElement("div");
   document.body.appendChild(el);
-  const viewInstance = new Ractive({ el, template, data, components: { "ux-button": Button } });
+  const viewInstance = new Ractive({ el, template, data, components: { "ux-button": Button, "ux-saver": Saver } });
   views.push(viewInstance);
   bindWidget({ name: WIDGET_NAME, id: WIDGET_NAME, instance: { viewInstance } });
   return { viewInstance, el, received };
@@ -68,6 +70,24 @@ describe("vynEventBinding", () => {
       parentName: "ux-button",
     });
     expect(received[0].event?.original?.type).toBe("click");
+  });
+
+  it("re-fires names of any number of segments, the instance's own and those a component sends up", () => {
+    const { viewInstance, el, received } = boundWidget("<ux-saver/>", {});
+    (el.querySelector("button") as HTMLButtonElement).click();
+    viewInstance.fire("a.b.c.d");
+    viewInstance.fire("one.two");
+    expect(received.map((payload) => payload.eventName)).toEqual(["ux-saver.dispatch.save", "a.b.c.d", "one.two"]);
+  });
+
+  it("re-fires each event once, beside handlers the widget has of its own", () => {
+    const { viewInstance, received } = boundWidget("<p></p>", {});
+    const own = vi.fn();
+    viewInstance.on("*.*.*", own);
+    viewInstance.fire("x.y.z");
+    viewInstance.fire("x.y.z");
+    expect(received).toHaveLength(2);
+    expect(own).toHaveBeenCalledTimes(2);
   });
 
   it("gives a widget without components its own data as parent data and no parent name", () => {

@@ -41,8 +41,9 @@ const RESERVED_EVENTS = [
   "insert",
 ];
 
-// The instance's own events have one segment or more; a component's arrive as its name and the event's.
-const ALL_EVENTS = "* *.*";
+// The view layer looks an event's handlers up under every wildcard pattern with as many segments as its
+// name, so the pattern of stars alone of that length is looked up exactly once for each event.
+const ALL_STARS = /^\*(?:\.\*)*$/;
 
 function subscribe(widgetName: string, handler: VynEventHandler): void {
   Ractive.defaults.on(EVENT_PREFIX + widgetName, handler);
@@ -54,10 +55,26 @@ function componentNameOf(instance: Ractive | null): string | undefined {
   return instance && instance.component ? instance.component.name : undefined;
 }
 
+/**
+ * Subscribes the handler to events of any number of segments. No one pattern matches them all, so the
+ * instance's handler table gives the handler to each stars-only pattern the first time the view layer asks.
+ */
+function onEveryEvent(instance: Ractive, handler: Ractive.Handler): void {
+  const table = instance._subs;
+  instance._subs = new Proxy(table, {
+    get: function subscribeOnFirstLookup(target, key, receiver) {
+      if (typeof key === "string" && ALL_STARS.test(key) && !Object.prototype.hasOwnProperty.call(target, key)) {
+        target[key] = [handler];
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+}
+
 /** Re-fires every event of the widget's view instance, life-cycle events aside, on the app event bus. */
 export function bindWidget(viewWidget: ViewWidget): void {
   const viewInstance = viewWidget.instance.viewInstance;
-  viewInstance.on(ALL_EVENTS, function refireWidgetEvent(this: Ractive) {
+  onEveryEvent(viewInstance, function refireWidgetEvent(this: Ractive) {
     const event = this.event;
     if (!event || RESERVED_EVENTS.indexOf(event.name) !== -1) return;
     const firing = event.component || viewInstance;

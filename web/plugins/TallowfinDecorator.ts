@@ -53,6 +53,18 @@ function groupOf(node: HTMLElement): HTMLElement[] {
   );
 }
 
+const VERTICAL_BOX_EDGES = ["paddingTop", "paddingBottom", "borderTopWidth", "borderBottomWidth"] as const;
+
+/** The style height that gives the element the rendered height, whatever its padding, border and box model. */
+function styleHeightFor(node: HTMLElement, rendered: number): string {
+  const style = getComputedStyle(node);
+  if (style.boxSizing === "border-box") return `${rendered}px`;
+  const edges = VERTICAL_BOX_EDGES.reduce(function addEdge(sum, edge) {
+    return sum + (parseFloat(style[edge]) || 0);
+  }, 0);
+  return `${Math.max(0, rendered - edges)}px`;
+}
+
 /** Builds the equalizer that measures rendered heights across the whole document. */
 function createEqualizer(): Equalizer {
   const eq: Equalizer = {
@@ -62,7 +74,7 @@ function createEqualizer(): Equalizer {
       const tallest = groupOf(node).reduce(function tallestOf(max, other) {
         return Math.max(max, other.offsetHeight);
       }, 0);
-      node.style.height = `${tallest}px`;
+      node.style.height = styleHeightFor(node, tallest);
     },
     reset(node) {
       node.style.height = "auto";

@@ -1,6 +1,7 @@
 import { NativeModules } from "react-native";
 import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { ApiClient, createApiClient, PIN_MASK } from "./apiClient";
+import { getAllServices } from "../services/getAllServices";
 import { interceptors } from "./interceptors";
 import type { ApiClientOptions, InterceptorPayload } from "./types";
 
@@ -192,6 +193,11 @@ describe("ApiClient session operations", () => {
     await expect(client.login({ msisdn: "6581234567", pin: "ENC.9f3a" })).rejects.toThrow(`login refused for pin ${PIN_MASK}`);
   });
 
+  it("keeps a string rejection of login free of the PIN", async () => {
+    getSecurityStandIn().script.failLogin("refused ENC.9f3a" as unknown as Error);
+    await expect(client.login({ msisdn: "6581234567", pin: "ENC.9f3a" })).rejects.toBe(`refused ${PIN_MASK}`);
+  });
+
   it("passes the module's token state on as it comes", async () => {
     const security = getSecurityStandIn();
     security.script.setTokenExpired(false);
@@ -203,5 +209,53 @@ describe("ApiClient session operations", () => {
     const security = getSecurityStandIn();
     expect(client.clearSession()).toBeUndefined();
     expect(security.clearSession).toHaveBeenCalledWith("remit", expect.any(Function));
+  });
+});
+
+describe("PINs of the other sign-in calls", () => {
+  const OTP_PATH = "/api/sg/v1/remit/auth/login/otp";
+  const PIN_PATH = "/api/sg/v1/remit/auth/pin";
+  const CHANGE = { msisdn: "6581234567", pin: "ENC.old", newPin: "ENC.new1", confirmPin: "ENC.new2" };
+
+  async function auth() {
+    return getAllServices(await createApiClient(options())).auth;
+  }
+
+  it.each([
+    ["loginWithOtp", OTP_PATH, (a: Awaited<ReturnType<typeof auth>>) => a.loginWithOtp({ msisdn: 6581234567, pin: "ENC.otp", otp: "123456" }),
+      { msisdn: 6581234567, pin: PIN_MASK, otp: "123456" }],
+    ["changePin", PIN_PATH, (a: Awaited<ReturnType<typeof auth>>) => a.changePin(CHANGE),
+      { msisdn: "6581234567", pin: PIN_MASK, newPin: PIN_MASK, confirmPin: PIN_MASK }],
+  ])("%s: interceptors see every PIN masked while the module receives them", async (_name, path, call, seenBody) => {
+    const security = getSecurityStandIn();
+    security.script.reply("POST", path, { data: { ok: true } });
+    const before = intercept("request");
+    const after = intercept("response");
+    await call(await auth());
+    expect(before.mock.calls[0][0].config).toEqual({ body: seenBody });
+    expect(after.mock.calls[0][0].config).toEqual({ body: seenBody });
+    expect(JSON.stringify(security.schedule.mock.calls[0][1].params)).toContain("ENC.");
+  });
+
+  it("scrubs every PIN from a rejected changePin's message and stack, keeping its code and userInfo", async () => {
+    const failure = Object.assign(new Error("bad pins ENC.old / ENC.new1 / ENC.new2"), {
+      code: "E_PIN",
+      userInfo: { attempt: 2 },
+    });
+    getSecurityStandIn().script.fail("POST", PIN_PATH, failure);
+    const rejected = await (await auth()).changePin(CHANGE).catch((error: unknown) => error);
+    expect(rejected).toBeInstanceOf(Error);
+    expect(rejected).toMatchObject({
+      message: `bad pins ${PIN_MASK} / ${PIN_MASK} / ${PIN_MASK}`,
+      code: "E_PIN",
+      userInfo: { attempt: 2 },
+    });
+    expect((rejected as Error).stack).not.toContain("ENC.");
+    expect((rejected as Error).stack).toContain(`bad pins ${PIN_MASK}`);
+  });
+
+  it("scrubs the PIN from a string rejection of loginWithOtp", async () => {
+    getSecurityStandIn().script.fail("POST", OTP_PATH, "refused ENC.otp" as unknown as Error);
+    await expect((await auth()).loginWithOtp({ msisdn: 1, pin: "ENC.otp", otp: "1" })).rejects.toBe(`refused ${PIN_MASK}`);
   });
 });

@@ -9,25 +9,15 @@ import {
   type ScheduleRequest,
   type SecurityModule,
 } from "./types";
+import { maskPins, PIN_MASK, pinsOf, scrubSecrets } from "./pinMasking";
 
-/** What interceptors see in place of the PIN: they are a hook any code can add to, logging included. */
-export const PIN_MASK = "******";
+export { PIN_MASK } from "./pinMasking";
 
 function withoutTrailingSlash(url: string): string {
   return url.endsWith("/") ? url.slice(0, -1) : url;
 }
 
 function noop(): void {}
-
-/** An error like the given one, with every occurrence of the secret masked out of its message. */
-function scrubSecret(error: unknown, secret: string): unknown {
-  if (!secret || !(error instanceof Error) || !error.message.includes(secret)) {
-    return error;
-  }
-  const scrubbed = new Error(error.message.split(secret).join(PIN_MASK));
-  scrubbed.name = error.name;
-  return scrubbed;
-}
 
 /** The one client over the host's security module: builds request records and runs the interceptors. */
 export class ApiClient {
@@ -75,7 +65,7 @@ export class ApiClient {
     try {
       response = await this._securityModule.login(this._module, credentials.msisdn, credentials.pin);
     } catch (error) {
-      throw scrubSecret(error, credentials.pin);
+      throw scrubSecrets(error, [credentials.pin]);
     }
     this.interceptors.response.execute({ config, response });
     return response;
@@ -122,10 +112,17 @@ export class ApiClient {
   }
 
   private async send(method: Method, path: string, config?: RequestConfig): Promise<ApiResponse> {
-    this.interceptors.request.execute({ path, config });
+    // Interceptors see the PINs of a sign-in body masked; the module gets them as they are.
+    const seenConfig = maskPins(config);
+    this.interceptors.request.execute({ path, config: seenConfig });
     const request = this.buildScheduleRequest(method, path, config);
-    const response = await this._securityModule.schedule(this._module, request);
-    this.interceptors.response.execute({ path, config, response });
+    let response: ApiResponse;
+    try {
+      response = await this._securityModule.schedule(this._module, request);
+    } catch (error) {
+      throw scrubSecrets(error, pinsOf(config?.body));
+    }
+    this.interceptors.response.execute({ path, config: seenConfig, response });
     return response;
   }
 }

@@ -1,12 +1,15 @@
 import { frozenTable } from "./frozenTable";
 import type { ImageRequireSource } from "react-native";
-import bgdFlag from "../../assets/flags/bgd.png";
-import chnFlag from "../../assets/flags/chn.png";
-import idnFlag from "../../assets/flags/idn.png";
-import indFlag from "../../assets/flags/ind.png";
-import mmrFlag from "../../assets/flags/mmr.png";
-import mysFlag from "../../assets/flags/mys.png";
-import phlFlag from "../../assets/flags/phl.png";
+import { recFlags } from "../../../veltra/images/flagPictures";
+
+// The corridors' flags are the design kit's own rectangular flags.
+const bgdFlag = recFlags.flag_rec_bangladesh;
+const chnFlag = recFlags.flag_rec_china;
+const idnFlag = recFlags.flag_rec_indonesia;
+const indFlag = recFlags.flag_rec_india;
+const mmrFlag = recFlags.flag_rec_myanmar;
+const mysFlag = recFlags.flag_rec_malaysia;
+const phlFlag = recFlags.flag_rec_philippines;
 
 /** The seven receiving countries by ISO 3166 alpha-3 code, each mapped to itself. */
 export const cnIsoMapping = Object.freeze({

@@ -1,9 +1,5 @@
+import type { TabItemData } from "../../../veltra/types";
 import { SUPPORT_CONTACT } from "../settings/deploymentSettings";
-
-/** One tab of the kit's tabs; the core sets only its title. */
-export interface TabItemData {
-  readonly title: string;
-}
 
 /** Names of the payment methods as shown and compared. */
 export const paymentMode = Object.freeze({

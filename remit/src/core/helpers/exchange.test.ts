@@ -16,6 +16,7 @@ describe("convert", () => {
     ["the number at the start of the text is read", "12.5abc", 2, "25.00"],
     ["a text that does not start with a number gives NaN", "abc", 2, "NaN"],
     ["a plain product", "100", 3.4567, "345.67"],
+    ["blanks before the number are allowed", " 12.5", 2, "25.00"],
   ])("%s", (_name, amount, fxRate, expected) => {
     expect(convert(amount, fxRate)).toBe(expected);
   });
@@ -30,6 +31,19 @@ describe("crossConvert", () => {
     ["a cash pick-up amount", "100000", 1556.5, "64.25"],
   ])("%s", (_name, amount, fxRate, expected) => {
     expect(crossConvert(amount, fxRate)).toBe(expected);
+  });
+});
+
+describe.each([
+  ["convert", convert],
+  ["crossConvert", crossConvert],
+])("%s reads the amount as a decimal number only", (_name, fn) => {
+  it.each(["Infinity", "-Infinity", "0x10", "0X1A", "0b1", "0o7"])("%p is not a number", (amount) => {
+    expect(fn(amount, 2)).toBe("NaN");
+  });
+
+  it("reads the decimal number with an exponent at the start of the text", () => {
+    expect(fn("1e2kg", 2)).toBe(fn("100", 2));
   });
 });
 

@@ -13,8 +13,20 @@ export interface FxRateItem {
 
 type AmountText = string | number | null | undefined;
 
-function isEmptyAmount(amount: AmountText): boolean {
+function isEmptyAmount(amount: AmountText): amount is null | undefined | "" {
   return amount === null || amount === undefined || amount === "";
+}
+
+// The longest decimal number at the start of the text. "Infinity" is none, and a radix prefix ("0x1A", "0b1",
+// "0o7") marks another notation, not the decimal zero before it.
+const LEADING_DECIMAL = /^\s*[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:e[+-]?[0-9]+)?/i;
+const RADIX_PREFIX = /^\s*[+-]?0[xob]/i;
+
+/** An amount as the user typed it, read as the decimal number at its start; anything else is not a number. */
+function readAmount(amount: string | number): number {
+  const text = String(amount);
+  const leading = RADIX_PREFIX.test(text) ? null : LEADING_DECIMAL.exec(text);
+  return leading ? Number(leading[0].trim()) : Number.NaN;
 }
 
 // toFixed takes the decimal nearest to the binary value and breaks exact ties away from zero.
@@ -27,7 +39,7 @@ export function convert(amount: AmountText, rate: number | null | undefined): st
   if (isEmptyAmount(amount)) {
     return "0.00";
   }
-  return twoDecimals(parseFloat(String(amount)) * (rate ?? 0));
+  return twoDecimals(readAmount(amount) * (rate ?? 0));
 }
 
 /** The base amount for a receiving amount: amount divided by rate, as text with two decimals. */
@@ -35,7 +47,7 @@ export function crossConvert(amount: AmountText, rate: number | null | undefined
   if (isEmptyAmount(amount) || !rate) {
     return "0.00";
   }
-  return twoDecimals(parseFloat(String(amount)) / rate);
+  return twoDecimals(readAmount(amount) / rate);
 }
 
 function findCountryRate(countryCode: string, rates: readonly FxRateItem[] | null | undefined): FxRateItem | undefined {

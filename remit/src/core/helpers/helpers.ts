@@ -5,3 +5,4 @@ export * from "./transactionId";
 export * from "./dates";
 export * from "./validators";
 export * from "./device";
+export * from "./mappers";

@@ -67,6 +67,12 @@ describe("truncate", () => {
     [1556.5, 0, 1556],
     ["11587.239", 2, 11587.23],
     [1.5e-7, 2, 0],
+    [1.1e-8, 10, 1.1e-8],
+    [1.1e-9, 11, 1.1e-9],
+    [2e-7, 2, 0],
+    [2e-11, 10, 0],
+    [1.23456e-5, 7, 0.0000123],
+    ["1.5e-7", 8, 0.00000015],
   ])("cuts %p to %i decimals as %p", (value, n, cut) => {
     expect(truncate(value, n)).toBe(cut);
   });
@@ -74,5 +80,8 @@ describe("truncate", () => {
   it("returns a value written without a decimal point unchanged, text included", () => {
     expect(truncate("42", 2)).toBe("42");
     expect(truncate(1e21, 2)).toBe(1e21);
+    // Its exponent form has a point, its decimal form none.
+    expect(truncate(1.5e21, 2)).toBe(1.5e21);
+    expect(truncate(-4, 2)).toBe(-4);
   });
 });

@@ -37,17 +37,34 @@ export function concatObjectProperties(record: Record<string, unknown>): string 
   return Object.values(record).join("");
 }
 
-/** Cuts a value to n decimals, never rounding; a value written without a decimal point comes back unchanged. */
+/** A number text with its exponent form written out in plain decimals: "1.5e-7" becomes "0.00000015". */
+function plainDecimal(text: string): string {
+  const exponentForm = /^([+-]?)([0-9]*)(?:\.([0-9]*))?e([+-]?[0-9]+)$/i.exec(text.trim());
+  if (!exponentForm) {
+    return text;
+  }
+  const [, sign, integerDigits = "", fractionDigits = "", exponent] = exponentForm;
+  const digits = integerDigits + fractionDigits;
+  const point = integerDigits.length + Number(exponent);
+  if (point <= 0) {
+    return `${sign}0.${"0".repeat(-point)}${digits}`;
+  }
+  if (point >= digits.length) {
+    return sign + digits + "0".repeat(point - digits.length);
+  }
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * Cuts a value to n decimals by the digits of its decimal text, never rounding; a value whose decimal text
+ * has no point comes back unchanged. A number's text is its shortest round-trip form, written out in plain
+ * decimals, since multiplying in binary would change the digits.
+ */
 export function truncate<T extends number | string>(value: T, n: number): T | number {
-  const text = String(value);
+  const text = plainDecimal(String(value));
   if (!text.includes(".")) {
     return value;
   }
-  if (/e/i.test(text)) {
-    // Exponent form ("1.5e-7"): cutting the text would read the exponent as fraction digits.
-    const scale = 10 ** n;
-    return Math.trunc(Number(text) * scale) / scale;
-  }
-  const [integerPart, fraction] = text.split(".");
+  const [integerPart, fraction = ""] = text.split(".");
   return Number(`${integerPart}.${fraction.slice(0, n)}`);
 }

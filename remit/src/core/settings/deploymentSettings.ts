@@ -15,3 +15,31 @@ export const SMS_SENDER_NUMBER = "72233";
 
 /** Example address shown in the e-mail format messages. */
 export const EXAMPLE_EMAIL = "name@example.com";
+
+/** The wallet's web site. */
+export const WALLET_WEB_HOST = "https://www.kova.example";
+
+/** The operator's web site. */
+export const OPERATOR_WEB_HOST = "https://www.korvane.example";
+
+/** The remittance product page on the operator's web site; its sections are fragments of it. */
+export const REMIT_PRODUCT_PAGE = `${OPERATOR_WEB_HOST}/personal/kova-remit`;
+
+/** The online document viewer that shows a PDF as a page. */
+export const DOCUMENT_VIEWER_HOST = "https://docs.viewer.example";
+
+/** File names of the terms and policy documents under the operator's "/files/terms/". */
+export const TERMS_DOCUMENTS = Object.freeze({
+  remitTerms: "kova-remit-terms-and-conditions.pdf",
+  walletTerms: "kova-terms-and-conditions.pdf",
+  privacyPolicy: "korvane-privacy-policy.pdf",
+});
+
+/** The wallet app's pages in the two app stores. */
+export const WALLET_APP_STORE_PAGES = Object.freeze({
+  ios: "https://apps.apple.com/sg/app/korvane-kova/id1000000001",
+  android: "https://play.google.com/store/apps/details?id=com.korvane.kova",
+});
+
+/** The online promotion video. */
+export const PROMOTION_VIDEO_ADDRESS = "https://video.korvane.example/kova-remit/promotion";

@@ -226,10 +226,12 @@ function sync(params: SyncParams): JQuery.Promise<unknown> {
       try {
         value = wex.parseJSON(value.responseText);
       } catch {
-        // An unreadable body changes no data: the widget leaves its busy state and the request is reported.
-        runUpdates(finish()).finally(function rejectUnreadable() {
+        const rejectUnreadable = function rejectUnreadable() {
           deferred.reject(rejected);
-        });
+        };
+        // An unreadable body changes no data: the widget leaves its busy state and the request is reported.
+        // A failed update is already reported by this rejection; the chain must not raise it again.
+        runUpdates(finish()).then(rejectUnreadable, rejectUnreadable);
         return;
       }
     }
@@ -244,9 +246,10 @@ function sync(params: SyncParams): JQuery.Promise<unknown> {
       const record = value;
       updates.unshift(record.viewName ? () => widget.reset(record) : () => widget.set(record));
     }
-    runUpdates(updates).finally(function rejectAfterUpdate() {
+    function rejectAfterUpdate() {
       deferred.reject(fieldErrors ?? value);
-    });
+    }
+    runUpdates(updates).then(rejectAfterUpdate, rejectAfterUpdate);
   }
 
   wex.query(params.url, options).then(onSuccess, onFailure);

@@ -271,6 +271,30 @@ describe("sync", () => {
     expect(widget.get()).toMatchObject({ errors: body.errors, inProgress: false, helpers: HELPERS });
   });
 
+  it.each([
+    ["a failure body that becomes the data", JSON.stringify({ viewName: "error" })],
+    ["a failure body that is not JSON", "<html>Bad gateway</html>"],
+  ])("reports a failed update after %s through its own outcome only, never as an unhandled rejection", async (_name, responseText) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const reply = nextRequest();
+      const widget = widgetWithData();
+      const updateFails = () => Promise.reject(new Error("the view cannot update"));
+      vi.spyOn(widget, "reset").mockImplementation(updateFails);
+      vi.spyOn(widget, "set").mockImplementation(updateFails);
+      const request = wex.sync({ widget, url: "/items" });
+      reply.reject({ status: 500, responseText });
+      await new Promise((resolve) => request.fail(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   it("rejects with the failed request when its body is not JSON, leaving the data but clearing inProgress", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const reply = nextRequest();

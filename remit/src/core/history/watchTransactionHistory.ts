@@ -1,0 +1,39 @@
+import { call, getContext, put, takeLatest } from "redux-saga/effects";
+import type { SagaIterator } from "redux-saga";
+import type { ApiResponse } from "../api/types";
+import { asRecord } from "../auth/asRecord";
+import { getTransactionEndDate, getTransactionStartDate } from "../helpers/dates";
+import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import type { TransactionService } from "../services/TransactionService";
+import { remitActions } from "../store/remitActions";
+
+const { getTransactionHistory } = remitActions;
+
+const HISTORY_PAGE_SIZE = 25;
+const FIRST_PAGE = 1;
+
+function* fetchHistory(): SagaIterator {
+  try {
+    const service: TransactionService = yield getContext("transaction");
+    const result: ApiResponse = yield call(
+      [service, service.getByRange],
+      getTransactionStartDate(),
+      getTransactionEndDate(),
+      HISTORY_PAGE_SIZE,
+      FIRST_PAGE,
+    );
+    if (result.error) {
+      yield put(getTransactionHistory.failure({ error: BUSINESS_ERROR_TABLE.transactions }));
+      return;
+    }
+    yield put(getTransactionHistory.success(result.data.transactionHistoryList));
+  } catch (raised) {
+    // A raised error without `detail` leaves `error` absent, and the tab keeps what it showed.
+    yield put(getTransactionHistory.failure({ error: asRecord(raised).detail }));
+  }
+}
+
+/** The history tab's first page of about three months, latest only. */
+export function* watchTransactionHistory(): SagaIterator {
+  yield takeLatest(getTransactionHistory.request.type, fetchHistory);
+}

@@ -1,0 +1,197 @@
+import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
+import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import type { RemitStore } from "../store/createRemittanceStore";
+import { initialState } from "../store/initialState";
+import { remitActions } from "../store/remitActions";
+import { createFixtureStore } from "../store/storeFixture";
+import { buildReport, reportTime } from "./transactionReport";
+
+const REMIT_PATH = "/api/sg/v1/remit/remittances";
+const REPORT_PATH = "/api/sg/v1/remit-report/remittance/transactions";
+
+const RECIPIENT = { beneID: 501, fullName: "MAUNG AYE", receivingCountry: "MMR", beneMsisdn: "959123456789" };
+const ACCOUNT = { primaryId: "G1234567N", sourceOfFunds: "Salary" };
+const CHECK = { recipientMobile: "959123456789", amount: "100", toAmount: "1000", currencyFlag: 0, serviceId: 7, remittanceFlag: "CHECK" };
+const SUBMIT = {
+  ...CHECK,
+  remittanceFlag: "SUBMIT",
+  mobile: "65 8123 4567",
+  paymentMethod: "kova",
+  transactionFee: 3,
+  recipient: RECIPIENT,
+  account: ACCOUNT,
+};
+const RECEIPT = { transactionID: 9003, localNetAmount: "103.00", amountPaid: "1555.00", localCurrency: "SGD", beneCurrency: "MMK" };
+
+let store: RemitStore;
+
+function script() {
+  return getSecurityStandIn().script;
+}
+
+function requestsTo(path: string) {
+  return script()
+    .scheduled()
+    .filter((request) => request.method === "POST" && request.path === path);
+}
+
+async function flush(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date("2026-12-30T08:05:09+08:00") });
+  store = await createFixtureStore();
+  script().reply("POST", REMIT_PATH, { data: RECEIPT });
+  script().reply("POST", REPORT_PATH, { data: { status: "RECEIVED" } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("the sendMoney slice", () => {
+  it("stores the choice, clears it back to the starting values and keeps the services", () => {
+    const amounts = { baseCurrency: "SGD", baseAmount: "100", toCurrency: "MMK", toAmount: "155567.80" };
+    const service = { serviceId: 7, serviceFee: 3 };
+    store.dispatch(remitActions.sendMoney.getServicesSuccess({ services: [service] }));
+    store.dispatch(remitActions.sendMoney.submitRemittance({ recipient: RECIPIENT, amounts, service }));
+    expect(store.getState().sendMoney).toMatchObject({ recipient: RECIPIENT, amounts, service, services: [service] });
+    store.dispatch(remitActions.sendMoney.clearRemittance());
+    expect(store.getState().sendMoney).toStrictEqual({ ...initialState.sendMoney, services: [service] });
+  });
+
+  it("keeps copies of the recipient and amounts it is handed", () => {
+    const recipient = { ...RECIPIENT };
+    store.dispatch(remitActions.sendMoney.submitRecipient({ recipient }));
+    recipient.fullName = "CHANGED";
+    expect(store.getState().sendMoney.recipient.fullName).toBe("MAUNG AYE");
+  });
+
+  it.each(["SUBMIT_RECIPIENT", "GET_SERVICES_REQUEST", "GET_SERVICES_FAILURE", "SUBMIT_AMOUNTS", "CLEAR_REMITTANCE"])(
+    "never throws on SEND_MONEY/%s sent without payload",
+    (step) => {
+      expect(() => store.dispatch({ type: `SEND_MONEY/${step}` })).not.toThrow();
+    },
+  );
+});
+
+describe("the remittance slice", () => {
+  it("forgets a receipt and clears an error when the screens send SUCCESS and FAILURE bare", () => {
+    store.dispatch(remitActions.postRemittance.failure("failed"));
+    store.dispatch(remitActions.postRemittance.failure());
+    expect(store.getState().remittance.error).toBeUndefined();
+    store.dispatch(remitActions.postRemittance.success(RECEIPT));
+    store.dispatch(remitActions.postRemittance.success({ localNetAmount: undefined }));
+    expect(store.getState().remittance.receipt).toStrictEqual({ localNetAmount: undefined });
+    store.dispatch(remitActions.postRemittance.success());
+    expect(store.getState().remittance.receipt).toStrictEqual({});
+  });
+});
+
+describe("watchRemittance", () => {
+  it.each([
+    ["cash pick-up (1140) sends the receiving amount with flag 1", 1140, { amount: "1000.00", currencyFlag: 1 }],
+    ["any other service sends the SGD amount with flag 0", 7, { amount: "100.00", currencyFlag: 0 }],
+  ])("%s", async (_name, serviceId, sent) => {
+    store.dispatch(remitActions.postRemittance.request({ ...CHECK, currencyFlag: 5, serviceId }));
+    expect(store.getState().remittance.isFetching).toBe(true);
+    await flush();
+    expect(requestsTo(REMIT_PATH)[0]).toMatchObject({
+      params: { beneMsisdn: "959123456789", ...sent, serviceId, remitFlag: "CHECK" },
+      secureMode: true,
+    });
+    expect(store.getState().remittance).toStrictEqual({ receipt: RECEIPT, isFetching: false, error: undefined });
+  });
+
+  it.each([
+    ["a CHECK", CHECK],
+    ["a SUBMIT without a payment method", { ...SUBMIT, paymentMethod: "" }],
+  ])("sends no report for %s", async (_name, request) => {
+    store.dispatch(remitActions.postRemittance.request(request));
+    await flush();
+    expect(requestsTo(REPORT_PATH)).toHaveLength(0);
+    expect(getRemittanceModuleStandIn().script.calls("getDeviceInfo")).toHaveLength(0);
+  });
+
+  it("reports a SUBMIT with the thirteen fields, in order, after its receipt", async () => {
+    getRemittanceModuleStandIn().script.setDeviceUuid("3f2a9c1e-7b4d-4e8a-9f01-2c6d5e8b7a90");
+    store.dispatch(remitActions.postRemittance.request({ ...SUBMIT, serviceId: 1140 }));
+    await flush();
+    const [report] = requestsTo(REPORT_PATH);
+    expect(report.secureMode).toBe(false);
+    expect(Object.entries(report.params as object)).toEqual([
+      ["zerraTransactionId", "3F2A9C1E7B4D4E8A9F012C6D5E8B7A902026119859"],
+      ["kovaTransactionId", "9003"],
+      ["msisdn", "658123 4567"],
+      ["transactionFees", 3],
+      ["transactionTime", "2026-12-30 08:05:09"],
+      ["transactionAmount", "100"],
+      ["destinationCountry", "MMR"],
+      ["destinationCurrency", "MMK"],
+      ["destinationAmount", "1000"],
+      ["paymentMethod", "kova"],
+      ["sourceOfFunds", "Salary"],
+      ["transactionStatus", "SUBMITTED"],
+      ["identityNo", "G1234567N"],
+    ]);
+    expect(store.getState().remittance.receipt).toStrictEqual(RECEIPT);
+  });
+
+  it.each([
+    ["the device information is refused", () => getRemittanceModuleStandIn().script.failDeviceInfo(new Error("no device id"))],
+    ["the report call breaks", () => script().fail("POST", REPORT_PATH, new Error("report host down"))],
+  ])("keeps a sent remittance's receipt without error when %s", async (_name, arrange) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    arrange();
+    store.dispatch(remitActions.postRemittance.request(SUBMIT));
+    await flush();
+    expect(store.getState().remittance).toStrictEqual({ receipt: RECEIPT, isFetching: false, error: undefined });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ["fails", () => script().reply("POST", REMIT_PATH, { data: null, error: { code: "1203", detail: "Insufficient wallet balance" } })],
+    ["breaks", () => script().fail("POST", REMIT_PATH, new Error("socket hang up"))],
+  ])("keeps the earlier receipt and sets the remittance text when the call %s", async (_name, arrange) => {
+    store.dispatch(remitActions.postRemittance.success(RECEIPT));
+    arrange();
+    store.dispatch(remitActions.postRemittance.request(SUBMIT));
+    await flush();
+    expect(store.getState().remittance).toStrictEqual({
+      receipt: RECEIPT,
+      isFetching: false,
+      error: BUSINESS_ERROR_TABLE.remittance,
+    });
+    expect(requestsTo(REPORT_PATH)).toHaveLength(0);
+  });
+
+  it("stops a run still under way, its report included, when a newer request comes", async () => {
+    let release!: () => void;
+    script().reply("POST", REMIT_PATH, (request) =>
+      (request.params as { remitFlag: string }).remitFlag === "SUBMIT"
+        ? new Promise((resolve) => {
+            release = () => resolve({ data: { transactionID: 1 } });
+          })
+        : { data: { localNetAmount: "50.00" } },
+    );
+    store.dispatch(remitActions.postRemittance.request(SUBMIT));
+    await flush();
+    store.dispatch(remitActions.postRemittance.request(CHECK));
+    await flush();
+    release();
+    await flush();
+    expect(store.getState().remittance.receipt).toStrictEqual({ localNetAmount: "50.00" });
+    expect(requestsTo(REPORT_PATH)).toHaveLength(0);
+  });
+});
+
+describe("the transaction report", () => {
+  it("removes only the first blank of the number and writes the local time with two-digit parts", () => {
+    const report = buildReport({ ...SUBMIT, mobile: "65 81234567" }, 7, "uuid", new Date(2027, 0, 2, 3, 4, 5));
+    expect(report.msisdn).toBe("6581234567");
+    expect(report.transactionTime).toBe("2027-01-02 03:04:05");
+    expect(reportTime(new Date(2026, 11, 31, 23, 59, 58))).toBe("2026-12-31 23:59:58");
+  });
+});

@@ -1,0 +1,149 @@
+import { startServer, type RunningServer } from "../../../../host/server/app.ts";
+import { SERVICES } from "../../../../host/server/services/index.ts";
+import { receivedReports, resetRemittanceData } from "../../../../host/server/services/remittance.ts";
+import { CUSTOMER_ACCOUNT } from "../../../../host/server/services/remittanceFixtures.ts";
+import { getSecurityStandIn } from "../../../../host/native/standIns";
+import { getTransactionEndDate, getTransactionStartDate } from "../helpers/dates";
+import { registrationStatusActions } from "../registration/registrationStatusActions";
+import type { RemitStore } from "../store/createRemittanceStore";
+import { remitActions } from "../store/remitActions";
+import { createFixtureStore } from "../store/storeFixture";
+import type { RemitState } from "../store/types";
+
+let server: RunningServer;
+let store: RemitStore;
+
+/** Resolves once the state meets the condition; fails after four seconds. */
+function until(condition: (state: RemitState) => boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (condition(store.getState())) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error("the store never reached the awaited state"));
+    }, 4000);
+    const unsubscribe = store.subscribe(() => {
+      if (condition(store.getState())) {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** Waits until the server holds the given number of reports; fails after four seconds. */
+async function reportsArrived(count: number): Promise<void> {
+  for (let waited = 0; receivedReports().length < count; waited += 20) {
+    if (waited >= 4000) {
+      throw new Error("the report never reached the server");
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+beforeAll(async () => {
+  server = await startServer({ roots: [], services: SERVICES, port: 0, host: "127.0.0.1" });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  resetRemittanceData();
+  getSecurityStandIn().script.useHttp({ origin: server.url });
+  store = await createFixtureStore();
+});
+
+describe("the sending road over HTTP to the stand-in server", () => {
+  it("lists recipients, selects a service, prices, sends and reports a remittance", async () => {
+    store.dispatch(remitActions.getRecipients.request());
+    await until((state) => state.recipients.allRecipients !== undefined);
+    const recipient = store.getState().recipients.allRecipients![0] as { beneID: number; beneMsisdn: string; receivingCountry: string };
+    expect(recipient).toMatchObject({ beneID: 501, beneMsisdn: "959123456789", receivingCountry: "MMR" });
+
+    store.dispatch(remitActions.sendMoney.submitRecipient({ recipient }));
+    store.dispatch(remitActions.sendMoney.getServicesSuccess({ services: [] }));
+    store.dispatch(
+      remitActions.getSelectService.request({
+        dateFrom: getTransactionStartDate(),
+        dateTo: getTransactionEndDate(),
+        recipientMobile: recipient.beneMsisdn,
+        recipientId: recipient.beneID,
+      }),
+    );
+    await until((state) => state.sendMoney.services.length > 0 && state.exchangeRates.allExchangeRates.length > 0);
+    const state = store.getState();
+    expect(state.transactionHistory.transactions.map((entry) => entry.transactionId)).toEqual([9001]);
+    expect(state.sendMoney.services.map((service) => service.serviceId)).toEqual([1140, 4]);
+    expect(state.exchangeRates.allExchangeRates.find((rate) => rate.toCurrency === "MMK")).toMatchObject({
+      fxRate: 1556.5,
+      rawFxRate: 1556.5,
+    });
+
+    store.dispatch(remitActions.getKovaAccount.request());
+    await until((current) => current.kovaAccount.account.customerId !== null);
+    const check = { recipientMobile: recipient.beneMsisdn, amount: "100", toAmount: "155650", currencyFlag: 0, serviceId: 4 };
+    store.dispatch(remitActions.postRemittance.request({ ...check, remittanceFlag: "CHECK" }));
+    await until((current) => !current.remittance.isFetching);
+    expect(store.getState().remittance).toMatchObject({ receipt: { localNetAmount: "105.00" }, error: undefined });
+
+    store.dispatch(
+      remitActions.postRemittance.request({
+        ...check,
+        remittanceFlag: "SUBMIT",
+        mobile: "65 81234567",
+        paymentMethod: "kova",
+        transactionFee: 5,
+        recipient,
+        account: store.getState().kovaAccount.account,
+      }),
+    );
+    await until((current) => current.remittance.receipt.transactionID !== undefined);
+    expect(store.getState().remittance).toMatchObject({ receipt: { transactionID: 9003, walletNewBalance: "1395.00" }, error: undefined });
+    await reportsArrived(1);
+    expect(receivedReports()).toEqual([
+      expect.objectContaining({
+        kovaTransactionId: "9003",
+        msisdn: "6581234567",
+        transactionAmount: "100",
+        destinationCountry: "MMR",
+        destinationCurrency: "MMK",
+        paymentMethod: "kova",
+        identityNo: CUSTOMER_ACCOUNT.primaryId,
+        transactionStatus: "SUBMITTED",
+      }),
+    ]);
+  });
+
+  it("submits a registration, checks its status and looks an address up", async () => {
+    store.dispatch(remitActions.register.submitContactDetails({ postalCode: "238801" }));
+    store.dispatch(
+      remitActions.postRegistration.request({
+        mobile: "6591112222",
+        registrationDate: "2026/12/30 11:00:00",
+        personalDetails: { fullName: "Tan Mei Ling", idNumber: "S1234567D", idType: "NRIC" },
+        contactDetails: { postalCode: "238801", block: "1", street: "ORCHARD ROAD" },
+        documents: { jumioReferenceId: "scan-1", proofOfAddressBase64: "" },
+        newCustomer: false,
+      }),
+    );
+    await until((state) => !state.registration.isFetching);
+    expect(store.getState().registration).toMatchObject({ submitDetail: { success: true }, error: null });
+
+    store.dispatch(registrationStatusActions.registration.status.get({ msisdn: "91112222", idNumber: "S1234567D" }));
+    await until((state) => !state.registerStatus.loading);
+    expect(store.getState().registerStatus).toMatchObject({ status: "EKYC_PENDING", error: false });
+
+    store.dispatch(remitActions.getAddress.request({ postalCode: "238801" }));
+    await until((state) => !state.address.isFetching);
+    expect(Object.keys(store.getState().address.availableAddresses)).toEqual(["1 ORCHARD ROAD KORVANE TOWER", "1 1 ORCHARD ROAD"]);
+
+    store.dispatch(remitActions.getAddress.request({ postalCode: "999999" }));
+    await until((state) => !state.address.isFetching);
+    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: null });
+  });
+});

@@ -1,0 +1,85 @@
+import { call, getContext, put, takeLatest } from "redux-saga/effects";
+import type { SagaIterator } from "redux-saga";
+import type { ApiResponse } from "../api/types";
+import { asRecord } from "../auth/asRecord";
+import { RemittanceBridge } from "../bridges/RemittanceBridge";
+import { getNewDate } from "../helpers/dates";
+import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import type { RemittanceService } from "../services/RemittanceService";
+import type { ReportingService } from "../services/ReportingService";
+import { exceptionMessage } from "../store/failureTexts";
+import { remitActions } from "../store/remitActions";
+import type { RemitAction } from "../store/types";
+import { buildReport, type SubmittedRemittance } from "./transactionReport";
+
+const { postRemittance } = remitActions;
+
+/** Cash pick-up: the receiving amount is sent, with currency flag 1. */
+const CASH_PICKUP_SERVICE_ID = 1140;
+
+/** A CHECK or SUBMIT request; a SUBMIT adds the fields the report reads. */
+export interface RemittanceRequest extends SubmittedRemittance {
+  recipientMobile: string;
+  amount: number | string;
+  currencyFlag?: number;
+  serviceId: number;
+  remittanceFlag: string;
+  toAmount: number | string;
+}
+
+/** What is sent: for cash pick-up the receiving amount with flag 1, else the SGD amount with flag 0. */
+export function amountToSend(request: RemittanceRequest): { amount: number | string; currencyFlag: number } {
+  return Number(request.serviceId) === CASH_PICKUP_SERVICE_ID
+    ? { amount: request.toAmount, currencyFlag: 1 }
+    : { amount: request.amount, currencyFlag: 0 };
+}
+
+/**
+ * Reports a sent remittance to the operator. The money is already sent and its receipt stored, so a
+ * failure here is only logged: the user must not see a sent remittance as failed.
+ */
+function* reportTransaction(request: RemittanceRequest, receipt: unknown): SagaIterator {
+  try {
+    const device: { uuid: string } = yield call([RemittanceBridge, RemittanceBridge.getDeviceInfo]);
+    const report = buildReport(request, asRecord(receipt).transactionID, device.uuid, getNewDate());
+    const service: ReportingService = yield getContext("report");
+    yield call([service, service.submit], report);
+  } catch (raised) {
+    console.warn("remittance report not sent:", exceptionMessage(raised));
+  }
+}
+
+function* sendRemittance(action: RemitAction): SagaIterator {
+  const request = asRecord(action.payload) as unknown as RemittanceRequest;
+  let receipt: unknown;
+  try {
+    const { amount, currencyFlag } = amountToSend(request);
+    const service: RemittanceService = yield getContext("remittance");
+    const result: ApiResponse = yield call(
+      [service, service.submit],
+      request.recipientMobile,
+      amount,
+      currencyFlag,
+      request.serviceId,
+      request.remittanceFlag,
+    );
+    if (result.error) {
+      yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
+      return;
+    }
+    receipt = result.data;
+  } catch {
+    yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
+    return;
+  }
+  yield put(postRemittance.success(receipt));
+  // Only the SUBMIT of a payment method is reported; a CHECK has none.
+  if (request.paymentMethod) {
+    yield call(reportTransaction, request, receipt);
+  }
+}
+
+/** The CHECK and SUBMIT requests, latest only: a newer request stops an older one, its report included. */
+export function* watchRemittance(): SagaIterator {
+  yield takeLatest(postRemittance.request.type, sendRemittance);
+}

@@ -1,0 +1,136 @@
+import { memo, useCallback, useContext, useState, type ReactNode } from "react";
+import { StatusBar, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { Analytics } from "../analytics/Analytics";
+import { Button, type ButtonProps } from "../Button/Button";
+import { useKitNavigation, type KitNavigation } from "../contexts/NavigationContext";
+import { createLegoComponent, getLegoElements, getLegoProps } from "../lego/lego";
+import { LinearGradient } from "../LinearGradient/LinearGradient";
+import { withOpacity } from "../styles/withOpacity";
+import { Text } from "../Text/Text";
+import { TextLink } from "../TextLink/TextLink";
+import { ThemeContext } from "../theme/ThemeContext";
+import { useTopNavigationStyles } from "./styles";
+import { TopNavigationContext } from "./TopNavigationContext";
+
+/** Props of `TopNavigation`. */
+export interface TopNavigationProps {
+  title?: string;
+  /** The analytics header label. */
+  label?: string;
+  /** Style words; "haze" gives the neutral[10] background. */
+  type?: string;
+  /** false hides the bottom shadow. */
+  shadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** `BackButton`, `RightButton`s, `Top`, `Center` and `Bottom`. */
+  children?: ReactNode;
+}
+
+/** Props of the `BackButton` slot: `visible` overrides the rule; the rest go to the back button. */
+export interface BackButtonProps extends ButtonProps {
+  visible?: boolean;
+}
+
+/** The smallest width the title keeps clear at both ends. */
+const MIN_SIDE_WIDTH = 50;
+
+function doNothing(): void {}
+
+/** Visible on a screen that can go back: its route key is not the stack's first ("-0"), or the navigator says so. */
+function canShowBack(navigation: KitNavigation | undefined): boolean {
+  if (!navigation) return false;
+  const key = navigation.state?.key;
+  return (typeof key === "string" && !key.endsWith("-0")) || navigation.canGoBack() === true;
+}
+
+function TopNavigationBar({ title, label, type, shadow, style, children }: TopNavigationProps) {
+  const context = useContext(TopNavigationContext);
+  const { theme } = useContext(ThemeContext);
+  const navigation = useKitNavigation();
+  const overlay = context.overlay;
+  const pick = useTopNavigationStyles({ type, overlay });
+  const [sideWidth, setSideWidth] = useState(MIN_SIDE_WIDTH);
+
+  const keepWidest = useCallback(function keepWidest(event: LayoutChangeEvent) {
+    const width = event.nativeEvent.layout.width;
+    setSideWidth((current) => (width > current ? width : current));
+  }, []);
+
+  const shownTitle = context.title !== undefined ? context.title : title;
+  const hasTitle = typeof shownTitle === "string" && shownTitle !== "";
+  const { visible, ...backProps } = getLegoProps<BackButtonProps>(children, "BackButton");
+  const backVisible = typeof visible === "boolean" ? visible : canShowBack(navigation);
+  const rightButtons = getLegoElements(children, "RightButton");
+  const iconStyle = overlay ? pick("iconOverlay") : undefined;
+  // Without a navigation object a visible back button has nothing to go back to, so it does nothing.
+  const goBack = navigation ? () => navigation.goBack() : doNothing;
+
+  return (
+    <View style={pick("container", style)}>
+      <StatusBar barStyle={overlay ? "light-content" : "dark-content"} backgroundColor="transparent" translucent />
+      {overlay ? (
+        <LinearGradient
+          style={pick("shades")}
+          colors={[withOpacity(theme.colors.neutral[80], 0.8), withOpacity(theme.colors.neutral[80], 0)]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+        />
+      ) : null}
+      {getLegoElements(children, "Top")}
+      <View style={pick("contentContainer")}>
+        {hasTitle || rightButtons.length > 0 || backVisible ? (
+          <View testID="left" style={pick("left")} onLayout={keepWidest}>
+            {backVisible ? (
+              <Button type="ripple" icon="back_arrow" testID="back" style={pick("button")} iconStyle={iconStyle} onPress={goBack} {...backProps} />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={pick("center")}>{getLegoElements(children, "Center")}</View>
+        {hasTitle ? (
+          <Analytics.Header label={label}>
+            <Text testID="title" type="header" numberOfLines={1} style={pick("title", { left: sideWidth, right: sideWidth })}>
+              {shownTitle}
+            </Text>
+          </Analytics.Header>
+        ) : null}
+        {hasTitle || rightButtons.length > 0 ? (
+          <View style={pick("right")} onLayout={keepWidest}>
+            {rightButtons.map(function drawRightButton(element, index) {
+              const { _name, ...props } = ((element as { props: Record<string, any> }).props ?? {}) as ButtonProps & { _name?: string };
+              if (props.text !== undefined) {
+                const { text, ...linkProps } = props;
+                return (
+                  <TextLink key={index} style={pick("button")} lineHeight="compact" {...(linkProps as object)} text={text as string}>
+                    {text}
+                  </TextLink>
+                );
+              }
+              return <Button key={index} type="ripple" style={pick("button")} iconStyle={iconStyle} {...props} />;
+            })}
+          </View>
+        ) : null}
+      </View>
+      {getLegoElements(children, "Bottom")}
+      {!overlay && shadow !== false ? (
+        <LinearGradient
+          style={pick("shadow")}
+          colors={[withOpacity(theme.colors.secondary[40], 0.1), withOpacity(theme.colors.secondary[40], 0)]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const TaggedBar = createLegoComponent("TopNavigation", memo(TopNavigationBar));
+
+/** The screen's top bar: back button, centred title and right-hand actions, with its slot members. */
+export const TopNavigation = Object.assign(TaggedBar, {
+  Context: TopNavigationContext,
+  BackButton: createLegoComponent<(props: BackButtonProps) => ReactNode>("BackButton"),
+  RightButton: createLegoComponent<(props: ButtonProps) => ReactNode>("RightButton"),
+  Top: createLegoComponent<(props: { children?: ReactNode }) => ReactNode>("Top"),
+  Center: createLegoComponent<(props: { children?: ReactNode }) => ReactNode>("Center"),
+  Bottom: createLegoComponent<(props: { children?: ReactNode }) => ReactNode>("Bottom"),
+});

@@ -1,0 +1,57 @@
+/** The Veltra design kit's entry: the mini-app imports kit names from here and nowhere else. */
+import { colors } from "./tokens/colors";
+
+export { colors };
+/** The colour tokens under their British name: the very same object. */
+export const colours = colors;
+export { fonts } from "./tokens/fonts";
+export { sizes } from "./tokens/sizes";
+export { themes } from "./theme/themes";
+export { ThemeContext, ThemeProvider, themeUtils } from "./theme/ThemeContext";
+export { stringUtils } from "./styles/capitalize";
+export { styleUtils } from "./styles/styleUtils";
+
+export { Analytics } from "./analytics/Analytics";
+export { AutomatedTestingContext, AutomatedTestingProvider, automatedTestingUtils } from "./contexts/AutomatedTestingContext";
+export { NavigationContext, NavigationProvider, navigationUtils } from "./contexts/NavigationContext";
+export { initVeltra } from "./initVeltra";
+export { version } from "./version";
+
+export { Button } from "./Button/Button";
+export { Icon } from "./Icon/Icon";
+export { icons } from "./Icon/glyphs";
+
+export { Text } from "./Text/Text";
+export { TextLink } from "./TextLink/TextLink";
+export { Divider } from "./Divider/Divider";
+export { LinearGradient } from "./LinearGradient/LinearGradient";
+export { Layout } from "./Layout/Layout";
+export { Animation } from "./Animation/Animation";
+export { animations } from "./Animation/animations";
+export { images, flagImages, logoImages, paymentImages, pippetImages, socialImages } from "./images/images";
+
+export { Screen } from "./Screen/Screen";
+export { Content } from "./Content/Content";
+export { TopNavigation } from "./TopNavigation/TopNavigation";
+export { StickyFooter } from "./StickyFooter/StickyFooter";
+export { HeroScreen } from "./HeroScreen/HeroScreen";
+
+export type { Theme } from "./theme/Theme";
+export type { ThemeConfig } from "./theme/ThemeContext";
+export type { PickerOptions } from "./styles/suffixes";
+export type { StylePicker, StyleSpec, StyleSpecInput, StyleTable } from "./styles/createStylePickerHook";
+export type { AnalyticsConfig, AnalyticsDispatch, KitAnalyticsRecord } from "./analytics/Analytics";
+export type { VeltraOptions } from "./initVeltra";
+export type { ButtonProps } from "./Button/Button";
+export type { IconProps } from "./Icon/Icon";
+export type { TextProps } from "./Text/Text";
+export type { TextLinkProps } from "./TextLink/TextLink";
+export type { AnimationProps } from "./Animation/Animation";
+export type { AnimationDocument } from "./Animation/playerTypes";
+export type { GradientProps } from "./LinearGradient/GradientProps";
+export type { ScreenProps } from "./Screen/Screen";
+export type { ContentProps } from "./Content/Content";
+export type { TopNavigationProps, BackButtonProps } from "./TopNavigation/TopNavigation";
+export type { StickyFooterProps, TextGroupProps } from "./StickyFooter/StickyFooter";
+export type { HeroScreenProps, TopContentProps } from "./HeroScreen/HeroScreen";
+export * from "./types";

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { inlinedModuleText, INLINED_MODULES } from "./inlineModules.ts";
+import { ownModuleSources } from "./moduleSources.ts";
+
+const sources = ownModuleSources();
+
+interface Loaded {
+  deps: string[];
+  value: unknown;
+}
+
+/** Runs an AMD text as the loader would, with the given values for its map-name dependencies and page. */
+function load(text: string, values: Record<string, unknown>, page: Record<string, unknown>): Loaded {
+  let loaded: Loaded | undefined;
+  function define(deps: string[], factory: (...args: unknown[]) => unknown) {
+    const module = { exports: {} as unknown };
+    const require = (name: string) => values[name];
+    const args = deps.map((dep) => (dep === "require" ? require : dep === "exports" ? module.exports : dep === "module" ? module : values[dep]));
+    const returned = factory(...args);
+    loaded = { deps, value: returned === undefined ? module.exports : returned };
+  }
+  new Function("define", "window", "location", text)(define, page, page.location);
+  return loaded!;
+}
+
+function pageWith(stored: Record<string, string>, search = "", globalization?: unknown) {
+  return {
+    localStorage: { getItem: (key: string) => stored[key] ?? null, setItem: (key: string, value: string) => void (stored[key] = value) },
+    navigator: globalization ? { globalization } : {},
+    location: { search, origin: "http://127.0.0.1:1", reload() {} },
+    setTimeout: () => 0,
+    clearTimeout: () => undefined,
+  };
+}
+
+describe("inlined modules", () => {
+  it("list modules the map serves", () => {
+    for (const name of Object.keys(INLINED_MODULES)) expect(sources.has(name), name).toBe(true);
+  });
+
+  it("give the text module no loader dependency, and its table as the value", async () => {
+    const text = await inlinedModuleText(sources.get("ZerraTextString")!, sources, INLINED_MODULES.ZerraTextString!);
+    const { deps, value } = load(text, {}, pageWith({ languageSetting: "en" }));
+    expect(deps).toEqual(["require", "exports", "module"]);
+    expect((value as { dialogBtnText: { ok: string } }).dialogBtnText.ok).toBe("OK");
+  });
+
+  it("hand out the empty exports record on a first launch's first load, and the configuration then builds nothing", async () => {
+    const texts = await inlinedModuleText(sources.get("ZerraTextString")!, sources, INLINED_MODULES.ZerraTextString!);
+    const page = pageWith({}, "", { getPreferredLanguage() {} });
+    const noTable = load(texts, {}, page).value;
+    expect(noTable).toMatchObject({ __esModule: true });
+    expect((noTable as { default?: unknown }).default).toBeUndefined();
+
+    const config = await inlinedModuleText(sources.get("ZerraConfig")!, sources, INLINED_MODULES.ZerraConfig!);
+    const settings = { default: undefined };
+    const loaded = load(config, { ZerraTextString: noTable, ZerraSettings: settings }, page);
+    expect(loaded.deps).toEqual(["require", "exports", "module", "ZerraSettings", "ZerraTextString"]);
+    expect((loaded.value as { viewList?: unknown }).viewList).toBeUndefined();
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from "vitest";
+import ZerraConfig from "ZerraConfig";
+import ZerraSettings from "ZerraSettings";
+import ZerraTextString from "ZerraTextString";
+import { LANGUAGES } from "../vendors/standalone/zerra/texts/languages";
+
+describe("the configuration module", () => {
+  it("is built for this page with the environment record, the tables and the run-time keys", () => {
+    expect(ZerraConfig).toBeDefined();
+    const config = ZerraConfig!;
+    expect(config.appEnv).toBe("uat");
+    expect(config.serverUrl).toBe(`${ZerraSettings.gateways.uat3}/api/sg/v1`);
+    expect(config.linkDataPolicy).toBe(ZerraSettings.dataPolicyUrl);
+    expect(Object.keys(config.viewList)).toHaveLength(82);
+    for (const key of ["planIdforGA", "paymentMethodforGA", "planNameforGA", "planTypeforGA"] as const) expect(config[key]).toBe("");
+    for (const key of ["loginToken", "apigeeKey", "apigeeSecret"]) expect(key in config).toBe(false);
+  });
+
+  it("lists the six languages in order, each name equal to what the choice stores as selectedLang", () => {
+    const list = ZerraConfig!.languageList;
+    expect(Object.entries(list)).toEqual([
+      ["English", "English"],
+      ["Chinese", "中文(简体)"],
+      ["Bahasa", "Bahasa"],
+      ["Burmese", "မြန်မာ"],
+      ["Bengali", "বাংলা"],
+      ["Tamil", "தமிழ்"],
+    ]);
+    expect(Object.values(list).sort()).toEqual(LANGUAGES.map((language) => language.name).sort());
+  });
+
+  it("reads the page's env when it is built, and is not built without a text table", async () => {
+    vi.resetModules();
+    window.history.replaceState(null, "", "/index.html?env=NLZ&env=prod");
+    vi.doMock("ZerraTextString", () => ({ default: ZerraTextString }));
+    const nlz = (await import("ZerraConfig")).default!;
+    expect(nlz.appEnv).toBe("uat");
+    expect(nlz.serverUrl).toBe(`${ZerraSettings.gateways.NLZ}/api/sg/v1`);
+
+    vi.resetModules();
+    vi.doMock("ZerraTextString", () => ({ default: undefined }));
+    expect((await import("ZerraConfig")).default).toBeUndefined();
+    vi.doUnmock("ZerraTextString");
+    window.history.replaceState(null, "", "/");
+  });
+});
