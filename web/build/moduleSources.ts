@@ -63,6 +63,14 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Names under which a library's own files ask for another library of the map: the date library's locale
+ * files ask for "../moment", which the loader reads as "moment/moment". Each is served as that library.
+ */
+export const LIBRARY_ALIAS_MODULES: Readonly<Record<string, string>> = {
+  "moment/moment": "moment",
+};
+
+/**
  * Libraries that have no map entry of their own: the build writes each into the file of every module that
  * depends on it, as a named definition ahead of that module.
  */
