@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { en } from "../vendors/standalone/zerra/texts/en";
+import { STRINGS } from "../vendors/standalone/zerra/texts/strings";
 import { buildDisplayTabbar, buildHeaders, buildTabbar, type NavBar } from "./headers";
 import { buildViewList } from "./viewList";
 
@@ -96,6 +97,20 @@ describe("the header table", () => {
     (headers.topUpForOthers!.showHeader.navBar as NavBar).title = "written";
     expect((headers.topUpForOthersNoLogin!.showHeader.navBar as NavBar).title).toBe("Top Up For Others");
     expect((buildHeaders(en).topUpForOthers!.showHeader.navBar as NavBar).title).toBe("Top Up For Others");
+  });
+});
+
+describe("the header table in every language", () => {
+  it.each(Object.entries(STRINGS))("%s: titles are the table's own texts, none of them markup", (_name, texts) => {
+    const built = buildHeaders(texts);
+    expect((built.settings!.showHeader.navBar as NavBar).title).toBe(texts.settings.title);
+    expect((built.topupBucket!.showHeader.navBar as NavBar).title).toBe(texts.topupCards);
+    expect(built.plumoRedeem!.showHeader.subNav!.map((tab) => tab.title)).toEqual([texts.redeemTab1, texts.redeemTab2]);
+    for (const [key, entry] of Object.entries(built)) {
+      const bar = entry.showHeader.navBar;
+      if (bar !== "") expect(bar.title, key).not.toMatch(/[<>]/);
+    }
+    expect(buildTabbar(texts).tabItems.map((tab) => tab.name)).toEqual(Object.values(texts.tabs));
   });
 });
 
