@@ -11,9 +11,6 @@ import { buildDisplayTabbar, buildHeaders, buildTabbar, type HeaderEntry, type T
 import { buildInitData, type InitData } from "./initData";
 import { buildCards, buildGenericErrorViews, buildNoNetworkData, buildRequestPermission, type Cards, type NoNetworkData, type RequestPermission } from "./pageRecords";
 import { buildViewList, type ViewListEntry } from "./viewList";
-import { buildAnalyticsNames, type AnalyticsNames } from "./pageRecords/analyticsNames";
-import { buildDisplayTabbar } from "./pageRecords/displayTabbar";
-import { buildGenericErrorViews } from "./pageRecords/genericErrorViews";
 
 /** The display names of the six languages, by `languageList` key. */
 export type LanguageList = Record<(typeof LIST_ORDER)[number], string>;
@@ -35,9 +32,6 @@ export interface Configuration extends EnvironmentRecord, Cards {
   paymentMethodforGA: string;
   planNameforGA: string;
   planTypeforGA: string;
-  displayTabbar: string[];
-  genericErrorViews: string[];
-  GA: AnalyticsNames;
   loginToken?: string | null;
   apigeeKey?: string;
   apigeeSecret?: string;
@@ -69,9 +63,6 @@ export function buildConfiguration(search: string, settings: typeof ZerraSetting
     paymentMethodforGA: "",
     planNameforGA: "",
     planTypeforGA: "",
-    displayTabbar: buildDisplayTabbar(),
-    genericErrorViews: buildGenericErrorViews(),
-    GA: buildAnalyticsNames(),
   };
   return Object.assign(environmentRecord(readEnv(search), settings), tables);
 }

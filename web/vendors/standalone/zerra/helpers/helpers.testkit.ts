@@ -76,7 +76,7 @@ export function createTestPage(options: { query?: HelperQuery } = {}): TestPage 
   installPhonePlugins(window, bridge);
   (window as unknown as { cordova: unknown }).cordova = { exec: bridge.exec };
 
-  const base = buildConfiguration("", ZerraSettings);
+  const base = buildConfiguration("", ZerraSettings, en);
   let loginToken: string | null | undefined = "login-token";
   const config = Object.defineProperty(base, "loginToken", {
     get: () => loginToken,

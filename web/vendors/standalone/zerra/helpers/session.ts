@@ -2,7 +2,7 @@
  * The sign-in token: kept in the configuration for requests and as "loginInfo" in native storage across
  * restarts, ended by sign-out (after the server agreed) or by session expiry (after a 401).
  */
-import { buildAnalyticsNames } from "../../../../configs/pageRecords/analyticsNames";
+import { buildAnalyticsNames } from "../../../../configs/analyticsNames";
 import { showAlert } from "./dialogs";
 import { textOf } from "./texts";
 import type { HelperDeps, HelperOperations, SignInReply } from "./types";

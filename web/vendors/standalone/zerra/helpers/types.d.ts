@@ -1,6 +1,6 @@
 /** The shapes the shared helpers work with: widgets, the modules they stand on, and their own object. */
 import type { Moment } from "moment";
-import type { AnalyticsNames } from "../../../../configs/pageRecords/analyticsNames";
+import type { AnalyticsNames } from "../../../../configs/analyticsNames";
 import type { HelperPage } from "./hostSurface";
 
 /** A widget's view instance: its data is read and written by key path. */

@@ -2,7 +2,7 @@
  * The view change every screen goes through, the busy guard, and the failure handler that turns a failed
  * request into an alert, the generic error view, the maintenance view or the end of the session.
  */
-import { buildAnalyticsNames } from "../../../../configs/pageRecords/analyticsNames";
+import { buildAnalyticsNames } from "../../../../configs/analyticsNames";
 import { dismissAlerts, showAlert } from "./dialogs";
 import { textOf } from "./texts";
 import type { HelperDeps, HelperOperations, HelperWidget } from "./types";
