@@ -6,6 +6,7 @@
  */
 import { createHostBridge, type HostBridge } from "./hostBridge";
 import { installGlobalization } from "./globalization";
+import { installSplashScreen } from "./splashScreen.ts";
 
 declare global {
   interface Window {
@@ -28,6 +29,7 @@ window.cordova = {
   exec: bridge.exec,
 };
 installGlobalization(window, bridge);
+installSplashScreen(window, bridge);
 if (!window.device) {
   window.device = {
     get platform() {
