@@ -4,7 +4,9 @@
  * (its platform "Android" or "iOS" as the bridge plays it when read); applies the setup functions a test
  * queued in `hostBridgeSetup`, and fires "deviceready" once the page has loaded unless told to wait.
  */
+import { createDevice, type DeviceRecord } from "./device.ts";
 import { createHostBridge, type HostBridge } from "./hostBridge";
+import { installHostServices, type HostServices, type HostServicesSetup } from "./hostServices.ts";
 import { installGlobalization } from "./globalization";
 import { installSplashScreen } from "./splashScreen.ts";
 
@@ -15,8 +17,10 @@ declare global {
     /** Set by a test that fires "deviceready" itself. */
     hostBridgeHoldDeviceReady?: boolean;
     cordova?: { platformId: string; exec: HostBridge["exec"] };
-    /** The device plugin: the platform name the bridge plays. */
-    device?: { readonly platform: string };
+    /** The device plugin: the phone the bridge plays, its platform read when asked. */
+    device?: DeviceRecord;
+    hostServices?: HostServices;
+    hostServicesSetup?: HostServicesSetup;
   }
 }
 
@@ -28,15 +32,11 @@ window.cordova = {
   },
   exec: bridge.exec,
 };
+window.hostServices = installHostServices(bridge, window, window.hostServicesSetup);
 installGlobalization(window, bridge);
 installSplashScreen(window, bridge);
-if (!window.device) {
-  window.device = {
-    get platform() {
-      return bridge.platformId === "ios" ? "iOS" : "Android";
-    },
-  };
-}
+// A page that brings its own device record keeps it.
+if (!window.device) window.device = createDevice(bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);
 
 window.addEventListener("load", function announceDeviceReady() {

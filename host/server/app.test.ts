@@ -11,10 +11,7 @@ const echo: StandInService = {
   prefix: "/echo/",
   async handle(req, res, url, ctx) {
     const failure = ctx.failure("echo", url.pathname.slice("/echo".length));
-    if (failure) {
-      ctx.sendJson(res, failure.status, failure.body);
-      return true;
-    }
+    if (failure && (await ctx.answerFailure(res, failure))) return true;
     ctx.sendJson(res, 200, { path: url.pathname, body: await ctx.readJson(req) });
     return true;
   },

@@ -2,8 +2,9 @@
  * The stand-in server: serves the builds and hosts the stand-in services (each one module under
  * services/), with control routes that let tests switch failures on and read what was requested.
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { answerFailure } from "./failureReply.ts";
 import { FailureSwitch, readFailureRequest } from "./failures.ts";
 import { findFile, sendFile, type StaticRoot } from "./staticFiles.ts";
 import type { ServiceContext, StandInService } from "./types.ts";
@@ -18,9 +19,11 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  /** The raw body text; empty for none. */
+  headers: IncomingHttpHeaders;
+  /** The request body as text, "" when it had none. */
   body: string;
+  /** The stand-in host the request went to, for services that serve several. */
+  host?: string;
 }
 
 /** Options of one server. */
@@ -57,11 +60,20 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** Bodies already read for the request log, so a service can still read its request's body. */
-const readBodies = new WeakMap<IncomingMessage, string>();
+/** Bodies already read, so that the request log and the service both see them. */
+const readBodies = new WeakMap<IncomingMessage, Promise<string>>();
+
+function readText(req: IncomingMessage): Promise<string> {
+  let body = readBodies.get(req);
+  if (!body) {
+    body = readBody(req);
+    readBodies.set(req, body);
+  }
+  return body;
+}
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = readBodies.get(req) ?? (await readBody(req));
+  const text = await readText(req);
   if (!text) return undefined;
   try {
     return JSON.parse(text);
@@ -118,8 +130,10 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const requests: RecordedRequest[] = [];
   const context: ServiceContext = {
     readJson,
+    readText,
     sendJson,
     failure: (service, path) => failures.take(service, path),
+    answerFailure,
   };
   let running: RunningServer;
 
@@ -130,15 +144,16 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     }
     for (const service of options.services) {
       if (!url.pathname.startsWith(service.prefix)) continue;
-      const body = await readBody(req);
-      readBodies.set(req, body);
+      const serviceRoute = service.route ? service.route(url) : { path: url.pathname.slice(service.prefix.length - 1) };
+      if (!serviceRoute) continue;
       requests.push({
         service: service.name,
         method: req.method ?? "GET",
-        path: url.pathname.slice(service.prefix.length - 1),
+        path: serviceRoute.path,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
-        body,
+        body: await readText(req),
+        ...(serviceRoute.host === undefined ? {} : { host: serviceRoute.host }),
       });
       if (await service.handle(req, res, url, context)) return;
     }

@@ -26,6 +26,8 @@ import "router";
 // The app core the components read: the texts, the configuration, the constants and the image map.
 import "ZerraTextString";
 import "ZerraConfig";
+import "ZerraAPIGEEHandler";
+import "ZerraApi";
 import "ZerraConstants";
 import "ZerraImages";
 import "storage";
