@@ -187,6 +187,16 @@ describe("form fields and pickers in the page", () => {
     expect(await page.locator("#frame .ux-textbox .close-icon.close-img").count()).toBe(1);
   });
 
+  it("a number written into the input and a dispatched key-up shape it like typing", async () => {
+    const page = await openFrame();
+    await page.locator("#msisdn").evaluate((input) => {
+      (input as HTMLInputElement).value = "87654321";
+      input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+    });
+    expect(await page.locator("#msisdn").inputValue()).toBe("8765 4321");
+    expect(await events(page)).toEqual([["ux-textbox.phoneChanged", "8765 4321", "msisdn"]]);
+  });
+
   it("a contact tap opens it and reaches the widget as showNumbers; a country row as passValue", async () => {
     const page = await openFrame();
     const ben = page.locator("#frame .content-name.take-full-width > div", { hasText: "Ben" });
