@@ -36,6 +36,8 @@ export { TopNavigation } from "./TopNavigation/TopNavigation";
 export { StickyFooter } from "./StickyFooter/StickyFooter";
 export { HeroScreen } from "./HeroScreen/HeroScreen";
 
+export { TextInput } from "./TextInput/TextInput";
+
 export type { Theme } from "./theme/Theme";
 export type { ThemeConfig } from "./theme/ThemeContext";
 export type { PickerOptions } from "./styles/suffixes";
@@ -54,4 +56,5 @@ export type { ContentProps } from "./Content/Content";
 export type { TopNavigationProps, BackButtonProps } from "./TopNavigation/TopNavigation";
 export type { StickyFooterProps, TextGroupProps } from "./StickyFooter/StickyFooter";
 export type { HeroScreenProps, TopContentProps } from "./HeroScreen/HeroScreen";
+export type { TextInputProps, TextInputRightIcon, TextInputRightTextLink } from "./TextInput/TextInput";
 export * from "./types";
