@@ -49,6 +49,9 @@ describe("the kit's entry", () => {
         "StickyFooter",
         "HeroScreen",
         "TextInput",
+        "Modal",
+        "Drawer",
+        "Toast",
       ].sort(),
     );
   });

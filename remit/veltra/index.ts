@@ -37,6 +37,9 @@ export { StickyFooter } from "./StickyFooter/StickyFooter";
 export { HeroScreen } from "./HeroScreen/HeroScreen";
 
 export { TextInput } from "./TextInput/TextInput";
+export { Modal } from "./Modal/Modal";
+export { Drawer } from "./Drawer/Drawer";
+export { Toast } from "./Toast/Toast";
 
 export type { Theme } from "./theme/Theme";
 export type { ThemeConfig } from "./theme/ThemeContext";
@@ -57,4 +60,8 @@ export type { TopNavigationProps, BackButtonProps } from "./TopNavigation/TopNav
 export type { StickyFooterProps, TextGroupProps } from "./StickyFooter/StickyFooter";
 export type { HeroScreenProps, TopContentProps } from "./HeroScreen/HeroScreen";
 export type { TextInputProps, TextInputRightIcon, TextInputRightTextLink } from "./TextInput/TextInput";
+export type { ModalProps } from "./Modal/Modal";
+export type { ModalContentProps, StickyFooterButton } from "./Modal/ModalContent";
+export type { DrawerProps, DrawerHeaderProps } from "./Drawer/Drawer";
+export type { ToastProps, ToastAction } from "./Toast/Toast";
 export * from "./types";
