@@ -37,6 +37,9 @@ export { StickyFooter } from "./StickyFooter/StickyFooter";
 export { HeroScreen } from "./HeroScreen/HeroScreen";
 
 export { TextInput } from "./TextInput/TextInput";
+export { DropdownModal } from "./DropdownModal/DropdownModal";
+export { DropdownInput } from "./DropdownInput/DropdownInput";
+export { DateInput } from "./DateInput/DateInput";
 export { Modal } from "./Modal/Modal";
 export { Drawer } from "./Drawer/Drawer";
 export { Toast } from "./Toast/Toast";
@@ -60,6 +63,10 @@ export type { TopNavigationProps, BackButtonProps } from "./TopNavigation/TopNav
 export type { StickyFooterProps, TextGroupProps } from "./StickyFooter/StickyFooter";
 export type { HeroScreenProps, TopContentProps } from "./HeroScreen/HeroScreen";
 export type { TextInputProps, TextInputRightIcon, TextInputRightTextLink } from "./TextInput/TextInput";
+export type { DropdownModalProps } from "./DropdownModal/DropdownModal";
+export type { WheelRow } from "./DropdownModal/wheel";
+export type { DropdownInputProps } from "./DropdownInput/DropdownInput";
+export type { DateInputProps } from "./DateInput/DateInput";
 export type { ModalProps } from "./Modal/Modal";
 export type { ModalContentProps, StickyFooterButton } from "./Modal/ModalContent";
 export type { DrawerProps, DrawerHeaderProps } from "./Drawer/Drawer";
