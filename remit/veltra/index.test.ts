@@ -52,6 +52,8 @@ describe("the kit's entry", () => {
         "DropdownModal",
         "DropdownInput",
         "DateInput",
+        "PINInput",
+        "QuantityInput",
         "Modal",
         "Drawer",
         "Toast",
