@@ -17,6 +17,26 @@ const BUILT = [
   "ux-tab-bar",
   "ux-tab-bar-item",
   "ux-widget-inclusion",
+  "ux-plan-balance-card",
+  "ux-data-bucket",
+  "ux-data-row",
+  "ux-data-total-row",
+  "ux-plan-bucket",
+  "ux-plan-bucket-row",
+  "ux-mobile-automated-switch",
+  "ux-mobile-permission-switch",
+  "ux-topup-card",
+  "ux-topup-promotion",
+  "ux-dark-highlighted-card",
+  "ux-product-card",
+  "ux-card-top-left-banner",
+  "ux-info-display-card",
+  "ux-item-display-card",
+  "ux-info-button-card",
+  "ux-insurance-benefit",
+  "ux-generic-row",
+  "ux-more-tab-row",
+  "ux-more-tab-detail-row",
 ];
 
 const instances: Ractive[] = [];
@@ -50,10 +70,10 @@ describe("the component registry", () => {
 
   it("draws each tag not built yet as its marker block and reports the tag once", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const el = render("<ux-plan-bucket/><ux-plan-bucket/><ux-qrcode/>");
+    const el = render("<ux-textbox/><ux-textbox/><ux-qrcode/>");
     const markers = [...el.querySelectorAll("div.ux-not-built")].map((marker) => marker.getAttribute("data-tag"));
-    expect(markers).toEqual(["ux-plan-bucket", "ux-plan-bucket", "ux-qrcode"]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-plan-bucket", "Component not built yet: ux-qrcode"]);
+    expect(markers).toEqual(["ux-textbox", "ux-textbox", "ux-qrcode"]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-textbox", "Component not built yet: ux-qrcode"]);
   });
 });
 
@@ -71,7 +91,7 @@ describe("the template table", () => {
 
   it("marks exactly the tags not built yet", () => {
     const markers = COMPONENT_TAGS.filter((tag) => JSON.stringify(VYNComponentTemplates[tag]).includes("ux-not-built"));
-    expect(markers).toHaveLength(54);
+    expect(markers).toHaveLength(COMPONENT_TAGS.length - BUILT.length);
     expect(COMPONENT_TAGS.filter((tag) => !markers.includes(tag)).sort()).toEqual([...BUILT].sort());
   });
 });
