@@ -5,6 +5,7 @@
  * queued in `hostBridgeSetup`, and fires "deviceready" once the page has loaded unless told to wait.
  */
 import { createHostBridge, type HostBridge } from "./hostBridge";
+import { installDialogs } from "./dialogs";
 import { installGlobalization } from "./globalization";
 
 declare global {
@@ -28,6 +29,7 @@ window.cordova = {
   exec: bridge.exec,
 };
 installGlobalization(window, bridge);
+installDialogs(window, bridge);
 if (!window.device) {
   window.device = {
     get platform() {
