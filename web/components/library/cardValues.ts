@@ -34,3 +34,8 @@ export function ariaText(addTextAsAria: unknown, text: unknown, id: string): str
   if (addTextAsAria !== true) return id;
   return text === undefined || text === null ? "" : String(text);
 }
+
+/** An id suffix: the value as text, nothing for an absent one. */
+export function idSuffix(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}

@@ -4,7 +4,7 @@
  * rows `ux-generic-row`, `ux-more-tab-row` and `ux-more-tab-detail-row`.
  */
 import type Ractive from "ractive";
-import { ariaText, filled, markupText } from "./cardValues";
+import { ariaText, filled, idSuffix, markupText } from "./cardValues";
 import { fallbackPicture } from "./fallbackPicture";
 import { libraryComponent } from "./libraryComponent";
 import { COINS_MINI_ICON, DIAMOND_MINI_ICON, defaultPicture } from "./pictureFallback";
@@ -24,11 +24,6 @@ function pictureOf(file: unknown): string {
 /** The remark's colour class by its code. */
 export function remarkClass(code: unknown): string {
   return RED_REMARK_CODES.includes(String(code)) ? "item-remark-red" : "item-remark-grey";
-}
-
-/** An id suffix: the value as text, nothing for an absent one. */
-function suffix(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
 }
 
 interface PlacedComponent {
@@ -110,5 +105,5 @@ export const UxMoreTabRow = libraryComponent("ux-more-tab-row", {
 /** A field and its chosen value; `field` and `showCheck` are read and set from outside. */
 export const UxMoreTabDetailRow = libraryComponent("ux-more-tab-detail-row", {
   isolated: true,
-  data: () => ({ ...TEMPLATE_HELPERS, suffix }),
+  data: () => ({ ...TEMPLATE_HELPERS, suffix: idSuffix }),
 });

@@ -150,7 +150,8 @@ describe("ux-product-card", () => {
   });
 
   it("draws the corner strip only with content, yet pads the information block for any banner", async () => {
-    const styled = await render(PRODUCT, { product: { banner: { style: '{"color":"#fff"}' }, plans: [] } });
+    const styled = await render(PRODUCT, { product: { title: "Pass", banner: { style: '{"color":"#fff"}' }, plans: [] } });
+    expect(styled.el.querySelector("[id=txt_planTitle_]")!.getAttribute("aria-label")).toBe("txt_planTitle_");
     expect(styled.el.querySelector(".ux-card-top-left-banner")).toBeNull();
     expect(styled.el.querySelector(".mobile-product-info")!.className).toBe("mobile-product-info extra-padding");
     const labelled = await render(PRODUCT, { product: { banner: { content: "NEW", style: '{\\"background-color\\": \\"#231F20\\", \\"color\\": \\"#ffffff\\"}' } } });

@@ -4,12 +4,12 @@
  * and its corner strip `ux-card-top-left-banner`.
  */
 import type Ractive from "ractive";
-import { ariaText, cssUrl, filled, markupText } from "./cardValues";
+import { ariaText, cssUrl, filled, idSuffix, markupText } from "./cardValues";
 import { libraryComponent } from "./libraryComponent";
 import { sanitizeMarkup } from "./sanitizeMarkup";
 import { styleConfig } from "./styleConfig";
 
-const TEMPLATE_HELPERS = { filled, ariaText, markupText, markup: sanitizeMarkup };
+const TEMPLATE_HELPERS = { filled, ariaText, markupText, markup: sanitizeMarkup, suffix: idSuffix };
 
 /** A top-up card's strip colours. */
 interface StripBanner {
