@@ -1,12 +1,14 @@
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BUILT_COMPONENTS } from "./builtComponents";
 
 const instances: Ractive[] = [];
 beforeAll(() => {
   Ractive.events.tap = tap;
 });
+// The tap plug-in ends each tap's watch on a 400 ms timer, which must not outlive the page environment.
+afterAll(() => new Promise((done) => setTimeout(done, 450)));
 afterEach(() => {
   for (const instance of instances.splice(0)) instance.teardown();
   
