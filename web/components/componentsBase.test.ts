@@ -87,10 +87,12 @@ describe("the component registry", () => {
 
   it("draws each tag not built yet as its marker block and reports the tag once", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const el = render("<ux-textbox/><ux-textbox/><ux-qrcode/>");
+    // Two tags that are still markers, whichever components have been built by now.
+    const [first, second] = COMPONENT_TAGS.filter((tag) => !BUILT.includes(tag)) as [string, string];
+    const el = render(`<${first}/><${first}/><${second}/>`);
     const markers = [...el.querySelectorAll("div.ux-not-built")].map((marker) => marker.getAttribute("data-tag"));
-    expect(markers).toEqual(["ux-textbox", "ux-textbox", "ux-qrcode"]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-textbox", "Component not built yet: ux-qrcode"]);
+    expect(markers).toEqual([first, first, second]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([`Component not built yet: ${first}`, `Component not built yet: ${second}`]);
   });
 });
 
