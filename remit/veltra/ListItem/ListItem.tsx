@@ -29,9 +29,19 @@ export function titleLineLimit(tall: boolean, entries: number): number | undefin
 
 type Pick = ReturnType<typeof useListItemStyles>;
 
-function drawEntry(entry: ListItemBodyEntry, index: number, tall: boolean, titleLines: number | undefined, pick: Pick): ReactNode {
+/** Each entry's list key: the name of its first key; a repeated kind takes its position too, so keys stay unique. */
+export function keysOf(body: readonly ListItemBodyEntry[]): string[] {
+  const seen = new Set<string>();
+  return body.map(function keyOf(entry, index) {
+    const kind = Object.keys(entry)[0] ?? "";
+    const key = seen.has(kind) ? `${kind}_${index}` : kind;
+    seen.add(kind);
+    return key;
+  });
+}
+
+function drawEntry(entry: ListItemBodyEntry, kindName: string, tall: boolean, titleLines: number | undefined, pick: Pick): ReactNode {
   const fields = entry as Record<string, unknown>;
-  const kindName = Object.keys(fields)[0] ?? String(index);
   const kind = ENTRY_KINDS.find((name) => typeof fields[name] === "string" && fields[name] !== "");
   const value = kind ? (fields[kind] as string) : "";
   if (kind === "tag") return tall ? <Ribbon key={kindName} type="variant1 primary" text={value} /> : null;
@@ -60,10 +70,11 @@ function ListItemView({ body, leftContent, rightContent, onPress, style, ...rest
   const hasToggle = getLegoElementName(rightContent) === "ListItemToggle";
   const pick = useListItemStyles({ tall });
   const titleLines = titleLineLimit(tall, body?.length ?? 0);
+  const entryKeys = useMemo(() => keysOf(body ?? []), [body]);
   const entries = useMemo(
-    () => body?.map((entry, index) => drawEntry(entry, index, tall, titleLines, pick)),
+    () => body?.map((entry, index) => drawEntry(entry, entryKeys[index]!, tall, titleLines, pick)),
     // The picker is rebuilt each render; the entries follow the row's shape only.
-    [body, tall, titleLines],
+    [body, entryKeys, tall, titleLines],
   );
 
   return (
