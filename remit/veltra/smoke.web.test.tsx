@@ -1,9 +1,12 @@
 import { act, type ReactNode } from "react";
 import { Text as PlatformText, View } from "react-native";
+import { useState } from "react";
 import {
   Animation,
   animations,
   Button,
+  Card,
+  Carousel,
   Content,
   Divider,
   flagImages,
@@ -12,7 +15,12 @@ import {
   initVeltra,
   Layout,
   LinearGradient,
+  ListItem,
+  Markdown,
+  Notification,
   Screen,
+  Selector,
+  Tabs,
   StickyFooter,
   Text,
   TextLink,
@@ -78,6 +86,50 @@ function Review() {
   );
 }
 
+const onboardingTabs = [{ title: "Send money" }, { title: "History" }];
+
+function Surfaces() {
+  const [tab, setTab] = useState(0);
+  const [service, setService] = useState<string[]>(["1140"]);
+  return (
+    <Screen label="Remit Dashboard">
+      <TopNavigation title="Kova Remit" />
+      <Content>
+        <Tabs data={onboardingTabs} selected={tab} onValueChange={setTab} />
+        <Notification title="Verify your ID" hasBorderRadius action={{ type: "button", text: "Verify ID" }} testID="id_StatusReview" />
+        <ListItem
+          testID="wallet_balance"
+          elevation={1}
+          leftContent={<ListItem.Image source={flagImages.rec.flag_rec_singapore} />}
+          body={[{ title: "Wallet balance" }, { subtitle: "SGD 120.00" }]}
+          rightContent={<ListItem.Status type="success" />}
+        />
+        <ListItem
+          testID="recipient"
+          leftContent={<ListItem.Thumbnail source={flagImages.rec.flag_rec_myanmar} />}
+          body={[{ tag: "Cash pick-up" }, { title: "Aung Aung" }, { subtitle: "+95 9 123 456" }]}
+        />
+        <Card elevation={1} onPress={() => undefined}>
+          <Card.Content>
+            <Card.Title>Rates today</Card.Title>
+            <Card.Body>SGD 1 buys MMK 1,600.</Card.Body>
+          </Card.Content>
+        </Card>
+        <Selector
+          options={[
+            { value: "1140", title: "Cash pick-up", subtitle: "SGD 1 - MMK 1600", rightLabel: "SGD 3 service fee" },
+            { value: "1141", title: "Bank transfer", subtitle: "SGD 1 - MMK 1590", rightLabel: "SGD 2 service fee" },
+          ]}
+          values={service}
+          onChange={(value) => setService([value])}
+        />
+        <Carousel data={[flagImages.rec.flag_rec_singapore, flagImages.rec.flag_rec_malaysia]} />
+        <Markdown>{"## Good to know\n\n- Transfers arrive in minutes\n- No hidden fees"}</Markdown>
+      </Content>
+    </Screen>
+  );
+}
+
 function initVeltraDefault(Component: () => React.JSX.Element) {
   const Wrapped = initVeltra({ initialMetrics })(Component);
   return <Wrapped />;
@@ -104,6 +156,12 @@ describe("the kit in the browser", () => {
   it.each([
     ["the hero dashboard", Dashboard, ["Kova Remit", "Recipients", "Terms", "Send money"], ["close", "section", "tick_icon", "footer_btn"]],
     ["a plain screen", Review, ["Your receipt", "plain"], ["back", "done", "title"]],
+    [
+      "a dashboard of surfaces",
+      Surfaces,
+      ["Send money", "History", "Verify ID", "Wallet balance", "Cash pick-up", "Aung Aung", "Rates today", "Bank transfer", "Good to know", "No hidden fees"],
+      ["tabs_scrollview", "tabs_item_1", "id_StatusReview", "wallet_balance", "recipient", "card", "selector", "1140", "1141", "card_body_text", "flat_list", "carousel_item_1"],
+    ],
   ])("draws %s through react-native-web without errors", (_name, Component, texts, testIDs) => {
     const actions: unknown[] = [];
     const Wrapped = initVeltra({ initialMetrics, analytics: { action: (action) => actions.push(action) } })(Component);
