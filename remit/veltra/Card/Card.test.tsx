@@ -38,6 +38,19 @@ describe("Card", () => {
     timing.mockRestore();
   });
 
+  it("loses its shadow while pressed and regains it on release", () => {
+    jest.useFakeTimers();
+    render(<Card elevation={2} onPress={() => undefined} />);
+    const card = () => screen.getByTestId("card");
+    fireEvent(card(), "pressIn", {});
+    act(() => jest.advanceTimersByTime(300));
+    expect(flatStyle(card())).toMatchObject({ shadowColor: "rgba(92, 80, 187, 0)", elevation: 0 });
+    fireEvent(card(), "pressOut", {});
+    act(() => jest.advanceTimersByTime(300));
+    expect(flatStyle(card())).toMatchObject({ shadowColor: "rgba(92, 80, 187, 1)", elevation: 12 });
+    jest.useRealTimers();
+  });
+
   it.each([
     ["sm", 8],
     ["md", 16],
