@@ -82,6 +82,10 @@ describe("the date-position module", () => {
 });
 
 describe("Calendar", () => {
+  // The list renders its later batches on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("titles each month 'MMMM yyyy' under the weekday letters and strikes out days before the first valid date", () => {
     render(calendar());
     expect(screen.getByText("January 2026")).toBeTruthy();

@@ -10,6 +10,10 @@ function textLayout(lines: number) {
 }
 
 describe("Card", () => {
+  // Animations started by presses and selections run on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("is 'card', takes no touches without onPress, and passes presses through even at elevation 0", () => {
     const { rerender } = render(
       <Card>

@@ -31,6 +31,10 @@ function boldTitles() {
 }
 
 describe("Tabs", () => {
+  // Animations started by presses and selections run on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   afterEach(() => jest.clearAllMocks());
 
   it("shows two entries in the fixed row, selected one in bold, and reports a press without changing by itself", () => {
