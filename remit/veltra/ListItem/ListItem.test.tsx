@@ -44,6 +44,36 @@ describe("ListItem", () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it("with a toggle at its right takes no touches itself while the toggle still switches", () => {
+    const onPress = jest.fn();
+    const onValueChange = jest.fn();
+    render(
+      <ListItem
+        testID="notify_row"
+        onPress={onPress}
+        leftContent={<ListItem.Icon name="completed" />}
+        body={[{ title: "Notifications" }]}
+        rightContent={<ListItem.Toggle selected={false} onValueChange={onValueChange} />}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("notify_row"));
+    expect(onPress).not.toHaveBeenCalled();
+    const knob = screen.getByTestId("touchable");
+    fireEvent(knob, "pressIn", { nativeEvent: { pageX: 100 } });
+    fireEvent(knob, "pressOut", { nativeEvent: { pageX: 100 } });
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  it("tells the toggle by its slot name, not its type", () => {
+    const onPress = jest.fn();
+    function OwnSwitch(_props: { _name?: string }) {
+      return <View testID="own_switch" />;
+    }
+    render(<ListItem testID="row" onPress={onPress} leftContent={<View />} rightContent={<OwnSwitch _name="ListItemToggle" />} />);
+    fireEvent.press(screen.getByTestId("row"));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["success", "\uE981", "#0CAA8F"],
     ["error", "\uE97F", "#BC1430"],
