@@ -109,6 +109,12 @@ function Surfaces() {
           leftContent={<ListItem.Thumbnail source={flagImages.rec.flag_rec_myanmar} />}
           body={[{ tag: "Cash pick-up" }, { title: "Aung Aung" }, { subtitle: "+95 9 123 456" }]}
         />
+        <ListItem
+          testID="notifications"
+          leftContent={<ListItem.Icon name="completed" />}
+          body={[{ title: "Notifications" }]}
+          rightContent={<ListItem.Toggle selected onValueChange={() => undefined} />}
+        />
         <Card elevation={1} onPress={() => undefined}>
           <Card.Content>
             <Card.Title>Rates today</Card.Title>
@@ -160,7 +166,7 @@ describe("the kit in the browser", () => {
       "a dashboard of surfaces",
       Surfaces,
       ["Send money", "History", "Verify ID", "Wallet balance", "Cash pick-up", "Aung Aung", "Rates today", "Bank transfer", "Good to know", "No hidden fees"],
-      ["tabs_scrollview", "tabs_item_1", "id_StatusReview", "wallet_balance", "recipient", "card", "selector", "1140", "1141", "card_body_text", "flat_list", "carousel_item_1"],
+      ["tabs_scrollview", "tabs_item_1", "id_StatusReview", "wallet_balance", "recipient", "notifications", "card", "selector", "1140", "1141", "card_body_text", "flat_list", "carousel_item_1"],
     ],
   ])("draws %s through react-native-web without errors", (_name, Component, texts, testIDs) => {
     const actions: unknown[] = [];
