@@ -52,19 +52,60 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   "ractive-transitions-slide": "ractive-transitions-slide/dist/ractive-transitions-slide.umd.js",
   lodash: "lodash/lodash.js",
   moment: "moment/moment.js",
+  // A locale file asks for "../moment", which the loader resolves from its name to the date library.
+  "moment/locale/zh-cn": "moment/locale/zh-cn.js",
   async: "async/dist/async.js",
   rlite: "rlite-router/rlite.js",
   swiper: "swiper/swiper-bundle.min.js",
   "ractive-touch": "ractive-touch/index.js",
   hammerjs: "hammerjs/hammer.js",
+  pulltorefresh: "pulltorefreshjs/dist/index.umd.min.js",
 };
 
-/** Served path of a library file: the map's path, or the document utility's own. */
+/**
+ * Names under which a library's own files ask for another library of the map: the date library's locale
+ * files ask for "../moment", which the loader reads as "moment/moment". Each is served as that library.
+ */
+export const LIBRARY_ALIAS_MODULES: Readonly<Record<string, string>> = {
+  "moment/moment": "moment",
+};
+
+/**
+ * Libraries that have no map entry of their own: the build writes each into the file of every module that
+ * depends on it, as a named definition ahead of that module.
+ */
+export const EMBEDDED_LIBRARIES: Readonly<Record<string, string>> = {
+  dompurify: "dompurify/dist/purify.es.mjs",
+};
+
+/** Libraries whose published build the bundle optimizer cannot read (later syntax): served from their own file. */
+export const UNBUNDLED_LIBRARIES: readonly string[] = ["swiper"];
+
+/** Templates under this source folder are stored parsed by the view layer's parser, not as their text. */
+export const PARSED_TEMPLATES_FOLDER = "components/templates/";
+
+/** Map names with neither an own source nor a library file yet: the built tree does not serve them. */
+export function absentModules(): Set<string> {
+  const own = ownModuleSources();
+  const absent = new Set<string>();
+  for (const name of Object.keys(MODULE_PATHS)) {
+    if (!own.has(name) && !(name in LIBRARY_FILES) && !/^compiled\/widgets\//.test(MODULE_PATHS[name]!)) absent.add(name);
+  }
+  return absent;
+}
+
+/**
+ * Served path of a library file: the map's path, or the document utility's own. A name below a mapped
+ * name ("moment/locale/zh-cn") lies below that name's path, as the loader resolves it.
+ */
 export function libraryServedPath(name: string): string {
   if (name === DOCUMENT_UTILITY.name) return DOCUMENT_UTILITY.path;
   const served = MODULE_PATHS[name];
-  if (!served) throw new Error(`Library "${name}" is not in the module map.`);
-  return served;
+  if (served) return served;
+  const slash = name.indexOf("/");
+  const parent = slash > 0 ? MODULE_PATHS[name.slice(0, slash)] : undefined;
+  if (!parent) throw new Error(`Library "${name}" is not in the module map.`);
+  return `${parent}${name.slice(slash)}`;
 }
 
 /** Scripts and style sheets the page's head loads by address, not as modules: served file to node_modules file. */
@@ -136,4 +177,5 @@ export const CLOSING_DEPENDENCIES: readonly string[] = [
 export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
   rlite: "rlite-router",
   underscore: "lodash",
+  pulltorefresh: "pulltorefreshjs",
 };
