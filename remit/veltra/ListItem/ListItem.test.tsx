@@ -7,6 +7,10 @@ import { ListItem } from "./ListItem";
 const picture = { uri: "https://example.invalid/p.png" };
 
 describe("ListItem", () => {
+  // The switch and the card animate on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ["the wallet balance", <ListItem.Image source={picture} />, [{ title: "Balance" }, { subtitle: "SGD 10.00" }], 80, 2],
     ["a recipient tile", <ListItem.Thumbnail source={picture} />, [{ tag: "Cash" }, { title: "Aung" }, { subtitle: "+95 9" }], 104, 2],
