@@ -4,6 +4,7 @@ import {
   Animation,
   animations,
   Button,
+  Calendar,
   Card,
   Carousel,
   Content,
@@ -171,6 +172,24 @@ function Overlays() {
   );
 }
 
+function RangePicker() {
+  const [from, setFrom] = useState<Date | undefined>(new Date(2026, 0, 20));
+  const [to, setTo] = useState<Date | undefined>(new Date(2026, 0, 24));
+  return (
+    <Screen label="Remit History">
+      <TopNavigation title="Pick dates" />
+      <Calendar
+        validStartDate={new Date(2026, 0, 1)}
+        validEndDate={new Date(2026, 11, 31)}
+        fromDate={from}
+        toDate={to}
+        onFromDateChange={setFrom}
+        onToDateChange={setTo}
+      />
+    </Screen>
+  );
+}
+
 function initVeltraDefault(Component: () => React.JSX.Element) {
   const Wrapped = initVeltra({ initialMetrics })(Component);
   return <Wrapped />;
@@ -203,6 +222,7 @@ describe("the kit in the browser", () => {
       ["Send money", "History", "Verify ID", "Wallet balance", "Cash pick-up", "Aung Aung", "Rates today", "Bank transfer", "Good to know", "No hidden fees"],
       ["tabs_scrollview", "tabs_item_1", "id_StatusReview", "wallet_balance", "recipient", "notifications", "card", "selector", "1140", "1141", "card_body_text", "flat_list", "carousel_item_1"],
     ],
+    ["a calendar range picker", RangePicker, ["Pick dates", "January 2026", "February 2026"], ["pos_30", "pos_34"]],
   ])("draws %s through react-native-web without errors", (_name, Component, texts, testIDs) => {
     const actions: unknown[] = [];
     const Wrapped = initVeltra({ initialMetrics, analytics: { action: (action) => actions.push(action) } })(Component);
