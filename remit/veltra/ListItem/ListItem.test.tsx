@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 import { findNodes, flatStyle } from "../jest/treeQueries";
 import type { ListItemBodyEntry } from "../types";
-import { ListItem } from "./ListItem";
+import { keysOf, ListItem } from "./ListItem";
 
 const picture = { uri: "https://example.invalid/p.png" };
 
@@ -32,6 +32,16 @@ describe("ListItem", () => {
     rerender(<ListItem leftContent={<ListItem.Icon name="completed" />} body={[{ tag: "Cash pick-up" }, { title: "Aung" }, { subtitle: "" }]} />);
     expect(screen.queryByText("Cash pick-up")).toBeNull();
     expect(screen.getByText("Aung").props.numberOfLines).toBe(1);
+  });
+
+  it("keys entries by their kind, a repeated kind by its position too, so two subtitles draw without a key clash", () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    render(<ListItem leftContent={<View />} body={[{ title: "You will get" }, { subtitle: "MMK 160,000" }, { subtitle: "Cash pick-up" }]} />);
+    expect(screen.getByText("MMK 160,000")).toBeTruthy();
+    expect(screen.getByText("Cash pick-up")).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    expect(keysOf([{ title: "a" }, { subtitle: "b" }, { subtitle: "c" }])).toEqual(["title", "subtitle", "subtitle_2"]);
+    errors.mockRestore();
   });
 
   it("gives the subtitle one line, and a tall row a 104-point picture square", () => {
