@@ -9,6 +9,7 @@ import moment from "moment";
 import "moment/locale/zh-cn";
 import ZerraSettings from "ZerraSettings";
 import { createHostBridge, type HostBridge } from "../../../../../host/bridge/hostBridge";
+import { installGlobalization } from "../../../../../host/bridge/globalization";
 import { installPhonePlugins } from "../../../../../host/bridge/phonePlugins";
 import { buildConfiguration, type Configuration } from "../../../../configs/configuration";
 import { en } from "../texts/en";
@@ -74,6 +75,7 @@ export function createTestPage(options: { query?: HelperQuery } = {}): TestPage 
     exec(success, failure, service, action, args);
   };
   installPhonePlugins(window, bridge);
+  installGlobalization(window, bridge);
   (window as unknown as { cordova: unknown }).cordova = { exec: bridge.exec };
 
   const base = buildConfiguration("", ZerraSettings, en);
