@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createTestPage, type TestPage } from "./helpers.testkit";
 
 let t: TestPage;
-let reload: ReturnType<typeof vi.fn>;
+let reload: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  reload = vi.fn(() => t.timeline.push("reload"));
+  reload = vi.fn<() => void>(() => {
+    t.timeline.push("reload");
+  });
   t = createTestPage({ location: { search: "", reload } });
 });
 afterEach(() => {
