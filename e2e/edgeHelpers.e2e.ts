@@ -90,6 +90,7 @@ describe("the helpers at the app's edges in the page", () => {
       events: JSON.parse(sessionStorage.getItem("lastEvents") ?? "[]"),
     }));
     expect(after).toEqual({ selected: "தமிழ்", osLanguage: null, splash: "1", events: [["Others", "LanguageChange", "தமிழ்"]] });
+    await opened.page.waitForFunction(() => typeof (window as unknown as { zerraEnvironment?: unknown }).zerraEnvironment === "function");
     const texts = await opened.page.evaluate(
       () => new Promise((resolve, reject) => (window as unknown as { vynReq: Require }).vynReq(["ZerraTextString"], (t: any) => resolve([t.changeLanugage.partTwo, typeof t.days]), reject)),
     );
