@@ -217,6 +217,26 @@ describe("initializeNETsSDK failures", () => {
   });
 });
 
+describe("a page without the SDK", () => {
+  it("tells every waiting caller it is not initialised, so later calls are not held behind a start that never ends", () => {
+    const sdk = (window as { NetsMobileSDK?: unknown }).NetsMobileSDK;
+    delete (window as { NetsMobileSDK?: unknown }).NetsMobileSDK;
+    try {
+      const first = start();
+      const second = start();
+      t.requests[0]!.succeed(PARAMS);
+      expect(first.error.mock.calls).toEqual([["ServiceNotInitializedException"]]);
+      expect(second.error.mock.calls).toEqual([["ServiceNotInitializedException"]]);
+      const later = start();
+      expect(later.error.mock.calls).toEqual([["ServiceNotInitializedException"]]);
+      expect(t.bridge.callsTo("Notification")).toEqual([]);
+      expect(t.requests).toHaveLength(1);
+    } finally {
+      (window as { NetsMobileSDK?: unknown }).NetsMobileSDK = sdk;
+    }
+  });
+});
+
 describe("showPromptIfRequired", () => {
   it("passes straight on to the SDK start on every platform", () => {
     for (const platform of ["Android", "iOS"]) {
