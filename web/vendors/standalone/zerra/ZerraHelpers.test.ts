@@ -23,5 +23,6 @@ describe("the helper module", () => {
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen.mock.calls[0]![0].newData).toEqual({ view: "home", appData: { transactionType: null, recipientNumber: null } });
     expect(ZerraConfig!.displayTabbar).toContain("home");
-  });
+    // The first import transforms the whole module graph, which takes seconds on a loaded machine.
+  }, 20000);
 });
