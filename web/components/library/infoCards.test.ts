@@ -8,7 +8,6 @@ beforeAll(() => {
   Ractive.events.tap = tap;
 });
 // The tap plug-in ends each tap's watch on a 400 ms timer, which must not outlive the page environment.
-afterAll(() => new Promise((done) => setTimeout(done, 450)));
 afterEach(() => {
   for (const instance of instances.splice(0)) instance.teardown();
   
