@@ -9,20 +9,24 @@ export const animatedDismissValue = new Animated.Value(0);
 
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-function slide(value: Animated.Value, toValue: number, duration: number, then?: () => void): void {
-  Animated.timing(value, { toValue, duration, useNativeDriver: true }).start(() => then?.());
+/** Runs after a slide: `finished` is false when another slide of the same value cut it short. */
+type AfterSlide = (finished: boolean) => void;
+
+function slide(value: Animated.Value, toValue: number, duration: number, then?: AfterSlide): void {
+  Animated.timing(value, { toValue, duration, useNativeDriver: true }).start(({ finished }) => then?.(finished));
 }
 
 /** Forgets the hide timer, cancelling it if it has not fired, and slides the toast out; then runs `then`. */
-export function hideToast(then?: () => void): void {
+export function hideToast(then?: AfterSlide): void {
   if (hideTimer !== null) clearTimeout(hideTimer);
   hideTimer = null;
   slide(animatedShowHideValue, 0, ANIMATION_SHOW_HIDE_DURATION, then);
 }
 
 function slideIn(): void {
-  slide(animatedShowHideValue, 1, ANIMATION_SHOW_HIDE_DURATION, function startHideTimer() {
-    // One timer for the app: a slide-in that finishes after another keeps only the newest count.
+  slide(animatedShowHideValue, 1, ANIMATION_SHOW_HIDE_DURATION, function startHideTimer(finished) {
+    // A slide-in cut short by a hide leaves the toast out, with no count; one cut by a newer slide-in leaves the count to it.
+    if (!finished) return;
     if (hideTimer !== null) clearTimeout(hideTimer);
     hideTimer = setTimeout(() => hideToast(), ANIMATION_TIMEOUT);
   });
@@ -30,14 +34,22 @@ function slideIn(): void {
 
 /** Shows the toast and hides it 5000 ms after it is fully in; a showing toast first hides, then comes in again. */
 export function showToast(): void {
-  if (hideTimer !== null) hideToast(slideIn);
-  else slideIn();
+  if (hideTimer === null) {
+    slideIn();
+    return;
+  }
+  hideToast(function slideInAfterHide(finished) {
+    // A newer show is already sliding in, or a dismissal hides the toast: either way this show is overtaken.
+    if (finished) slideIn();
+  });
 }
 
 /** Swipes the toast out to the left, hides it, then brings the swipe back while it is out of sight. */
 export function dismissToast(): void {
-  slide(animatedDismissValue, 1, ANIMATION_DISMISS_DURATION, function hideAfterSwipe() {
-    hideToast(function returnOutOfSight() {
+  slide(animatedDismissValue, 1, ANIMATION_DISMISS_DURATION, function hideAfterSwipe(finished) {
+    if (!finished) return;
+    hideToast(function returnSwipe() {
+      // Also when a show cuts the hide short: the toast must come back in place, not stay out to the left.
       slide(animatedDismissValue, 0, ANIMATION_DISMISS_DURATION);
     });
   });
