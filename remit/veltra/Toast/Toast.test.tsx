@@ -89,6 +89,17 @@ describe("Toast", () => {
       settle(400);
     });
 
+    it("still counts down and hides when the last toast unmounts partway through the slide-in", () => {
+      const { steps } = recordSlides();
+      const { unmount } = render(<Toast text="Saved" />);
+      act(() => Toast.show());
+      settle(100);
+      unmount();
+      settle(5400);
+      expect(steps).toEqual([["show", 1, 350], ["show", 0, 350]]);
+      settle(400);
+    });
+
     it.each([
       ["a show", () => Toast.show(), [["show", 1, 350]]],
       [

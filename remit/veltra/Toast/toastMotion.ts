@@ -9,24 +9,33 @@ export const animatedDismissValue = new Animated.Value(0);
 
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** Runs after a slide: `finished` is false when another slide of the same value cut it short. */
-type AfterSlide = (finished: boolean) => void;
+let showHideRun = 0;
 
-function slide(value: Animated.Value, toValue: number, duration: number, then?: AfterSlide): void {
-  Animated.timing(value, { toValue, duration, useNativeDriver: true }).start(({ finished }) => then?.(finished));
+function slide(value: Animated.Value, toValue: number, duration: number, then?: () => void): void {
+  Animated.timing(value, { toValue, duration, useNativeDriver: true }).start(() => then?.());
+}
+
+/**
+ * Slides the show value; `then` learns whether no later slide of it began meanwhile. A slide stopped because the
+ * last toast unmounted is still the latest, so its follow-up runs as if it had ended.
+ */
+function slideShowHide(toValue: number, then?: (latest: boolean) => void): void {
+  showHideRun += 1;
+  const run = showHideRun;
+  slide(animatedShowHideValue, toValue, ANIMATION_SHOW_HIDE_DURATION, () => then?.(run === showHideRun));
 }
 
 /** Forgets the hide timer, cancelling it if it has not fired, and slides the toast out; then runs `then`. */
-export function hideToast(then?: AfterSlide): void {
+export function hideToast(then?: (latest: boolean) => void): void {
   if (hideTimer !== null) clearTimeout(hideTimer);
   hideTimer = null;
-  slide(animatedShowHideValue, 0, ANIMATION_SHOW_HIDE_DURATION, then);
+  slideShowHide(0, then);
 }
 
 function slideIn(): void {
-  slide(animatedShowHideValue, 1, ANIMATION_SHOW_HIDE_DURATION, function startHideTimer(finished) {
-    // A slide-in cut short by a hide leaves the toast out, with no count; one cut by a newer slide-in leaves the count to it.
-    if (!finished) return;
+  slideShowHide(1, function startHideTimer(latest) {
+    // A later hide leaves the toast out with no count; a later slide-in starts the count itself.
+    if (!latest) return;
     if (hideTimer !== null) clearTimeout(hideTimer);
     hideTimer = setTimeout(() => hideToast(), ANIMATION_TIMEOUT);
   });
@@ -38,18 +47,17 @@ export function showToast(): void {
     slideIn();
     return;
   }
-  hideToast(function slideInAfterHide(finished) {
-    // A newer show is already sliding in, or a dismissal hides the toast: either way this show is overtaken.
-    if (finished) slideIn();
+  hideToast(function slideInAfterHide(latest) {
+    // A newer show already slides in, or a dismissal hides the toast: either way this show is overtaken.
+    if (latest) slideIn();
   });
 }
 
 /** Swipes the toast out to the left, hides it, then brings the swipe back while it is out of sight. */
 export function dismissToast(): void {
-  slide(animatedDismissValue, 1, ANIMATION_DISMISS_DURATION, function hideAfterSwipe(finished) {
-    if (!finished) return;
+  slide(animatedDismissValue, 1, ANIMATION_DISMISS_DURATION, function hideAfterSwipe() {
     hideToast(function returnSwipe() {
-      // Also when a show cuts the hide short: the toast must come back in place, not stay out to the left.
+      // Also when a show overtakes the hide: the toast must come back in place, not stay out to the left.
       slide(animatedDismissValue, 0, ANIMATION_DISMISS_DURATION);
     });
   });
