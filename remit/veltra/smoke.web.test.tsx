@@ -142,14 +142,14 @@ function Surfaces() {
   );
 }
 
-function Form({ onEndEditing, onBlur }: { onEndEditing?: () => void; onBlur?: () => void }) {
+function Form({ onEndEditing, onBlur, onDate }: { onEndEditing?: () => void; onBlur?: () => void; onDate?: (text: string) => void }) {
   return (
     <Screen label="Remit Registration">
       <Content>
         <TextInput testID="full_name" headerText="Full name" value="Tan Mei Ling" onEndEditing={onEndEditing} onBlur={onBlur} />
         <TextInput testID="mobile" headerText="Mobile" displayFormat="mobile-sg" value="91234567" />
         <DropdownInput testID="nationality" headerText="Nationality" value="SINGAPORE" data={["MALAYSIA", "SINGAPORE"]} />
-        <DateInput testID="dob" headerText="Date of birth" value="5 Mar 1990" />
+        <DateInput testID="dob" headerText="Date of birth" value="5 Mar 1990" minDate="1 Jan 1920" maxDate="05 Mar 2026" onValueChange={onDate} />
       </Content>
     </Screen>
   );
@@ -244,6 +244,20 @@ describe("the kit in the browser", () => {
     }
     expect(container.textContent).toContain("Date of birth");
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("opens the date wheel at the field's date and confirms it written in the field's format", () => {
+    jest.useFakeTimers();
+    const dates: string[] = [];
+    act(() => root.render(initVeltraDefault(() => <Form onDate={(text) => dates.push(text)} />)));
+    const page = dom.body as unknown as DomElement;
+    act(() => (container.querySelector('[data-testid="dob.wrapper_touchable"]') as { click(): void }).click());
+    act(() => jest.advanceTimersByTime(500));
+    expect(page.querySelector('[data-testid="flatlist_2"]')).not.toBeNull();
+    act(() => (page.querySelector('[data-testid="footer_btn"]') as { click(): void }).click());
+    expect(dates).toEqual(["5 Mar 1990"]);
+    expect(errors).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it("ends editing on blur in the browser, then hands the caller's blur through", () => {
