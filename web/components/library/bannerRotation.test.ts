@@ -83,7 +83,7 @@ describe("the banner rotation", () => {
     Object.assign(helpers, flags);
     expect(runBannerRotation([A, B], { storage: localStorage, now: START, helpers })).toBeUndefined();
     expect(stored()).toEqual({});
-    expect(helpers.isLaunchedFromDeeplink).toBe(Boolean(flags.isLaunchedFromDeeplink));
+    expect(helpers.isLaunchedFromDeeplink).toBe("isLaunchedFromDeeplink" in flags);
   });
 
   it.each([
