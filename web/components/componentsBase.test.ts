@@ -34,6 +34,23 @@ const BUILT = [
   "ux-textbox",
   "ux-unordered-list",
   "ux-vyn-layout",
+  "ux-barcode",
+  "ux-carousel-infinite-loop",
+  "ux-carousel",
+  "ux-empty-state",
+  "ux-full-screen-promo-banner",
+  "ux-fullscreen-takeover",
+  "ux-zorewards-card",
+  "ux-options-nav-tab",
+  "ux-payment-label-row",
+  "ux-qrcode",
+  "ux-rewards-card",
+  "ux-rewards-header",
+  "ux-rewards-popup",
+  "ux-success",
+  "ux-topup-success",
+  "ux-user-consent-section",
+  "ux-video-playback",
 ];
 
 const instances: Ractive[] = [];
@@ -67,10 +84,10 @@ describe("the component registry", () => {
 
   it("draws each tag not built yet as its marker block and reports the tag once", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const el = render("<ux-plan-bucket/><ux-plan-bucket/><ux-qrcode/>");
+    const el = render("<ux-plan-bucket/><ux-plan-bucket/><ux-generic-row/>");
     const markers = [...el.querySelectorAll("div.ux-not-built")].map((marker) => marker.getAttribute("data-tag"));
-    expect(markers).toEqual(["ux-plan-bucket", "ux-plan-bucket", "ux-qrcode"]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-plan-bucket", "Component not built yet: ux-qrcode"]);
+    expect(markers).toEqual(["ux-plan-bucket", "ux-plan-bucket", "ux-generic-row"]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-plan-bucket", "Component not built yet: ux-generic-row"]);
   });
 });
 
@@ -81,7 +98,8 @@ describe("the template table", () => {
     expect(VYNComponentTemplates["ux-dynamic"]!.t).toEqual([]);
   });
 
-  it("carries the named partials of the pictures", () => {
+  it("carries the named partials of the rewards card and the pictures", () => {
+    expect(Object.keys(VYNComponentTemplates["ux-zorewards-card"]!.p ?? {})).toEqual(["tierCard", "generalCard"]);
     expect(Object.keys(VYNComponentTemplates["ux-image"]!.p ?? {})).toEqual(["area"]);
     expect(Object.keys(VYNComponentTemplates["ux-image-srcset"]!.p ?? {})).toEqual(["pictureTag"]);
     expect(Object.keys(VYNComponentTemplates["ux-unordered-list"]!.p ?? {})).toEqual(["inlineList", "listWithDivider"]);
