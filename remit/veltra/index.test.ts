@@ -5,7 +5,7 @@ import { setForSnapshot } from "./styles/snapshot";
 import { withOpacity } from "./styles/withOpacity";
 
 describe("the kit's entry", () => {
-  it("exports exactly the names of the foundations, entry, pressables, icons, primitives and screen frames", () => {
+  it("exports exactly the names of the foundations, entry, pressables, icons, primitives, screen frames, inputs and overlays", () => {
     expect(Object.keys(veltra).sort()).toEqual(
       [
         "ThemeContext",
@@ -48,6 +48,20 @@ describe("the kit's entry", () => {
         "TopNavigation",
         "StickyFooter",
         "HeroScreen",
+        "TextInput",
+        "DropdownModal",
+        "DropdownInput",
+        "DateInput",
+        "PINInput",
+        "QuantityInput",
+        "BinarySelector",
+        "RadioInput",
+        "CheckboxInput",
+        "Toggle",
+        "Chips",
+        "Modal",
+        "Drawer",
+        "Toast",
       ].sort(),
     );
   });
@@ -64,6 +78,12 @@ describe("the kit's entry", () => {
     expect(veltra.stringUtils).toEqual({ capitalize });
     expect(Object.keys(veltra.Analytics).sort()).toEqual(["Context", "Event", "EventLabel", "Header", "Provider", "Screen", "actionTypes"]);
     expect(typeof veltra.version).toBe("string");
+    expect(Object.keys(veltra.CheckboxInput)).toEqual(expect.arrayContaining(["Error", "Group"]));
+    expect(Object.keys(veltra.Modal)).toEqual(["Content"]);
+    expect(Object.keys(veltra.Drawer)).toEqual(["Header"]);
+    expect(Object.keys(veltra.Chips)).toEqual(["Chip"]);
+    expect(typeof veltra.Toast.show).toBe("function");
+    expect(typeof veltra.Toast.dismiss).toBe("function");
     expect(Object.keys(veltra.StickyFooter).sort()).toEqual(["Button", "Header", "LinkText", "Price", "PriceLabel", "Row", "TextGroup"].sort());
   });
 });

@@ -5,6 +5,12 @@ import {
   animations,
   Button,
   Content,
+  DateInput,
+  Drawer,
+  DropdownInput,
+  DropdownModal,
+  Modal,
+  TextInput,
   Divider,
   flagImages,
   HeroScreen,
@@ -78,6 +84,36 @@ function Review() {
   );
 }
 
+function Form({ onEndEditing, onBlur }: { onEndEditing?: () => void; onBlur?: () => void }) {
+  return (
+    <Screen label="Remit Registration">
+      <Content>
+        <TextInput testID="full_name" headerText="Full name" value="Tan Mei Ling" onEndEditing={onEndEditing} onBlur={onBlur} />
+        <TextInput testID="mobile" headerText="Mobile" displayFormat="mobile-sg" value="91234567" />
+        <DropdownInput testID="nationality" headerText="Nationality" value="SINGAPORE" data={["MALAYSIA", "SINGAPORE"]} />
+        <DateInput testID="dob" headerText="Date of birth" value="5 Mar 1990" />
+      </Content>
+    </Screen>
+  );
+}
+
+function Overlays() {
+  return (
+    <Screen>
+      <Modal visible setVisible={() => undefined} title="Insufficient balance" stickyFooterButton={{ text: "Top up", onPress: () => undefined }}>
+        <Modal.Content>
+          <PlatformText>Top up your wallet to continue.</PlatformText>
+        </Modal.Content>
+      </Modal>
+      <Drawer visible setVisible={() => undefined} label="Remit Address">
+        <Drawer.Header text="Select address" />
+        <PlatformText>Blk 1 Road</PlatformText>
+      </Drawer>
+      <DropdownModal visible data={[["Jan", "Feb", "Mar"]]} value={["Feb"]} headerTexts={["Month"]} />
+    </Screen>
+  );
+}
+
 function initVeltraDefault(Component: () => React.JSX.Element) {
   const Wrapped = initVeltra({ initialMetrics })(Component);
   return <Wrapped />;
@@ -112,6 +148,45 @@ describe("the kit in the browser", () => {
     for (const testID of testIDs) expect(container.querySelector(`[data-testid="${testID}"]`)).not.toBeNull();
     expect(errors).not.toHaveBeenCalled();
     expect(actions.length).toBeGreaterThan(0);
+  });
+
+  it("draws a form of text, masked, dropdown and date fields", () => {
+    act(() => root.render(initVeltraDefault(() => <Form />)));
+    const values = Array.from((container as unknown as { querySelectorAll(selector: string): ArrayLike<{ value: string; readOnly: boolean }> }).querySelectorAll("input")).map(
+      (input) => input.value,
+    );
+    expect(values).toEqual(["Tan Mei Ling", "+65 9123 4567", "SINGAPORE", "5 Mar 1990"]);
+    for (const testID of ["full_name.wrapper_touchable", "nationality.wrapper_touchable", "dob.wrapper_touchable"]) {
+      expect(container.querySelector(`[data-testid="${testID}"]`)).not.toBeNull();
+    }
+    expect(container.textContent).toContain("Date of birth");
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("ends editing on blur in the browser, then hands the caller's blur through", () => {
+    const calls: string[] = [];
+    act(() => root.render(initVeltraDefault(() => <Form onEndEditing={() => calls.push("end")} onBlur={() => calls.push("blur")} />)));
+    const field = container.querySelector('[data-testid="textinput_field"]') as { focus(): void; blur(): void };
+    act(() => field.focus());
+    act(() => field.blur());
+    expect(calls).toEqual(["end", "blur"]);
+  });
+
+  it("draws an open modal card, drawer and wheel, the wheel snapping by scroll-snap styles", () => {
+    jest.useFakeTimers();
+    act(() => root.render(initVeltraDefault(Overlays)));
+    act(() => jest.advanceTimersByTime(500));
+    const page = dom.body as unknown as DomElement;
+    expect(page.textContent).toContain("Insufficient balance");
+    expect(page.textContent).toContain("Top up your wallet to continue.");
+    expect(page.textContent).toContain("Select address");
+    expect(page.textContent).toContain("Month");
+    for (const testID of ["dismiss_touchable", "big_container", "close_button", "sticky_footer", "grayarea", "scrollview", "flatlist_0", "item_0_1", "footer_btn"]) {
+      expect(page.querySelector(`[data-testid="${testID}"]`)).not.toBeNull();
+    }
+    expect(page.innerHTML).toContain("scroll-snap-type");
+    expect(errors).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it("draws gradients as CSS and animations through lottie-web's SVG player", () => {
