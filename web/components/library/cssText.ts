@@ -3,7 +3,6 @@
 /** `value` as a double-quoted CSS string: quotes, backslashes and control characters escaped by code point. */
 export function cssString(value: unknown): string {
   const text = value === undefined || value === null ? "" : String(value);
-  // eslint-disable-next-line no-control-regex
   return `"${text.replace(/[\\"\u0000-\u001f\u007f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}"`;
 }
 
