@@ -3,7 +3,7 @@
  * framework writes. The view layer's debug banner and warnings are off.
  */
 import Ractive from "ractive";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 Ractive.DEBUG = false;
 
@@ -16,3 +16,6 @@ afterEach(() => {
   const page = window as unknown as Record<string, unknown>;
   for (const name of FRAMEWORK_GLOBALS) delete page[name];
 });
+
+// The tap plug-in ends each press on a timer of its own (400 ms); it must fire while the file's page still exists.
+afterAll(() => new Promise((done) => setTimeout(done, 450)));

@@ -1,6 +1,6 @@
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UxBarcode } from "./uxBarcode";
 import { UxQrcode } from "./uxQrcode";
 import { createQrRenderer } from "./qrRenderer";
@@ -19,8 +19,6 @@ beforeEach(() => {
   gaTrackEvent.mockReset();
   vi.stubGlobal("JsBarcode", JsBarcode);
 });
-// The tap plug-in ends each press on a timer of its own; it must run while the page still exists.
-afterAll(() => new Promise((done) => setTimeout(done, 450)));
 afterEach(() => {
   for (const instance of instances.splice(0)) instance.teardown();
 });

@@ -1,6 +1,6 @@
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxCarousel, carouselConfig } from "./uxCarousel";
 import { UxFullScreenPromoBanner } from "./uxFullScreenPromoBanner";
@@ -41,8 +41,6 @@ beforeEach(() => {
   helpers.gaTrackEvent.mockReset();
   built.length = 0;
 });
-// The tap plug-in ends each press on a timer of its own; it must run while the page still exists.
-afterAll(() => new Promise((done) => setTimeout(done, 450)));
 afterEach(() => {
   for (const instance of instances.splice(0)) instance.teardown();
   Ractive.defaults.off("deviceBackBtnClicked");

@@ -1,6 +1,6 @@
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UxBorderedDescBox } from "./uxBorderedDescBox";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxImage } from "./uxImage";
@@ -12,8 +12,6 @@ const instances: Ractive[] = [];
 beforeAll(() => {
   Ractive.events.tap = tap;
 });
-// The tap plug-in ends each press on a timer of its own; it must run while the page still exists.
-afterAll(() => new Promise((done) => setTimeout(done, 450)));
 afterEach(() => {
   for (const instance of instances.splice(0)) instance.teardown();
 });
