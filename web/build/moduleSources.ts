@@ -128,6 +128,7 @@ export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
   "vendors/smoothscroll.js": "smoothscroll-polyfill/dist/smoothscroll.js",
   "vendors/lottie.min.js": "lottie-web/build/player/lottie.min.js",
   "vendors/css/normalize.css": "normalize.css/normalize.css",
+  "vendors/css/swiper-bundle.min.css": "swiper/swiper-bundle.min.css",
   "vendors/css/shepherd-theme-arrows.css": "tether-shepherd/dist/css/shepherd-theme-arrows.css",
   "vendors/css/shepherd-theme-default.css": "tether-shepherd/dist/css/shepherd-theme-default.css",
   "vendors/css/shepherd-theme-dark.css": "tether-shepherd/dist/css/shepherd-theme-dark.css",

@@ -4,6 +4,7 @@ import { gatewayService } from "./gateway.ts";
 import { issueToken, revokeAllTokens } from "./gatewayTokens.ts";
 import { MAINTENANCE_RECORD } from "./serverApiRoutes.ts";
 import { serverApiService } from "./serverApi.ts";
+import { STAND_IN_OTP } from "./signInRoutes.ts";
 
 let server: RunningServer;
 let bearer: string;
@@ -48,7 +49,6 @@ describe("stand-in server API", () => {
     ["eventLoggingWithoutLogin", "POST", "/client/log/11111111", {}, 200, { status: "SUCCESS" }],
     ["eventLogging signed in", "POST", "/client/log", { "User-Authorization": "login-1" }, 200, { status: "SUCCESS" }],
     ["eventLogging signed out", "POST", "/client/log", {}, 401, expect.objectContaining({ title: expect.any(String) })],
-    ["logout signed in", "DELETE", "/tokens", { "User-Authorization": "login-1" }, 200, expect.objectContaining({ status: "SUCCESS" })],
     ["logout signed out", "DELETE", "/tokens", {}, 401, expect.objectContaining({ title: expect.any(String) })],
     ["netsGetInitParams", "GET", "/nets/init-params", {}, 200, expect.objectContaining({ msisdn: expect.any(String), permissionError: expect.objectContaining({ title: expect.any(String) }) })],
     ["another table path", "GET", "/usage/dashboard", {}, 404, expect.objectContaining({ title: expect.any(String) })],
@@ -92,5 +92,31 @@ describe("stand-in server API", () => {
     await switchOn({ path: "*", status: 500, body: { title: "Down" } });
     const reply = await fetch(`${server.url}${BACKEND}/home`);
     expect([reply.status, await reply.json()]).toEqual([500, { title: "Down" }]);
+  });
+});
+
+describe("stand-in sign-in", () => {
+  async function jsonOf(path: string, init: { method?: string; headers?: Record<string, string> } = {}) {
+    const reply = await call(`${BACKEND}${path}`, init);
+    return [reply.status, await reply.json()];
+  }
+
+  it.each([
+    ["a valid number", "/tokens/otp/v2/91234567", 200, expect.objectContaining({ status: "SUCCESS" })],
+    ["a number starting with 6", "/tokens/otp/v2/61234567", 404, expect.objectContaining({ title: expect.any(String) })],
+    ["a wrong OTP", `/tokens/otp/91234567/000000`, 403, expect.objectContaining({ title: expect.any(String) })],
+    ["terms", "/config/terms", 200, expect.objectContaining({ content: expect.stringContaining("<p>"), header: expect.any(String) })],
+    ["recurring terms", "/config/terms/recurring", 200, expect.objectContaining({ content: expect.any(String) })],
+  ])("answers %s", async (_name, path, status, body) => {
+    expect(await jsonOf(path)).toEqual([status, body]);
+  });
+
+  it("issues a login token for the test OTP that works until its sign-out", async () => {
+    const [status, reply] = await jsonOf(`/tokens/otp/81234567/${STAND_IN_OTP}`);
+    expect([status, reply.type]).toEqual([200, "PREPAID_SIM"]);
+    const headers = { "User-Authorization": reply.loginToken as string };
+    expect((await jsonOf("/tokens", { method: "DELETE", headers }))[0]).toBe(200);
+    expect(await jsonOf("/tokens", { method: "DELETE", headers })).toEqual([401, expect.objectContaining({ title: expect.any(String) })]);
+    expect((await jsonOf("/tokens", { method: "DELETE", headers: { "User-Authorization": "login-made-up" } }))[0]).toBe(401);
   });
 });

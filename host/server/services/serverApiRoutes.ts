@@ -3,6 +3,7 @@
  * answers 404 with a `title`, as the real server does for an endpoint it does not serve.
  */
 import type { IncomingHttpHeaders } from "node:http";
+import { SIGN_IN_ROUTES } from "./signInRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -67,9 +68,9 @@ function netsInitParams(call: ApiCall): ApiReply {
 
 /** The rows, in the order they are tried. */
 export const SERVER_API_ROUTES: ApiRoute[] = [
+  ...SIGN_IN_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
-  { method: "DELETE", pattern: new RegExp(`^${SERVER}/tokens$`), reply: (call) => (logged(call) ? { status: 200, body: { status: "SUCCESS", message: "Logged out" } } : NOT_LOGGED_IN) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log$`), reply: (call) => (logged(call) ? LOGGED : NOT_LOGGED_IN) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/(\\d+)$`), reply: () => LOGGED },

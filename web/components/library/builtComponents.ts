@@ -25,9 +25,23 @@ import { UxPageLoader } from "./uxPageLoader";
 import { UxTextbox } from "./uxTextbox";
 import { UxUnorderedList } from "./uxUnorderedList";
 import { UxVynLayout } from "./uxVynLayout";
+import { UxEmptyState, UxSuccess, UxTopupSuccess } from "./resultPages";
+import { UxRewardsCard, UxRewardsHeader } from "./rewardsBlocks";
+import { UxBarcode } from "./uxBarcode";
+import { UxCarousel } from "./uxCarousel";
+import { UxCarouselInfiniteLoop } from "./uxCarouselInfiniteLoop";
+import { UxFullScreenPromoBanner } from "./uxFullScreenPromoBanner";
+import { UxFullscreenTakeover } from "./uxFullscreenTakeover";
+import { UxOptionsNavTab } from "./uxOptionsNavTab";
+import { UxPaymentLabelRow } from "./uxPaymentLabelRow";
+import { UxQrcode } from "./uxQrcode";
+import { UxRewardsPopup } from "./uxRewardsPopup";
+import { UxUserConsentSection } from "./uxUserConsentSection";
+import { UxVideoPlayback } from "./uxVideoPlayback";
+import { UxZorewardsCard } from "./uxZorewardsCard";
 
 /** Component classes by tag. */
-export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>> = {
+export const BUILT_COMPONENTS: Record<ComponentTag, Ractive.Static<any>> = {
   "ux-anchor": UxAnchor,
   "ux-app-navigation": UxAppNavigation,
   "ux-back-button": UxBackButton,
@@ -77,4 +91,21 @@ export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>
   "ux-generic-row": UxGenericRow,
   "ux-more-tab-row": UxMoreTabRow,
   "ux-more-tab-detail-row": UxMoreTabDetailRow,
+  "ux-barcode": UxBarcode,
+  "ux-carousel-infinite-loop": UxCarouselInfiniteLoop,
+  "ux-carousel": UxCarousel,
+  "ux-empty-state": UxEmptyState,
+  "ux-full-screen-promo-banner": UxFullScreenPromoBanner,
+  "ux-fullscreen-takeover": UxFullscreenTakeover,
+  "ux-zorewards-card": UxZorewardsCard,
+  "ux-options-nav-tab": UxOptionsNavTab,
+  "ux-payment-label-row": UxPaymentLabelRow,
+  "ux-qrcode": UxQrcode,
+  "ux-rewards-card": UxRewardsCard,
+  "ux-rewards-header": UxRewardsHeader,
+  "ux-rewards-popup": UxRewardsPopup,
+  "ux-success": UxSuccess,
+  "ux-topup-success": UxTopupSuccess,
+  "ux-user-consent-section": UxUserConsentSection,
+  "ux-video-playback": UxVideoPlayback,
 };
