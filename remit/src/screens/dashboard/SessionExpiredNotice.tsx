@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from "react-native";
+import { Button, Text } from "../../../veltra";
+import { remitImages } from "../../core/tables/remitImages";
+import { Modal } from "../kitStandIns/surfaces";
+
+const styles = StyleSheet.create({
+  image: { alignSelf: "center", marginTop: 32, marginBottom: 16 },
+  text: { textAlign: "center", lineHeight: 24, marginTop: 24 },
+  button: { marginTop: 24 },
+});
+
+/** The notice that the session has ended. */
+export function SessionExpiredNotice({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {
+  return (
+    <Modal testID="session_expired" visible={visible} setVisible={setVisible}>
+      <Image source={remitImages.recipients.empty} style={styles.image} />
+      <Text type="body" style={styles.text}>
+        Sorry, your session has expired. Please login again
+      </Text>
+      <Button type="primary" text="OK, got it" style={styles.button} onPress={() => setVisible(false)} />
+    </Modal>
+  );
+}
