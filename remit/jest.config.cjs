@@ -22,6 +22,7 @@ const ESM_PACKAGES = [
   "@d11/react-native-fast-image",
   "react-native-linear-gradient",
   "react-native-screens",
+  "@ronradtke/react-native-markdown-display",
 ];
 
 const NATIVE_PROJECT = {

@@ -1,0 +1,16 @@
+import { createLegoComponent } from "../lego/lego";
+// Through the entry: the switch is the kit's own choice control.
+import { Toggle } from "../index";
+
+/** Props of `ListItem.Toggle`. */
+export interface ListItemToggleProps {
+  selected?: boolean;
+  onValueChange?: (selected: boolean) => void;
+}
+
+function ToggleView({ selected, onValueChange }: ListItemToggleProps) {
+  return <Toggle selected={selected} onValueChange={onValueChange} />;
+}
+
+/** The kit's switch at a row's right; its slot name makes the row itself take no touches. */
+export const ListItemToggle = createLegoComponent("ListItemToggle", ToggleView);
