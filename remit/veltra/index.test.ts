@@ -5,7 +5,7 @@ import { setForSnapshot } from "./styles/snapshot";
 import { withOpacity } from "./styles/withOpacity";
 
 describe("the kit's entry", () => {
-  it("exports exactly the names of the foundations, entry, pressables, icons, primitives and screen frames", () => {
+  it("exports exactly the names of the foundations, entry, pressables, icons, primitives, screen frames, inputs and overlays", () => {
     expect(Object.keys(veltra).sort()).toEqual(
       [
         "ThemeContext",
@@ -48,6 +48,25 @@ describe("the kit's entry", () => {
         "TopNavigation",
         "StickyFooter",
         "HeroScreen",
+        "TextInput",
+        "Selector",
+        "FileInput",
+        "Card",
+        "ListItem",
+        "Ribbon",
+        "Notification",
+        "PromotionalBanner",
+        "CirclePattern",
+        "Tabs",
+        "Stepper",
+        "Accordion",
+        "SectionDivider",
+        "Tracker",
+        "Rating",
+        "Carousel",
+        "Markdown",
+        "Calendar",
+        "countryCodes",
       ].sort(),
     );
   });

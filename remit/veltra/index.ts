@@ -54,6 +54,7 @@ export { Carousel } from "./Carousel/Carousel";
 export { Markdown } from "./Markdown/Markdown";
 export { Calendar } from "./Calendar/Calendar";
 export { countryCodes } from "./countryCodes/countryCodes";
+export { TextInput } from "./TextInput/TextInput";
 
 export type { Theme } from "./theme/Theme";
 export type { ThemeConfig } from "./theme/ThemeContext";
@@ -92,4 +93,5 @@ export type { CarouselItem, CarouselProps, CarouselRecord } from "./Carousel/Car
 export type { MarkdownProps } from "./Markdown/Markdown";
 export type { CalendarProps } from "./Calendar/Calendar";
 export type { CountryCode } from "./countryCodes/countryCodes";
+export type { TextInputProps, TextInputRightIcon, TextInputRightTextLink } from "./TextInput/TextInput";
 export * from "./types";
