@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { ImageSourcePropType } from "react-native";
+import { ListItem } from "../../../veltra";
 import { remitImages } from "../../core/tables/remitImages";
-import { ListItem } from "../kitStandIns/surfaces";
 
 /** Props of `RecipientTile`. */
 export interface RecipientTileProps {
@@ -26,7 +26,7 @@ function RecipientTileView({ tag = "", title = "", subtitle = "", imageUri = "",
       testID="listitem_title"
       elevation={elevation ? 0 : 1}
       body={[{ tag }, { title }, { subtitle }]}
-      leftContent={<ListItem.Thumbnail testID="listitem_thumbnail" source={source} smallImage={flagImgValue || undefined} />}
+      leftContent={<ListItem.Thumbnail source={source} smallImage={flagImgValue || undefined} />}
       onPress={onPress ? () => onPress() : undefined}
     />
   );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useContext, useEffect, useState } from "react";
 import { StatusBar, StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
-import { Content, HeroScreen, Layout, StickyFooter, TopNavigation } from "../../../veltra";
+import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
 import { RemittanceContext } from "../../core/bridges/RemittanceContext";
@@ -11,7 +11,6 @@ import { registrationFlow } from "../../core/constants/flows";
 import { remitActions } from "../../core/store/remitActions";
 import { remitImages } from "../../core/tables/remitImages";
 import { OnboardingScreen } from "../home/OnboardingScreen";
-import { Tabs } from "../kitStandIns/surfaces";
 import { selectAccount, selectBalance, selectContacts, selectLoggedIn, selectMobile, selectRecipients, selectTokenValid } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from "react-native";
 import { Button, Text } from "../../../veltra";
 import { remitImages } from "../../core/tables/remitImages";
-import { Modal } from "../kitStandIns/surfaces";
+import { Modal } from "../kitStandIns/overlays";
 
 const styles = StyleSheet.create({
   image: { alignSelf: "center", marginTop: 32, marginBottom: 16 },

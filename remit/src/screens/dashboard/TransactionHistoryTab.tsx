@@ -1,12 +1,11 @@
 import { useEffect, useMemo } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { Animation, animations, Layout, Text } from "../../../veltra";
+import { Animation, animations, Layout, SectionDivider, Text } from "../../../veltra";
 import { flagImagesMapping } from "../../core/constants/corridors";
 import { remitActions } from "../../core/store/remitActions";
 import { getImageUriFromContacts, type ContactMap } from "../contacts/contacts";
 import { RecipientTile } from "../contacts/RecipientTile";
-import { SectionDivider } from "../kitStandIns/surfaces";
 import { selectHistory, selectRecipients, type RecipientEntry } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";

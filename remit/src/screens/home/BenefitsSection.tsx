@@ -1,5 +1,5 @@
 import { remitImages } from "../../core/tables/remitImages";
-import { ListItem } from "../kitStandIns/surfaces";
+import { ListItem } from "../../../veltra";
 import { SectionFrame } from "./SectionFrame";
 
 /** The three benefit rows; the second and third titles end in a blank. */

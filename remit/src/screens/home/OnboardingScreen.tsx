@@ -2,12 +2,11 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
-import { Animation, animations, Button, Layout, paymentImages, TextLink } from "../../../veltra";
+import { Animation, animations, Button, Layout, ListItem, Notification, paymentImages, TextLink } from "../../../veltra";
 import { Registration, registrationFlow } from "../../core/constants/flows";
 import { Status } from "../../core/constants/statuses";
 import { registrationStatusActions } from "../../core/registration/registrationStatusActions";
 import { remitActions } from "../../core/store/remitActions";
-import { ListItem, Notification } from "../kitStandIns/surfaces";
 import {
   selectBalance,
   selectContacts,

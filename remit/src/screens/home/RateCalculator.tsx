@@ -1,12 +1,12 @@
 import { useMemo } from "react";
 import { Dimensions, StyleSheet, type ImageSourcePropType } from "react-native";
-import { flagImages, Layout, Text, TextLink, type DropdownItem } from "../../../veltra";
+import { flagImages, Layout, Text, TextInput, TextLink, type DropdownItem } from "../../../veltra";
 import { flagImagesMapping } from "../../core/constants/corridors";
 import { convert, crossConvert, type FxRateItem } from "../../core/helpers/exchange";
 import { isSmallDevice } from "../../core/helpers/device";
 import { useUtility } from "../../core/helpers/useUtility";
 import { buildCurrencyEntries, currencyRawRate, currencyText, type ChosenCurrency } from "./currencyEntries";
-import { DropdownInput, TextInput } from "../kitStandIns/fields";
+import { DropdownInput } from "../kitStandIns/fields";
 import { SectionFrame } from "./SectionFrame";
 
 /** Props of `RateCalculator`; the screen that shows it owns every value. */

@@ -1,9 +1,6 @@
-/**
- * The calculator's text field and currency picker, drawn with the kit's primitives and the platform's
- * text input until the kit's own inputs are part of its entry.
- */
+/** The calculator's currency picker, drawn with the kit's primitives until the kit's own dropdown is part of its entry. */
 import { useState } from "react";
-import { Image, Modal, Pressable, TextInput as NativeTextInput, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Text, themes, type DropdownItem } from "../../../veltra";
 
 const neutral = themes.ember.colors.neutral;
@@ -21,50 +18,6 @@ const styles = StyleSheet.create({
   list: { backgroundColor: neutral[0], paddingVertical: 16 },
   option: { paddingHorizontal: 24, paddingVertical: 12, minHeight: 44 },
 });
-
-/** Props of the calculator's text field. */
-export interface TextInputProps {
-  testID?: string;
-  type?: string;
-  bgColor?: string;
-  headerText?: string;
-  value?: string;
-  editable?: boolean;
-  errorText?: string;
-  leftImage?: ImageSourcePropType;
-  keyboardType?: "decimal-pad";
-  maxLength?: number;
-  selectTextOnFocus?: boolean;
-  onChangeText?: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-function isHaze(type: string | undefined, bgColor: string | undefined): boolean {
-  return bgColor === "haze" || (type ?? "").split(" ").includes("haze");
-}
-
-/** A labelled one-line field; read-only when `editable` is false. */
-export function TextInput({ testID, type, bgColor, headerText, value, editable = true, errorText, leftImage, style, ...inputProps }: TextInputProps) {
-  return (
-    <View testID={testID} style={style}>
-      <View style={[styles.box, isHaze(type, bgColor) ? styles.haze : null]}>
-        {headerText ? <Text style={styles.label}>{headerText}</Text> : null}
-        <View style={styles.row}>
-          {leftImage ? <Image source={leftImage} style={styles.flag} /> : null}
-          <NativeTextInput
-            testID="textinput_field"
-            accessibilityLabel={testID}
-            value={value}
-            editable={editable}
-            style={[styles.input, editable ? null : styles.readOnly]}
-            {...inputProps}
-          />
-        </View>
-      </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
-    </View>
-  );
-}
 
 /** Props of the currency picker. */
 export interface DropdownInputProps {
