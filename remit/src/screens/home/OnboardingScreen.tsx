@@ -107,14 +107,16 @@ export function OnboardingScreen() {
     [loggedIn],
   );
 
+  const contactKeys = contacts ? Object.keys(contacts).join("\n") : "";
   const hasNoContacts = !contacts || Object.keys(contacts).length === 0;
   useEffect(
     function readContactsForVerification() {
       if (loggedIn && !isVerified && hasNoContacts) readPhoneContacts(dispatch);
     },
-    // The map's emptiness stands for the map itself.
+    // The map counts as changed when its numbers do: an empty phone book stored again as a new empty map
+    // must not start another read, and another, without end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isVerified, contacts, loggedIn],
+    [isVerified, contactKeys, loggedIn],
   );
 
   const showReview = (loggedIn && marker === Registration.EXISTING) || (!loggedIn && marker === Registration.NEW);
@@ -175,6 +177,7 @@ export function OnboardingScreen() {
       {showRates ? <DailyRates rates={rates} /> : null}
       {recipientsError && !hasRecipientList ? (
         <Button
+          testID="btn_retry"
           type="secondary"
           loading
           text="Something went wrong, click to retry"
