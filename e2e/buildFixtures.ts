@@ -1,7 +1,8 @@
 /**
  * Builds the browser tests' own fixture widgets and pages into dist/e2e-fixtures. The server serves that
  * tree at the base address beside the app, so a fixture bundle's name, which the module map does not hold,
- * resolves to the base address followed by the name.
+ * resolves to the base address followed by the name. `standIns/` holds empty modules at the served paths of
+ * map modules the app does not build yet; the app's tree comes first, so its own files win once they exist.
  */
 import { cpSync, existsSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -28,4 +29,6 @@ export async function buildFixtures(): Promise<void> {
   if (existsSync(pages)) {
     for (const page of readdirSync(pages)) cpSync(join(pages, page), join(DIST_FIXTURES, page));
   }
+  const standIns = join(FIXTURES, "standIns");
+  if (existsSync(standIns)) cpSync(standIns, DIST_FIXTURES, { recursive: true });
 }

@@ -1,13 +1,16 @@
 /** Unit tests of the web part: jsdom, with module names resolved through the module map. */
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join, relative, sep } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
-import { LIBRARY_ALIASES, ownModuleSources, WEB_ROOT } from "./build/moduleSources.ts";
+import { templateModuleValue } from "./build/build.ts";
+import { absentModules, LIBRARY_ALIASES, ownModuleSources, WEB_ROOT } from "./build/moduleSources.ts";
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
-/** Templates are imported as their text, as the build serves them. */
+/** Templates are imported as the build serves them: as their text, or parsed where the build parses them. */
 function templateText(): Plugin {
   return {
     name: "template-text",
@@ -15,7 +18,49 @@ function templateText(): Plugin {
     load(id) {
       const file = id.split("?")[0] ?? id;
       if (!file.endsWith(".html")) return null;
-      return `export default ${JSON.stringify(readFileSync(file, "utf8"))};`;
+      const rel = relative(WEB_ROOT, file).split(sep).join("/");
+      return `export default ${JSON.stringify(templateModuleValue(rel, readFileSync(file, "utf8")))};`;
+    },
+  };
+}
+
+const VIRTUAL_PREFIX = "\0absent-module:";
+const resolvable = createRequire(import.meta.url);
+
+/**
+ * Modules of the map that no source or installed package provides yet resolve to an empty record of their
+ * own, so that a module declaring them loads and a test can `vi.mock` each by its name.
+ */
+function absentModuleFallback(): Plugin {
+  const absent = new Set(
+    [...absentModules()].filter((name) => {
+      try {
+        resolvable.resolve(LIBRARY_ALIASES[name] ?? name);
+        return false;
+      } catch {
+        return true;
+      }
+    }),
+  );
+  return {
+    name: "absent-module-fallback",
+    resolveId(id) {
+      return absent.has(id) ? `${VIRTUAL_PREFIX}${id}` : null;
+    },
+    load(id) {
+      return id.startsWith(VIRTUAL_PREFIX) ? "export default {};" : null;
+    },
+  };
+}
+
+/** A served path outside the map (a module's own part file) resolves to its source, as the loader fetches it. */
+function servedPathSources(): Plugin {
+  return {
+    name: "served-path-sources",
+    resolveId(id) {
+      if (!/^[\w-]+\/[\w/-]+$/.test(id)) return null;
+      const file = join(WEB_ROOT, `${id}.ts`);
+      return existsSync(file) ? file : null;
     },
   };
 }
@@ -31,7 +76,7 @@ const libraryAliases = Object.entries(LIBRARY_ALIASES).map(([name, target]) => (
 
 export default defineConfig({
   root: WEB_ROOT,
-  plugins: [templateText()],
+  plugins: [templateText(), servedPathSources(), absentModuleFallback()],
   resolve: { alias: [...moduleAliases, ...libraryAliases] },
   test: {
     environment: "jsdom",

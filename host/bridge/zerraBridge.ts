@@ -1,11 +1,15 @@
 /**
  * The host's bridge object `ZERRABRIDGE`: stored keys at once by name, and whether the phone is a Huawei
- * device. Tests set `zerraBridgeSetup` before the page loads to choose the keys and the device.
+ * device. It holds the gateway keys by default. Tests set `zerraBridgeSetup` before the page loads to
+ * change keys (an empty text too), choose the device, or leave the object off the page.
  */
+import { defaultGatewayKeys } from "./gatewayKeys.ts";
 
 interface ZerraBridgeSetup {
   keys?: Record<string, string>;
   isHuawei?: boolean;
+  /** Leaves `ZERRABRIDGE` off the page, as on a host without it. */
+  absent?: boolean;
 }
 
 declare global {
@@ -16,9 +20,9 @@ declare global {
 }
 
 const setup: ZerraBridgeSetup = window.zerraBridgeSetup ?? {};
-const keys: Record<string, string> = { ...(setup.keys ?? {}) };
+const keys: Record<string, string> = { ...defaultGatewayKeys(), ...(setup.keys ?? {}) };
 
-window.ZERRABRIDGE = {
+if (!setup.absent) window.ZERRABRIDGE = {
   keyFor: function keyFor(name: string): string {
     return keys[name] ?? "";
   },

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { createApiClient } from "../../remit/src/core/api/apiClient";
 import type { ScheduleRequest } from "../../remit/src/core/api/types";
 import { getAllServices, type ServiceRegistry } from "../../remit/src/core/services/getAllServices";
+import { answerFailure } from "../server/failureReply.ts";
 import { receivedReports, remittanceService, resetRemittanceData } from "../server/services/remittance.ts";
 import { createRNZQVSecurityStandIn, type RNZQVSecurityStandIn } from "./RNZQVSecurity";
 import { buildStandInUrl, SESSION_HEADER } from "./securityHttp";
@@ -50,7 +51,8 @@ describe("the browser road: client, services and stand-in module over HTTP to th
     server = createServer((req, res) => {
       sessions.push(req.headers[SESSION_HEADER] as string | undefined);
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
-      const context = { readJson, sendJson, failure: (_service: string, path: string) => switchedFailures.get(path) };
+      const readText = () => Promise.resolve("");
+      const context = { readJson, readText, sendJson, failure: (_service: string, path: string) => switchedFailures.get(path), answerFailure };
       remittanceService.handle(req, res, url, context).then((isHandled) => {
         if (!isHandled) sendJson(res, 404, { error: "not found" });
       });

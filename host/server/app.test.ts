@@ -11,10 +11,7 @@ const echo: StandInService = {
   prefix: "/echo/",
   async handle(req, res, url, ctx) {
     const failure = ctx.failure("echo", url.pathname.slice("/echo".length));
-    if (failure) {
-      ctx.sendJson(res, failure.status, failure.body);
-      return true;
-    }
+    if (failure && (await ctx.answerFailure(res, failure))) return true;
     ctx.sendJson(res, 200, { path: url.pathname, body: await ctx.readJson(req) });
     return true;
   },
@@ -66,9 +63,14 @@ describe("stand-in server", () => {
   );
 
   it("hands a service its requests and records them", async () => {
-    const reply = await fetch(`${server.url}/echo/x?a=1`, { method: "POST", body: JSON.stringify({ v: 2 }) });
+    const reply = await fetch(`${server.url}/echo/x?a=1`, {
+      method: "POST",
+      headers: { "X-Trace": "t1", "Content-Type": "application/json" },
+      body: JSON.stringify({ v: 2 }),
+    });
     expect(await reply.json()).toEqual({ path: "/echo/x", body: { v: 2 } });
-    expect(server.requests.at(-1)).toEqual({ service: "echo", method: "POST", path: "/x", query: { a: "1" } });
+    expect(server.requests.at(-1)).toMatchObject({ service: "echo", method: "POST", path: "/x", query: { a: "1" }, body: '{"v":2}' });
+    expect(server.requests.at(-1)!.headers).toMatchObject({ "x-trace": "t1", "content-type": "application/json" });
   });
 
   it.each([

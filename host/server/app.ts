@@ -2,8 +2,9 @@
  * The stand-in server: serves the builds and hosts the stand-in services (each one module under
  * services/), with control routes that let tests switch failures on and read what was requested.
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { answerFailure } from "./failureReply.ts";
 import { FailureSwitch, readFailureRequest } from "./failures.ts";
 import { findFile, sendFile, type StaticRoot } from "./staticFiles.ts";
 import type { ServiceContext, StandInService } from "./types.ts";
@@ -18,6 +19,11 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The request body as text, "" when it had none. */
+  body: string;
+  /** The stand-in host the request went to, for services that serve several. */
+  host?: string;
 }
 
 /** Options of one server. */
@@ -54,8 +60,20 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Bodies already read, so that the request log and the service both see them. */
+const readBodies = new WeakMap<IncomingMessage, Promise<string>>();
+
+function readText(req: IncomingMessage): Promise<string> {
+  let body = readBodies.get(req);
+  if (!body) {
+    body = readBody(req);
+    readBodies.set(req, body);
+  }
+  return body;
+}
+
 async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = await readBody(req);
+  const text = await readText(req);
   if (!text) return undefined;
   try {
     return JSON.parse(text);
@@ -69,7 +87,14 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(body === undefined ? "" : JSON.stringify(body));
 }
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, server: RunningServer): Promise<void> {
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  server: RunningServer,
+  services: StandInService[],
+  context: ServiceContext,
+): Promise<void> {
   if (path === "failures" && req.method === "POST") {
     let body: unknown;
     try {
@@ -91,6 +116,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     server.requests.length = 0;
     return sendJson(res, 204, undefined);
   }
+  for (const service of services) {
+    if (service.control && path.startsWith(`${service.name}/`)) {
+      if (await service.control(req, res, path.slice(service.name.length + 1), context)) return;
+    }
+  }
   sendJson(res, 404, { error: "unknown control" });
 }
 
@@ -100,23 +130,30 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const requests: RecordedRequest[] = [];
   const context: ServiceContext = {
     readJson,
+    readText,
     sendJson,
     failure: (service, path) => failures.take(service, path),
+    answerFailure,
   };
   let running: RunningServer;
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running);
+      return handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), running, options.services, context);
     }
     for (const service of options.services) {
       if (!url.pathname.startsWith(service.prefix)) continue;
+      const serviceRoute = service.route ? service.route(url) : { path: url.pathname.slice(service.prefix.length - 1) };
+      if (!serviceRoute) continue;
       requests.push({
         service: service.name,
         method: req.method ?? "GET",
-        path: url.pathname.slice(service.prefix.length - 1),
+        path: serviceRoute.path,
         query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: await readText(req),
+        ...(serviceRoute.host === undefined ? {} : { host: serviceRoute.host }),
       });
       if (await service.handle(req, res, url, context)) return;
     }

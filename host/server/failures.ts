@@ -1,4 +1,7 @@
-/** Switchable failures: tests ask the server to fail a service's path a number of times. */
+/**
+ * Switchable failures: tests ask the server to fail a service's path a number of times, with a status and
+ * body, a raw body, a delay, or a connection cut after the headers (see ScriptedFailure).
+ */
 import type { ScriptedFailure } from "./types.ts";
 
 /** One switched-on failure as a test sends it. */
@@ -20,15 +23,24 @@ export function readFailureRequest(value: unknown): FailureRequest | { refused: 
   const request = value as Record<string, unknown>;
   if (!isNonEmptyText(request.service)) return { refused: "service must be a non-empty text" };
   if (!isNonEmptyText(request.path)) return { refused: "path must be a non-empty text" };
-  const status = request.status;
-  if (typeof status !== "number" || !Number.isInteger(status) || status < 100 || status > 599) {
-    return { refused: "status must be an HTTP status" };
+  const { status, rawBody, delayMs, drop } = request;
+  // A raw body, a delay or a cut connection may stand without a status of its own.
+  const needsStatus = rawBody === undefined && delayMs === undefined && drop === undefined;
+  if ((status !== undefined || needsStatus) && !isHttpStatus(status)) return { refused: "status must be an HTTP status" };
+  if (rawBody !== undefined && typeof rawBody !== "string") return { refused: "rawBody must be a text" };
+  if (delayMs !== undefined && (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0)) {
+    return { refused: "delayMs must be a number of 0 or more" };
   }
+  if (drop !== undefined && typeof drop !== "boolean") return { refused: "drop must be true or false" };
   const times = request.times;
   if (times !== undefined && (typeof times !== "number" || !Number.isInteger(times) || times < 0)) {
     return { refused: "times must be a whole number of 0 or more" };
   }
-  return { service: request.service, path: request.path, status, body: request.body, times };
+  return { service: request.service, path: request.path, status, body: request.body, rawBody, delayMs, drop, times };
+}
+
+function isHttpStatus(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 100 && value <= 599;
 }
 
 interface Entry extends FailureRequest {
@@ -54,6 +66,7 @@ export class FailureSwitch {
       entry.remaining -= 1;
       if (entry.remaining === 0) this.entries.splice(this.entries.indexOf(entry), 1);
     }
-    return { status: entry.status, body: entry.body };
+    const { service: _service, path: _path, times: _times, remaining: _remaining, ...failure } = entry;
+    return failure;
   }
 }

@@ -7,7 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statS
 import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
 import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
-import { transform } from "esbuild";
+import { transform, transformSync } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
 import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
@@ -15,11 +15,15 @@ import {
   BUNDLE_ORDER,
   CLOSING_DEPENDENCIES,
   DIST_WEB,
+  EMBEDDED_LIBRARIES,
   LIBRARY_FILES,
+  UNBUNDLED_LIBRARIES,
+  PARSED_TEMPLATES_FOLDER,
   PAGE_SCRIPT_FILES,
   REPO_ROOT,
   WEB_ROOT,
   WIDGET_MODULE_COPIES,
+  absentModules,
   libraryServedPath,
   ownModuleSources,
   sourceOf,
@@ -80,25 +84,77 @@ export function compile(project: string, outDir: string): void {
   }
 }
 
+/** The view layer's own parser, as the page runs it. */
+function parseTemplate(markup: string): unknown {
+  return (require("ractive") as { parse(template: string): unknown }).parse(markup);
+}
+
+/** The value a template module hands the loader: parsed under the parsed-templates folder, else the text. */
+export function templateModuleValue(relativePath: string, markup: string): unknown {
+  return relativePath.startsWith(PARSED_TEMPLATES_FOLDER) ? parseTemplate(markup) : markup;
+}
+
 /**
- * Turns each template file into a module whose value is its text, and points relative template
- * dependencies at the template's id under the base, so that templates of different widgets never share an id.
+ * Turns each template file into a module whose value is its text (or its parsed form, see
+ * `templateModuleValue`), and points relative dependencies at their id under the base, so that modules and
+ * templates of different folders never share an id.
  */
 export function stageTemplates(srcRoot: string, stageRoot: string): void {
   for (const html of walk(srcRoot, (f) => f.endsWith(".html") && !f.endsWith("index.html"))) {
     const rel = relative(srcRoot, html).split(sep).join("/");
     const target = join(stageRoot, `${rel}.js`);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, `define(function () { return ${JSON.stringify(readFileSync(html, "utf8"))}; });\n`);
+    const value = templateModuleValue(rel, readFileSync(html, "utf8"));
+    writeFileSync(target, `define(function () { return ${JSON.stringify(value)}; });\n`);
   }
   for (const js of walk(stageRoot, (f) => f.endsWith(".js") && !f.endsWith(".html.js"))) {
     const source = readFileSync(js, "utf8");
     const dir = dirname(relative(stageRoot, js)).split(sep).join("/");
     // Only the dependency list of the module's define call is touched, never a string in its code.
     const rewritten = source.replace(/define\(\[([^\]]*)\]/, (list: string) =>
-      list.replace(/"(\.\.?\/[^"]+\.html)"/g, (_match, dep: string) => JSON.stringify(join(dir, dep).split(sep).join("/"))),
+      list.replace(/"(\.\.?\/[^"]+)"/g, (_match, dep: string) => JSON.stringify(join(dir, dep).split(sep).join("/"))),
     );
     if (rewritten !== source) writeFileSync(js, rewritten);
+  }
+}
+
+/**
+ * A library's module file as a named definition, for a module file that carries it. The library is turned
+ * into a CommonJS body first, so no definition call of its own is left for the optimizer to rename.
+ */
+export function embeddedDefinition(name: string, librarySource: string): string {
+  const { code } = transformSync(librarySource, { format: "cjs", minify: true, target: "es2017", legalComments: "inline" });
+  return [
+    `define(${JSON.stringify(name)}, [], function () {`,
+    `  var module = { exports: {} }, exports = module.exports;`,
+    code,
+    `  return module.exports.default || module.exports;`,
+    `});`,
+    ``,
+  ].join("\n");
+}
+
+/**
+ * Writes each embedded library into every staged module whose dependency list names it. The carrier's own
+ * definition gets its id as a name (its map name, else its path), since a file that holds a named
+ * definition keeps the optimizer from naming an anonymous one.
+ */
+export function embedLibraries(stageRoot: string, sourceRoot: string = WEB_ROOT): void {
+  const mapNames = new Map<string, string>();
+  for (const [name, file] of ownModuleSources()) mapNames.set(relative(sourceRoot, file).replace(/\.ts$/, "").split(sep).join("/"), name);
+  const sources = new Map<string, string>();
+  for (const js of walk(stageRoot, (f) => f.endsWith(".js") && !f.endsWith(".html.js"))) {
+    const source = readFileSync(js, "utf8");
+    const deps = /define\(\[([^\]]*)\]/.exec(source)?.[1] ?? "";
+    const carried = Object.keys(EMBEDDED_LIBRARIES).filter((name) => deps.includes(JSON.stringify(name)));
+    if (carried.length === 0) continue;
+    const path = relative(stageRoot, js).replace(/\.js$/, "").split(sep).join("/");
+    const named = source.replace(/define\(\[/, `define(${JSON.stringify(mapNames.get(path) ?? path)}, [`);
+    const libraries = carried.map((name) => {
+      if (!sources.has(name)) sources.set(name, readFileSync(join(NODE_MODULES, EMBEDDED_LIBRARIES[name]!), "utf8"));
+      return embeddedDefinition(name, sources.get(name)!);
+    });
+    writeFileSync(js, `${libraries.join("")}${named}`);
   }
 }
 
@@ -132,6 +188,9 @@ function optimize(config: Record<string, unknown>): Promise<void> {
   return new Promise((done, failed) => optimizer.optimize(config, () => done(), failed));
 }
 
+/** The optimizer's mark for a module that stays out of the file it writes. */
+const EMPTY = "empty:";
+
 /** Build-time paths for the optimizer: every module at its staged file, libraries at node_modules. */
 function optimizerPaths(): Record<string, string> {
   const paths: Record<string, string> = {};
@@ -142,6 +201,8 @@ function optimizerPaths(): Record<string, string> {
     paths[name] = join(NODE_MODULES, file.replace(/\.js$/, ""));
   }
   paths["requireLib"] = join(NODE_MODULES, "requirejs", "require");
+  // Modules not built yet come from their mapped file, and embedded libraries travel inside their carrier.
+  for (const name of [...absentModules(), ...Object.keys(EMBEDDED_LIBRARIES)]) paths[name] ??= EMPTY;
   for (const id of WIDGET_BUNDLE_IDS) {
     const built = join(DIST_WEB, widgetBundlePath(id));
     if (existsSync(`${built}.js`)) paths[`${id}Bundle`] = built;
@@ -164,18 +225,24 @@ function appVersionScript(): Promise<string> {
 /** The pre-built bundle: the core modules in order, then the closing module that runs them. */
 async function buildCoreBundle(): Promise<void> {
   const paths = optimizerPaths();
-  const closing = CLOSING_DEPENDENCIES.filter((name) => name in paths);
+  const built = (name: string) => name in paths && paths[name] !== EMPTY;
+  const closing = CLOSING_DEPENDENCIES.filter(built);
   const closingFile = join(STAGE, "bundleVynBuild.js");
   writeFileSync(closingFile, `define(${JSON.stringify(closing)}, function bundleVynBuild() {});\n`);
   const appVersion = await appVersionScript();
   await optimize({
     baseUrl: STAGE,
-    paths: { ...paths, jquery: "empty:", "compiled/bundleVynBuild": closingFile.replace(/\.js$/, "") },
+    paths: {
+      ...paths,
+      ...Object.fromEntries(UNBUNDLED_LIBRARIES.map((name) => [name, EMPTY])),
+      jquery: EMPTY,
+      "compiled/bundleVynBuild": closingFile.replace(/\.js$/, ""),
+    },
     // The page-wide app version follows the text module, as in the configuration's own script file.
     onBuildWrite: (moduleName: string, _path: string, contents: string) => (moduleName === "ZerraTextString" ? `${contents}\n${appVersion}` : contents),
     // The loader's own module opens the bundle; the closing module ends it.
     name: "requireLib",
-    include: [...BUNDLE_ORDER.filter((name) => name in paths), "compiled/bundleVynBuild"],
+    include: [...BUNDLE_ORDER.filter(built), "compiled/bundleVynBuild"],
     out: join(DIST_WEB, "compiled", "bundleVynBuild.js"),
     optimize: "none",
     logLevel: 4,
@@ -198,11 +265,10 @@ export function widgetFolders(widgetsRoot: string): Map<string, string> {
 
 /** Parsed templates of a widget's folder (`views/` or `partials/`), by file name. */
 export function parsedTemplates(dir: string): Record<string, unknown> {
-  const parse = (require("ractive") as { parse(template: string): unknown }).parse;
   const parsed: Record<string, unknown> = {};
   if (!existsSync(dir)) return parsed;
   for (const file of readdirSync(dir).sort()) {
-    if (file.endsWith(".html")) parsed[file.slice(0, -".html".length)] = parse(readFileSync(join(dir, file), "utf8"));
+    if (file.endsWith(".html")) parsed[file.slice(0, -".html".length)] = parseTemplate(readFileSync(join(dir, file), "utf8"));
   }
   return parsed;
 }
@@ -223,7 +289,7 @@ export async function buildWidgetBundle(
 ): Promise<void> {
   const paths: Record<string, string> = {};
   // Whatever the page already has (the core modules, libraries and other bundles) stays out of the file.
-  for (const name of Object.keys(optimizerPaths())) paths[name] = "empty:";
+  for (const name of Object.keys(optimizerPaths())) paths[name] = EMPTY;
   paths[id] = moduleFile ?? join(stagedDir, id);
   let layer = "";
   await optimize({
@@ -290,6 +356,7 @@ export async function buildWeb(): Promise<void> {
   await inlineModules(ownModuleSources(), (source) => join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ".js")));
   writeFileSync(join(STAGE, "configs", "appVersion.js"), await appVersionScript());
   stageTemplates(WEB_ROOT, STAGE);
+  embedLibraries(STAGE);
   placeModules();
   copyLibraries();
   await buildProductWidgets();

@@ -12,6 +12,8 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
   // The text module has no loader dependency: the settings its texts name come inside it.
   ZerraTextString: ["ZerraSettings"],
   ZerraConfig: [],
+  ZerraAPIGEEHandler: [],
+  ZerraApi: [],
 };
 
 /**

@@ -57,7 +57,32 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   swiper: "swiper/swiper-bundle.min.js",
   "ractive-touch": "ractive-touch/index.js",
   hammerjs: "hammerjs/hammer.js",
+  pulltorefresh: "pulltorefreshjs/dist/index.umd.min.js",
 };
+
+/**
+ * Libraries that have no map entry of their own: the build writes each into the file of every module that
+ * depends on it, as a named definition ahead of that module.
+ */
+export const EMBEDDED_LIBRARIES: Readonly<Record<string, string>> = {
+  dompurify: "dompurify/dist/purify.es.mjs",
+};
+
+/** Libraries whose published build the bundle optimizer cannot read (later syntax): served from their own file. */
+export const UNBUNDLED_LIBRARIES: readonly string[] = ["swiper"];
+
+/** Templates under this source folder are stored parsed by the view layer's parser, not as their text. */
+export const PARSED_TEMPLATES_FOLDER = "components/templates/";
+
+/** Map names with neither an own source nor a library file yet: the built tree does not serve them. */
+export function absentModules(): Set<string> {
+  const own = ownModuleSources();
+  const absent = new Set<string>();
+  for (const name of Object.keys(MODULE_PATHS)) {
+    if (!own.has(name) && !(name in LIBRARY_FILES) && !/^compiled\/widgets\//.test(MODULE_PATHS[name]!)) absent.add(name);
+  }
+  return absent;
+}
 
 /** Served path of a library file: the map's path, or the document utility's own. */
 export function libraryServedPath(name: string): string {
@@ -136,4 +161,5 @@ export const CLOSING_DEPENDENCIES: readonly string[] = [
 export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
   rlite: "rlite-router",
   underscore: "lodash",
+  pulltorefresh: "pulltorefreshjs",
 };

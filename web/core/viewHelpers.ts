@@ -1,7 +1,15 @@
 /**
- * The pattern library's formatting and page helpers. It holds for now the page-address helpers that the
- * base widget's error route uses; the other helpers join it later.
+ * The pattern library's helper module: one record of stateless members and the error-text map. The members
+ * live in a few files by concern and are gathered here; the page-address helpers of the base widget's error
+ * route and the two helpers that the components call stand in this file.
  */
+
+export * from "core/viewHelpers/numbers";
+export * from "core/viewHelpers/texts";
+export * from "core/viewHelpers/requests";
+export * from "core/viewHelpers/page";
+export * from "core/viewHelpers/browser";
+export * from "core/viewHelpers/settings";
 
 /** Pages of the portal's author mode carry this in their address; configured addresses keep it there. */
 const AUTHOR_MODE_PATH = "/content/korvane/en";
@@ -21,6 +29,11 @@ export function getFullHost(): string {
 
 /** The sister operator's SIM issuer prefix: the first six digits of each of its 19-digit SIM numbers. */
 export const SIM_ISSUER_PREFIX = "896101";
+
+/** A 13-digit SIM serial gets the issuer prefix in front; anything else stays. */
+export function getSimNumber<T>(value: T): T | string {
+  return typeof value === "string" && /^\d{13}$/.test(value) ? `${SIM_ISSUER_PREFIX}${value}` : value;
+}
 
 /** An atom of an e-mail address: no < > ( ) [ ] . , ; : @, double quote or whitespace. */
 const EMAIL_ATOM = '[^<>()\\[\\].,;:@"\\s]+';

@@ -1,23 +1,130 @@
 /**
  * The view layer's component kit: the `datamodel` attribute on any component (its keys become the
- * component's data before the init stage, and `isDataModel` true), and the grid and block tags `ux-row`,
+ * component's data at the configure stage, before the init stage, with `isDataModel` true; later changes of
+ * the record reach the component as attribute changes would), and the grid and block tags `ux-row`,
  * `ux-col`, `ux-header` and `ux-panel` that the component library's templates are built from.
  */
 import Ractive from "ractive";
 
 type Data = Record<string, unknown>;
 
-/** Copies a component's `datamodel` record into its own data; called at each component's config stage. */
-export function spreadDatamodel(instance: { get(keypath: string): unknown; set(values: Data): unknown }): void {
-  const datamodel = instance.get("datamodel");
-  if (!datamodel || typeof datamodel !== "object" || Array.isArray(datamodel)) return;
-  instance.set({ ...(datamodel as Data), isDataModel: true });
+interface DatamodelHolder {
+  get(keypath: string): unknown;
+  set(values: Data): unknown;
 }
 
-/** The base every kit component and every library component is made from. */
+/** The keys each instance last took from its record, so that keys a new record lacks are cleared. */
+const copiedKeys = new WeakMap<object, string[]>();
+
+function isRecord(value: unknown): value is Data {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/**
+ * Copies a component's `datamodel` record into its own data. Keys that an earlier record gave and this one
+ * lacks are cleared, as a removed attribute would be; a value that is no record clears them all.
+ */
+export function spreadDatamodel(instance: DatamodelHolder): void {
+  const datamodel = instance.get("datamodel");
+  const previous = copiedKeys.get(instance) ?? [];
+  const values: Data = {};
+  for (const key of previous) values[key] = undefined;
+  if (isRecord(datamodel)) {
+    Object.assign(values, datamodel, { isDataModel: true });
+    copiedKeys.set(instance, Object.keys(datamodel));
+  } else {
+    copiedKeys.delete(instance);
+    if (previous.length === 0) return;
+    values.isDataModel = false;
+  }
+  instance.set(values);
+}
+
+/** The view layer names the value of an expression by a keypath that starts so. */
+const EXPRESSION_KEYPATH = "${";
+
+interface Dependant {
+  setValue?(value: unknown): void;
+}
+
+interface Mapping {
+  keypath?: { str?: string };
+  get(...args: unknown[]): unknown;
+  getValue(): unknown;
+  register(keypath: unknown, dependant: Dependant, group?: unknown): unknown;
+  unregister(keypath: unknown, dependant: Dependant, group?: unknown): unknown;
+}
+
+interface MappedInstance {
+  viewmodel: { mappings?: Record<string, Mapping> };
+}
+
+/** A text that reads as a JSON value, as that value; anything else as it is. */
+export function jsonValue(value: unknown): unknown {
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * An attribute written as one expression (`disabled="{{busy ? 'true' : 'false'}}"`) is text, not a
+ * reference, but the view layer hands it over unconverted: such values are read as JSON values here, like
+ * every other text attribute, both when read and when pushed to what the template bound to them.
+ * Attributes of one reference stay two-way bindings.
+ */
+function convertExpressionAttributes(instance: MappedInstance): void {
+  for (const mapping of Object.values(instance.viewmodel.mappings ?? {})) {
+    const converted = (value: unknown) => (mapping.keypath?.str?.startsWith(EXPRESSION_KEYPATH) ? jsonValue(value) : value);
+    const { get, getValue, register, unregister } = mapping;
+    const proxies = new WeakMap<Dependant, Dependant>();
+    const proxyOf = (dependant: Dependant): Dependant => {
+      let proxy = proxies.get(dependant);
+      if (!proxy) {
+        proxy = new Proxy(dependant, {
+          get(target, property) {
+            if (property === "setValue" && typeof target.setValue === "function") return (value: unknown) => target.setValue!(converted(value));
+            return Reflect.get(target, property);
+          },
+        });
+        proxies.set(dependant, proxy);
+      }
+      return proxy;
+    };
+    mapping.get = function readAsJson(this: Mapping, ...args: unknown[]) {
+      return converted(get.apply(this, args));
+    };
+    mapping.getValue = function readValueAsJson(this: Mapping) {
+      return converted(getValue.call(this));
+    };
+    mapping.register = function registerConverting(this: Mapping, keypath, dependant, group) {
+      return register.call(this, keypath, proxyOf(dependant), group);
+    };
+    mapping.unregister = function unregisterConverting(this: Mapping, keypath, dependant, group) {
+      return unregister.call(this, keypath, proxies.get(dependant) ?? dependant, group);
+    };
+  }
+}
+
+/**
+ * At the configure stage: reads expression attributes as JSON values, copies the record, and copies it again
+ * whenever it, or a key in it, changes.
+ */
+function followDatamodel(this: Ractive): void {
+  convertExpressionAttributes(this as unknown as MappedInstance);
+  spreadDatamodel(this);
+  this.observe("datamodel", () => spreadDatamodel(this), { init: false });
+}
+
+/**
+ * The base every kit component and every library component is made from. Its work hangs on the configure
+ * stage's event, so a component's own `onconfig` never replaces it.
+ */
 export const KitComponent = Ractive.extend({
-  onconfig: function kitConfig(this: Ractive) {
-    spreadDatamodel(this);
+  onconstruct: function kitConstruct(this: Ractive) {
+    this.once("config", followDatamodel);
   },
 });
 

@@ -417,10 +417,7 @@ async function handleRemittanceRequest(
   }
   const path = url.pathname.slice(PREFIX.length - 1);
   const failure = ctx.failure(SERVICE_NAME, path);
-  if (failure) {
-    ctx.sendJson(res, failure.status, failure.body);
-    return true;
-  }
+  if (failure && (await ctx.answerFailure(res, failure))) return true;
   const method = req.method ?? "GET";
   const found = findRoute(method, path);
   if (!found) {

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startServer, type RunningServer } from "../app.ts";
+import { gatewayService } from "./gateway.ts";
+import { issueToken, revokeAllTokens } from "./gatewayTokens.ts";
+import { MAINTENANCE_RECORD } from "./serverApiRoutes.ts";
+import { serverApiService } from "./serverApi.ts";
+
+let server: RunningServer;
+let bearer: string;
+
+beforeAll(async () => {
+  server = await startServer({ roots: [], services: [gatewayService, serverApiService] });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  bearer = `Bearer ${issueToken().access_token}`;
+  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
+});
+
+const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
+
+function call(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return fetch(`${server.url}${path}`, { ...init, headers: { Authorization: bearer, ...init.headers } });
+}
+
+async function switchOn(failure: Record<string, unknown>): Promise<void> {
+  await fetch(`${server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", ...failure }) });
+}
+
+describe("stand-in server API", () => {
+  it.each([
+    ["an unknown token", "Bearer not-issued"],
+    ["no token", ""],
+  ])("answers 401 with the expired-token fault for %s", async (_name, authorization) => {
+    const reply = await fetch(`${server.url}${BACKEND}/config/app_version`, { headers: authorization ? { Authorization: authorization } : {} });
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toMatchObject({ fault: "access_token_expired", title: expect.any(String) });
+  });
+
+  it("refuses every token once the gateway forgets them", async () => {
+    revokeAllTokens();
+    expect((await call(`${BACKEND}/nets/init-params`)).status).toBe(401);
+  });
+
+  it.each([
+    ["maintenanceMsg: no maintenance, no body", "GET", "/config/app_version", {}, 200, ""],
+    ["logEvent", "POST", "/client/logByView/zerraPayment", {}, 200, { status: "SUCCESS" }],
+    ["eventLoggingWithoutLogin", "POST", "/client/log/11111111", {}, 200, { status: "SUCCESS" }],
+    ["eventLogging signed in", "POST", "/client/log", { "User-Authorization": "login-1" }, 200, { status: "SUCCESS" }],
+    ["eventLogging signed out", "POST", "/client/log", {}, 401, expect.objectContaining({ title: expect.any(String) })],
+    ["logout signed in", "DELETE", "/tokens", { "User-Authorization": "login-1" }, 200, expect.objectContaining({ status: "SUCCESS" })],
+    ["logout signed out", "DELETE", "/tokens", {}, 401, expect.objectContaining({ title: expect.any(String) })],
+    ["netsGetInitParams", "GET", "/nets/init-params", {}, 200, expect.objectContaining({ msisdn: expect.any(String), permissionError: expect.objectContaining({ title: expect.any(String) }) })],
+    ["another table path", "GET", "/usage/dashboard", {}, 404, expect.objectContaining({ title: expect.any(String) })],
+  ])("%s", async (_name, method, path, headers, status, body) => {
+    const reply = await call(`${BACKEND}${path}`, { method, headers, ...(method === "GET" ? {} : { body: JSON.stringify({ event: "x" }) }) });
+    expect(reply.status).toBe(status);
+    const text = await reply.text();
+    expect(body === "" ? text : JSON.parse(text)).toEqual(body);
+  });
+
+  it("serves the e-SIM base and the SIM-verification hosts behind the same token check", async () => {
+    expect((await call("/hosts/uat2-gateway/api/sg/v1/baas/order/kyc", { method: "POST" })).status).toBe(404);
+    expect((await call("/hosts/test-sim-verification/token/validate/6591234567")).status).toBe(404);
+    expect((await fetch(`${server.url}/hosts/test-sim-verification/token/validate/6591234567`)).status).toBe(401);
+    expect((await fetch(`${server.url}/hosts/no-such-host/x`)).status).toBe(404);
+  });
+
+  it("logs each request once, with its headers, body and host", async () => {
+    server.requests.length = 0;
+    await call(`${BACKEND}/client/logByView/home`, { method: "POST", headers: { "X-Channel-Id": "zerra" }, body: '{"event":"e"}' });
+    expect(server.requests).toEqual([
+      expect.objectContaining({
+        service: "serverApi",
+        method: "POST",
+        host: "uat3-gateway",
+        path: "/api/sg/v1/zerra-backend/client/logByView/home",
+        body: '{"event":"e"}',
+        headers: expect.objectContaining({ "x-channel-id": "zerra", authorization: bearer }),
+      }),
+    ]);
+  });
+
+  it("gives a switched-on 418 the maintenance record unless the test sends its own", async () => {
+    await switchOn({ path: "/api/sg/v1/zerra-backend/config/app_version", status: 418 });
+    await switchOn({ path: "*", status: 418, body: { title: "Own" } });
+    expect(await (await call(`${BACKEND}/config/app_version`)).json()).toEqual(MAINTENANCE_RECORD);
+    expect(await (await call(`${BACKEND}/home`)).json()).toEqual({ title: "Own" });
+  });
+
+  it("plays a switched-on failure before the token check", async () => {
+    await switchOn({ path: "*", status: 500, body: { title: "Down" } });
+    const reply = await fetch(`${server.url}${BACKEND}/home`);
+    expect([reply.status, await reply.json()]).toEqual([500, { title: "Down" }]);
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * The replies of the stand-in server API, by method and path under a host. A path that no row matches
+ * answers 404 with a `title`, as the real server does for an endpoint it does not serve.
+ */
+import type { IncomingHttpHeaders } from "node:http";
+
+/** One request as a row's reply sees it. */
+export interface ApiCall {
+  host: string;
+  params: string[];
+  query: URLSearchParams;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+}
+
+/** What a row answers: a status with a JSON body, or none for an empty body. */
+export interface ApiReply {
+  status: number;
+  body?: unknown;
+}
+
+/** One row of the table. */
+export interface ApiRoute {
+  method: string;
+  pattern: RegExp;
+  reply(call: ApiCall): ApiReply;
+}
+
+const SERVER = "/api/sg/v1/zerra-backend";
+
+/** The number the NETS start-up parameters carry for the stand-in subscriber. */
+export const STAND_IN_MSISDN = "6591234567";
+
+/** The maintenance record a 418 carries when a test switches one on without a body of its own. */
+export const MAINTENANCE_RECORD = {
+  title: "Scheduled maintenance",
+  message: "<p>Zerra is being upgraded. Please try again after 6 am.</p>",
+  url: "",
+  positiveButtonText: "",
+  negativeButtonText: "Continue",
+  pullToRefresh: true,
+};
+
+function logged(call: ApiCall): boolean {
+  const token = call.headers["user-authorization"];
+  return typeof token === "string" && token.trim() !== "";
+}
+
+const NOT_LOGGED_IN: ApiReply = { status: 401, body: { title: "Your session has ended. Please log in again.", code: "INVALID_LOGIN_TOKEN" } };
+const LOGGED: ApiReply = { status: 200, body: { status: "SUCCESS" } };
+
+function netsInitParams(call: ApiCall): ApiReply {
+  return {
+    status: 200,
+    body: {
+      msisdn: STAND_IN_MSISDN,
+      environment: call.host.startsWith("production") ? "PROD" : "UAT",
+      permissionError: {
+        title: "Permission required",
+        message: "Allow Zerra to read the phone state in Settings to add a NETS card.",
+        positiveButtonText: "Settings",
+        negativeButtonText: "Cancel",
+      },
+    },
+  };
+}
+
+/** The rows, in the order they are tried. */
+export const SERVER_API_ROUTES: ApiRoute[] = [
+  // No maintenance: the app goes on when the reply has no body.
+  { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
+  { method: "DELETE", pattern: new RegExp(`^${SERVER}/tokens$`), reply: (call) => (logged(call) ? { status: 200, body: { status: "SUCCESS", message: "Logged out" } } : NOT_LOGGED_IN) },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/client/log$`), reply: (call) => (logged(call) ? LOGGED : NOT_LOGGED_IN) },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/(\\d+)$`), reply: () => LOGGED },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/nets/init-params$`), reply: netsInitParams },
+];

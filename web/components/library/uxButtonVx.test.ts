@@ -1,0 +1,143 @@
+import Ractive from "ractive";
+import tap from "ractive-events-tap";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { UxButtonVx } from "./uxButtonVx";
+
+const instances: Ractive[] = [];
+beforeAll(() => {
+  Ractive.events.tap = tap;
+});
+afterEach(() => {
+  for (const instance of instances.splice(0)) instance.teardown();
+});
+
+async function render(template: string, data: Record<string, unknown> = {}) {
+  const el = document.createElement("div");
+  document.body.appendChild(el);
+  const screen = new Ractive({ el, template, data, components: { "ux-button-vx": UxButtonVx } });
+  instances.push(screen);
+  await new Promise((done) => setTimeout(done, 0));
+  return { el, screen, button: screen.findComponent("ux-button-vx")! };
+}
+
+function tapOn(node: Element): void {
+  for (const type of ["pointerdown", "pointerup"]) {
+    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
+    Object.defineProperty(event, "which", { value: 1 });
+    node.dispatchEvent(event);
+  }
+}
+
+function pressKey(node: Element, code: number): KeyboardEvent {
+  const event = new KeyboardEvent("keydown", { bubbles: true, cancelable: true });
+  Object.defineProperties(event, { keyCode: { value: code }, which: { value: code } });
+  node.dispatchEvent(event);
+  return event;
+}
+
+/** Records, in order, each of the named events that reaches the screen, with its arguments. */
+function record(screen: Ractive, names: string[]): Array<{ name: string; args: unknown[] }> {
+  const seen: Array<{ name: string; args: unknown[] }> = [];
+  for (const name of names) screen.on(name, (...args: unknown[]) => seen.push({ name, args }));
+  return seen;
+}
+
+const OUTWARD_NAMES = ["ux-button-vx.buttonClicked", "ux-button-vx.go", "ux-button-vx.attachmentClicked"];
+
+describe("ux-button-vx", () => {
+  it.each([
+    ["its ontap name", "ontap='topupMA'", "ux-button-vx.topupMA"],
+    ["buttonClicked without one", "", "ux-button-vx.buttonClicked"],
+  ])("fires %s on tap, with the component and the view event", async (_name, attribute, fired) => {
+    const { el, screen, button } = await render(`<ux-button-vx text='Top up' ${attribute}/>`);
+    const handler = vi.fn();
+    screen.on(fired, handler);
+    tapOn(el.querySelector("button")!);
+    expect(handler).toHaveBeenCalledTimes(1);
+    const [component, event] = handler.mock.calls[0]!;
+    expect(component).toBe(button);
+    expect((event as Ractive.Event).node).toBe(el.querySelector("button"));
+  });
+
+  it("on Enter fires the tap name with the view event, then onEnter with the component alone, and stops the key", async () => {
+    const { el, screen, button } = await render("<ux-button-vx text='Verify' ontap='submitOTP' onEnter='submitOTP'/>");
+    const seen = record(screen, ["ux-button-vx.submitOTP"]);
+    const key = pressKey(el.querySelector("button")!, 13);
+    expect(seen.map((entry) => [entry.name, entry.args.length])).toEqual([
+      ["ux-button-vx.submitOTP", 2],
+      ["ux-button-vx.submitOTP", 1],
+    ]);
+    expect(seen[1]!.args[0]).toBe(button);
+    expect(key.defaultPrevented).toBe(true);
+  });
+
+  it("on Enter without onEnter fires only the tap name; other keys fire nothing", async () => {
+    const { el, screen } = await render("<ux-button-vx text='Go'/>");
+    const seen = record(screen, OUTWARD_NAMES);
+    pressKey(el.querySelector("button")!, 13);
+    pressKey(el.querySelector("button")!, 65);
+    expect(seen.map((entry) => entry.name)).toEqual(["ux-button-vx.buttonClicked"]);
+  });
+
+  it("lets its internal tap event leave with the view event, after the name it fires", async () => {
+    const { el, screen } = await render("<ux-button-vx text='Go' ontap='go'/>");
+    const seen = record(screen, ["ux-button-vx.go", "ux-button-vx.vxButtonClicked"]);
+    tapOn(el.querySelector("button")!);
+    expect(seen.map((entry) => [entry.name, (entry.args[0] as Ractive.Event).node === undefined])).toEqual([
+      ["ux-button-vx.go", true],
+      ["ux-button-vx.vxButtonClicked", false],
+    ]);
+  });
+
+  it("draws the label as text, else the markup label through the sanitiser, else the enclosed content", async () => {
+    const { el } = await render(
+      "<ux-button-vx text='<b>plain</b>' htmlText='<b>x</b>'/><ux-button-vx htmlText='<b>Bold</b><img src=x onerror=alert(1)>'/><ux-button-vx><i>inside</i></ux-button-vx>",
+    );
+    const [first, second, third] = [...el.querySelectorAll("div.ux-button-vx > button")];
+    expect(first!.textContent).toBe("<b>plain</b>");
+    expect(second!.innerHTML).toBe('<b>Bold</b><img src="x">');
+    expect(third!.innerHTML).toBe("<i>inside</i>");
+  });
+
+  it("writes its attributes and classes on the button element", async () => {
+    const { el } = await render(
+      "<ux-button-vx text='Go' type='primary' style='in-process' class='wide' buttonID='btn_go' buttonRole='button' ariaLabel='Go' buttonType='button' name='go' title='Go on' focused='0'/><ux-button-vx text='No id'/>",
+    );
+    expect(el.querySelector("div.ux-button-vx.in-process")).not.toBeNull();
+    expect(el.querySelectorAll("[id='undefined']")).toHaveLength(0);
+    const button = el.querySelector("button")!;
+    expect([button.className, button.id, button.getAttribute("role"), button.getAttribute("aria-label"), button.type, button.name, button.title]).toEqual([
+      "primary wide",
+      "btn_go",
+      "button",
+      "Go",
+      "button",
+      "go",
+      "Go on",
+    ]);
+  });
+
+  it("draws the attachment behind the button; its tap reaches the screen as attachmentClicked with the view event", async () => {
+    const { el, screen } = await render("<ux-button-vx text='Top up' type='secondary' attachment='<span class=\"barcode\">|||</span>' buttonAttachedID='btn_barcode'/>");
+    const buttons = el.querySelectorAll("div.ux-button-vx > button");
+    expect(buttons[0]!.classList.contains("with-attachment")).toBe(true);
+    expect(buttons[1]!.className).toBe("attachment secondary");
+    expect(buttons[1]!.innerHTML).toBe('<span class="barcode">|||</span>');
+    const handler = vi.fn();
+    screen.on("ux-button-vx.attachmentClicked", handler);
+    tapOn(buttons[1]!);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect((handler.mock.calls[0]![0] as Ractive.Event).node).toBe(buttons[1]);
+  });
+
+  it("disabled: marks both buttons and fires nothing on tap", async () => {
+    const { el, screen } = await render("<ux-button-vx text='Go' ontap='go' disabled='true' attachment='A'/>");
+    const seen = record(screen, OUTWARD_NAMES);
+    const buttons = [...el.querySelectorAll("button")];
+    for (const button of buttons) {
+      expect([button.disabled, button.classList.contains("disabled")]).toEqual([true, true]);
+      tapOn(button);
+    }
+    expect(seen).toEqual([]);
+  });
+});

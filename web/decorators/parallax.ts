@@ -1,0 +1,2 @@
+/** The parallax decorator module the component library declares; it has no content in this app. */
+export {};

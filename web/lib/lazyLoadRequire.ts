@@ -1,0 +1,2 @@
+/** A module the component library declares; it has no content in this app. */
+export {};

@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { buildEndpointTable } from "./endpoints";
+
+const BASES = { SERVER_URL: "S", EKYC_URL: "E", ESIM_SERVER_URL: "M", SIM_VERIFY_URL: "V/{msisdn}" };
+
+/** key, method, URL over the symbolic bases, query keys, time-out, e-SIM. */
+const EXPECTED: Array<[string, string, string, string[]?, number?, boolean?]> = [
+  ["maintenanceMsg", "GET", "S/config/app_version", undefined, 15000],
+  ["requestOTP", "GET", "S/tokens/otp/v2/{msisdn}"],
+  ["submitOTP", "GET", "S/tokens/otp/{msisdn}/{otpCode}"],
+  ["abc", "GET", "S/abc"],
+  ["simChange", "GET", "V/{msisdn}"],
+  ["validateNumber", "GET", "S/tokens/sim/{msisdn}"],
+  ["logout", "DELETE", "S/tokens"],
+  ["home", "GET", "S/usage/dashboard"],
+  ["topup", "GET", "S/plan/dashboard"],
+  ["shop", "GET", "S/plan/card", ["recipient"]],
+  ["shopNoLogin", "GET", "S/plan/card/{msisdn}"],
+  ["topupBucket", "GET", "S/plan/{cardId}", ["msisdn"]],
+  ["topupBucketForOthers", "GET", "S/plan/{msisdn}/{cardId}"],
+  ["topupPlanForOthers", "GET", "S/plan/{msisdn}/{cardId}"],
+  ["purchase", "GET", "S/plan/purchase/{planId}/{paymentMethodId}", ["recipient", "recurring"]],
+  ["purchaseWithoutLogin", "GET", "S/plan/purchase/{msisdn}/{planId}/{paymentMethodId}"],
+  ["selectPaymentMethod", "GET", "S/plan/payment-list/{planId}", ["netsCardStatus"]],
+  ["paymentMethodWithoutLogin", "GET", "S/plan/payment-list/{msisdn}/{planId}"],
+  ["purchaseDetails", "GET", "S/plan/payment/{planId}/{paymentMethodId}", ["recipient"]],
+  ["paymentSuccess", "POST", "S/plan/details"],
+  ["recurringPaymentResult", "POST", "S/plan/result/recurring"],
+  ["recurringCardUpdateResult", "POST", "S/plan/result/recurring/update"],
+  ["kovaPayment", "GET", "S/plan/payment/result?result={result}&nonce={nonce}&transactionId={kova_transaction_id}"],
+  ["kovaPaymentWithoutLogin", "GET", "S/plan/payment/resultWithoutLogin?result={result}&nonce={nonce}&transactionId={kova_transaction_id}"],
+  ["purchaseDetailWithoutLogin", "GET", "S/plan/payment/{msisdn}/{planId}/{paymentMethodId}"],
+  ["selectCountry", "GET", "S/config/country_list/"],
+  ["more", "GET", "S/more/dashboard"],
+  ["moreItem", "GET", "S/more/{itemId}"],
+  ["zoshareLocalPurchaseDetails", "GET", "S/plan/payment/{planId}/{paymentMethodId}/", ["recipient"]],
+  ["autoTopupHome", "GET", "S/autotopup/home"],
+  ["manageAutoTopup", "GET", "S/autotopup/dashboard/{planId}"],
+  ["autoTopupUpdate", "POST", "S/autotopup/insertorupdate/"],
+  ["autoTopupResult", "GET", "S/autotopup/result", ["status", "planId"]],
+  ["autoTopupUpdateRecurring", "GET", "S/autotopup/update/recurring/{planId}"],
+  ["autoTopupDelete", "GET", "S/autotopup/delete/{planId}"],
+  ["offers", "GET", "S/offer/dashboard"],
+  ["rewards", "GET", "S/plumo/dashboard"],
+  ["plumoOptIn", "GET", "S/plumo/opt-in"],
+  ["plumoRedeem", "GET", "S/plumo/redeem-reward/{rewardId}/{type}", ["quarter", "redemptionPin"]],
+  ["plumoReserve", "GET", "S/plumo/reserve-reward/{rewardId}/{type}"],
+  ["activateRoaming", "GET", "S/plan/activate/{planId}"],
+  ["joinOffer", "GET", "S/offer/join/{offerId}"],
+  ["claimOffers", "GET", "S/offer/claim/{offerId}/{offerName}"],
+  ["terms", "GET", "S/config/terms"],
+  ["recurringTerms", "GET", "S/config/terms/recurring"],
+  ["feedback", "POST", "S/fb/send"],
+  ["languageSetting", "GET", "S/more/language"],
+  ["eventLogging", "POST", "S/client/log"],
+  ["eventLoggingWithoutLogin", "POST", "S/client/log/{msisdn}"],
+  ["eventLoggingNetworkInfo", "POST", "S/client/log/nwinfo"],
+  ["handleProvision", "GET", "S{api}"],
+  ["clientSetting", "GET", "S/config/client-settings"],
+  ["promoCodeRedemption", "GET", "S/promo-code/redemption"],
+  ["ekycSettings", "GET", "E/config/settings"],
+  ["ekycRegistration", "GET", "E/registration/registration-page"],
+  ["ekycVerifyIdentification", "POST", "E/registration/verify-identification"],
+  ["ekycVerifySim", "POST", "E/registration/check-card"],
+  ["ekycUpdateTransactionId", "POST", "E/registration/update-transaction"],
+  ["ekycCheckStatusData", "GET", "E/registration/check-status-page"],
+  ["ekycCheckStatus", "POST", "E/registration/check-registration"],
+  ["netsPolicyHome", "GET", "S/plan/card-dashboard/{cardId}"],
+  ["netsGetInitParams", "GET", "S/nets/init-params"],
+  ["netsManageCard", "GET", "S/nets/settings", ["netsCardStatus"]],
+  ["netsDeregisterCard", "DELETE", "S/nets/bank-cards/{id}"],
+  ["netsGetToken", "POST", "S/nets/bank-cards"],
+  ["netsDirectDebit", "POST", "S/plan/purchase"],
+  ["logEvent", "POST", "S/client/logByView/{viewState}"],
+  ["zoSurpriseHome", "GET", "S/offer/zosurprise"],
+  ["dynamicAPI", "GET", "{url}"],
+  ["offersForProfile", "GET", "S/offer/dashboard"],
+  ["eSimCountries", "GET", "M/kyc/providers/clients/config", undefined, undefined, true],
+  ["eSimJumioCredentials", "GET", "M/kyc/providers/clients/credentials", undefined, undefined, true],
+  ["eSimGlobalCount", "POST", "M/order/provision", undefined, undefined, true],
+  ["eSimJumioTxnSubmit", "POST", "M/order/kyc", undefined, undefined, true],
+];
+
+describe("endpoint table", () => {
+  it("holds the 74 entries in order, each with its method, URL, query keys, time-out and e-SIM mark", () => {
+    const table = buildEndpointTable(BASES);
+    expect(EXPECTED).toHaveLength(74);
+    const rows = Object.entries(table).map(([key, entry]) => [key, entry.method, entry.url, entry.query, entry.timeout, entry.isEsimApi]);
+    expect(rows).toEqual(EXPECTED.map(([key, method, url, query, timeout, isEsim]) => [key, method, url, query, timeout, isEsim]));
+  });
+});
