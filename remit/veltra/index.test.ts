@@ -67,6 +67,9 @@ describe("the kit's entry", () => {
         "Markdown",
         "Calendar",
         "countryCodes",
+        "Modal",
+        "Drawer",
+        "Toast",
       ].sort(),
     );
   });

@@ -55,6 +55,9 @@ export { Markdown } from "./Markdown/Markdown";
 export { Calendar } from "./Calendar/Calendar";
 export { countryCodes } from "./countryCodes/countryCodes";
 export { TextInput } from "./TextInput/TextInput";
+export { Modal } from "./Modal/Modal";
+export { Drawer } from "./Drawer/Drawer";
+export { Toast } from "./Toast/Toast";
 
 export type { Theme } from "./theme/Theme";
 export type { ThemeConfig } from "./theme/ThemeContext";
@@ -94,4 +97,8 @@ export type { MarkdownProps } from "./Markdown/Markdown";
 export type { CalendarProps } from "./Calendar/Calendar";
 export type { CountryCode } from "./countryCodes/countryCodes";
 export type { TextInputProps, TextInputRightIcon, TextInputRightTextLink } from "./TextInput/TextInput";
+export type { ModalProps } from "./Modal/Modal";
+export type { ModalContentProps, StickyFooterButton } from "./Modal/ModalContent";
+export type { DrawerProps, DrawerHeaderProps } from "./Drawer/Drawer";
+export type { ToastProps, ToastAction } from "./Toast/Toast";
 export * from "./types";
