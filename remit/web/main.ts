@@ -18,16 +18,19 @@ declare global {
 const phone = document.getElementById("phone") as HTMLElement;
 const launchProps = readLaunchProps(window.location.search);
 
+/** The running mini-app's React root, as the platform's runner returns it. */
+let running: { unmount(): void } | undefined;
+
 function openMiniApp(): void {
   phone.replaceChildren();
   const rootTag = document.createElement("div");
   phone.appendChild(rootTag);
-  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: launchProps });
+  running = AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: launchProps }) as unknown as { unmount(): void };
 }
 
 function showClosed(): void {
-  const rootTag = phone.firstElementChild;
-  if (rootTag) (AppRegistry as unknown as { unmountApplicationComponentAtRootTag(tag: Element): void }).unmountApplicationComponentAtRootTag(rootTag);
+  running?.unmount();
+  running = undefined;
   const closed = document.createElement("div");
   closed.className = "host-closed";
   closed.dataset.testid = "host_closed";

@@ -2,10 +2,27 @@
 import react from "@vitejs/plugin-react";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vite";
+import { transform } from "esbuild";
+import { defineConfig, type Plugin } from "vite";
 
 const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
+
+// Packages that ship JSX in plain .js files, which the bundler parses as JavaScript only.
+const JSX_IN_JS = /node_modules[\\/](@ronradtke[\\/]react-native-markdown-display)[\\/].*\.js$/;
+
+/** Compiles the JSX of those packages' .js files before the bundler reads them. */
+function jsxInJs(): Plugin {
+  return {
+    name: "kova-jsx-in-js",
+    enforce: "pre",
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transform(code, { loader: "jsx", jsx: "automatic", sourcefile: id, sourcemap: true });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
 
 /** Where the build lands, served under /remit/. */
 export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
@@ -13,7 +30,7 @@ export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 export default defineConfig({
   root: REMIT_WEB,
   base: "/remit/",
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",

@@ -139,7 +139,7 @@ describe("while signed in", () => {
     expect(screen.getByTestId("kova_login")).toBeTruthy();
     expect(interceptors.response.size).toBe(before);
     fireEvent.press(screen.getByText("OK, got it"));
-    await settle();
+    await settle(400);
     expect(screen.queryByTestId("session_expired")).toBeNull();
     store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
     await settle(1100);

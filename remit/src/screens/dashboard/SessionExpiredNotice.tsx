@@ -1,7 +1,6 @@
-import { Image, StyleSheet } from "react-native";
-import { Button, Text } from "../../../veltra";
+import { Image, StyleSheet, View } from "react-native";
+import { Button, Modal, Text } from "../../../veltra";
 import { remitImages } from "../../core/tables/remitImages";
-import { Modal } from "../kitStandIns/overlays";
 
 const styles = StyleSheet.create({
   image: { alignSelf: "center", marginTop: 32, marginBottom: 16 },
@@ -12,12 +11,16 @@ const styles = StyleSheet.create({
 /** The notice that the session has ended. */
 export function SessionExpiredNotice({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {
   return (
-    <Modal testID="session_expired" visible={visible} setVisible={setVisible}>
-      <Image source={remitImages.recipients.empty} style={styles.image} />
-      <Text type="body" style={styles.text}>
-        Sorry, your session has expired. Please login again
-      </Text>
-      <Button type="primary" text="OK, got it" style={styles.button} onPress={() => setVisible(false)} />
+    <Modal visible={visible} setVisible={setVisible}>
+      <Modal.Content>
+        <View testID="session_expired">
+          <Image source={remitImages.recipients.empty} style={styles.image} />
+          <Text type="body" style={styles.text}>
+            Sorry, your session has expired. Please login again
+          </Text>
+          <Button type="primary" text="OK, got it" style={styles.button} onPress={() => setVisible(false)} />
+        </View>
+      </Modal.Content>
     </Modal>
   );
 }
