@@ -4,6 +4,7 @@ import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host
 import { Login, Registration } from "../../core/constants/flows";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { createFixtureStore } from "../../core/store/storeFixture";
+import { scrollWheel } from "../../../veltra/jest/wheel";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { UNREADABLE_CONTACTS } from "./readContacts";
 
@@ -159,6 +160,12 @@ describe("the phone's contacts", () => {
 
 describe("the rate calculator", () => {
   const field = (id: string) => screen.getByLabelText(id);
+  // The wheel's rows: the blank row, then the countries sorted by name: Indonesia's IDR, Myanmar's MMK.
+  function pickCurrency(row: number): void {
+    fireEvent.press(screen.getByTestId("drpdwn_tocurrency.wrapper_touchable"));
+    scrollWheel(0, row);
+    fireEvent.press(screen.getByTestId("footer_btn"));
+  }
 
   it("starts locked at 1.00 and 0.00, converts both ways on the raw rate once a currency is picked", async () => {
     serve();
@@ -168,8 +175,7 @@ describe("the rate calculator", () => {
     expect(field("txtInput_toamount").props.value).toBe("0.00");
     expect(field("txtInput_toamount").props.editable).toBe(false);
     expect(screen.queryByTestId("txt_indicaterate")).toBeNull();
-    fireEvent.press(screen.getByTestId("dropdown_input"));
-    fireEvent.press(screen.getByTestId("dropdown_option_MMK"));
+    pickCurrency(2);
     await settle();
     expect(field("txtInput_toamount").props.value).toBe("1.23");
     expect(screen.getByTestId("txt_indicaterate")).toHaveTextContent("SGD 1 = MMK 1.23 indicative");
@@ -185,8 +191,7 @@ describe("the rate calculator", () => {
     serve();
     await renderScreens();
     await settle(1200);
-    fireEvent.press(screen.getByTestId("dropdown_input"));
-    fireEvent.press(screen.getByTestId("dropdown_option_IDR"));
+    pickCurrency(1);
     await settle();
     expect(screen.getByTestId("txt_indicaterate")).toHaveTextContent("SGD 1 = IDR  indicative");
     fireEvent.changeText(field("txtinput_baseAmount"), "50");

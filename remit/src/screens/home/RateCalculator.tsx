@@ -1,12 +1,11 @@
 import { useMemo } from "react";
 import { Dimensions, StyleSheet, type ImageSourcePropType } from "react-native";
-import { flagImages, Layout, Text, TextInput, TextLink, type DropdownItem } from "../../../veltra";
+import { DropdownInput, flagImages, Layout, Text, TextInput, TextLink, type DropdownItem, type WheelRow } from "../../../veltra";
 import { flagImagesMapping } from "../../core/constants/corridors";
 import { convert, crossConvert, type FxRateItem } from "../../core/helpers/exchange";
 import { isSmallDevice } from "../../core/helpers/device";
 import { useUtility } from "../../core/helpers/useUtility";
 import { buildCurrencyEntries, currencyRawRate, currencyText, type ChosenCurrency } from "./currencyEntries";
-import { DropdownInput } from "../kitStandIns/fields";
 import { SectionFrame } from "./SectionFrame";
 
 /** Props of `RateCalculator`; the screen that shows it owns every value. */
@@ -79,7 +78,7 @@ export function RateCalculator({
 }: RateCalculatorProps) {
   const { receivingCountries } = useUtility();
   const entries = useMemo(() => buildCurrencyEntries(receivingCountries.list, exchangeRates), [receivingCountries.list, exchangeRates]);
-  const pickerRows: (DropdownItem | string)[] = receivingCountries.list.length === 0 ? [""] : entries;
+  const pickerRows: WheelRow[] = receivingCountries.list.length === 0 ? [""] : entries;
   const fixedLook = theme ?? "haze";
   const pickerBackground = theme ? "white" : "haze";
   const chosenText = currencyText(currency);
@@ -96,7 +95,7 @@ export function RateCalculator({
     setBaseAmount?.(crossConvert(text, rawRate));
   }
 
-  function chooseCurrency(entry: DropdownItem | string): void {
+  function chooseCurrency(entry: WheelRow): void {
     const chosen = entry as ChosenCurrency;
     setCurrency(isSmallDevice() ? (chosen === "" ? {} : withoutLeftImage(chosen)) : chosen);
     setReceiveAmount(convert(baseAmount, currencyRawRate(chosen)));
