@@ -72,6 +72,11 @@ describe("the kit's entry", () => {
         "DateInput",
         "PINInput",
         "QuantityInput",
+        "BinarySelector",
+        "RadioInput",
+        "CheckboxInput",
+        "Toggle",
+        "Chips",
         "Modal",
         "Drawer",
         "Toast",
@@ -91,6 +96,12 @@ describe("the kit's entry", () => {
     expect(veltra.stringUtils).toEqual({ capitalize });
     expect(Object.keys(veltra.Analytics).sort()).toEqual(["Context", "Event", "EventLabel", "Header", "Provider", "Screen", "actionTypes"]);
     expect(typeof veltra.version).toBe("string");
+    expect(Object.keys(veltra.CheckboxInput)).toEqual(expect.arrayContaining(["Error", "Group"]));
+    expect(Object.keys(veltra.Modal)).toEqual(["Content"]);
+    expect(Object.keys(veltra.Drawer)).toEqual(["Header"]);
+    expect(Object.keys(veltra.Chips)).toEqual(["Chip"]);
+    expect(typeof veltra.Toast.show).toBe("function");
+    expect(typeof veltra.Toast.dismiss).toBe("function");
     expect(Object.keys(veltra.StickyFooter).sort()).toEqual(["Button", "Header", "LinkText", "Price", "PriceLabel", "Row", "TextGroup"].sort());
   });
 });
