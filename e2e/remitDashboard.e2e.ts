@@ -1,7 +1,7 @@
 /** Kova Remit in Chromium on a simulated phone, through the real build and server, against the stand-in API. */
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { BROWSER_HOST_KEYS } from "../host/native/browserStandIns.ts";
+import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
@@ -36,7 +36,9 @@ function openRemit(initScript = ""): Promise<OpenedPage> {
   const origin = session.server.url;
   return session.open("/remit/", {
     initScript: `${SEEN_SPINNER}${initScript}`,
-    beforeNavigate: (page) => page.route((url) => !url.href.startsWith(origin), (route) => route.abort()),
+    beforeNavigate: async (page) => {
+      await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+    },
   });
 }
 

@@ -1,5 +1,6 @@
 import { createRNZQVSecurityStandIn, type RNZQVSecurityStandIn } from "./RNZQVSecurity";
 import { createRemittanceModuleStandIn, type RemittanceModuleStandIn } from "./RemittanceModule";
+import { BROWSER_HOST_KEYS } from "./browserHostKeys";
 
 /** The host's native modules for the browser run. */
 export interface BrowserNativeModules {
@@ -7,11 +8,7 @@ export interface BrowserNativeModules {
   RemittanceModule: RemittanceModuleStandIn;
 }
 
-/** Session-storage keys of what the browser host keeps across a reload of the page. */
-export const BROWSER_HOST_KEYS = Object.freeze({
-  userData: "kovaHost.userData",
-  session: "kovaHost.session",
-});
+export { BROWSER_HOST_KEYS };
 
 /** The part of the page's storage the stand-ins use. */
 export interface TextStorage {
