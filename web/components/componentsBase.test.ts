@@ -17,6 +17,23 @@ const BUILT = [
   "ux-tab-bar",
   "ux-tab-bar-item",
   "ux-widget-inclusion",
+  "ux-account-info",
+  "ux-bordered-desc-box",
+  "ux-header-zerra",
+  "ux-heading-text",
+  "ux-input-phone-number",
+  "ux-load-mask",
+  "ux-loader",
+  "ux-loading-mask-zerra",
+  "ux-loading-place-holder",
+  "ux-magellan-target-section",
+  "ux-otp-login",
+  "ux-page-loader",
+  "ux-select-fullscreen",
+  "ux-sticky-side-nav",
+  "ux-textbox",
+  "ux-unordered-list",
+  "ux-vyn-layout",
 ];
 
 const instances: Ractive[] = [];
@@ -67,11 +84,12 @@ describe("the template table", () => {
   it("carries the named partials of the pictures", () => {
     expect(Object.keys(VYNComponentTemplates["ux-image"]!.p ?? {})).toEqual(["area"]);
     expect(Object.keys(VYNComponentTemplates["ux-image-srcset"]!.p ?? {})).toEqual(["pictureTag"]);
+    expect(Object.keys(VYNComponentTemplates["ux-unordered-list"]!.p ?? {})).toEqual(["inlineList", "listWithDivider"]);
   });
 
   it("marks exactly the tags not built yet", () => {
     const markers = COMPONENT_TAGS.filter((tag) => JSON.stringify(VYNComponentTemplates[tag]).includes("ux-not-built"));
-    expect(markers).toHaveLength(54);
+    expect(markers).toHaveLength(COMPONENT_TAGS.length - BUILT.length);
     expect(COMPONENT_TAGS.filter((tag) => !markers.includes(tag)).sort()).toEqual([...BUILT].sort());
   });
 });

@@ -16,6 +16,21 @@ describe("the configuration module", () => {
     for (const key of ["loginToken", "apigeeKey", "apigeeSecret"]) expect(key in config).toBe(false);
   });
 
+  it("carries the page records, their texts copied from the served table", () => {
+    const config = ZerraConfig!;
+    expect(Object.keys(config.headers)).toHaveLength(89);
+    expect(config.headers.settings!.showHeader.navBar).toMatchObject({ title: ZerraTextString!.settings.title, backButton: true });
+    expect(config.tabbar.tabItems.map((tab) => tab.name)).toEqual(Object.values(ZerraTextString!.tabs));
+    expect(config.displayTabbar).toHaveLength(6);
+    expect(config.noNetworkData.headingInfo.heading).toBe(ZerraTextString!.noNetwork.heading);
+    expect(config.remittanceCard.button.action).toBe("gotoRemittance");
+    expect(config.favouritesCard.title).toBe(ZerraTextString!.favouritesCard.title);
+    expect(config.genericErrorViews).toEqual(["topup"]);
+    expect(Object.keys(config.GA)).toHaveLength(38);
+    expect(Object.keys(config.initData)).toHaveLength(14);
+    expect(config.requestPermission.header).toBe(ZerraTextString!.vpnPermissionHeader);
+  });
+
   it("lists the six languages in order, each name equal to what the choice stores as selectedLang", () => {
     const list = ZerraConfig!.languageList;
     expect(Object.entries(list)).toEqual([

@@ -8,6 +8,6 @@ import ZerraTextString from "ZerraTextString";
 import { buildConfiguration } from "./configuration";
 
 /** The configuration of this page load, absent when the page has no text table. */
-const ZerraConfig = ZerraTextString ? buildConfiguration(window.location.search, ZerraSettings) : undefined;
+const ZerraConfig = ZerraTextString ? buildConfiguration(window.location.search, ZerraSettings, ZerraTextString) : undefined;
 
 export default ZerraConfig;

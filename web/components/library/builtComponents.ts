@@ -9,6 +9,18 @@ import { UxImage } from "./uxImage";
 import { UxImageSrcset } from "./uxImageSrcset";
 import { UxTabBar } from "./uxTabBar";
 import { UxWidgetInclusion } from "./uxWidgetInclusion";
+import { UxLoader, UxLoadingMaskZerra, UxLoadingPlaceHolder, UxLoadMask } from "./loadingIndicators";
+import { UxInputPhoneNumber, UxOtpLogin } from "./formFields";
+import { UxSelectFullscreen, UxStickySideNav } from "./sectionPickerParts";
+import { UxAccountInfo } from "./uxAccountInfo";
+import { UxBorderedDescBox } from "./uxBorderedDescBox";
+import { UxHeaderZerra } from "./uxHeaderZerra";
+import { UxHeadingText } from "./uxHeadingText";
+import { UxMagellanTargetSection } from "./uxMagellanTargetSection";
+import { UxPageLoader } from "./uxPageLoader";
+import { UxTextbox } from "./uxTextbox";
+import { UxUnorderedList } from "./uxUnorderedList";
+import { UxVynLayout } from "./uxVynLayout";
 
 /** Component classes by tag. */
 export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>> = {
@@ -24,4 +36,21 @@ export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>
   "ux-tab-bar-item": UxTabBarItem,
   "ux-tab-bar": UxTabBar,
   "ux-widget-inclusion": UxWidgetInclusion,
+  "ux-account-info": UxAccountInfo,
+  "ux-bordered-desc-box": UxBorderedDescBox,
+  "ux-header-zerra": UxHeaderZerra,
+  "ux-heading-text": UxHeadingText,
+  "ux-input-phone-number": UxInputPhoneNumber,
+  "ux-load-mask": UxLoadMask,
+  "ux-loader": UxLoader,
+  "ux-loading-mask-zerra": UxLoadingMaskZerra,
+  "ux-loading-place-holder": UxLoadingPlaceHolder,
+  "ux-vyn-layout": UxVynLayout,
+  "ux-magellan-target-section": UxMagellanTargetSection,
+  "ux-otp-login": UxOtpLogin,
+  "ux-page-loader": UxPageLoader,
+  "ux-select-fullscreen": UxSelectFullscreen,
+  "ux-sticky-side-nav": UxStickySideNav,
+  "ux-textbox": UxTextbox,
+  "ux-unordered-list": UxUnorderedList,
 };

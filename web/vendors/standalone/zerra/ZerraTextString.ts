@@ -1,6 +1,7 @@
 /**
- * The app's text table: the table of the language chosen when the page loads, one object shared by every
- * reader. On the first load of a first launch it has no table: the page reloads with the choice stored.
+ * The app's text table: the table of the language chosen when the page loads, one open object shared by
+ * every reader, so the entry the registration screens add is seen by all. On the first load of a first
+ * launch it has no table: the page reloads with the choice stored.
  */
 import { chooseLanguageTable, type ChoicePage } from "./languageChoice";
 import { STRINGS } from "./texts/strings";

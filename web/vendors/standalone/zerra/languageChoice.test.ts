@@ -140,9 +140,17 @@ describe("a load with a stored language", () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it("serves English for a language whose table is not written yet", () => {
-    const { page } = fakePage({ languageSetting: "ta-IN" }, null);
-    expect(chooseLanguageTable(page, { en })).toBe(en);
+  it.each([
+    ["en", "en"],
+    ["zh-CN", "zh"],
+    ["my-MM", "my"],
+    ["bn-BD", "bn"],
+    ["id-ID", "id"],
+    ["ta-IN", "ta"],
+    ["ta-in", "en"],
+  ] as const)("serves %s from the real table %s itself, not a copy", (setting, table) => {
+    const { page } = fakePage({ languageSetting: setting }, null);
+    expect(chooseLanguageTable(page, STRINGS)).toBe(STRINGS[table]);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  * texts runs only on the second load. Outside a phone English is served without asking.
  */
 import { ENGLISH, LANGUAGES, type Language } from "./texts/languages";
-import type { LanguageTable } from "./texts/en";
+import type { ServedTable } from "./texts/servedTable";
 import type { STRINGS } from "./texts/strings";
 
 /** Storage keys of the choice. */
@@ -122,14 +122,14 @@ function askAtFirstLaunch(page: ChoicePage, plugin: GlobalizationPlugin): void {
 
 /**
  * Runs the choice once and gives the table of this page load, or nothing on the first load of a first
- * launch, which ends in a reload. A language whose table is not there yet is served in English.
+ * launch, which ends in a reload.
  */
-export function chooseLanguageTable(page: ChoicePage, strings: typeof STRINGS): LanguageTable | undefined {
+export function chooseLanguageTable(page: ChoicePage, strings: typeof STRINGS): ServedTable | undefined {
   const stored = page.localStorage.getItem(KEYS.languageSetting);
   const plugin = pluginOf(page);
   if (stored !== null) {
     if (plugin) compareOsLanguage(page, plugin);
-    return strings[languageOfSetting(stored).table] ?? strings.en;
+    return strings[languageOfSetting(stored).table];
   }
   if (plugin) {
     askAtFirstLaunch(page, plugin);

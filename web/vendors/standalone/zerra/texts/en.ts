@@ -3,11 +3,7 @@
  * languages hold the same entries under the same keys.
  */
 import ZerraSettings from "ZerraSettings";
-
-/** Opens a link element of the first-launch texts; the sign-in widget finds it by its id. */
-function footerLink(id: string, text: string): string {
-  return `<span class="footer-event avenirBook" id="${id}">${text}</span>`;
-}
+import { footerLink } from "./markup";
 
 const RIGHTS = "Copyright © Korvane Ltd. All rights reserved.";
 
@@ -450,3 +446,9 @@ export const en = {
 
 /** The form every language table shares. */
 export type LanguageTable = typeof en;
+
+/** The two texts that the Bengali, Indonesian and Tamil tables add after `thankYou`. */
+export interface DayTexts {
+  days: string;
+  at: string;
+}
