@@ -114,6 +114,20 @@ describe("Kova Remit opens", () => {
     expect(await byTestId(page, "create_kova").isVisible()).toBe(true);
   });
 
+  it("opens the consent's policy link in a new tab of the phone's browser, recorded as a host call", async () => {
+    const { page } = await openRemit();
+    const link = byTestId(page, "txtlink_privacypolicy");
+    await link.waitFor();
+    const popup = page.waitForEvent("popup");
+    await link.click();
+    const opened = await popup;
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    const calls = await page.evaluate(() => (window as unknown as { kovaHost: { calls(): { operation: string; args: unknown[] }[] } }).kovaHost.calls());
+    expect(calls.filter((call) => call.operation === "openBrowser").map((call) => call.args)).toEqual([
+      ["https://www.korvane.example/data-protection", "_system"],
+    ]);
+  });
+
   it("closes the mini-app from the bar's back button, and offers to reopen it", async () => {
     const { page } = await openRemit();
     await byTestId(page, "create_kova").waitFor();
