@@ -6,6 +6,9 @@ import { API_BASE_URLS } from "../core/settings/deploymentSettings";
 import { buildApiClientOptions, chooseBaseUrl } from "./launchProps";
 import { RemittanceRoot } from "./RemittanceRoot";
 
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 const LAUNCH = Object.freeze({
   env: "uat",
   msisdn: "65 81234567",

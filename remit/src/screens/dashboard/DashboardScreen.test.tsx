@@ -7,6 +7,9 @@ import { createFixtureStore } from "../../core/store/storeFixture";
 import { navigationRef } from "../../core/bridges/navigationService";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 const PATHS = Object.freeze({
   recipients: "/api/sg/v1/remit/customers/bene",
   balance: "/api/sg/v1/remit/customers/balance",

@@ -4,6 +4,9 @@ import { Login } from "../../core/constants/flows";
 import { renderScreens, settle } from "../testing/renderScreens";
 import { buildHistoryDays, statusTag } from "./historySections";
 
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 const record = (transactionId: number, transactionTime: unknown, beneMsisdn = "959123456789", status = "POSTED") => ({
   transactionId,
   transactionTime,

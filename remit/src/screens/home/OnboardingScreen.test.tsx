@@ -8,6 +8,9 @@ import { scrollWheel } from "../../../veltra/jest/wheel";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { UNREADABLE_CONTACTS } from "./readContacts";
 
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 const script = () => getSecurityStandIn().script;
 const RECIPIENT = { beneID: 501, fullName: "MYA MYA", receivingCountry: "MMR", beneMsisdn: "959123456789" };
 

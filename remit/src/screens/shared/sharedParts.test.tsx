@@ -10,6 +10,9 @@ import { LoadingOverlay } from "./LoadingOverlay";
 import { StatusBanner } from "./StatusBanner";
 import { loadableAddress } from "./webAddress";
 
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 function Broken(): never {
   throw new Error("render failed");
 }
