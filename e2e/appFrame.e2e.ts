@@ -21,20 +21,13 @@ interface FramePage {
 }
 
 /**
- * Before the page's scripts, on every load: English stored only when no language is; a confirm that goes
- * through the bridge as "Notification.confirm" while the page has no dialogs plug-in; the confirm's
- * arguments and each splash-screen show kept in session storage, so that they outlive the reload.
+ * Before the page's scripts, on every load: English stored only when no language is; the dialogs plug-in's
+ * confirm answered by script; the confirm's arguments and each splash-screen show kept in session storage,
+ * so that they outlive the reload.
  */
 const pageSetup = (answer: number) => `
   if (localStorage.getItem("languageSetting") === null) { ${STORED_LANGUAGE} }
   window.hostBridgeSetup = [function (bridge) {
-    if (!navigator.notification) {
-      navigator.notification = {
-        confirm: function (message, done, title, buttons) {
-          bridge.exec(function (value) { done(Number(value || 0)); }, null, "Notification", "confirm", [String(message), title, buttons]);
-        },
-      };
-    }
     bridge.script("Notification", "confirm", { keep: true, handler: function (args, reply) {
       sessionStorage.setItem("confirmArgs", JSON.stringify(args));
       reply.success(${answer});

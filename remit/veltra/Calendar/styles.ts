@@ -1,7 +1,7 @@
 import { createStylePickerHook } from "../styles/createStylePickerHook";
 import { ROW_HEIGHT } from "./datePosition";
 
-/** Looks of the calendar's pieces; day flags "selected", "disabled", "leftCap", "rightCap". */
+/** Looks of the calendar's parts; day flags "selected", "disabled", "leftCap", "rightCap". */
 export const useCalendarStyles = createStylePickerHook(({ theme }) => {
   const { colors, fontFamily } = theme;
   return {

@@ -10,6 +10,10 @@ function textLayout(lines: number) {
 }
 
 describe("Card", () => {
+  // Animations started by presses and selections run on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("is 'card', takes no touches without onPress, and passes presses through even at elevation 0", () => {
     const { rerender } = render(
       <Card>
@@ -36,6 +40,19 @@ describe("Card", () => {
     fireEvent(card, "pressOut", {});
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 300 }));
     timing.mockRestore();
+  });
+
+  it("loses its shadow while pressed and regains it on release", () => {
+    jest.useFakeTimers();
+    render(<Card elevation={2} onPress={() => undefined} />);
+    const card = () => screen.getByTestId("card");
+    fireEvent(card(), "pressIn", {});
+    act(() => jest.advanceTimersByTime(300));
+    expect(flatStyle(card())).toMatchObject({ shadowColor: "rgba(92, 80, 187, 0)", elevation: 0 });
+    fireEvent(card(), "pressOut", {});
+    act(() => jest.advanceTimersByTime(300));
+    expect(flatStyle(card())).toMatchObject({ shadowColor: "rgba(92, 80, 187, 1)", elevation: 12 });
+    jest.useRealTimers();
   });
 
   it.each([

@@ -14,6 +14,10 @@ function endDrag(x: number) {
 }
 
 describe("Carousel", () => {
+  // The list renders its later batches on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("shows the first five of seven items as pages and dots, keyed image<i>", () => {
     const data = Array.from({ length: 7 }, (_unused, n) => ({ imageSrc: picture(n), onPress: jest.fn() }));
     render(<Carousel data={data} />);

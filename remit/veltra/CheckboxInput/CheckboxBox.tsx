@@ -3,7 +3,6 @@ import { firstText } from "../analytics/labelText";
 import { Animation } from "../Animation/Animation";
 import { animations } from "../Animation/animations";
 import { createStylePickerHook } from "../styles/createStylePickerHook";
-import { Text } from "../Text/Text";
 import { Touchable, type TouchableProps } from "../Touchable/Touchable";
 
 /** Style picker of `CheckboxInput`, with the flags error and selected in that order (selected wins). */

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Animated, View } from "react-native";
+import { Animated } from "react-native";
 import { KitImage } from "../Image/KitImage";
 import type { DropdownItem } from "../types";
 import { Touchable } from "../Touchable/Touchable";

@@ -1,6 +1,5 @@
 import { createLegoComponent } from "../lego/lego";
-// Through the entry: the switch is the kit's own choice control.
-import { Toggle } from "../index";
+import { Toggle } from "../Toggle/Toggle";
 
 /** Props of `ListItem.Toggle`. */
 export interface ListItemToggleProps {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, Modal as NativeModal, Pressable, StatusBar, View } from "react-native";
+import { Animated, Easing, Modal as NativeModal, Pressable, StatusBar } from "react-native";
 import { createLegoComponent, getLegoElements, getLegoProps } from "../lego/lego";
 import { ThemeContext } from "../theme/ThemeContext";
 import { ModalContent, type ModalContentProps } from "./ModalContent";

@@ -19,7 +19,7 @@ export const useModalStyles = createStylePickerHook(({ theme }) => ({
   },
   dismiss: { flex: 1 },
   content: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, justifyContent: "flex-end" },
-  contentCard: { justifyContent: "flex-start", alignItems: "center" },
+  contentCard: { justifyContent: "flex-start" },
 }));
 
 /** The dim colour, which the status bar also takes. */

@@ -16,6 +16,10 @@ function layOutSlots(width: number) {
 }
 
 describe("Stepper", () => {
+  // Animations started by presses and selections run on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   let timing: jest.SpyInstance;
   beforeEach(() => {
     timing = jest.spyOn(Animated, "timing");

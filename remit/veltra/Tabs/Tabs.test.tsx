@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, ScrollView } from "react-native";
-import { flatStyle } from "../jest/treeQueries";
+import { findHostsByStyle, flatStyle } from "../jest/treeQueries";
 import { getAnimatedStyles } from "./getAnimatedStyles";
 import { Tabs } from "./Tabs";
 
@@ -31,6 +31,10 @@ function boldTitles() {
 }
 
 describe("Tabs", () => {
+  // Animations started by presses and selections run on timers that end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   afterEach(() => jest.clearAllMocks());
 
   it("shows two entries in the fixed row, selected one in bold, and reports a press without changing by itself", () => {
@@ -42,6 +46,16 @@ describe("Tabs", () => {
     fireEvent.press(screen.getAllByText("History")[0]!);
     expect(onValueChange).toHaveBeenCalledWith(1);
     expect(boldTitles().map((node) => node.props.children)).toEqual(["Send money", "Send money"]);
+  });
+
+  it("slides the coloured segment to the newly selected tab once the caller passes it", () => {
+    const { rerender } = render(<Tabs data={onboardingTabs} selected={0} />);
+    const fixedSegments = () => findHostsByStyle((style) => style.backgroundColor === "#5C50BB" && style.borderRadius === 2).slice(0, 2).map((node) => flatStyle(node).flex);
+    expect(fixedSegments()).toEqual([1, 0]);
+    rerender(<Tabs data={onboardingTabs} selected={1} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(fixedSegments()).toEqual([0, 1]);
+    expect(boldTitles().map((node) => node.props.children)).toEqual(["History", "History"]);
   });
 
   it("starts scrolling with four entries and switches to the fixed row once the content is known to fit", () => {

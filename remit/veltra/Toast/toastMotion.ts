@@ -48,9 +48,8 @@ export function releaseToastSwipe(_event: unknown, gesture: { dx: number }): voi
   if (gesture.dx < 0) dismissToast();
 }
 
-/** The one gesture responder: claims every move that starts on a toast. */
+/** The one gesture responder: claims every move that starts on a toast, leaving taps to the action text. */
 export const toastResponder = PanResponder.create({
-  onStartShouldSetPanResponder: () => true,
   onMoveShouldSetPanResponder: () => true,
   onPanResponderRelease: releaseToastSwipe,
 });

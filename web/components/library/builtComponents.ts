@@ -2,6 +2,10 @@
 import type Ractive from "ractive";
 import type { ComponentTag } from "./componentTags";
 import { UxAppNavigation, UxBackButton, UxMenuItem, UxMenuList, UxTabBarItem } from "./navigationPlaceholders";
+import { UxDataBucket, UxDataRow, UxDataTotalRow, UxPlanBalanceCard } from "./balanceCards";
+import { UxGenericRow, UxInfoButtonCard, UxInfoDisplayCard, UxInsuranceBenefit, UxItemDisplayCard, UxMoreTabDetailRow, UxMoreTabRow } from "./infoCards";
+import { UxMobileAutomatedSwitch, UxMobilePermissionSwitch, UxPlanBucket, UxPlanBucketRow } from "./planBuckets";
+import { UxCardTopLeftBanner, UxDarkHighlightedCard, UxProductCard, UxTopupCard, UxTopupPromotion } from "./productCards";
 import { UxAnchor } from "./uxAnchor";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxDynamic } from "./uxDynamic";
@@ -53,4 +57,24 @@ export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>
   "ux-sticky-side-nav": UxStickySideNav,
   "ux-textbox": UxTextbox,
   "ux-unordered-list": UxUnorderedList,
+  "ux-plan-balance-card": UxPlanBalanceCard,
+  "ux-data-bucket": UxDataBucket,
+  "ux-data-row": UxDataRow,
+  "ux-data-total-row": UxDataTotalRow,
+  "ux-plan-bucket": UxPlanBucket,
+  "ux-plan-bucket-row": UxPlanBucketRow,
+  "ux-mobile-automated-switch": UxMobileAutomatedSwitch,
+  "ux-mobile-permission-switch": UxMobilePermissionSwitch,
+  "ux-topup-card": UxTopupCard,
+  "ux-topup-promotion": UxTopupPromotion,
+  "ux-dark-highlighted-card": UxDarkHighlightedCard,
+  "ux-product-card": UxProductCard,
+  "ux-card-top-left-banner": UxCardTopLeftBanner,
+  "ux-info-display-card": UxInfoDisplayCard,
+  "ux-item-display-card": UxItemDisplayCard,
+  "ux-info-button-card": UxInfoButtonCard,
+  "ux-insurance-benefit": UxInsuranceBenefit,
+  "ux-generic-row": UxGenericRow,
+  "ux-more-tab-row": UxMoreTabRow,
+  "ux-more-tab-detail-row": UxMoreTabDetailRow,
 };
