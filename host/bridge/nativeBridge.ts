@@ -8,6 +8,7 @@ import { createDevice, type DeviceRecord } from "./device.ts";
 import { createHostBridge, type HostBridge } from "./hostBridge";
 import { installHostServices, type HostServices, type HostServicesSetup } from "./hostServices.ts";
 import { installGlobalization } from "./globalization";
+import { installPhonePlugins } from "./phonePlugins.ts";
 
 declare global {
   interface Window {
@@ -33,6 +34,7 @@ window.cordova = {
 };
 window.hostServices = installHostServices(bridge, window, window.hostServicesSetup);
 installGlobalization(window, bridge);
+installPhonePlugins(window, bridge);
 // A page that brings its own device record keeps it.
 if (!window.device) window.device = createDevice(bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);

@@ -16,6 +16,7 @@ import {
   CLOSING_DEPENDENCIES,
   DIST_WEB,
   EMBEDDED_LIBRARIES,
+  LIBRARY_ALIAS_MODULES,
   LIBRARY_FILES,
   UNBUNDLED_LIBRARIES,
   PARSED_TEMPLATES_FOLDER,
@@ -163,10 +164,27 @@ function copyFile(from: string, to: string): void {
   cpSync(from, to);
 }
 
+/** Where the optimizer reads an alias module from. */
+function stagedAliasPath(alias: string): string {
+  return join(STAGE, "libraryAliases", alias);
+}
+
+/** Each alias is a module whose value is the library it names, served where the loader looks for the alias. */
+function writeLibraryAliases(): void {
+  for (const [alias, target] of Object.entries(LIBRARY_ALIAS_MODULES)) {
+    const text = `define(${JSON.stringify([target])}, function (value) { return value; });\n`;
+    for (const file of [join(DIST_WEB, `${libraryServedPath(alias)}.js`), `${stagedAliasPath(alias)}.js`]) {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
+  }
+}
+
 function copyLibraries(): void {
   for (const [name, file] of Object.entries(LIBRARY_FILES)) {
     copyFile(join(NODE_MODULES, file), join(DIST_WEB, `${libraryServedPath(name)}.js`));
   }
+  writeLibraryAliases();
   for (const [served, file] of Object.entries(PAGE_SCRIPT_FILES)) {
     copyFile(join(NODE_MODULES, file), join(DIST_WEB, served));
   }
@@ -200,6 +218,7 @@ function optimizerPaths(): Record<string, string> {
   for (const [name, file] of Object.entries(LIBRARY_FILES)) {
     paths[name] = join(NODE_MODULES, file.replace(/\.js$/, ""));
   }
+  for (const alias of Object.keys(LIBRARY_ALIAS_MODULES)) paths[alias] = stagedAliasPath(alias);
   paths["requireLib"] = join(NODE_MODULES, "requirejs", "require");
   // Modules not built yet come from their mapped file, and embedded libraries travel inside their carrier.
   for (const name of [...absentModules(), ...Object.keys(EMBEDDED_LIBRARIES)]) paths[name] ??= EMPTY;

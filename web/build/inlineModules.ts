@@ -14,6 +14,7 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
   ZerraConfig: [],
   ZerraAPIGEEHandler: [],
   ZerraApi: [],
+  ZerraHelpers: [],
 };
 
 /**

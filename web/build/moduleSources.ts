@@ -52,12 +52,22 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   "ractive-transitions-slide": "ractive-transitions-slide/dist/ractive-transitions-slide.umd.js",
   lodash: "lodash/lodash.js",
   moment: "moment/moment.js",
+  // A locale file asks for "../moment", which the loader resolves from its name to the date library.
+  "moment/locale/zh-cn": "moment/locale/zh-cn.js",
   async: "async/dist/async.js",
   rlite: "rlite-router/rlite.js",
   swiper: "swiper/swiper-bundle.min.js",
   "ractive-touch": "ractive-touch/index.js",
   hammerjs: "hammerjs/hammer.js",
   pulltorefresh: "pulltorefreshjs/dist/index.umd.min.js",
+};
+
+/**
+ * Names under which a library's own files ask for another library of the map: the date library's locale
+ * files ask for "../moment", which the loader reads as "moment/moment". Each is served as that library.
+ */
+export const LIBRARY_ALIAS_MODULES: Readonly<Record<string, string>> = {
+  "moment/moment": "moment",
 };
 
 /**
@@ -84,12 +94,18 @@ export function absentModules(): Set<string> {
   return absent;
 }
 
-/** Served path of a library file: the map's path, or the document utility's own. */
+/**
+ * Served path of a library file: the map's path, or the document utility's own. A name below a mapped
+ * name ("moment/locale/zh-cn") lies below that name's path, as the loader resolves it.
+ */
 export function libraryServedPath(name: string): string {
   if (name === DOCUMENT_UTILITY.name) return DOCUMENT_UTILITY.path;
   const served = MODULE_PATHS[name];
-  if (!served) throw new Error(`Library "${name}" is not in the module map.`);
-  return served;
+  if (served) return served;
+  const slash = name.indexOf("/");
+  const parent = slash > 0 ? MODULE_PATHS[name.slice(0, slash)] : undefined;
+  if (!parent) throw new Error(`Library "${name}" is not in the module map.`);
+  return `${parent}${name.slice(slash)}`;
 }
 
 /** Scripts and style sheets the page's head loads by address, not as modules: served file to node_modules file. */

@@ -28,6 +28,7 @@ import "ZerraTextString";
 import "ZerraConfig";
 import "ZerraAPIGEEHandler";
 import "ZerraApi";
+import "ZerraHelpers";
 import "ZerraConstants";
 import "ZerraImages";
 import "storage";
