@@ -189,7 +189,7 @@ export class Startup {
   /** The start view of a signed-in user: a waiting link target, else the view before a reload, else "home". */
   onLoginSuccess(): void {
     const { loop, helpers, host } = this.deps;
-    if (host.isiOS()) {
+    if (host.isiOS() && typeof helpers.getNetsInitParams === "function") {
       helpers.getNetsInitParams(loop.currentScreen(), (ok) => console.log("NETS ready", ok), (reason) => console.log("NETS not ready", reason));
     }
     loop.appData.isLogin = true;
@@ -268,7 +268,7 @@ export class Startup {
     const { helpers, host } = this.deps;
     const start = Date.now();
     const payload: NetworkInfoPayload = {
-      deviceType: helpers.getDeviceModel(host.deviceModel()),
+      deviceType: typeof helpers.getDeviceModel === "function" ? helpers.getDeviceModel(host.deviceModel()) : host.deviceModel(),
       networkMedia: this.getNetworkType(),
       networkOperator: "unknown",
       idfa: "",
@@ -278,8 +278,10 @@ export class Startup {
     };
     async.parallel(
       {
-        deviceLanguage: (done: (err: null, value: string) => void) => helpers.getPhoneLanguage((language) => done(null, language)),
-        networkOperator: (done: (err: null, value: string) => void) => helpers.getNetworkOperator((name) => done(null, name || "unknown")),
+        deviceLanguage: (done: (err: null, value: string) => void) =>
+          typeof helpers.getPhoneLanguage === "function" ? helpers.getPhoneLanguage((language) => done(null, language)) : done(null, ""),
+        networkOperator: (done: (err: null, value: string) => void) =>
+          typeof helpers.getNetworkOperator === "function" ? helpers.getNetworkOperator((name) => done(null, name || "unknown")) : done(null, "unknown"),
       },
       (_err: unknown, results: unknown) => {
         const read = (results || {}) as { deviceLanguage?: string; networkOperator?: string };
@@ -295,7 +297,8 @@ export class Startup {
     this.deps.host.advertisingId(
       (id) => {
         payload.idfa = id;
-        payload.sessionDuration = this.deps.helpers.getSession(start);
+        const helpers = this.deps.helpers;
+        payload.sessionDuration = typeof helpers.getSession === "function" ? helpers.getSession(start) : ((Date.now() - start) / 1000).toFixed(2);
         this.callNetworkInfoAPI(payload);
       },
       () => console.warn("The advertising id could not be read; no network event is sent."),
