@@ -5,6 +5,7 @@ import { installDialogs } from "./dialogs.ts";
 import type { HostBridge } from "./hostBridge.ts";
 import { installHostPlugins } from "./hostPlugins.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
+import { installShellPlugins } from "./shellPlugins.ts";
 
 /** Registers every plug-in on the bridge and publishes its page-wide surface. */
 export function installPhonePlugins(page: Window & typeof globalThis, bridge: HostBridge): void {
@@ -13,4 +14,5 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installNativeStorage(page, bridge);
   installCookieStore(page, bridge);
   installHostPlugins(page, bridge);
+  installShellPlugins(page, bridge);
 }

@@ -3,6 +3,7 @@
  * answers 404 with a `title`, as the real server does for an endpoint it does not serve.
  */
 import type { IncomingHttpHeaders } from "node:http";
+import { SIM_VERIFICATION_HOSTS } from "./standInHosts.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -65,6 +66,12 @@ function netsInitParams(call: ApiCall): ApiReply {
   };
 }
 
+/** The SIM-verification answer: the SIM carries the number asked about; other hosts do not serve the path. */
+function simVerified(call: ApiCall): ApiReply {
+  if (!SIM_VERIFICATION_HOSTS.includes(call.host)) return { status: 404, body: { title: "Not found" } };
+  return { status: 200, body: { status: "SUCCESS", msisdn: call.params[0] } };
+}
+
 /** The rows, in the order they are tried. */
 export const SERVER_API_ROUTES: ApiRoute[] = [
   // No maintenance: the app goes on when the reply has no body.
@@ -74,4 +81,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log$`), reply: (call) => (logged(call) ? LOGGED : NOT_LOGGED_IN) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/(\\d+)$`), reply: () => LOGGED },
   { method: "GET", pattern: new RegExp(`^${SERVER}/nets/init-params$`), reply: netsInitParams },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/nwinfo$`), reply: () => LOGGED },
+  // On the SIM-verification hosts: the SIM carries the number asked about; a test switches a 500 or 403 on.
+  { method: "GET", pattern: /^\/token\/validate\/(\d+)$/, reply: simVerified },
 ];
