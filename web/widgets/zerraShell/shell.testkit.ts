@@ -57,6 +57,9 @@ export interface FakeHost extends ShellHost {
   connection: string;
   adId: string | null;
   inboxLaunches: Array<Record<string, unknown>>;
+  alerts: Array<{ message: string; title: string; button: string }>;
+  dismissedInbox: number;
+  remittanceLaunches: Array<{ msisdn: string }>;
   fire(name: string, detail?: Record<string, unknown>): void;
 }
 
@@ -72,7 +75,13 @@ export function fakeHost(): FakeHost {
     connection: "wifi",
     adId: "ad-1",
     inboxLaunches: [],
+    alerts: [],
+    dismissedInbox: 0,
+    remittanceLaunches: [],
     dialogs: {
+      alert(message, _done, title, button) {
+        host.alerts.push({ message, title, button });
+      },
       confirm(message, done, title, labels) {
         host.confirms.push({ message, title, labels, answer: done });
       },
@@ -106,6 +115,13 @@ export function fakeHost(): FakeHost {
     launchInbox(params) {
       host.inboxLaunches.push(params);
     },
+    dismissInbox() {
+      host.dismissedInbox += 1;
+    },
+    launchRemittance(params) {
+      host.remittanceLaunches.push(params);
+    },
+    deviceInfo: () => ({ platform: "Android", uuid: "uuid-1", version: "14", model: "Pixel 8" }),
     onDocumentEvent(name, handler) {
       (listeners[name] ||= []).push(handler);
     },

@@ -22,24 +22,27 @@ export interface ShellHost {
   advertisingId(ok: (id: string) => void, fail: (error: unknown) => void): void;
   deviceModel(): string;
   launchInbox(params: Record<string, unknown>): void;
+  dismissInbox(): void;
+  launchRemittance(params: { msisdn: string }): void;
+  deviceInfo(): { platform: string; uuid: string; version: string; model: string };
   onDocumentEvent(name: string, handler: (event: Event) => void): void;
   onBodyTouchMove(handler: () => void): void;
 }
 
 interface HostPage {
   navigator: Navigator & {
-    notification?: { confirm?: Dialogs["confirm"]; dismissAll?(): void };
+    notification?: { alert?: Dialogs["alert"]; confirm?: Dialogs["confirm"]; dismissAll?(): void };
     app?: { exitApp?(): void };
     splashscreen?: { hide?(): void };
     connection?: { type?: string };
   };
-  device?: { platform?: string; model?: string };
+  device?: { platform?: string; model?: string; uuid?: string; version?: string };
   StatusBar?: { overlaysWebView?(flag: boolean): void; backgroundColorByHexString?(colour: string): void };
   NativeStorage?: { getItem?: NativeRead };
   ZERRABRIDGE?: { isHuawei?(): boolean };
   Shepherd?: { activeTour?: { steps?: Array<{ destroy?(): void }> } | null };
   cordova?: { plugins?: Record<string, any>; exec?(...args: unknown[]): void };
-  Inbox?: { launch?(params: Record<string, unknown>): void };
+  Inbox?: { launch?(params: Record<string, unknown>): void; dismiss?(): void };
   vynReq?: ((name: string) => unknown) & { defined?(name: string): boolean };
 }
 
@@ -63,6 +66,9 @@ export function hostFacilities(win: Window): ShellHost {
   const nav = page.navigator;
   return {
     dialogs: {
+      alert(message, done, title, button) {
+        nav.notification?.alert?.(message, done, title, button);
+      },
       confirm(message, done, title, labels) {
         nav.notification?.confirm?.(message, done, title, labels);
       },
@@ -111,6 +117,19 @@ export function hostFacilities(win: Window): ShellHost {
       const inbox = page.cordova?.plugins?.Inbox || page.Inbox;
       inbox?.launch?.(params);
     },
+    dismissInbox() {
+      const inbox = page.cordova?.plugins?.Inbox || page.Inbox;
+      inbox?.dismiss?.();
+    },
+    launchRemittance(params) {
+      page.cordova?.exec?.(null, null, "Remittance", "launch", [params]);
+    },
+    deviceInfo: () => ({
+      platform: String(page.device?.platform || ""),
+      uuid: String(page.device?.uuid || ""),
+      version: String(page.device?.version || ""),
+      model: String(page.device?.model || ""),
+    }),
     onDocumentEvent(name, handler) {
       win.document.addEventListener(name, handler, false);
     },

@@ -97,6 +97,7 @@ export interface ShellHelpers {
 
 /** The native confirm and alerts of the host. */
 export interface Dialogs {
+  alert(message: string, done: (() => void) | null, title: string, button: string): void;
   confirm(message: string, done: (button: number) => void, title: string, labels: string[]): void;
   dismissAll(): void;
 }

@@ -60,6 +60,8 @@ export class Startup {
   readonly deps: StartupDeps;
   /** Host listeners that a later part of the shell installs at device-ready. */
   readonly deviceReadyListeners: Array<() => void> = [];
+  /** True from device-ready until the start-up checks have shown their view; a link then waits for them. */
+  chainRunning = false;
 
   constructor(deps: StartupDeps) {
     this.deps = deps;
@@ -73,6 +75,7 @@ export class Startup {
   onDeviceReady(): void {
     const { helpers, config, host } = this.deps;
     this.storage.setItem("isNwInfoApiTriggered", "0");
+    this.chainRunning = true;
     helpers.gaStartTracker();
     helpers.gaSetAppVersion(config.appVersion);
     host.setStatusBar(STATUS_BAR_COLOUR);
@@ -88,6 +91,7 @@ export class Startup {
   checkUserConsent(): void {
     if (this.storage.getItem("userConsentAppVersion") !== this.deps.config.appVersion) {
       this.deps.host.hideSplash();
+      this.chainRunning = false;
       this.deps.loop.renderView(false, "userConsent");
       return;
     }
@@ -122,6 +126,7 @@ export class Startup {
     const record: Record<string, unknown> = { ...info };
     if (host.isHuawei()) record.url = constants.HUAWEI_APP_GALLERY_LINK;
     loop.retitle("maintenanceMsg", record.title);
+    this.chainRunning = false;
     loop.savedData = { ...config.viewList.maintenanceMsg.template, ...record, viewState: "maintenanceMsg" };
     loop.renderView(true);
   }
@@ -148,6 +153,7 @@ export class Startup {
       initData.firstLaunch = JSON.parse(JSON.stringify(initData.updatedTnC));
       headers.firstLaunch = JSON.parse(JSON.stringify(headers.updatedTnC));
     }
+    this.chainRunning = false;
     this.deps.loop.renderView(false, "firstLaunch");
   }
 
@@ -183,6 +189,7 @@ export class Startup {
 
   /** Opens the sign-in page. */
   doLogin(): void {
+    this.chainRunning = false;
     this.deps.loop.renderView(false, "requestOTP");
   }
 
@@ -192,6 +199,7 @@ export class Startup {
     if (host.isiOS() && typeof helpers.getNetsInitParams === "function") {
       helpers.getNetsInitParams(loop.currentScreen(), (ok) => console.log("NETS ready", ok), (reason) => console.log("NETS not ready", reason));
     }
+    this.chainRunning = false;
     loop.appData.isLogin = true;
     helpers.displayPromoBanner = true;
     let target: { view: string; params?: Record<string, unknown>; values?: Record<string, unknown>; appData?: Record<string, unknown> } = { view: "home", values: {} };

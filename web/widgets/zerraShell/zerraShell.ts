@@ -15,12 +15,15 @@ import { hostFacilities, type ShellHost } from "./shellHost";
 import type { ShellConfig, ShellHelpers } from "./shellTypes";
 import { Startup, type StartupApi } from "./startup";
 import { ViewLoop } from "./viewLoop";
+import { DeepLinks } from "./deepLinks";
+import ZerraState from "ZerraState";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
 
 /** The widget object of the shell: its view instance and its operations. */
 export interface ShellWidget extends WidgetInstance {
   loop: ViewLoop;
   startup: Startup;
+  links: DeepLinks;
 }
 
 function shellData(config: ShellConfig, helpers: ShellHelpers): Record<string, unknown> {
@@ -66,9 +69,11 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
     destroyTour: host.destroyTour,
   });
   const startup = new Startup({ loop, config, helpers, host, api: ZerraApi as unknown as StartupApi, constants: ZerraConstants as unknown as Record<string, unknown>, bus });
-  bindScreenEvents(viewInstance, loop, () => host.launchInbox({}));
+  const links = new DeepLinks({ loop, startup, config, helpers, host, api: ZerraApi as unknown as StartupApi, state: ZerraState as unknown as Record<string, unknown>, constants: ZerraConstants as unknown as Record<string, unknown> });
+  startup.deviceReadyListeners.push(() => links.install());
+  bindScreenEvents(viewInstance, loop, () => links.launchInbox());
   bindBusEvents(bus, loop, startup);
   host.onDocumentEvent("deviceready", () => startup.onDeviceReady());
   host.onBodyTouchMove(() => loop.dismissContextual());
-  return { viewInstance, loop, startup };
+  return { viewInstance, loop, startup, links };
 }
