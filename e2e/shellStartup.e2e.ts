@@ -31,6 +31,8 @@ describe("the shell's start-up on the simulated phone", () => {
     expect(await opened.page.locator("#host-splash").count()).toBe(0);
     expect(await opened.page.getAttribute(".zerra-shell", "lang")).toBeNull();
     expect(await bridgeCalls(opened, "StatusBar")).toEqual(["overlaysWebView [false]", 'backgroundColorByHexString ["#ED1A3D"]']);
+    const fetched = [...opened.requests];
+    expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
     await opened.page.click(".fixture-userConsent .agree");
     await screen(opened, "firstLaunch");
     expect(opened.requests.filter((path) => path.endsWith("/config/app_version"))).toHaveLength(1);

@@ -72,11 +72,12 @@ describe("the shell's view loop on the simulated phone", () => {
   it("never lets a slow screen's bundle replace the screen of a later, faster render", async () => {
     const opened = await session.open("/index.html?env=uat3", {
       initScript: SIGNED_IN,
-      beforeNavigate: (page) =>
-        page.route("**/compiled/widgets/zerraSettingBundle.js", async (route) => {
+      beforeNavigate: async (page) => {
+        await page.route("**/compiled/widgets/zerraSettingBundle.js", async (route) => {
           await new Promise((resolve) => setTimeout(resolve, 1500));
           await route.continue();
-        }),
+        });
+      },
     });
     await screen(opened, "home");
     await opened.page.click("#tabBtn_more");

@@ -210,6 +210,7 @@ export const SHIM: Readonly<Record<string, { deps?: string[]; exports?: string }
 
 interface PageGlobals {
   jQuery?: unknown;
+  Swiper?: unknown;
   Ractive?: { defaults: { _subs?: Record<string, unknown[]> } };
   requirejs?: RequireConfigurable;
   define?: (name: string, deps: string[], factory: () => unknown) => void;
@@ -239,6 +240,13 @@ export function applyModuleMap(page: PageGlobals): void {
     if (!viewLayer.defaults._subs) viewLayer.defaults._subs = {};
     define(VIEW_LAYER_NAME, [], function pageViewLayer() {
       return viewLayer;
+    });
+  }
+  // The page's head loads the carousel library as a script; asking for it as a module must not fetch it again.
+  const carousel = page.Swiper;
+  if (carousel !== undefined && define) {
+    define("swiper", [], function pageCarousel() {
+      return carousel;
     });
   }
   const map = { "*": sharedFileAliases(paths) };
