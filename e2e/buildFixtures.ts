@@ -1,8 +1,8 @@
 /**
  * Builds the browser tests' own fixture widgets and pages into dist/e2e-fixtures. The server serves that
  * tree at the base address beside the app, so a fixture bundle's name, which the module map does not hold,
- * resolves to the base address followed by the name. `standIns/` holds empty modules at the served paths of
- * map modules the app does not build yet; the app's tree comes first, so its own files win once they exist.
+ * resolves to the base address followed by the name. `standIns/` holds files the fixture pages serve beside
+ * the app's tree (pictures); the app's tree comes first, so its own files win.
  */
 import { cpSync, existsSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";

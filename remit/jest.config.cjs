@@ -21,6 +21,7 @@ const ESM_PACKAGES = [
   "lottie-react-native",
   "@d11/react-native-fast-image",
   "react-native-linear-gradient",
+  "@ronradtke/react-native-markdown-display",
 ];
 
 const NATIVE_PROJECT = {

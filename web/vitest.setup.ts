@@ -7,6 +7,22 @@ import { afterEach } from "vitest";
 
 Ractive.DEBUG = false;
 
+// jsdom has no media queries; the media-query listener the component library loads needs the call to exist.
+if (!window.matchMedia) {
+  window.matchMedia = function matchMedia(media: string): MediaQueryList {
+    return {
+      media,
+      matches: false,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    };
+  };
+}
+
 /** Page-wide values that widget set-up and the message bus create. */
 const FRAMEWORK_GLOBALS = ["TallowfinTemplates", "ViewWidgets", "dispatcher", "sendVynMessage"] as const;
 

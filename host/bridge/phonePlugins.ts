@@ -1,11 +1,20 @@
-/** Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser, background mode. */
+/**
+ * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
+ * background mode, app launcher, SIM information, splash screen, native settings, the NETS SDK and the
+ * facilities of the app shell.
+ */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
 import { installCookieStore } from "./cookieStore.ts";
 import { installDialogs } from "./dialogs.ts";
 import type { HostBridge } from "./hostBridge.ts";
 import { installHostPlugins } from "./hostPlugins.ts";
+import { installLauncher } from "./launcher.ts";
+import { installNativeSettings } from "./nativeSettings.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
+import { installNetsSdk } from "./netsSdk.ts";
 import { installShellPlugins } from "./shellPlugins.ts";
+import { installSim } from "./sim.ts";
+import { installSplashScreen } from "./splashScreen.ts";
 
 /** Registers every plug-in on the bridge and publishes its page-wide surface. */
 export function installPhonePlugins(page: Window & typeof globalThis, bridge: HostBridge): void {
@@ -14,5 +23,10 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installNativeStorage(page, bridge);
   installCookieStore(page, bridge);
   installHostPlugins(page, bridge);
+  installLauncher(page, bridge);
+  installSim(page, bridge);
+  installSplashScreen(page, bridge);
+  installNativeSettings(page, bridge);
+  installNetsSdk(page, bridge);
   installShellPlugins(page, bridge);
 }

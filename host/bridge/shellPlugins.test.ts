@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHostBridge, type HostBridge } from "./hostBridge.ts";
 import { installShellPlugins } from "./shellPlugins.ts";
+import { installSplashScreen } from "./splashScreen.ts";
 
 let bridge: HostBridge;
 const nav = () => navigator as unknown as Record<string, any>;
@@ -11,6 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = "";
   bridge = createHostBridge(window);
+  installSplashScreen(window, bridge);
   installShellPlugins(window, bridge);
 });
 afterEach(() => {

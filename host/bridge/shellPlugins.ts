@@ -1,6 +1,6 @@
 /**
  * The phone facilities the app shell uses, each recorded on the bridge as service.action [args] and
- * scriptable like the other plug-ins: the splash screen (shown from load until `hide`), the status bar,
+ * scriptable like the other plug-ins: the splash screen drawn from load until `hide`, the status bar,
  * app exit, the network type, the advertising ids, the native inbox and the remittance mini-app (both
  * in-page panels). "deviceready" is sticky, as on the phone: a listener added after it fired runs at once.
  */
@@ -80,7 +80,8 @@ export function installShellPlugins(page: Window & typeof globalThis, bridge: Ho
     showSplash(page);
     answer.success();
   });
-  nav.splashscreen = { hide: () => call("SplashScreen", "hide"), show: () => call("SplashScreen", "show") };
+  // The splash plug-in's own surface stays; its actions here also draw and remove the splash.
+  if (!nav.splashscreen) nav.splashscreen = { hide: () => call("SplashScreen", "hide"), show: () => call("SplashScreen", "show") };
 
   for (const action of ["overlaysWebView", "backgroundColorByHexString", "styleLightContent"]) {
     bridge.register("StatusBar", action, (_args, answer) => answer.success());

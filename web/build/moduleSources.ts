@@ -60,6 +60,13 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   "ractive-touch": "ractive-touch/index.js",
   hammerjs: "hammerjs/hammer.js",
   pulltorefresh: "pulltorefreshjs/dist/index.umd.min.js",
+  "underscore.string": "underscore.string/dist/underscore.string.min.js",
+  enquire: "enquire.js/dist/enquire.min.js",
+  page: "page/page.js",
+  nouislider: "nouislider/dist/nouislider.min.js",
+  dateUtils: "date-utils/lib/date-utils.min.js",
+  "ractive-transitions-fade": "ractive-transitions-fade/dist/ractive-transitions-fade.umd.js",
+  "ractive-transitions-fly": "ractive-transitions-fly/dist/ractive-transitions-fly.umd.js",
 };
 
 /**
@@ -69,6 +76,12 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
 export const LIBRARY_ALIAS_MODULES: Readonly<Record<string, string>> = {
   "moment/moment": "moment",
 };
+
+/**
+ * Libraries of LIBRARY_FILES that neither define a module nor name a page-wide value: the build serves each
+ * inside a definition whose value is what the library exports to a CommonJS caller.
+ */
+export const COMMONJS_LIBRARIES: readonly string[] = ["dateUtils"];
 
 /**
  * Libraries that have no map entry of their own: the build writes each into the file of every module that
@@ -178,4 +191,6 @@ export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
   rlite: "rlite-router",
   underscore: "lodash",
   pulltorefresh: "pulltorefreshjs",
+  dateUtils: "date-utils",
+  enquire: "enquire.js",
 };

@@ -17,6 +17,43 @@ const BUILT = [
   "ux-tab-bar",
   "ux-tab-bar-item",
   "ux-widget-inclusion",
+  "ux-account-info",
+  "ux-bordered-desc-box",
+  "ux-header-zerra",
+  "ux-heading-text",
+  "ux-input-phone-number",
+  "ux-load-mask",
+  "ux-loader",
+  "ux-loading-mask-zerra",
+  "ux-loading-place-holder",
+  "ux-magellan-target-section",
+  "ux-otp-login",
+  "ux-page-loader",
+  "ux-select-fullscreen",
+  "ux-sticky-side-nav",
+  "ux-textbox",
+  "ux-unordered-list",
+  "ux-vyn-layout",
+  "ux-plan-balance-card",
+  "ux-data-bucket",
+  "ux-data-row",
+  "ux-data-total-row",
+  "ux-plan-bucket",
+  "ux-plan-bucket-row",
+  "ux-mobile-automated-switch",
+  "ux-mobile-permission-switch",
+  "ux-topup-card",
+  "ux-topup-promotion",
+  "ux-dark-highlighted-card",
+  "ux-product-card",
+  "ux-card-top-left-banner",
+  "ux-info-display-card",
+  "ux-item-display-card",
+  "ux-info-button-card",
+  "ux-insurance-benefit",
+  "ux-generic-row",
+  "ux-more-tab-row",
+  "ux-more-tab-detail-row",
 ];
 
 const instances: Ractive[] = [];
@@ -50,10 +87,12 @@ describe("the component registry", () => {
 
   it("draws each tag not built yet as its marker block and reports the tag once", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const el = render("<ux-plan-bucket/><ux-plan-bucket/><ux-qrcode/>");
+    // Two tags that are still markers, whichever components have been built by now.
+    const [first, second] = COMPONENT_TAGS.filter((tag) => !BUILT.includes(tag)) as [string, string];
+    const el = render(`<${first}/><${first}/><${second}/>`);
     const markers = [...el.querySelectorAll("div.ux-not-built")].map((marker) => marker.getAttribute("data-tag"));
-    expect(markers).toEqual(["ux-plan-bucket", "ux-plan-bucket", "ux-qrcode"]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-plan-bucket", "Component not built yet: ux-qrcode"]);
+    expect(markers).toEqual([first, first, second]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([`Component not built yet: ${first}`, `Component not built yet: ${second}`]);
   });
 });
 
@@ -67,11 +106,12 @@ describe("the template table", () => {
   it("carries the named partials of the pictures", () => {
     expect(Object.keys(VYNComponentTemplates["ux-image"]!.p ?? {})).toEqual(["area"]);
     expect(Object.keys(VYNComponentTemplates["ux-image-srcset"]!.p ?? {})).toEqual(["pictureTag"]);
+    expect(Object.keys(VYNComponentTemplates["ux-unordered-list"]!.p ?? {})).toEqual(["inlineList", "listWithDivider"]);
   });
 
   it("marks exactly the tags not built yet", () => {
     const markers = COMPONENT_TAGS.filter((tag) => JSON.stringify(VYNComponentTemplates[tag]).includes("ux-not-built"));
-    expect(markers).toHaveLength(54);
+    expect(markers).toHaveLength(COMPONENT_TAGS.length - BUILT.length);
     expect(COMPONENT_TAGS.filter((tag) => !markers.includes(tag)).sort()).toEqual([...BUILT].sort());
   });
 });

@@ -133,10 +133,10 @@ const BLOCKS: Record<string, string> = {
   "ux-col": '<div class="columns {{class}}">{{yield}}</div>',
   "ux-panel": '<div class="panel {{class}}">{{yield}}</div>',
   "ux-header": [
-    "{{#if level == 1}}<h1 class=\"{{class}}\" id=\"{{id}}\" aria-label=\"{{['aria-label']}}\">{{yield}}</h1>",
-    "{{elseif level == 3}}<h3 class=\"{{class}}\" id=\"{{id}}\" aria-label=\"{{['aria-label']}}\">{{yield}}</h3>",
-    "{{elseif level == 4}}<h4 class=\"{{class}}\" id=\"{{id}}\" aria-label=\"{{['aria-label']}}\">{{yield}}</h4>",
-    "{{else}}<h2 class=\"{{class}}\" id=\"{{id}}\" aria-label=\"{{['aria-label']}}\">{{yield}}</h2>{{/if}}",
+    "{{#if level == 1}}<h1 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h1>",
+    "{{elseif level == 3}}<h3 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h3>",
+    "{{elseif level == 4}}<h4 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h4>",
+    "{{else}}<h2 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h2>{{/if}}",
   ].join(""),
 };
 

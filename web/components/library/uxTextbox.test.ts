@@ -1,0 +1,114 @@
+import Ractive from "ractive";
+import tap from "ractive-events-tap";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { UxTextbox } from "./uxTextbox";
+
+const instances: Ractive[] = [];
+beforeAll(() => {
+  Ractive.events.tap = tap;
+});
+afterEach(() => {
+  for (const instance of instances.splice(0)) instance.teardown();
+});
+
+function tapOn(node: Element): void {
+  for (const type of ["pointerdown", "pointerup"]) {
+    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
+    Object.defineProperty(event, "which", { value: 1 });
+    node.dispatchEvent(event);
+  }
+}
+
+async function render(attributes: string, data: Record<string, unknown> = {}) {
+  const el = document.createElement("div");
+  document.body.appendChild(el);
+  const screen = new Ractive({ el, template: `<ux-textbox value="{{typed}}" ${attributes}/>`, data: { typed: "", ...data }, components: { "ux-textbox": UxTextbox } });
+  instances.push(screen);
+  const heard: unknown[][] = [];
+  const names = ["changed", "scan", "resetTextField", "entered", "focused", "blurred", "textChange", "iconTapped", "enterPressed", "fieldFocused", "fieldBlurred"];
+  for (const name of names) {
+    screen.on(`*.${name}`, (...args: unknown[]) => heard.push([`ux-textbox.${name}`, ...args.map((arg) => ((arg as Ractive.Event)?.original ? "event" : arg))]));
+  }
+  const input = el.querySelector("input")!;
+  const type = (text: string) => {
+    input.value = text;
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+  };
+  const icon = () => el.querySelector("div.close-icon");
+  return { el, screen, input, type, icon, heard };
+}
+
+describe("ux-textbox", () => {
+  it("shapes each key-up, fires ontextchange with the text and the name, and shows the clear icon", async () => {
+    const { screen, input, type, icon, heard } = await render(`name="msisdn" id="msisdn" maxlength="9" textformatter="space" ontextchange="changed" type="tel"`);
+    expect(input.id).toBe("msisdn");
+    expect(input.type).toBe("tel");
+    expect(icon()).toBeNull();
+    type("1234");
+    type("12345");
+    type("12345678");
+    expect(input.value).toBe("1234 5678");
+    expect(screen.get("typed")).toBe("1234 5678");
+    expect(heard.map((entry) => entry.slice(1))).toEqual([
+      ["1234", "msisdn"],
+      ["1234 5", "msisdn"],
+      ["1234 5678", "msisdn"],
+    ]);
+    expect(icon()!.className).toBe("close-icon close-img");
+  });
+
+  it("an emptied field fires nothing and keeps its icon", async () => {
+    const { type, icon, heard } = await render(`name="doc" ontextchange="changed"`);
+    type("A");
+    type("");
+    expect(heard).toHaveLength(1);
+    expect(icon()).not.toBeNull();
+  });
+
+  it("screens hear only the names it fires, never its own key and text events", async () => {
+    const { type, input, heard } = await render(`name="doc" onenter="entered" onfocus="focused" onblur="blurred"`);
+    type("X1");
+    input.dispatchEvent(new KeyboardEvent("keydown", { bubbles: true, which: 13, keyCode: 13 } as KeyboardEventInit));
+    input.dispatchEvent(new FocusEvent("focus"));
+    input.dispatchEvent(new FocusEvent("blur"));
+    expect(heard.map((entry) => entry[0])).toEqual(["ux-textbox.entered", "ux-textbox.focused", "ux-textbox.blurred"]);
+    expect(heard[0]).toEqual(["ux-textbox.entered", "X1"]);
+    expect(heard[1]).toEqual(["ux-textbox.focused", "event"]);
+  });
+
+  it("the action icon: fires the action on an empty field, then clears and stays shown", async () => {
+    const { icon, type, heard, screen } = await render(`name="iccid" defaultIcon="camera-img" defaultIconAction="scan"`);
+    expect(icon()!.className).toBe("close-icon camera-img");
+    tapOn(icon()!);
+    expect(heard).toEqual([["ux-textbox.scan", "event", "iccid"]]);
+    type("89");
+    expect(icon()!.className).toBe("close-icon close-img");
+    tapOn(icon()!);
+    expect(screen.get("typed")).toBe("");
+    expect(heard[1]).toEqual(["ux-textbox.resetTextField", "event", "iccid"]);
+    expect(icon()!.className).toBe("close-icon camera-img");
+  });
+
+  it("without an action the clear button goes once it has cleared", async () => {
+    const { icon, type, heard } = await render(`name="doc"`);
+    type("AB");
+    tapOn(icon()!);
+    expect(heard).toEqual([["ux-textbox.resetTextField", "event", "doc"]]);
+    expect(icon()).toBeNull();
+  });
+
+  it("a default value with an action starts with the value and without the icon", async () => {
+    const { input, icon, screen } = await render(`name="msisdn" defaultValue="{{given}}" defaultIcon="camera-img" defaultIconAction="scan"`, { given: "81234567" });
+    expect(input.value).toBe("81234567");
+    expect(screen.get("typed")).toBe("81234567");
+    expect(icon()).toBeNull();
+  });
+
+  it("a tap on the block puts the focus into the input", async () => {
+    const { el, input } = await render(`title="Number"`);
+    tapOn(el.querySelector("div.header")!);
+    expect(document.activeElement).toBe(input);
+    expect(el.querySelector("div.header")!.textContent).toBe("Number");
+  });
+});
