@@ -40,6 +40,8 @@ function showSplash(page: Window & typeof globalThis): void {
     if (page.document.getElementById(SPLASH_ID)) return;
     const splash = drawPanel(page, SPLASH_ID, "host-splash", ["Zerra"]);
     splash.style.background = "#ED1A3D";
+    // Drawn over the page, as on the phone, but never in the way of a tap on what lies under it.
+    splash.style.pointerEvents = "none";
     splash.style.color = "#fff";
     splash.removeAttribute("role");
   };

@@ -75,6 +75,7 @@ beforeEach(() => {
   config.loginToken = null;
   Object.assign(config, { planNameforGA: "Plan 5", paymentMethodforGA: "8410", planIdforGA: "55", planTypeforGA: "Data" });
   shell = buildShell();
+  shell.links.deps.loadState = (done) => done(ZerraState as unknown as Record<string, unknown>);
   shell.host.fire("deviceready");
   // Start-up itself is tested elsewhere: its consent timer is dropped, and its checks count as done.
   vi.clearAllTimers();

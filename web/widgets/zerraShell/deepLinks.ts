@@ -27,7 +27,8 @@ export interface DeepLinkDeps {
   helpers: ShellHelpers;
   host: ShellHost;
   api: StartupApi;
-  state: Record<string, unknown>;
+  /** Hands over the order state, which loads on its first use. */
+  loadState(done: (state: Record<string, unknown>) => void): void;
   constants: Record<string, unknown>;
 }
 
@@ -289,13 +290,15 @@ export class DeepLinks {
 
   /** The host's client views. */
   onNavigateToClient(detail: unknown): void {
-    const { state, helpers, loop } = this.deps;
+    const { helpers, loop } = this.deps;
     const request = (detail && typeof detail === "object" ? detail : {}) as { viewName?: unknown; refNumber?: unknown; verifyCode?: unknown };
     if (request.viewName === "CLIENT_VIEW_EKYC") {
-      state.isESim = true;
-      state.itemId = request.refNumber;
-      state.verificationCode = request.verifyCode;
-      helpers.changeView(loop.currentScreen(), "ekycDocumentInfo");
+      this.deps.loadState((state) => {
+        state.isESim = true;
+        state.itemId = request.refNumber;
+        state.verificationCode = request.verifyCode;
+        helpers.changeView(loop.currentScreen(), "ekycDocumentInfo");
+      });
     } else if (request.viewName === "CLIENT_VIEW_HOME") {
       helpers.changeView(loop.currentScreen(), "requestOTP");
     }

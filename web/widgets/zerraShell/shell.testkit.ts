@@ -122,6 +122,7 @@ export function fakeHost(): FakeHost {
       host.remittanceLaunches.push(params);
     },
     deviceInfo: () => ({ platform: "Android", uuid: "uuid-1", version: "14", model: "Pixel 8" }),
+    loadModule: () => undefined,
     onDocumentEvent(name, handler) {
       (listeners[name] ||= []).push(handler);
     },

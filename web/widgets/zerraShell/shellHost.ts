@@ -25,6 +25,8 @@ export interface ShellHost {
   dismissInbox(): void;
   launchRemittance(params: { msisdn: string }): void;
   deviceInfo(): { platform: string; uuid: string; version: string; model: string };
+  /** Loads a module of the map through the page's loader. */
+  loadModule(name: string, done: (value: any) => void): void;
   onDocumentEvent(name: string, handler: (event: Event) => void): void;
   onBodyTouchMove(handler: () => void): void;
 }
@@ -43,7 +45,7 @@ interface HostPage {
   Shepherd?: { activeTour?: { steps?: Array<{ destroy?(): void }> } | null };
   cordova?: { plugins?: Record<string, any>; exec?(...args: unknown[]): void };
   Inbox?: { launch?(params: Record<string, unknown>): void; dismiss?(): void };
-  vynReq?: ((name: string) => unknown) & { defined?(name: string): boolean };
+  vynReq?: ((name: string | string[], done?: (value: any) => void) => unknown) & { defined?(name: string): boolean };
 }
 
 function platform(page: HostPage): string {
@@ -130,6 +132,10 @@ export function hostFacilities(win: Window): ShellHost {
       version: String(page.device?.version || ""),
       model: String(page.device?.model || ""),
     }),
+    loadModule(name, done) {
+      if (typeof page.vynReq === "function") page.vynReq([name], done);
+      else console.warn("No module loader on the page for", name);
+    },
     onDocumentEvent(name, handler) {
       win.document.addEventListener(name, handler, false);
     },

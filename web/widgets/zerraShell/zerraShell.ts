@@ -16,7 +16,6 @@ import type { ShellConfig, ShellHelpers } from "./shellTypes";
 import { Startup, type StartupApi } from "./startup";
 import { ViewLoop } from "./viewLoop";
 import { DeepLinks } from "./deepLinks";
-import ZerraState from "ZerraState";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
 
 /** The widget object of the shell: its view instance and its operations. */
@@ -69,7 +68,7 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
     destroyTour: host.destroyTour,
   });
   const startup = new Startup({ loop, config, helpers, host, api: ZerraApi as unknown as StartupApi, constants: ZerraConstants as unknown as Record<string, unknown>, bus });
-  const links = new DeepLinks({ loop, startup, config, helpers, host, api: ZerraApi as unknown as StartupApi, state: ZerraState as unknown as Record<string, unknown>, constants: ZerraConstants as unknown as Record<string, unknown> });
+  const links = new DeepLinks({ loop, startup, config, helpers, host, api: ZerraApi as unknown as StartupApi, loadState: (done) => host.loadModule("ZerraState", done), constants: ZerraConstants as unknown as Record<string, unknown> });
   startup.deviceReadyListeners.push(() => links.install());
   bindScreenEvents(viewInstance, loop, () => links.launchInbox());
   bindBusEvents(bus, loop, startup);
