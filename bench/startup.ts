@@ -4,7 +4,8 @@
  */
 import { buildWeb } from "../web/build/build.ts";
 import { buildFixtures } from "../e2e/buildFixtures.ts";
-import { launchBrowser, openPage, startTestServer } from "../e2e/harness.ts";
+import { launchBrowser, openPage, startTestServer, STORED_LANGUAGE } from "../e2e/harness.ts";
+import { benchShellStartup } from "./shellStartup.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 /** A slow mobile network: 300 ms round trip, 1.6 Mb/s down, 750 kb/s up. */
@@ -41,7 +42,8 @@ async function main(): Promise<void> {
       let files = 0;
       for (let run = 0; run < RUNS; run++) {
         const opened = await openPage(browser, server, variant.path, {
-          initScript: FIRST_SCAN,
+          // A stored language keeps the page from reloading for the first-launch language choice.
+          initScript: `${STORED_LANGUAGE}\n${FIRST_SCAN}`,
           beforeNavigate: variant.slow
             ? async (page) => {
                 const session = await page.context().newCDPSession(page);
@@ -55,6 +57,7 @@ async function main(): Promise<void> {
       }
       console.log(`${variant.name.padEnd(12)} ${median(times).toFixed(1).padStart(9)}   ${String(files).padStart(5)}`);
     }
+    await benchShellStartup(browser, server, RUNS);
   } finally {
     await browser.close();
     await server.close();

@@ -9,6 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildWidgetBundle, compile, stageTemplates, widgetFolders } from "../web/build/build.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
+import { WIDGET_BUNDLE_IDS, widgetBundlePath } from "../web/core/requireConfig.ts";
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
 /** The served tree of the fixtures. */
@@ -23,7 +24,9 @@ export async function buildFixtures(): Promise<void> {
   const staged = join(STAGE, "e2e", "fixtures");
   stageTemplates(FIXTURES, staged);
   for (const [id, dir] of widgetFolders(join(FIXTURES, "widgets"))) {
-    await buildWidgetBundle(id, dir, join(staged, "widgets", id), staged, join(DIST_FIXTURES, `${id}Bundle.js`));
+    // A fixture standing in for an app widget not built yet is served where the map places that widget.
+    const served = (WIDGET_BUNDLE_IDS as readonly string[]).includes(id) ? widgetBundlePath(id) : `${id}Bundle`;
+    await buildWidgetBundle(id, dir, join(staged, "widgets", id), staged, join(DIST_FIXTURES, `${served}.js`));
   }
   const pages = join(FIXTURES, "pages");
   if (existsSync(pages)) {

@@ -1,6 +1,7 @@
 /**
  * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
- * background mode, app launcher, SIM information, splash screen, native settings and the NETS SDK.
+ * background mode, app launcher, SIM information, splash screen, native settings, the NETS SDK and the
+ * facilities of the app shell.
  */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
 import { installCookieStore } from "./cookieStore.ts";
@@ -11,6 +12,7 @@ import { installLauncher } from "./launcher.ts";
 import { installNativeSettings } from "./nativeSettings.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
 import { installNetsSdk } from "./netsSdk.ts";
+import { installShellPlugins } from "./shellPlugins.ts";
 import { installSim } from "./sim.ts";
 import { installSplashScreen } from "./splashScreen.ts";
 
@@ -26,4 +28,5 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installSplashScreen(page, bridge);
   installNativeSettings(page, bridge);
   installNetsSdk(page, bridge);
+  installShellPlugins(page, bridge);
 }

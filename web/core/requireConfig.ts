@@ -211,8 +211,8 @@ export const SHIM: Readonly<Record<string, { deps?: string[]; exports?: string }
 
 interface PageGlobals {
   jQuery?: unknown;
-  Ractive?: { defaults: { _subs?: Record<string, unknown[]> } };
   Swiper?: unknown;
+  Ractive?: { defaults: { _subs?: Record<string, unknown[]> } };
   requirejs?: RequireConfigurable;
   define?: (name: string, deps: string[], factory: () => unknown) => void;
 }
@@ -243,6 +243,7 @@ export function applyModuleMap(page: PageGlobals): void {
       return viewLayer;
     });
   }
+  // The page's head loads the carousel library as a script; asking for it as a module must not fetch it again.
   const carousel = page.Swiper;
   if (carousel !== undefined && define) {
     define("swiper", [], function pageCarouselLibrary() {

@@ -92,6 +92,7 @@ export const FAILURE_TEXTS = {
   noLoader: "The widget manager was given no loader function.",
   bundleNotLoaded: "Widget bundle not loaded:",
   moduleNotLoaded: "Widget module not loaded:",
+  superseded: "Widget build superseded by a later build of its container:",
 } as const;
 
 const WIDGET_CONTAINER_CLASS = "widget-container";
@@ -349,6 +350,18 @@ export function setupWidget(
   });
 }
 
+/** The latest build started in each container: an earlier build finishing later never replaces its widget. */
+const LATEST_BUILD = new WeakMap<HTMLElement, number>();
+let buildCount = 0;
+
+function startBuild(container: HTMLElement | null | undefined): () => boolean {
+  if (!container) return () => true;
+  buildCount += 1;
+  const build = buildCount;
+  LATEST_BUILD.set(container, build);
+  return () => LATEST_BUILD.get(container) === build;
+}
+
 function firstFailedModule(err: LoaderError | undefined): string | undefined {
   return err && err.requireModules ? err.requireModules[0] : undefined;
 }
@@ -418,6 +431,7 @@ export function initWidget(
       if (!hasWidgetId(data)) return Promise.reject(FAILURE_TEXTS.incorrectData);
       if (typeof require !== "function") return Promise.reject(FAILURE_TEXTS.noLoader);
       const id = data.id;
+      const isLatest = startBuild(widgetContainer);
       if (widgetContainer && !widgetContainer.querySelector(`.${WIDGET_INSTANCE_CLASS}`)) {
         addClass(widgetContainer, `${id}Widget`);
         const instanceElement = document.createElement("div");
@@ -426,6 +440,7 @@ export function initWidget(
       }
       return loadBundle(require, id).then(function onBundle(widgetBundle) {
         return loadWidgetModule(require, id).then(function onWidgetModule(widgetModule) {
+          if (!isLatest()) return Promise.reject(`${FAILURE_TEXTS.superseded} ${id}`);
           return setupWidget(widgetBundle, widgetModule, data, widgetContainer, template, outputLogs);
         });
       });

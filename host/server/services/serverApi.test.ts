@@ -46,6 +46,12 @@ describe("stand-in server API", () => {
   it.each([
     ["maintenanceMsg: no maintenance, no body", "GET", "/config/app_version", {}, 200, ""],
     ["logEvent", "POST", "/client/logByView/zerraPayment", {}, 200, { status: "SUCCESS" }],
+    ["paymentSuccess", "POST", "/plan/details", {}, 200, expect.objectContaining({ title: expect.any(String), button: { text: expect.any(String) }, planId: "1001" })],
+    ["recurringPaymentResult", "POST", "/plan/result/recurring", {}, 200, expect.objectContaining({ status: "SUCCESS" })],
+    ["recurringCardUpdateResult", "POST", "/plan/result/recurring/update", {}, 200, expect.objectContaining({ status: "SUCCESS" })],
+    ["kovaPayment", "GET", "/plan/payment/result?result=success&nonce=n&transactionId=t", {}, 200, expect.objectContaining({ planId: "1001" })],
+    ["kovaPaymentWithoutLogin failed", "GET", "/plan/payment/resultWithoutLogin?result=failed&nonce=n&transactionId=t", {}, 400, expect.objectContaining({ title: expect.any(String) })],
+    ["eventLoggingNetworkInfo", "POST", "/client/log/nwinfo", {}, 200, { status: "SUCCESS" }],
     ["eventLoggingWithoutLogin", "POST", "/client/log/11111111", {}, 200, { status: "SUCCESS" }],
     ["eventLogging signed in", "POST", "/client/log", { "User-Authorization": "login-1" }, 200, { status: "SUCCESS" }],
     ["eventLogging signed out", "POST", "/client/log", {}, 401, expect.objectContaining({ title: expect.any(String) })],
@@ -61,7 +67,9 @@ describe("stand-in server API", () => {
 
   it("serves the e-SIM base and the SIM-verification hosts behind the same token check", async () => {
     expect((await call("/hosts/uat2-gateway/api/sg/v1/baas/order/kyc", { method: "POST" })).status).toBe(404);
-    expect((await call("/hosts/test-sim-verification/token/validate/6591234567")).status).toBe(404);
+    const verified = await call("/hosts/test-sim-verification/token/validate/6591234567");
+    expect([verified.status, await verified.json()]).toEqual([200, { status: "SUCCESS", msisdn: "6591234567" }]);
+    expect((await call("/hosts/uat3-gateway/token/validate/6591234567")).status).toBe(404);
     expect((await fetch(`${server.url}/hosts/test-sim-verification/token/validate/6591234567`)).status).toBe(401);
     expect((await fetch(`${server.url}/hosts/no-such-host/x`)).status).toBe(404);
   });

@@ -4,6 +4,7 @@
  */
 import type { IncomingHttpHeaders } from "node:http";
 import { SIGN_IN_ROUTES } from "./signInRoutes.ts";
+import { SIM_VERIFICATION_HOSTS } from "./standInHosts.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -66,6 +67,33 @@ function netsInitParams(call: ApiCall): ApiReply {
   };
 }
 
+/** A purchase result as the success page shows it, for a payment completed outside the app. */
+function purchaseResult(title: string, description: string, planId?: string): ApiReply {
+  const body: Record<string, unknown> = {
+    title,
+    description,
+    linkText: "<p>Never run out: <u>set up automated top-up</u></p>",
+    tooltip: { icon: "./assets/images/zerra/icons/info.png", title: "<b>Receipt</b>", description: "<p>A receipt has been sent to your e-mail address.</p>" },
+    button: { text: "BACK TO HOME" },
+    status: "SUCCESS",
+    promptAutoTopUp: false,
+  };
+  if (planId) body.planId = planId;
+  return { status: 200, body };
+}
+
+/** The wallet payment result: the link's result decides between success and failure. */
+function walletResult(call: ApiCall): ApiReply {
+  if (call.query.get("result") !== "success") return { status: 400, body: { title: "Payment not completed", message: "Your Kova payment was not completed." } };
+  return purchaseResult("Payment successful", "<p>Your Kova payment was received.</p>", "1001");
+}
+
+/** The SIM-verification answer: the SIM carries the number asked about; other hosts do not serve the path. */
+function simVerified(call: ApiCall): ApiReply {
+  if (!SIM_VERIFICATION_HOSTS.includes(call.host)) return { status: 404, body: { title: "Not found" } };
+  return { status: 200, body: { status: "SUCCESS", msisdn: call.params[0] } };
+}
+
 /** The rows, in the order they are tried. */
 export const SERVER_API_ROUTES: ApiRoute[] = [
   ...SIGN_IN_ROUTES,
@@ -75,4 +103,12 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log$`), reply: (call) => (logged(call) ? LOGGED : NOT_LOGGED_IN) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/(\\d+)$`), reply: () => LOGGED },
   { method: "GET", pattern: new RegExp(`^${SERVER}/nets/init-params$`), reply: netsInitParams },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/nwinfo$`), reply: () => LOGGED },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/plan/details$`), reply: () => purchaseResult("Top-up successful", "<p>$10 has been added to your main account.</p>", "1001") },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/plan/result/recurring$`), reply: () => purchaseResult("Automated top-up set up", "<p>We will top up $10 when your balance falls below $5.</p>") },
+  { method: "POST", pattern: new RegExp(`^${SERVER}/plan/result/recurring/update$`), reply: () => purchaseResult("Card updated", "<p>Your automated top-up will use the new card.</p>") },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/result$`), reply: walletResult },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/resultWithoutLogin$`), reply: walletResult },
+  // On the SIM-verification hosts: the SIM carries the number asked about; a test switches a 500 or 403 on.
+  { method: "GET", pattern: /^\/token\/validate\/(\d+)$/, reply: simVerified },
 ];

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const session = useBrowserSession();
+
+const RETURNING = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
+
+function signedIn(type: string | null): string {
+  const record = JSON.stringify({ loginToken: "tok-e2e", type });
+  return `${RETURNING}
+  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
+}
+
+async function screen(opened: OpenedPage, name: string): Promise<void> {
+  await opened.page.waitForSelector(`#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19 .fixture-${name}`, { timeout: 15000 });
+}
+
+function bridgeCalls(opened: OpenedPage, service: string): Promise<string[]> {
+  return opened.page.evaluate(
+    (name) => (window as unknown as { hostBridge: { callsTo(s: string): Array<{ action: string; args: unknown[] }> } }).hostBridge.callsTo(name).map((call) => `${call.action} ${JSON.stringify(call.args)}`),
+    service,
+  );
+}
+
+describe("the shell's start-up on the simulated phone", () => {
+  it("shows a new user the splash, then the consent page; agreeing checks maintenance and opens the first-launch page, then the number page", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE });
+    await screen(opened, "userConsent");
+    expect(await opened.page.locator("#host-splash").count()).toBe(0);
+    expect(await opened.page.getAttribute(".zerra-shell", "lang")).toBeNull();
+    expect(await bridgeCalls(opened, "StatusBar")).toEqual(["overlaysWebView [false]", 'backgroundColorByHexString ["#ED1A3D"]']);
+    const fetched = [...opened.requests];
+    expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
+    await opened.page.click(".fixture-userConsent .agree");
+    await screen(opened, "firstLaunch");
+    expect(opened.requests.filter((path) => path.endsWith("/config/app_version"))).toHaveLength(1);
+    expect(await opened.page.getAttribute(".zerra-shell", "lang")).toBe("en");
+    await opened.page.click(".fixture-firstLaunch .continue");
+    await screen(opened, "requestOTP");
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it("lands a returning user who is not signed in on the number page, without a server call for the sign-in", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+    await screen(opened, "requestOTP");
+    expect(await bridgeCalls(opened, "NativeStorage")).toEqual(['getItem ["loginInfo"]']);
+    expect(await opened.page.locator(".show-tabbar").count()).toBe(0);
+    expect(opened.requests.filter((path) => path.includes("/tokens"))).toEqual([]);
+  });
+
+  it.each([
+    ["prepaid", "prepaid_sim", 1],
+    ["data", "DATA_SIM", 0],
+    ["tourist", "tourist_sim", 0],
+  ])("opens home for a stored %s sign-in, with the tab bar only for prepaid", async (_case, type, tabBars) => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: signedIn(type) });
+    await screen(opened, "home");
+    expect(await opened.page.textContent(".fixture-home .sim-type")).toBe(type.toLowerCase());
+    expect(await opened.page.locator(".show-tabbar").count()).toBe(tabBars);
+  });
+
+  it("covers the screen with the no-network overlay while offline until the reconnect button", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+    await screen(opened, "requestOTP");
+    await opened.page.evaluate(() => (window as unknown as { hostBridge: { fireDocumentEvent(n: string): void } }).hostBridge.fireDocumentEvent("networkoffline"));
+    await opened.page.waitForSelector(".nonetwork-overlay");
+    await opened.page.evaluate(() => (window as unknown as { hostBridge: { fireDocumentEvent(n: string): void } }).hostBridge.fireDocumentEvent("networkonline"));
+    expect(await opened.page.locator(".nonetwork-overlay").count()).toBe(1);
+    await opened.page.click(".nonetwork-overlay .ux-button-vx, .nonetwork-overlay button");
+    await opened.page.waitForSelector(".nonetwork-overlay", { state: "detached" });
+  });
+
+  it("leaves the app from the number page on the device back button", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+    await screen(opened, "requestOTP");
+    await opened.page.evaluate(() => (window as unknown as { hostBridge: { fireDocumentEvent(n: string): void } }).hostBridge.fireDocumentEvent("onbackbutton"));
+    await opened.page.waitForSelector(".host-app-exited");
+    expect(await bridgeCalls(opened, "App")).toEqual(["exitApp []"]);
+  });
+});

@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const session = useBrowserSession();
+
+const RETURNING = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
+const SIGNED_IN = `${RETURNING}
+  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: JSON.stringify({ loginToken: "tok-e2e", type: "prepaid_sim" }) }));`;
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+
+async function screen(opened: OpenedPage, name: string): Promise<void> {
+  await opened.page.waitForSelector(`${INNER} .fixture-${name}`, { timeout: 15000 });
+}
+
+function fireHostEvent(opened: OpenedPage, name: string, detail?: Record<string, unknown>): Promise<void> {
+  return opened.page.evaluate(
+    ([eventName, eventDetail]) =>
+      (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d?: unknown): void } }).hostBridge.fireDocumentEvent(eventName as string, eventDetail as Record<string, unknown> | undefined),
+    [name, detail] as const,
+  );
+}
+
+function bridgeCalls(opened: OpenedPage, service: string): Promise<Array<{ action: string; args: unknown[] }>> {
+  return opened.page.evaluate((name) => (window as unknown as { hostBridge: { callsTo(s: string): Array<{ action: string; args: unknown[] }> } }).hostBridge.callsTo(name), service);
+}
+
+describe("the shell's view loop on the simulated phone", () => {
+  it("switches tabs, opens the native inbox from its tab without leaving the view, and leaves the app on device back", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: SIGNED_IN });
+    await screen(opened, "home");
+    await opened.page.click("#tabBtn_more");
+    await screen(opened, "more");
+    expect(await opened.page.getAttribute("#tabBtn_more .tab-text", "style")).toContain("#ED1A3D");
+    expect(await opened.page.getAttribute("#tabBtn_home .tab-text", "style")).toContain("#8E8E8E");
+    await opened.page.click("#tabBtn_notifications");
+    await opened.page.waitForSelector(".host-inbox");
+    const [launch] = await bridgeCalls(opened, "Inbox");
+    expect(launch!.action).toBe("launch");
+    expect(Object.keys(launch!.args[0] as object)).toEqual(["appToken", "msisdn", "languageId", "channelId", "baseUrl", "env", "X-APP-VERSION", "X-APP-DEVICE-PLATFORM", "apigeeKey", "apigeeSecret", "X-APP-DEVICE-ID", "X-APP-DEVICE-VERSION", "X-APP-DEVICE-MODEL"]);
+    expect(await opened.page.locator(`${INNER} .fixture-more`).count()).toBe(1);
+    await fireHostEvent(opened, "onbackbutton");
+    await opened.page.waitForSelector(".host-app-exited");
+  });
+
+  it("keeps a link's target while signed out and opens it after the sign-in in place of home", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+    await screen(opened, "requestOTP");
+    await fireHostEvent(opened, "universalLink", { detail: { deeplinkUrl: "https://app.zerra.example/app/settings?from=mail&screenTitle=<i>Mine</i>" } });
+    await opened.page.waitForTimeout(200);
+    expect(await opened.page.locator(`${INNER} .fixture-requestOTP`).count()).toBe(1);
+    await opened.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          (window as unknown as { vynReq: (deps: string[], done: (helpers: { saveToken(reply: unknown, mode: string): void }) => void) => void }).vynReq(["ZerraHelpers"], (helpers) => {
+            helpers.saveToken({ loginToken: "tok-otp", type: "prepaid_sim" }, "otp");
+            resolve();
+          }),
+        ),
+    );
+    await screen(opened, "settings");
+    const title = await opened.page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          (window as unknown as { vynReq: (deps: string[], done: (config: { headers: Record<string, { showHeader: { navBar: { title: string } } }> }) => void) => void }).vynReq(["ZerraConfig"], (config) => resolve(config.headers.settings!.showHeader.navBar.title)),
+        ),
+    );
+    expect(title).toBe("&lt;i&gt;Mine&lt;/i&gt;");
+  });
+
+  it("never lets a slow screen's bundle replace the screen of a later, faster render", async () => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: SIGNED_IN,
+      beforeNavigate: async (page) => {
+        await page.route("**/compiled/widgets/zerraSettingBundle.js", async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      },
+    });
+    await screen(opened, "home");
+    await opened.page.click("#tabBtn_more");
+    await opened.page.click("#tabBtn_home");
+    await opened.page.waitForTimeout(2500);
+    expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(1);
+    expect(await opened.page.locator(`${INNER} .fixture-more`).count()).toBe(0);
+    expect(opened.requests.filter((path) => path.endsWith("zerraSettingBundle.js"))).toHaveLength(1);
+  });
+});

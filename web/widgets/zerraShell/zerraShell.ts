@@ -1,0 +1,78 @@
+/**
+ * `zerraShell`, the root widget of the main app: it holds the signed-in state, the header, the tab bar and
+ * the one inner container in which every screen is built, and starts the app once the device is ready.
+ */
+import $ from "jquery";
+import Ractive from "ractive";
+import BaseWidget from "BaseWidget";
+import ZerraApi from "ZerraApi";
+import ZerraConfig from "ZerraConfig";
+import ZerraConstants from "ZerraConstants";
+import ZerraHelpers from "ZerraHelpers";
+import ZerraTextString from "ZerraTextString";
+import type { WidgetInstance, WidgetOptions } from "widgetManager";
+import { hostFacilities, type ShellHost } from "./shellHost";
+import type { ShellConfig, ShellHelpers } from "./shellTypes";
+import { Startup, type StartupApi } from "./startup";
+import { ViewLoop } from "./viewLoop";
+import { DeepLinks } from "./deepLinks";
+import { bindBusEvents, bindScreenEvents } from "./shellEvents";
+
+/** The widget object of the shell: its view instance and its operations. */
+export interface ShellWidget extends WidgetInstance {
+  loop: ViewLoop;
+  startup: Startup;
+  links: DeepLinks;
+}
+
+function shellData(config: ShellConfig, helpers: ShellHelpers): Record<string, unknown> {
+  return {
+    serviceData: {},
+    showNoNetwork: false,
+    noNetworkData: config.noNetworkData,
+    viewState: "",
+    showHeader: "",
+    tabbar: "",
+    isiOS: false,
+    lang: null,
+    addTextAsAria: typeof helpers.shouldAddAriaLabelAsText === "function" ? helpers.shouldAddAriaLabelAsText() : false,
+    settingButton: false,
+    showBarcode: true,
+    name: "",
+    componentData: null,
+    inProcess: false,
+    [config.GA.apiName]: "",
+  };
+}
+
+/** Builds the shell from the widget options; `host` replaces the page's facilities in tests. */
+export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFacilities(window)): ShellWidget {
+  const config = ZerraConfig as unknown as ShellConfig;
+  const helpers = ZerraHelpers as unknown as ShellHelpers;
+  const texts = (ZerraTextString || {}) as Record<string, any>;
+  const viewInstance = new BaseWidget({ ...options, data: { ...shellData(config, helpers), ...options.data } }) as Ractive;
+  const bus = {
+    on: (name: string, handler: (...args: any[]) => unknown) => Ractive.defaults.on(name, handler),
+    fire: (name: string, ...args: unknown[]) => Ractive.defaults.fire(name, ...args),
+  };
+  const loop = new ViewLoop({
+    view: viewInstance,
+    config,
+    helpers,
+    texts,
+    bus,
+    dialogs: host.dialogs,
+    buildInner: (selector) => $(document).trigger("initWidget", [selector]),
+    exitApp: host.exitApp,
+    isiOS: host.isiOS,
+    destroyTour: host.destroyTour,
+  });
+  const startup = new Startup({ loop, config, helpers, host, api: ZerraApi as unknown as StartupApi, constants: ZerraConstants as unknown as Record<string, unknown>, bus });
+  const links = new DeepLinks({ loop, startup, config, helpers, host, api: ZerraApi as unknown as StartupApi, loadState: (done) => host.loadModule("ZerraState", done), constants: ZerraConstants as unknown as Record<string, unknown> });
+  startup.deviceReadyListeners.push(() => links.install());
+  bindScreenEvents(viewInstance, loop, () => links.launchInbox());
+  bindBusEvents(bus, loop, startup);
+  host.onDocumentEvent("deviceready", () => startup.onDeviceReady());
+  host.onBodyTouchMove(() => loop.dismissContextual());
+  return { viewInstance, loop, startup, links };
+}
