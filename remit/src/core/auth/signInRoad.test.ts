@@ -1,14 +1,12 @@
-import { startServer, type RunningServer } from "../../../../host/server/app.ts";
-import { SERVICES } from "../../../../host/server/services/index.ts";
-import { resetRemittanceData } from "../../../../host/server/services/remittance.ts";
+import type { RunningServer } from "../../../../host/server/app.ts";
 import { STAND_IN_OTP } from "../../../../host/server/services/remittanceFixtures.ts";
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { RemittanceBridge } from "../bridges/RemittanceBridge";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { remitActions } from "../store/remitActions";
-import { createFixtureStore } from "../store/storeFixture";
 import type { RemitState } from "../store/types";
+import { untilState } from "../testing/untilState";
+import { useStandInServer } from "../testing/useStandInServer";
 import { authActions } from "./authActions";
 
 const MSISDN_TEXT = "6581234567";
@@ -19,23 +17,7 @@ let store: RemitStore;
 
 /** Resolves once the state meets the condition; fails after two seconds. */
 function until(condition: (state: RemitState) => boolean): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (condition(store.getState())) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error("the store never reached the awaited state"));
-    }, 2000);
-    const unsubscribe = store.subscribe(() => {
-      if (condition(store.getState())) {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  return untilState(store, condition, 2000);
 }
 
 function encryptPin(pin: string, keys: { telepinPublickey?: string; midlayerPublickey?: string }): Promise<string> {
@@ -44,18 +26,9 @@ function encryptPin(pin: string, keys: { telepinPublickey?: string; midlayerPubl
   });
 }
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: SERVICES, port: 0, host: "127.0.0.1" });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  resetRemittanceData();
-  getSecurityStandIn().script.useHttp({ origin: server.url });
-  store = await createFixtureStore();
+useStandInServer((built, running) => {
+  store = built;
+  server = running;
 });
 
 describe("the sign-in road over HTTP to the stand-in server", () => {

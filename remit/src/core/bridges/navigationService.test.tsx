@@ -1,54 +1,9 @@
-import {
-  NavigationContainer,
-  StackRouter,
-  createNavigatorFactory,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackNavigationState,
-} from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { Text, View } from "react-native";
+import { act, screen } from "@testing-library/react-native";
+import { mountBareStack, stackRoutes } from "../testing/bareStack";
 import { isReadyRef, navigate, navigationRef } from "./navigationService";
 
-/** A bare stack: draws only the top route, so the test sees where navigation went. */
-function BareStack({ initialRouteName, children }: { initialRouteName?: string; children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { initialRouteName, children });
-  const top = state.routes[state.index];
-  return (
-    <NavigationContent>
-      <View>{descriptors[top.key].render()}</View>
-    </NavigationContent>
-  );
-}
-
-const createBareStack = createNavigatorFactory(BareStack);
-const Stack = createBareStack();
-
-function Route({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="top">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function stackRoutes(): string[] {
-  const state = navigationRef.getRootState() as StackNavigationState<ParamListBase>;
-  return state.routes.map((route) => route.name);
-}
-
 async function mountStack(markReady: boolean) {
-  return render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        isReadyRef.current = markReady;
-      }}
-    >
-      <Stack.Navigator initialRouteName="dashboard">
-        <Stack.Screen name="dashboard" component={Route} />
-        <Stack.Screen name="selectService" component={Route} />
-        <Stack.Screen name="getReady" component={Route} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return mountBareStack(["dashboard", "selectService", "getReady"], markReady);
 }
 
 afterEach(() => {

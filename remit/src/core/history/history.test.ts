@@ -1,30 +1,24 @@
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { remitActions } from "../store/remitActions";
-import { createFixtureStore } from "../store/storeFixture";
+import { script } from "../testing/standInScript";
+import { useFixtureStore } from "../testing/useFixtureStore";
 
 const TRANSACTIONS_PATH = "/api/sg/v1/remit/customers/transactions";
 const EARLIER = [{ transactionId: 1, beneMsisdn: "959123456789", transactionTime: "2026/12/01 10:00:00" }];
 
 let store: RemitStore;
 
-function script() {
-  return getSecurityStandIn().script;
-}
-
 async function flush(): Promise<void> {
   await jest.advanceTimersByTimeAsync(0);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date("2026-12-30T10:30:45+08:00") });
-  store = await createFixtureStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFixtureStore(
+  (built) => {
+    store = built;
+  },
+  { now: new Date("2026-12-30T10:30:45+08:00") },
+);
 
 describe("watchTransactionHistory", () => {
   it("starts loading before any request and asks for the first 25 of about three months", async () => {

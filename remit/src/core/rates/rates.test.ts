@@ -1,8 +1,8 @@
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { remitActions } from "../store/remitActions";
-import { createFixtureStore } from "../store/storeFixture";
+import { advance, requestsTo, script } from "../testing/standInScript";
+import { useFixtureStore } from "../testing/useFixtureStore";
 import { lastTransactionTo } from "./lastTransaction";
 
 const RATES_PATH = "/api/sg/v1/remit/fx/global";
@@ -15,31 +15,12 @@ const SELECT = { dateFrom: "2026/09/30 00:00:00", dateTo: "2026/12/30 10:57:00",
 
 let store: RemitStore;
 
-function script() {
-  return getSecurityStandIn().script;
-}
-
-function requestsTo(method: string, path: string) {
-  return script()
-    .scheduled()
-    .filter((request) => request.method === method && request.path === path);
-}
-
-async function advance(ms: number): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-}
-
 function transaction(transactionId: number, beneMsisdn: string, transactionTime: string) {
   return { transactionId, beneMsisdn, transactionTime, debitAmount: 103.15, srcServiceFee: 3 };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  store = await createFixtureStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+useFixtureStore((built) => {
+  store = built;
 });
 
 describe("watchExchangeRate", () => {

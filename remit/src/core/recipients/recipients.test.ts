@@ -1,9 +1,9 @@
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { initialState } from "../store/initialState";
 import { remitActions } from "../store/remitActions";
-import { createFixtureStore } from "../store/storeFixture";
+import { advance, requestsTo, script } from "../testing/standInScript";
+import { useFixtureStore } from "../testing/useFixtureStore";
 import { beneficiaryActions } from "./beneficiaryActions";
 
 const BENE_PATH = "/api/sg/v1/remit/customers/bene";
@@ -25,27 +25,8 @@ const { beneficiary } = beneficiaryActions;
 
 let store: RemitStore;
 
-function script() {
-  return getSecurityStandIn().script;
-}
-
-function requestsTo(method: string, path: string) {
-  return script()
-    .scheduled()
-    .filter((request) => request.method === method && request.path === path);
-}
-
-async function advance(ms: number): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  store = await createFixtureStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+useFixtureStore((built) => {
+  store = built;
 });
 
 describe("the recipient slices", () => {

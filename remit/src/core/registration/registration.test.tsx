@@ -1,22 +1,12 @@
-import {
-  NavigationContainer,
-  StackRouter,
-  createNavigatorFactory,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackNavigationState,
-} from "@react-navigation/native";
-import { render } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { Text, View } from "react-native";
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { isReadyRef, navigationRef } from "../bridges/navigationService";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { initialState } from "../store/initialState";
 import { remitActions } from "../store/remitActions";
 import { registerStatusInitialState } from "../store/slices/registerStatus";
-import { createFixtureStore } from "../store/storeFixture";
+import { mountBareStack, stackRoutes } from "../testing/bareStack";
+import { script } from "../testing/standInScript";
+import { useFixtureStore } from "../testing/useFixtureStore";
 import { addressLabel, buildAddressMap } from "./addressMap";
 import { registrationStatusActions } from "./registrationStatusActions";
 import { NO_ADDRESS_FOUND } from "./watchAddress";
@@ -33,10 +23,6 @@ const { status } = registrationStatusActions.registration;
 
 let store: RemitStore;
 
-function script() {
-  return getSecurityStandIn().script;
-}
-
 async function flush(): Promise<void> {
   await jest.advanceTimersByTimeAsync(0);
 }
@@ -45,49 +31,16 @@ function addressReply(entries: unknown[]) {
   return { data: { ImplSearchAddressResponse: { geographicAddress: entries } } };
 }
 
-function BareStack({ initialRouteName, children }: { initialRouteName?: string; children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { initialRouteName, children });
-  return (
-    <NavigationContent>
-      <View>{descriptors[state.routes[state.index].key].render()}</View>
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(BareStack)();
-
-function Route({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
 function mountNavigation() {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        isReadyRef.current = true;
-      }}
-    >
-      <Stack.Navigator initialRouteName="createAccount">
-        <Stack.Screen name="createAccount" component={Route} />
-        <Stack.Screen name="getReady" component={Route} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  mountBareStack(["createAccount", "getReady"]);
 }
 
-function routeNames(): string[] {
-  return (navigationRef.getRootState() as StackNavigationState<ParamListBase>).routes.map((route) => route.name);
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  store = await createFixtureStore();
+useFixtureStore((built) => {
+  store = built;
 });
 
 afterEach(() => {
   isReadyRef.current = false;
-  jest.useRealTimers();
 });
 
 describe("watchCustomerStatus", () => {
@@ -98,7 +51,7 @@ describe("watchCustomerStatus", () => {
     const routesAtSuccess: string[][] = [];
     store.subscribe(() => {
       if (store.getState().kovaAccount.status !== undefined && routesAtSuccess.length === 0) {
-        routesAtSuccess.push(routeNames());
+        routesAtSuccess.push(stackRoutes());
       }
     });
     store.dispatch(remitActions.postCustomerStatus.request({ id: "G1234567N", mobile: "65 8123 4567" }));
@@ -115,7 +68,7 @@ describe("watchCustomerStatus", () => {
     script().reply("POST", STATUS_PATH, { data: { status: "ACCT_EXIST" } });
     store.dispatch(remitActions.postCustomerStatus.request({ id: "G1234567N", mobile: "6581234567" }));
     await flush();
-    expect(routeNames()).toEqual(["createAccount"]);
+    expect(stackRoutes()).toEqual(["createAccount"]);
     expect(store.getState().kovaAccount.status).toBe("ACCT_EXIST");
   });
 

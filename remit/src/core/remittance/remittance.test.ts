@@ -1,9 +1,10 @@
-import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
+import { getRemittanceModuleStandIn } from "../../../../host/native/standIns";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { initialState } from "../store/initialState";
 import { remitActions } from "../store/remitActions";
-import { createFixtureStore } from "../store/storeFixture";
+import { script } from "../testing/standInScript";
+import { useFixtureStore } from "../testing/useFixtureStore";
 import { buildReport, reportTime } from "./transactionReport";
 
 const REMIT_PATH = "/api/sg/v1/remit/remittances";
@@ -25,10 +26,6 @@ const RECEIPT = { transactionID: 9003, localNetAmount: "103.00", amountPaid: "15
 
 let store: RemitStore;
 
-function script() {
-  return getSecurityStandIn().script;
-}
-
 function requestsTo(path: string) {
   return script()
     .scheduled()
@@ -39,15 +36,16 @@ async function flush(): Promise<void> {
   await jest.advanceTimersByTimeAsync(0);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date("2026-12-30T08:05:09+08:00") });
-  store = await createFixtureStore();
+useFixtureStore(
+  (built) => {
+    store = built;
+  },
+  { now: new Date("2026-12-30T08:05:09+08:00") },
+);
+
+beforeEach(() => {
   script().reply("POST", REMIT_PATH, { data: RECEIPT });
   script().reply("POST", REPORT_PATH, { data: { status: "RECEIVED" } });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe("the sendMoney slice", () => {

@@ -1,37 +1,18 @@
-import { startServer, type RunningServer } from "../../../../host/server/app.ts";
-import { SERVICES } from "../../../../host/server/services/index.ts";
-import { receivedReports, resetRemittanceData } from "../../../../host/server/services/remittance.ts";
+import { receivedReports } from "../../../../host/server/services/remittance.ts";
 import { CUSTOMER_ACCOUNT } from "../../../../host/server/services/remittanceFixtures.ts";
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { getTransactionEndDate, getTransactionStartDate } from "../helpers/dates";
 import { registrationStatusActions } from "../registration/registrationStatusActions";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { remitActions } from "../store/remitActions";
-import { createFixtureStore } from "../store/storeFixture";
 import type { RemitState } from "../store/types";
+import { untilState } from "../testing/untilState";
+import { useStandInServer } from "../testing/useStandInServer";
 
-let server: RunningServer;
 let store: RemitStore;
 
 /** Resolves once the state meets the condition; fails after four seconds. */
 function until(condition: (state: RemitState) => boolean): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (condition(store.getState())) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error("the store never reached the awaited state"));
-    }, 4000);
-    const unsubscribe = store.subscribe(() => {
-      if (condition(store.getState())) {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  return untilState(store, condition, 4000);
 }
 
 /** Waits until the server holds the given number of reports; fails after four seconds. */
@@ -44,18 +25,8 @@ async function reportsArrived(count: number): Promise<void> {
   }
 }
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: SERVICES, port: 0, host: "127.0.0.1" });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  resetRemittanceData();
-  getSecurityStandIn().script.useHttp({ origin: server.url });
-  store = await createFixtureStore();
+useStandInServer((built) => {
+  store = built;
 });
 
 describe("the sending road over HTTP to the stand-in server", () => {

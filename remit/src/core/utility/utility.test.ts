@@ -1,18 +1,15 @@
-import { getSecurityStandIn } from "../../../../host/native/standIns";
 import type { ApiResponse } from "../api/types";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { utilityInitialState } from "../store/slices/utility";
-import { createFixtureStore, deferred, settle } from "../store/storeFixture";
+import { deferred, settle } from "../store/storeFixture";
+import { script } from "../testing/standInScript";
+import { useFixtureStore } from "../testing/useFixtureStore";
 import { utilityActions } from "./utilityActions";
 
 const BASE = "/api/sg/v1/remit/utility";
 
 let store: RemitStore;
-
-function script() {
-  return getSecurityStandIn().script;
-}
 
 function country() {
   return store.getState().utility.country;
@@ -22,9 +19,12 @@ function remit() {
   return store.getState().utility.remit;
 }
 
-beforeEach(async () => {
-  store = await createFixtureStore();
-});
+useFixtureStore(
+  (built) => {
+    store = built;
+  },
+  { fakeTimers: false },
+);
 
 describe("utilityActions", () => {
   it.each([
@@ -107,7 +107,7 @@ describe("utilityWorkflow", () => {
     script().reply("GET", `${BASE}/${path}`, { data: null, error: { code: "500", detail: "Purposes unavailable" } });
     store.dispatch(action);
     await settle();
-    expect(getSecurityStandIn().script.scheduled()[0]).toMatchObject({ path: `${BASE}/${path}`, secureMode: true });
+    expect(script().scheduled()[0]).toMatchObject({ path: `${BASE}/${path}`, secureMode: true });
     expect(entry()).toStrictEqual({ loading: false, error: true, list: [], errorMessage: text });
     expect(seen.filter((value) => value.includes('"error":true'))).toHaveLength(1);
   });

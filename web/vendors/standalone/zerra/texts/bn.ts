@@ -5,6 +5,7 @@
  */
 import ZerraSettings from "ZerraSettings";
 import { en, type DayTexts, type LanguageTable } from "./en";
+import { englishEkycGroups, englishFavouriteGroups } from "./englishGroups";
 import { footerLink } from "./markup";
 
 /** The Bengali table. */
@@ -277,14 +278,7 @@ export const bn: LanguageTable & DayTexts = {
     noAutoTopupTitle: "এখানে এখনও কিছু নেই!",
     noAutoTopupDescription: "আপনি এখনও কোনো স্বয়ংক্রিয় টপ আপ চালু করেননি। আপনার পরবর্তী লেনদেনে স্বয়ংক্রিয় টপ আপ চালু করুন",
   },
-  ekycHome: { ...en.ekycHome },
-  ekycESimDocAlert: { ...en.ekycESimDocAlert },
-  ekycAlert: { ...en.ekycAlert },
-  ekycDocumentInfo: { ...en.ekycDocumentInfo },
-  ekycSimInfo: { ...en.ekycSimInfo },
-  ekycJumioCallback: { ...en.ekycJumioCallback },
-  ekycCheckStatus: { ...en.ekycCheckStatus },
-  ekycSelectCountry: { ...en.ekycSelectCountry },
+  ...englishEkycGroups(),
   promoCodeHome: {
     title: "প্রোমো কোড",
     invalidPromo: "দুঃখিত, আপনার দেওয়া প্রোমো কোডটির অস্তিত্ব নেই।",
@@ -298,10 +292,7 @@ export const bn: LanguageTable & DayTexts = {
   claimDetail: {
     title: "দাবি",
   },
-  favouritesCard: { ...en.favouritesCard },
-  favouritesCardPlaceHolderText: en.favouritesCardPlaceHolderText,
-  addToFavouritePrompt: { ...en.addToFavouritePrompt },
-  addToFavouriteButton: en.addToFavouriteButton,
+  ...englishFavouriteGroups(),
   advertisementCard: {
     title: "আপনার প্রিপেইড নম্বর দিয়ে আরও অনেক কিছু করুন!",
     description: "আপনি মূল অ্যাকাউন্টের ব্যালেন্স, ডেটা, বিনোদন প্ল্যান, রোমিং প্ল্যান এবং আরও অনেক কিছু টপ আপ করতে পারেন!",

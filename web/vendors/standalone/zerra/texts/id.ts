@@ -5,6 +5,7 @@
  */
 import ZerraSettings from "ZerraSettings";
 import { en, type DayTexts, type LanguageTable } from "./en";
+import { englishEkycGroups, englishFavouriteGroups } from "./englishGroups";
 import { footerLink } from "./markup";
 
 /** The Indonesian table. */
@@ -276,14 +277,7 @@ export const id: LanguageTable & DayTexts = {
     noAutoTopupTitle: "Belum ada apa-apa di sini!",
     noAutoTopupDescription: "Anda belum mengaktifkan isi ulang otomatis. Aktifkan isi ulang otomatis pada transaksi Anda berikutnya",
   },
-  ekycHome: { ...en.ekycHome },
-  ekycESimDocAlert: { ...en.ekycESimDocAlert },
-  ekycAlert: { ...en.ekycAlert },
-  ekycDocumentInfo: { ...en.ekycDocumentInfo },
-  ekycSimInfo: { ...en.ekycSimInfo },
-  ekycJumioCallback: { ...en.ekycJumioCallback },
-  ekycCheckStatus: { ...en.ekycCheckStatus },
-  ekycSelectCountry: { ...en.ekycSelectCountry },
+  ...englishEkycGroups(),
   promoCodeHome: {
     title: "Kode Promo",
     invalidPromo: "Maaf, kode promo yang Anda masukkan tidak ada.",
@@ -297,10 +291,7 @@ export const id: LanguageTable & DayTexts = {
   claimDetail: {
     title: "Klaim",
   },
-  favouritesCard: { ...en.favouritesCard },
-  favouritesCardPlaceHolderText: en.favouritesCardPlaceHolderText,
-  addToFavouritePrompt: { ...en.addToFavouritePrompt },
-  addToFavouriteButton: en.addToFavouriteButton,
+  ...englishFavouriteGroups(),
   advertisementCard: {
     title: "Lakukan lebih banyak dengan nomor prabayar Anda!",
     description: "Anda dapat mengisi ulang saldo Akun Utama, data, paket hiburan, paket roaming, dan banyak lagi!",

@@ -5,6 +5,7 @@
  */
 import ZerraSettings from "ZerraSettings";
 import { en, type LanguageTable } from "./en";
+import { englishEkycGroups, englishFavouriteGroups } from "./englishGroups";
 import { footerLink } from "./markup";
 
 /** The Burmese table. */
@@ -275,14 +276,7 @@ export const my: LanguageTable = {
     noAutoTopupTitle: "ဤေနရာတြင္ ဘာမ်ွ မရိွေသးပါ!",
     noAutoTopupDescription: "အလိုအေလ်ာက္ေငျြဖၫ့္ျခင္း တစ္ခုမ်ွ မဖြင့္ရေသးပါ။ သင္၏ေနာက္ေငြေပးေငြယူတြင္ အလိုအေလ်ာက္ေငျြဖၫ့္ျခင္းကို ဖြင့္ပါ",
   },
-  ekycHome: { ...en.ekycHome },
-  ekycESimDocAlert: { ...en.ekycESimDocAlert },
-  ekycAlert: { ...en.ekycAlert },
-  ekycDocumentInfo: { ...en.ekycDocumentInfo },
-  ekycSimInfo: { ...en.ekycSimInfo },
-  ekycJumioCallback: { ...en.ekycJumioCallback },
-  ekycCheckStatus: { ...en.ekycCheckStatus },
-  ekycSelectCountry: { ...en.ekycSelectCountry },
+  ...englishEkycGroups(),
   promoCodeHome: {
     title: "ပရိုမိုကုဒ္",
     invalidPromo: "ေတာင္းပန္ပါသည္၊ သင္ထၫ့္ေသာ ပရိုမိုကုဒ္ မရိွပါ။",
@@ -296,10 +290,7 @@ export const my: LanguageTable = {
   claimDetail: {
     title: "ဆုေတာင္းခံမႈ",
   },
-  favouritesCard: { ...en.favouritesCard },
-  favouritesCardPlaceHolderText: en.favouritesCardPlaceHolderText,
-  addToFavouritePrompt: { ...en.addToFavouritePrompt },
-  addToFavouriteButton: en.addToFavouriteButton,
+  ...englishFavouriteGroups(),
   advertisementCard: {
     title: "သင္၏ႀကိဳတင္ေငျြဖၫ့္နံပါတ္ျဖင့္ ပိုမိုလုပ္ေဆာင္ပါ!",
     description: "ပင္မအေကာင့္လက္က်န္၊ ေဒတာ၊ ေဖ်ာ္ေျဖေရးအစီအစဉ္မ်ား၊ ရိုမင္းအစီအစဉ္မ်ားႏွင့္ အျခားအရာမ်ားကို ေငျြဖၫ့္ႏိုင္ပါသည္!",

@@ -4,6 +4,7 @@
  */
 import ZerraSettings from "ZerraSettings";
 import { en, type DayTexts, type LanguageTable } from "./en";
+import { englishEkycGroups, englishFavouriteGroups } from "./englishGroups";
 import { footerLink } from "./markup";
 
 /** The Tamil table. */
@@ -276,14 +277,7 @@ export const ta: LanguageTable & DayTexts = {
     noAutoTopupTitle: "இங்கே இன்னும் எதுவும் இல்லை!",
     noAutoTopupDescription: "நீங்கள் இன்னும் தானியங்கி டாப் அப் எதையும் இயக்கவில்லை. உங்கள் அடுத்த பரிவர்த்தனையில் தானியங்கி டாப் அப்பை இயக்கவும்",
   },
-  ekycHome: { ...en.ekycHome },
-  ekycESimDocAlert: { ...en.ekycESimDocAlert },
-  ekycAlert: { ...en.ekycAlert },
-  ekycDocumentInfo: { ...en.ekycDocumentInfo },
-  ekycSimInfo: { ...en.ekycSimInfo },
-  ekycJumioCallback: { ...en.ekycJumioCallback },
-  ekycCheckStatus: { ...en.ekycCheckStatus },
-  ekycSelectCountry: { ...en.ekycSelectCountry },
+  ...englishEkycGroups(),
   promoCodeHome: {
     title: "விளம்பரக் குறியீடு",
     invalidPromo: "மன்னிக்கவும், நீங்கள் உள்ளிட்ட விளம்பரக் குறியீடு இல்லை.",
@@ -297,10 +291,7 @@ export const ta: LanguageTable & DayTexts = {
   claimDetail: {
     title: "கோரிக்கை",
   },
-  favouritesCard: { ...en.favouritesCard },
-  favouritesCardPlaceHolderText: en.favouritesCardPlaceHolderText,
-  addToFavouritePrompt: { ...en.addToFavouritePrompt },
-  addToFavouriteButton: en.addToFavouriteButton,
+  ...englishFavouriteGroups(),
   advertisementCard: {
     title: "உங்கள் ப்ரீபெய்ட் எண்ணைக் கொண்டு இன்னும் பலவற்றைச் செய்யுங்கள்!",
     description: "முதன்மைக் கணக்கு இருப்பு, டேட்டா, பொழுதுபோக்குத் திட்டங்கள், ரோமிங் திட்டங்கள் மற்றும் பலவற்றை டாப் அப் செய்யலாம்!",

@@ -4,6 +4,7 @@
  */
 import ZerraSettings from "ZerraSettings";
 import { en, type LanguageTable } from "./en";
+import { englishEkycGroups, englishFavouriteGroups } from "./englishGroups";
 import { footerLink } from "./markup";
 
 /** The Chinese table. */
@@ -269,14 +270,7 @@ export const zh: LanguageTable = {
     noAutoTopupTitle: "这里还没有内容！",
     noAutoTopupDescription: "您尚未启用任何自动充值。请在下一次交易中启用自动充值",
   },
-  ekycHome: { ...en.ekycHome },
-  ekycESimDocAlert: { ...en.ekycESimDocAlert },
-  ekycAlert: { ...en.ekycAlert },
-  ekycDocumentInfo: { ...en.ekycDocumentInfo },
-  ekycSimInfo: { ...en.ekycSimInfo },
-  ekycJumioCallback: { ...en.ekycJumioCallback },
-  ekycCheckStatus: { ...en.ekycCheckStatus },
-  ekycSelectCountry: { ...en.ekycSelectCountry },
+  ...englishEkycGroups(),
   promoCodeHome: {
     title: "优惠码",
     invalidPromo: "抱歉，您输入的优惠码不存在。",
@@ -290,10 +284,7 @@ export const zh: LanguageTable = {
   claimDetail: {
     title: "领取",
   },
-  favouritesCard: { ...en.favouritesCard },
-  favouritesCardPlaceHolderText: en.favouritesCardPlaceHolderText,
-  addToFavouritePrompt: { ...en.addToFavouritePrompt },
-  addToFavouriteButton: en.addToFavouriteButton,
+  ...englishFavouriteGroups(),
   advertisementCard: {
     title: "用您的预付号码做更多事情！",
     description: "您可以为主账户余额、数据、娱乐配套、漫游配套等充值！",
