@@ -1,44 +1,21 @@
-import Ractive from "ractive";
-import tap from "ractive-events-tap";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UxBarcode } from "./uxBarcode";
 import { UxQrcode } from "./uxQrcode";
 import { createQrRenderer } from "./qrRenderer";
+import { tapOn, useComponentPage } from "./componentTesting.testkit";
 
 const { gaTrackEvent } = vi.hoisted(() => ({ gaTrackEvent: vi.fn() }));
 vi.mock("ZerraHelpers", () => ({ default: { gaTrackEvent } }));
 vi.mock("ZerraConfig", () => ({ default: { GA: { otherEvents: "Others" } } }));
 
-const instances: Ractive[] = [];
 const JsBarcode = vi.fn();
-beforeAll(() => {
-  Ractive.events.tap = tap;
-});
 beforeEach(() => {
   JsBarcode.mockReset();
   gaTrackEvent.mockReset();
   vi.stubGlobal("JsBarcode", JsBarcode);
 });
-afterEach(() => {
-  for (const instance of instances.splice(0)) instance.teardown();
-});
 
-async function render(template: string, data: Record<string, unknown> = {}) {
-  const el = document.createElement("div");
-  document.body.appendChild(el);
-  const screen = new Ractive({ el, template, data, components: { "ux-barcode": UxBarcode, "ux-qrcode": UxQrcode } });
-  instances.push(screen);
-  await new Promise((done) => setTimeout(done, 0));
-  return { el, screen };
-}
-
-function tapOn(node: Element): void {
-  for (const type of ["pointerdown", "pointerup"]) {
-    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
-    Object.defineProperty(event, "which", { value: 1 });
-    node.dispatchEvent(event);
-  }
-}
+const { render } = useComponentPage({ "ux-barcode": UxBarcode, "ux-qrcode": UxQrcode });
 
 describe("ux-barcode", () => {
   it.each([

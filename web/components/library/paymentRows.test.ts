@@ -1,38 +1,15 @@
-import Ractive from "ractive";
-import tap from "ractive-events-tap";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type Ractive from "ractive";
+import { describe, expect, it, vi } from "vitest";
 import { UxImage } from "./uxImage";
 import { UxOptionsNavTab } from "./uxOptionsNavTab";
 import { UxPaymentLabelRow } from "./uxPaymentLabelRow";
+import { tapOn, useComponentPage } from "./componentTesting.testkit";
 
 vi.mock("ViewHelpers", () => ({ guidGenerator: () => "K1", inIframe: () => false }));
 
-const instances: Ractive[] = [];
-beforeAll(() => {
-  Ractive.events.tap = tap;
-});
-afterEach(() => {
-  for (const instance of instances.splice(0)) instance.teardown();
-});
-
 const components = { "ux-options-nav-tab": UxOptionsNavTab, "ux-payment-label-row": UxPaymentLabelRow, "ux-image": UxImage };
 
-async function render(template: string, data: Record<string, unknown>) {
-  const el = document.createElement("div");
-  document.body.appendChild(el);
-  const screen = new Ractive({ el, template, data, components });
-  instances.push(screen);
-  await new Promise((done) => setTimeout(done, 0));
-  return { el, screen };
-}
-
-function tapOn(node: Element): void {
-  for (const type of ["pointerdown", "pointerup"]) {
-    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
-    Object.defineProperty(event, "which", { value: 1 });
-    node.dispatchEvent(event);
-  }
-}
+const { render } = useComponentPage(components);
 
 const ICONS = ["visa.png", "master.png", "amex.png"];
 const option = (fields: Record<string, unknown>) => ({ methodId: 8611, name: "Main account", ...fields });

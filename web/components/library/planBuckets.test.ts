@@ -1,42 +1,8 @@
-import Ractive from "ractive";
-import tap from "ractive-events-tap";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BUILT_COMPONENTS } from "./builtComponents";
+import { record, tapOn, useComponentPage } from "./componentTesting.testkit";
 
-const instances: Ractive[] = [];
-beforeAll(() => {
-  Ractive.events.tap = tap;
-});
-// The tap plug-in ends each tap's watch on a 400 ms timer, which must not outlive the page environment.
-afterEach(() => {
-  for (const instance of instances.splice(0)) instance.teardown();
-  
-});
-
-async function render(template: string, data: Record<string, unknown> = {}) {
-  const el = document.createElement("div");
-  document.body.appendChild(el);
-  const screen = new Ractive({ el, template, data, components: BUILT_COMPONENTS });
-  instances.push(screen);
-  await new Promise((done) => setTimeout(done, 0));
-  return { el, screen };
-}
-
-function tapOn(node: Element): void {
-  for (const type of ["pointerdown", "pointerup"]) {
-    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
-    Object.defineProperty(event, "which", { value: 1 });
-    node.dispatchEvent(event);
-  }
-}
-
-/** Every event reaching the screen under the given names, in order, with its arguments. */
-function record(screen: Ractive, names: string[]): Array<{ name: string; args: unknown[] }> {
-  const seen: Array<{ name: string; args: unknown[] }> = [];
-  for (const name of names) screen.on(name, (...args: unknown[]) => seen.push({ name, args }));
-  return seen;
-}
-
+const { render } = useComponentPage(BUILT_COMPONENTS);
 
 const BUCKETS = "{{#each groups:g}}<ux-plan-bucket datamodel='{{this}}' bucketIndex='{{g}}'/>{{/each}}";
 

@@ -1,6 +1,6 @@
 import Ractive from "ractive";
-import tap from "ractive-events-tap";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { recordPairs, tapOn, useComponentPage } from "./componentTesting.testkit";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxCarousel, carouselConfig } from "./uxCarousel";
 import { UxFullScreenPromoBanner } from "./uxFullScreenPromoBanner";
@@ -27,9 +27,7 @@ vi.mock("swiper", () => ({
   },
 }));
 
-const instances: Ractive[] = [];
 beforeAll(() => {
-  Ractive.events.tap = tap;
   // The app event bus's table, which the page's module map sets up.
   const bus = Ractive.defaults as unknown as { _subs?: Record<string, unknown[]> };
   bus._subs ??= {};
@@ -41,10 +39,6 @@ beforeEach(() => {
   helpers.gaTrackEvent.mockReset();
   built.length = 0;
 });
-afterEach(() => {
-  for (const instance of instances.splice(0)) instance.teardown();
-  Ractive.defaults.off("deviceBackBtnClicked");
-});
 
 const components = {
   "ux-button-vx": UxButtonVx,
@@ -55,28 +49,9 @@ const components = {
   "ux-user-consent-section": UxUserConsentSection,
 };
 
-async function render(template: string, data: Record<string, unknown> = {}) {
-  const el = document.createElement("div");
-  document.body.appendChild(el);
-  const screen = new Ractive({ el, template, data, components });
-  instances.push(screen);
-  await new Promise((done) => setTimeout(done, 0));
-  return { el, screen };
-}
-
-function tapOn(node: Element): void {
-  for (const type of ["pointerdown", "pointerup"]) {
-    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
-    Object.defineProperty(event, "which", { value: 1 });
-    node.dispatchEvent(event);
-  }
-}
-
-function record(screen: Ractive, names: string[]): Array<[string, unknown[]]> {
-  const seen: Array<[string, unknown[]]> = [];
-  for (const name of names) screen.on(name, (...args: unknown[]) => seen.push([name, args]));
-  return seen;
-}
+const { render } = useComponentPage(components, () => {
+  Ractive.defaults.off("deviceBackBtnClicked");
+});
 
 const transitionsDone = () => new Promise((done) => setTimeout(done, 350));
 const BANNER = { imageUrl: "https://cdn.example.com/b/summer.png", type: "plans", target: "miniPlans" };
@@ -100,7 +75,7 @@ describe("ux-full-screen-promo-banner", () => {
 
   it("close: hides, reports the banner's type and fires resetBanner only", async () => {
     const { el, screen } = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER] });
-    const seen = record(screen, ["ux-full-screen-promo-banner.resetBanner", "ux-full-screen-promo-banner.bannerRedirection"]);
+    const seen = recordPairs(screen, ["ux-full-screen-promo-banner.resetBanner", "ux-full-screen-promo-banner.bannerRedirection"]);
     tapOn(el.querySelector("#closeBtn")!);
     await transitionsDone();
     expect(seen).toEqual([["ux-full-screen-promo-banner.resetBanner", []]]);
@@ -110,7 +85,7 @@ describe("ux-full-screen-promo-banner", () => {
 
   it("a tap on the inner button hides the banner and redirects with the entry", async () => {
     const { el, screen } = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER], button: { text: "Go" } });
-    const seen = record(screen, ["ux-full-screen-promo-banner.bannerRedirection", "ux-full-screen-promo-banner.resetBanner"]);
+    const seen = recordPairs(screen, ["ux-full-screen-promo-banner.bannerRedirection", "ux-full-screen-promo-banner.resetBanner"]);
     tapOn(el.querySelector(".banner button")!);
     await transitionsDone();
     expect(seen).toEqual([["ux-full-screen-promo-banner.bannerRedirection", [BANNER]]]);
@@ -159,7 +134,7 @@ describe("ux-fullscreen-takeover", () => {
     const overlay = { state: "other", linkButton: { text: "Retry", action: "retryCard" } };
     const { el, screen } = await render("<ux-fullscreen-takeover overlayData='{{overlay}}'/>", { overlay });
     expect(started).toEqual([]);
-    const seen = record(screen, ["ux-fullscreen-takeover.retryCard"]);
+    const seen = recordPairs(screen, ["ux-fullscreen-takeover.retryCard"]);
     tapOn(el.querySelector(".overlay-link")!);
     expect((seen[0]![1][0] as Ractive.Event).original).toBeDefined();
   });
@@ -229,7 +204,7 @@ describe("ux-user-consent-section", () => {
   it("shows the reward's redeem text and submits as soon as the fourth character is typed, then again from the button bar", async () => {
     const { el, screen, type, button } = await consent();
     expect(el.querySelectorAll(".section-description")[0]!.textContent).toBe("Redeem Coffee for two");
-    const seen = record(screen, ["ux-user-consent-section.submitUserInput", "ux-button-vx.submitPin"]);
+    const seen = recordPairs(screen, ["ux-user-consent-section.submitUserInput", "ux-button-vx.submitPin"]);
     for (const text of ["1", "12", "123"]) await type(text);
     expect(seen).toEqual([]);
     await type("1234");
@@ -248,7 +223,7 @@ describe("ux-user-consent-section", () => {
   ])("button while %s: style, state and the bar's tap", async (_name, text, loading, style, wrapper) => {
     const { el, screen, type, button } = await consent({ loading });
     if (text) await type(text);
-    const seen = record(screen, ["ux-user-consent-section.submitUserInput"]);
+    const seen = recordPairs(screen, ["ux-user-consent-section.submitUserInput"]);
     const enabled = Boolean(text) && !loading;
     expect([button.className, button.disabled, el.querySelector(".float-bottom .ux-button-vx")!.className.trim()]).toEqual([style, !enabled, `ux-button-vx ${wrapper}`.trim()]);
     tapOn(el.querySelector(".float-bottom")!);

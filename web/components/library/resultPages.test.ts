@@ -1,20 +1,12 @@
-import Ractive from "ractive";
-import tap from "ractive-events-tap";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type Ractive from "ractive";
+import { describe, expect, it, vi } from "vitest";
 import { UxBorderedDescBox } from "./uxBorderedDescBox";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxImage } from "./uxImage";
 import { UxEmptyState, UxSuccess, UxTopupSuccess } from "./resultPages";
+import { recordPairs, tapOn, useComponentPage } from "./componentTesting.testkit";
 
 vi.mock("ViewHelpers", () => ({ guidGenerator: () => "K1", inIframe: () => false }));
-
-const instances: Ractive[] = [];
-beforeAll(() => {
-  Ractive.events.tap = tap;
-});
-afterEach(() => {
-  for (const instance of instances.splice(0)) instance.teardown();
-});
 
 const components = {
   "ux-topup-success": UxTopupSuccess,
@@ -25,28 +17,7 @@ const components = {
   "ux-bordered-desc-box": UxBorderedDescBox,
 };
 
-async function render(template: string, data: Record<string, unknown>) {
-  const el = document.createElement("div");
-  document.body.appendChild(el);
-  const screen = new Ractive({ el, template, data, components });
-  instances.push(screen);
-  await new Promise((done) => setTimeout(done, 0));
-  return { el, screen };
-}
-
-function tapOn(node: Element): void {
-  for (const type of ["pointerdown", "pointerup"]) {
-    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
-    Object.defineProperty(event, "which", { value: 1 });
-    node.dispatchEvent(event);
-  }
-}
-
-function record(screen: Ractive, names: string[]): Array<[string, unknown[]]> {
-  const seen: Array<[string, unknown[]]> = [];
-  for (const name of names) screen.on(name, (...args: unknown[]) => seen.push([name, args]));
-  return seen;
-}
+const { render } = useComponentPage(components);
 
 const isViewEvent = (value: unknown) => Boolean((value as Ractive.Event | undefined)?.original);
 
@@ -85,7 +56,7 @@ describe("ux-topup-success", () => {
 
   it("fires linkTextAction with the component alone, and the button's goBackHome", async () => {
     const { el, screen } = await render("<ux-topup-success/>", { purchaseResult: CRAFTED });
-    const seen = record(screen, ["ux-topup-success.linkTextAction", "*.goBackHome"]);
+    const seen = recordPairs(screen, ["ux-topup-success.linkTextAction", "*.goBackHome"]);
     tapOn(el.querySelector("#txt_paymentSuccessLinkText span")!);
     tapOn(el.querySelector("#btn_paymentSuccess")!);
     expect(seen.map(([name, args]) => [name, args.length])).toEqual([
@@ -118,7 +89,7 @@ describe("ux-success", () => {
 
   it("fires the button's action with the invitation, handleLink with the link and linkTextAction with the view event", async () => {
     const { el, screen } = await render("<ux-success datamodel='{{model}}'/>", { model });
-    const seen = record(screen, ["ux-success.sharePromoCode", "ux-success.handleLink", "ux-success.linkTextAction"]);
+    const seen = recordPairs(screen, ["ux-success.sharePromoCode", "ux-success.handleLink", "ux-success.linkTextAction"]);
     tapOn(el.querySelector(".buttonWrapper button")!);
     tapOn(el.querySelector(".bottomLink")!);
     tapOn(el.querySelector(".success-link-text")!);
@@ -131,7 +102,7 @@ describe("ux-success", () => {
 
   it("without an invitation fires the action with an unset second argument", async () => {
     const { el, screen } = await render("<ux-success datamodel='{{model}}'/>", { model: { title: "Done", button: { text: "Home", action: "backToHome" } } });
-    const seen = record(screen, ["ux-success.backToHome"]);
+    const seen = recordPairs(screen, ["ux-success.backToHome"]);
     tapOn(el.querySelector(".buttonWrapper button")!);
     expect(seen.map(([, args]) => [args.length, args[1]])).toEqual([[2, undefined]]);
   });
@@ -144,7 +115,7 @@ describe("ux-empty-state", () => {
     expect(el.querySelector("#txt_emptyViewDesc")!.textContent).toBe("<b>Add</b> one");
     const button = el.querySelector("#btn_emptyState")!;
     expect([button.className, button.getAttribute("aria-label")]).toEqual(["primary empty-state-button", "Add card"]);
-    const seen = record(screen, ["*.registerNetsCard", "*.handleLearnHowLink"]);
+    const seen = recordPairs(screen, ["*.registerNetsCard", "*.handleLearnHowLink"]);
     tapOn(button);
     tapOn(el.querySelector(".link-text")!);
     expect(seen.map(([name, args]) => [name, args.length, isViewEvent(args[0])])).toEqual([

@@ -1,12 +1,12 @@
 import Ractive from "ractive";
-import tap from "ractive-events-tap";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxCarouselInfiniteLoop, slideTitles } from "./uxCarouselInfiniteLoop";
 import { UxRewardsCard, UxRewardsHeader } from "./rewardsBlocks";
 import { UxRewardsPopup } from "./uxRewardsPopup";
 import { UxZorewardsCard } from "./uxZorewardsCard";
 import { isSwipeDown, isSwipeUp, swipeDownDecision } from "./swipeGestures";
+import { recordPairs, tapOn, useComponentPage } from "./componentTesting.testkit";
 
 const { carousels } = vi.hoisted(() => ({ carousels: [] as Array<{ options: Record<string, unknown>; handlers: Record<string, () => void>; activeIndex: number }> }));
 vi.mock("ZerraHelpers", () => ({
@@ -23,16 +23,8 @@ vi.mock("swiper", () => ({
   },
 }));
 
-const instances: Ractive[] = [];
-beforeAll(() => {
-  Ractive.events.tap = tap;
-});
 beforeEach(() => {
   carousels.length = 0;
-});
-afterEach(() => {
-  for (const instance of instances.splice(0)) instance.teardown();
-  vi.useRealTimers();
 });
 
 const components = {
@@ -44,30 +36,12 @@ const components = {
   "ux-rewards-popup": UxRewardsPopup,
 };
 
-function render(template: string, data: Record<string, unknown> = {}) {
-  const el = document.createElement("div");
-  document.body.appendChild(el);
-  const screen = new Ractive({ el, template, data, components });
-  instances.push(screen);
-  return { el, screen };
-}
+const { mount: render, track } = useComponentPage(components, () => {
+  vi.useRealTimers();
+});
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const settle = () => wait(0);
-
-function tapOn(node: Element): void {
-  for (const type of ["pointerdown", "pointerup"]) {
-    const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
-    Object.defineProperty(event, "which", { value: 1 });
-    node.dispatchEvent(event);
-  }
-}
-
-function record(screen: Ractive, names: string[]): Array<[string, unknown[]]> {
-  const seen: Array<[string, unknown[]]> = [];
-  for (const name of names) screen.on(name, (...args: unknown[]) => seen.push([name, args]));
-  return seen;
-}
 
 const TIER = { type: 1, tierNo: 2, tierTargetSpend: 120, totalSpend: 55, leftSpend: 65, actualSpend: 40 };
 
@@ -135,7 +109,7 @@ describe("ux-zorewards-card, general card", () => {
 
   it("shows the event date as MMM and DD, fires confirmedEvent at completion and on each level change, and its taps", async () => {
     const { el, screen } = render("<ux-zorewards-card datamodel='{{card}}'/>", { card: general, selectedLevel: { tierNo: 1 } });
-    const seen = record(screen, ["ux-zorewards-card.confirmedEvent", "ux-zorewards-card.viewEventDetails", "ux-zorewards-card.showAboutRewards"]);
+    const seen = recordPairs(screen, ["ux-zorewards-card.confirmedEvent", "ux-zorewards-card.viewEventDetails", "ux-zorewards-card.showAboutRewards"]);
     await settle();
     expect([el.querySelector(".event-month")!.textContent, el.querySelector(".event-date")!.textContent]).toEqual(["Feb", "14"]);
     await screen.set("selectedLevel", { tierNo: 2 });
@@ -157,7 +131,7 @@ describe("ux-zorewards-card, general card", () => {
     const Screen = Ractive.extend({ template: "<ux-zorewards-card datamodel='{{card}}'/>", components, oninit() { this.on("ux-zorewards-card.confirmedEvent", fired); } });
     const el = document.createElement("div");
     document.body.appendChild(el);
-    instances.push(new Screen({ el, data: { card: general } }));
+    track(new Screen({ el, data: { card: general } }));
     await settle();
     expect(fired.mock.calls).toEqual([[content], [content]]);
   });
@@ -176,7 +150,7 @@ describe("ux-zorewards-card, general card", () => {
     ["a first entry without details", [{ title: "x" }]],
   ])("with %s shows no event block and fires no confirmedEvent", async (_name, reservedReward) => {
     const { el, screen } = render("<ux-zorewards-card datamodel='{{card}}'/>", { card: { ...general, reservedReward } });
-    const seen = record(screen, ["ux-zorewards-card.confirmedEvent"]);
+    const seen = recordPairs(screen, ["ux-zorewards-card.confirmedEvent"]);
     await settle();
     expect([el.querySelector(".event-details-card"), seen.length]).toEqual([null, 0]);
   });
@@ -234,7 +208,7 @@ describe("ux-carousel-infinite-loop", () => {
       return list;
     });
     const { el, screen } = render("<ux-carousel-infinite-loop cards='{{cards}}' loop='true' initialSlide='1' navigation='true' showSlideTitle='true' pagination='true'/>", { cards });
-    const seen = record(screen, ["ux-carousel-infinite-loop.carouselInstance", "ux-carousel-infinite-loop.updateActiveIndex"]);
+    const seen = recordPairs(screen, ["ux-carousel-infinite-loop.carouselInstance", "ux-carousel-infinite-loop.updateActiveIndex"]);
     await settle();
     const built = carousels[0]!;
     expect(built.options).toMatchObject({ loop: true, slidesPerView: 1, spaceBetween: 0, centeredSlides: false, initialSlide: 1, pagination: { clickable: true } });
@@ -283,7 +257,7 @@ describe("ux-rewards-card and ux-rewards-header", () => {
     await settle();
     expect(el.querySelector(".progressBarRed")!.getAttribute("style")).toBe("width: 50%");
     expect(el.querySelector(".rewardsTitle p.red-title")!.innerHTML).toBe('Double <b>data</b><img src="x">');
-    const seen = record(screen, ["ux-rewards-card.rewardAction", "ux-rewards-card.openOffer", "ux-rewards-card.urlAction"]);
+    const seen = recordPairs(screen, ["ux-rewards-card.rewardAction", "ux-rewards-card.openOffer", "ux-rewards-card.urlAction"]);
     tapOn(el.querySelector(".offer-button button")!);
     expect(seen.map(([name, args]) => [name, ...args.slice(1)])).toEqual([
       ["ux-rewards-card.rewardAction", "doJoin", "O1", offer.title, "D", "N"],
@@ -294,7 +268,7 @@ describe("ux-rewards-card and ux-rewards-header", () => {
   it("with a url the button fires urlAction; an empty card action fires nothing", async () => {
     const { el, screen } = render("<ux-rewards-card datamodel='{{offer}}'/>", { offer: { ...offer, action: "", offerButton: { text: "Open", url: "https://example.com" } } });
     await settle();
-    const seen = record(screen, ["ux-rewards-card.urlAction", "ux-rewards-card.rewardAction", "ux-rewards-card.openOffer"]);
+    const seen = recordPairs(screen, ["ux-rewards-card.urlAction", "ux-rewards-card.rewardAction", "ux-rewards-card.openOffer"]);
     tapOn(el.querySelector(".offer-button button")!);
     expect(seen.map(([name, args]) => [name, args[1]])).toEqual([["ux-rewards-card.urlAction", "https://example.com"]]);
     expect(el.querySelector(".claimCheckDiv")).toBeNull();
@@ -305,7 +279,7 @@ describe("ux-rewards-card and ux-rewards-header", () => {
     await settle();
     const block = el.querySelector(".content-button")!;
     expect(block.getAttribute("style")).toBe("color:#333333;font-size:12px");
-    const seen = record(screen, ["ux-rewards-header.redeemNow"]);
+    const seen = recordPairs(screen, ["ux-rewards-header.redeemNow"]);
     tapOn(block);
     expect(seen).toHaveLength(1);
   });
@@ -356,7 +330,7 @@ describe("ux-rewards-popup", () => {
     stubPlayer();
     const { el, screen } = render("<ux-rewards-popup datamodel='{{gift}}' giftType='welcome'/><ux-rewards-popup datamodel='{{other}}' giftType='welcome'/>", { gift, other: { ...gift, button: { text: "More", action: "openMore" } } });
     await settle();
-    const seen = record(screen, ["ux-rewards-popup.showPickGift", "ux-rewards-popup.openMore"]);
+    const seen = recordPairs(screen, ["ux-rewards-popup.showPickGift", "ux-rewards-popup.openMore"]);
     const [first, second] = [...el.querySelectorAll(".view-rewards-btn")];
     tapOn(second!);
     tapOn(first!);
