@@ -2,9 +2,11 @@
  * Builds the browser tests' own fixture widgets and pages into dist/e2e-fixtures. The server serves that
  * tree at the base address beside the app, so a fixture bundle's name, which the module map does not hold,
  * resolves to the base address followed by the name. `standIns/` holds files the fixture pages serve beside
- * the app's tree (pictures); the app's tree comes first, so its own files win.
+ * the app's tree (pictures); the app's tree comes first, so its own files win. A page that loads the app
+ * the usual way writes a `<!-- page head -->` line where `pageHead.html` (the bridge, the libraries and the
+ * bundled loader) goes, so that head is written once.
  */
-import { cpSync, existsSync, readdirSync, rmSync } from "node:fs";
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildWidgetBundle, compile, stageTemplates, widgetFolders } from "../web/build/build.ts";
@@ -15,8 +17,14 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
 /** The served tree of the fixtures. */
 export const DIST_FIXTURES = join(REPO_ROOT, "dist", "e2e-fixtures");
 const STAGE = join(REPO_ROOT, "dist", ".stage-e2e");
+const PAGE_HEAD_MARKER = /^[ \t]*<!-- page head -->\r?\n/m;
 
-/** Builds every fixture widget bundle and copies the fixture pages. */
+/** The page with its head marker line replaced by the shared head; a page without one as written. */
+export function assemblePage(page: string, head: string): string {
+  return page.replace(PAGE_HEAD_MARKER, () => head);
+}
+
+/** Builds every fixture widget bundle and assembles the fixture pages. */
 export async function buildFixtures(): Promise<void> {
   rmSync(DIST_FIXTURES, { recursive: true, force: true });
   rmSync(STAGE, { recursive: true, force: true });
@@ -30,7 +38,10 @@ export async function buildFixtures(): Promise<void> {
   }
   const pages = join(FIXTURES, "pages");
   if (existsSync(pages)) {
-    for (const page of readdirSync(pages)) cpSync(join(pages, page), join(DIST_FIXTURES, page));
+    const head = readFileSync(join(FIXTURES, "pageHead.html"), "utf8");
+    for (const page of readdirSync(pages)) {
+      writeFileSync(join(DIST_FIXTURES, page), assemblePage(readFileSync(join(pages, page), "utf8"), head));
+    }
   }
   const standIns = join(FIXTURES, "standIns");
   if (existsSync(standIns)) cpSync(standIns, DIST_FIXTURES, { recursive: true });
