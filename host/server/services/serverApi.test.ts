@@ -4,7 +4,7 @@ import { gatewayService } from "./gateway.ts";
 import { issueToken, revokeAllTokens } from "./gatewayTokens.ts";
 import { MAINTENANCE_RECORD } from "./serverApiRoutes.ts";
 import { serverApiService } from "./serverApi.ts";
-import { STAND_IN_OTP } from "./signInRoutes.ts";
+import { issueLoginToken, STAND_IN_OTP } from "./signInRoutes.ts";
 
 let server: RunningServer;
 let bearer: string;
@@ -118,5 +118,18 @@ describe("stand-in sign-in", () => {
     expect((await jsonOf("/tokens", { method: "DELETE", headers }))[0]).toBe(200);
     expect(await jsonOf("/tokens", { method: "DELETE", headers })).toEqual([401, expect.objectContaining({ title: expect.any(String) })]);
     expect((await jsonOf("/tokens", { method: "DELETE", headers: { "User-Authorization": "login-made-up" } }))[0]).toBe(401);
+  });
+});
+
+describe("stand-in account rows", () => {
+  it("takes feedback and the language from a signed-in user only", async () => {
+    const token = issueLoginToken();
+    const send = (headers: Record<string, string>, message: string) =>
+      call(`${BACKEND}/fb/send`, { method: "POST", headers: { "Content-Type": "application/json", ...headers }, body: JSON.stringify({ message, contactMe: false }) });
+    const ok = await send({ "User-Authorization": token }, "Nice");
+    expect([ok.status, await ok.json()]).toEqual([200, expect.objectContaining({ messageDesc: expect.any(String), button: { text: "OK" } })]);
+    expect((await send({ "User-Authorization": token }, "  ")).status).toBe(400);
+    expect((await send({ "User-Authorization": "login-made-up" }, "Nice")).status).toBe(401);
+    expect((await call(`${BACKEND}/more/language`, { headers: { "User-Authorization": token } })).status).toBe(200);
   });
 });

@@ -4,6 +4,7 @@
  */
 import type { IncomingHttpHeaders } from "node:http";
 import { SIGN_IN_ROUTES } from "./signInRoutes.ts";
+import { ACCOUNT_ROUTES } from "./accountRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -69,6 +70,7 @@ function netsInitParams(call: ApiCall): ApiReply {
 /** The rows, in the order they are tried. */
 export const SERVER_API_ROUTES: ApiRoute[] = [
   ...SIGN_IN_ROUTES,
+  ...ACCOUNT_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },

@@ -3,6 +3,7 @@ import Ractive from "ractive";
 import type { ScreenPage } from "../shared/screenKit";
 import { nativeAlert, openInSystemBrowser } from "../shared/screenKit";
 import { LINK_TARGETS, openDataPolicy } from "./loginLinks";
+import { onEveryLevel } from "../shared/screenDeps";
 import { attachPullToRefresh } from "./pullToRefresh";
 
 /** The widget's view instance as these actions use it. */
@@ -62,14 +63,6 @@ export function numberButtonState(phoneNumber: string | null | undefined, loadin
 
 function wordCharacters(text: unknown): string {
   return String(text ?? "").replace(/\W/g, "");
-}
-
-/** Handles each name from the template itself and from any component inside it. */
-export function onEveryLevel(widget: Ractive, handlers: Record<string, (...args: any[]) => unknown>): void {
-  for (const [name, handler] of Object.entries(handlers)) {
-    widget.on(name, handler);
-    widget.on(`*.${name}`, handler);
-  }
 }
 
 /** Binds the pages' events; returns what the lifecycle calls. */
