@@ -133,3 +133,15 @@ describe("stand-in account rows", () => {
     expect((await call(`${BACKEND}/more/language`, { headers: { "User-Authorization": token } })).status).toBe(200);
   });
 });
+
+describe("stand-in profile list", () => {
+  it("serves the list and the about item to a signed-in user", async () => {
+    const headers = { "User-Authorization": issueLoginToken() };
+    const list = await (await call(`${BACKEND}/more/dashboard`, { headers })).json();
+    const rows = list.categories.flatMap((group: { components: { id: number; action?: string }[] }) => group.components);
+    expect(rows.map((row: { id: number }) => row.id)).toEqual(expect.arrayContaining([4, 11]));
+    expect(rows.map((row: { action?: string }) => row.action)).toEqual(expect.arrayContaining(["showLogout", "showSendFeedback", "showLanguageSetting", "promoCodeRedemption"]));
+    const about = await (await call(`${BACKEND}/more/7`, { headers })).json();
+    expect(about.categories[0].components[0].id).toBe(8);
+  });
+});
