@@ -107,7 +107,7 @@ describe("zerraSetting", () => {
     view.fire("moreAction", "somethingNew", 9);
     expect(helpers.changeView).not.toHaveBeenCalled();
     view.fire("moreAction", "showTerms", 9);
-    expect([config.viewList.terms.previousView, helpers.changeView.mock.calls[0]![1]]).toEqual(["aboutZerra", "terms"]);
+    expect([(config.viewList as any).terms.previousView, helpers.changeView.mock.calls[0]![1]]).toEqual(["aboutZerra", "terms"]);
   });
 
   it("sign-out asks first and signs out with the success prompt on proceed", async () => {
