@@ -5,6 +5,7 @@ import { issueToken, revokeAllTokens } from "./gatewayTokens.ts";
 import { MAINTENANCE_RECORD } from "./serverApiRoutes.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken, STAND_IN_OTP } from "./signInRoutes.ts";
+import { REDEEMABLE_PROMO_CODE, USED_PROMO_CODE } from "./offerRoutes.ts";
 
 let server: RunningServer;
 let bearer: string;
@@ -143,5 +144,23 @@ describe("stand-in profile list", () => {
     expect(rows.map((row: { action?: string }) => row.action)).toEqual(expect.arrayContaining(["showLogout", "showSendFeedback", "showLanguageSetting", "promoCodeRedemption"]));
     const about = await (await call(`${BACKEND}/more/7`, { headers })).json();
     expect(about.categories[0].components[0].id).toBe(8);
+  });
+});
+
+describe("stand-in offers and promo codes", () => {
+  it("serves the offers, a claim, and a redeemable and a used promo code whose address is on the stand-in server", async () => {
+    const headers = { "User-Authorization": issueLoginToken() };
+    const dashboard = await (await call(`${BACKEND}/offer/dashboard`, { headers })).json();
+    expect(dashboard.offerCards.map((card: { offerButton: { action: string } }) => card.offerButton.action)).toEqual(["doJoin", "showConfirm", "showDataPlan"]);
+    const attributes = dashboard.body.offers.map((offer: { offerAttributes: { name: string; value: string }[] }) => Object.fromEntries(offer.offerAttributes.map((a) => [a.name, a.value])));
+    expect(attributes.map((a: Record<string, string>) => [a.promocode, a.RedeemFlag])).toEqual([[REDEEMABLE_PROMO_CODE, "0"], [USED_PROMO_CODE, "1"]]);
+    const address = new URL(attributes[0].CTAButtonURL);
+    expect(address.origin).toBe(server.url);
+    const redeemed = await (await call(address.pathname, { headers })).json();
+    expect(redeemed.data.invitation.content).toEqual(expect.any(String));
+    expect((await call(`${BACKEND}/offer/claim/302/free-data`, { headers })).status).toBe(200);
+    expect((await call(`${BACKEND}/offer/join/301`, { headers })).status).toBe(200);
+    expect((await call(`${BACKEND}/promo-code/redemption`, { headers })).status).toBe(200);
+    expect((await call(`${BACKEND}/offer/dashboard`)).status).toBe(401);
   });
 });
