@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type OpenedPage, useBrowserSession } from "./harness.ts";
+import { STORED_LANGUAGE, type OpenedPage, useBrowserSession } from "./harness.ts";
 
 let opened: OpenedPage | undefined;
 
@@ -36,7 +36,7 @@ const RECORD_SLIDES = `
 `;
 
 async function openFixture(initScript?: string): Promise<Page> {
-  opened = await session.open("/baseWidget.html", { initScript });
+  opened = await session.open("/baseWidget.html", { initScript: STORED_LANGUAGE + (initScript ?? "") });
   await opened.page.locator(".layout").waitFor();
   return opened.page;
 }

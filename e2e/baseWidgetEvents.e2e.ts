@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -9,7 +9,7 @@ interface FixturePage {
 }
 
 async function openFixture(): Promise<OpenedPage> {
-  const opened = await session.open("/events.html");
+  const opened = await session.open("/events.html", { initScript: STORED_LANGUAGE });
   await opened.page.locator("#events .fixture-button").waitFor();
   return opened;
 }

@@ -123,12 +123,6 @@ describe("ux-tab-bar in the page", () => {
 });
 
 describe("the library in the page", () => {
-  it("draws a tag not built yet as its marker and reports it once", async () => {
-    const page = await openLibrary();
-    expect(await page.locator("#library div.ux-not-built[data-tag='ux-qrcode']").count()).toBe(1);
-    expect(opened!.consoleLines.filter((line) => line.endsWith("Component not built yet: ux-qrcode"))).toHaveLength(1);
-  });
-
   it("with the bundle on, fetches no component file", async () => {
     await openLibrary();
     await clearEvents(opened!.page);

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { startServer, type RunningServer } from "../host/server/app.ts";
 import { SERVICES } from "../host/server/services/index.ts";
+import { DIST_REMIT } from "../remit/web/build.ts";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
 
@@ -39,6 +40,7 @@ export function launchBrowser(): Promise<Browser> {
 export function startTestServer(): Promise<RunningServer> {
   return startServer({
     roots: [
+      { mount: "/remit/", root: DIST_REMIT },
       { mount: "/", root: DIST_WEB },
       { mount: "/", root: DIST_FIXTURES },
     ],

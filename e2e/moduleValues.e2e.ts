@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { DOCUMENT_UTILITY, MODULE_PATHS } from "../web/core/requireConfig.ts";
-import { RECORD_SCANS, useBrowserSession } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
 import { MODULE_KINDS, UNNAMED_VALUES } from "./moduleKinds.ts";
 
 const session = useBrowserSession();
@@ -80,7 +80,7 @@ describe("every built module, loaded through the real loader", () => {
   beforeAll(async () => {
     const opened = await session.open("/index.html?env=uat3", {
       // Not a first launch, so the text module has its table.
-      initScript: `localStorage.setItem("languageSetting", "en"); ${RECORD_SCANS}`,
+      initScript: STORED_LANGUAGE + RECORD_SCANS,
     });
     await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
     loaded = await opened.page.evaluate(loadAll, BUILT);

@@ -118,7 +118,8 @@ describe("the pattern library's helpers", () => {
     });
     await expect.poll(() => opened.page.frame({ name: "inner" })?.url() ?? "").toContain("/scan.html");
     const inner = opened.page.frame({ name: "inner" })!;
-    await inner.waitForFunction(() => typeof (window as unknown as { vynReq?: unknown }).vynReq === "function");
+    // Asked before the frame's bundle has defined them, the helpers would be fetched on their own.
+    await inner.waitForFunction(() => ((window as unknown as { __scans?: unknown[] }).__scans ?? []).length >= 1);
     expect(await inIframeOf(inner)).toBe(true);
   });
 });

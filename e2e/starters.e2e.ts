@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { RECORD_SCANS, useBrowserSession } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
 
 const session = useBrowserSession();
 
 describe("component containers", () => {
   it("render their own markup with the component kit through the host widget of the pre-built bundle", async () => {
-    const opened = await session.open("/components.html", { initScript: RECORD_SCANS });
+    const opened = await session.open("/components.html", { initScript: STORED_LANGUAGE + RECORD_SCANS });
     await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length > 0);
     const scan = await opened.page.evaluate(() => (window as unknown as { __scans: unknown[][] }).__scans[0]);
     expect(scan).toEqual([{ status: "fulfilled", id: "strip" }]);

@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RecordedRequest } from "../host/server/app.ts";
-import { RECORD_SCANS, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
 /** A page of the app's loader and bundle, once its widgets have started (so the bundle has loaded). */
 async function helperPage(path = "/scan.html"): Promise<OpenedPage> {
-  const opened = await session.open(path, { initScript: RECORD_SCANS });
+  const opened = await session.open(path, { initScript: STORED_LANGUAGE + RECORD_SCANS });
   await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
   return opened;
 }

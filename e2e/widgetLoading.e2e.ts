@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { RECORD_SCANS, type OpenedPage, useBrowserSession } from "./harness.ts";
+import { RECORD_SCANS, STORED_LANGUAGE, type OpenedPage, useBrowserSession } from "./harness.ts";
 
 let opened: OpenedPage | undefined;
 
@@ -12,7 +12,7 @@ const GREETER_DATA = '{"id":"fixtureGreeter","viewName":"fixtureGreeterView","na
 
 /** Opens the scan fixture and waits for its first scan, so that the framework is running. */
 async function openScanPage(): Promise<OpenedPage> {
-  const page = await session.open("/scan.html", { initScript: RECORD_SCANS });
+  const page = await session.open("/scan.html", { initScript: STORED_LANGUAGE + RECORD_SCANS });
   await page.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 1);
   return page;
 }
@@ -158,7 +158,7 @@ const ADD_CONTAINER_AFTER_FIRST_SCAN = `
 describe("the page hash at start-up", () => {
   it("leaves a hash with a broken escape unrouted and still runs the second scan", async () => {
     opened = await session.open("/scan.html#link/a%zz/b", {
-      initScript: RECORD_SCANS + ADD_CONTAINER_AFTER_FIRST_SCAN,
+      initScript: STORED_LANGUAGE + RECORD_SCANS + ADD_CONTAINER_AFTER_FIRST_SCAN,
     });
     await opened.page.waitForFunction(() => (window as unknown as { __scans: unknown[] }).__scans.length >= 2);
     const scans = await opened.page.evaluate(() => (window as unknown as { __scans: unknown[][] }).__scans);

@@ -21,6 +21,8 @@ const ESM_PACKAGES = [
   "lottie-react-native",
   "@d11/react-native-fast-image",
   "react-native-linear-gradient",
+  "react-native-screens",
+  "@ronradtke/react-native-markdown-display",
 ];
 
 const NATIVE_PROJECT = {
@@ -38,7 +40,7 @@ const NATIVE_PROJECT = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],
   setupFiles: [PRESET_SETUP],
-  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts", "<rootDir>/remit/veltra/jest/nativeMocks.tsx"],
+  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts", "<rootDir>/remit/veltra/jest/nativeMocks.tsx", "<rootDir>/remit/jest/screenMocks.tsx"],
   globalSetup: "<rootDir>/remit/jest/globalSetup.cjs",
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "cjs", "mjs"],
   testEnvironment: require.resolve("@react-native/jest-preset/jest/react-native-env.js"),

@@ -5,7 +5,7 @@ const REPO_ROOT = path.resolve(__dirname, "..");
 const BABEL_CONFIG = path.join(__dirname, "babel.config.cjs");
 
 // Packages shipped as ES modules that must be compiled like app code.
-const ESM_PACKAGES = ["react-native-web", "react-native-safe-area-context", "@react-native"];
+const ESM_PACKAGES = ["react-native-web", "react-native-safe-area-context", "@react-native", "@ronradtke/react-native-markdown-display"];
 
 module.exports = {
   displayName: "remit-web",

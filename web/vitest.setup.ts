@@ -3,9 +3,25 @@
  * framework writes. The view layer's debug banner and warnings are off.
  */
 import Ractive from "ractive";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 Ractive.DEBUG = false;
+
+// jsdom has no media queries; the media-query listener the component library loads needs the call to exist.
+if (!window.matchMedia) {
+  window.matchMedia = function matchMedia(media: string): MediaQueryList {
+    return {
+      media,
+      matches: false,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    };
+  };
+}
 
 /** Page-wide values that widget set-up and the message bus create. */
 const FRAMEWORK_GLOBALS = ["TallowfinTemplates", "ViewWidgets", "dispatcher", "sendVynMessage"] as const;
@@ -15,4 +31,10 @@ afterEach(() => {
   window.location.hash = "";
   const page = window as unknown as Record<string, unknown>;
   for (const name of FRAMEWORK_GLOBALS) delete page[name];
+});
+
+// The tap plug-in ends each gesture with a 400 ms timer; a file that has tapped waits it out, so no timer
+// runs against the page after the file's environment is gone.
+afterAll(async () => {
+  if ((Ractive as unknown as { events: Record<string, unknown> }).events.tap) await new Promise((done) => setTimeout(done, 450));
 });

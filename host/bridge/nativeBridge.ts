@@ -9,7 +9,6 @@ import { createHostBridge, type HostBridge } from "./hostBridge";
 import { installHostServices, type HostServices, type HostServicesSetup } from "./hostServices.ts";
 import { installGlobalization } from "./globalization";
 import { installPhonePlugins } from "./phonePlugins.ts";
-import { installSplashScreen } from "./splashScreen.ts";
 
 declare global {
   interface Window {
@@ -36,7 +35,6 @@ window.cordova = {
 window.hostServices = installHostServices(bridge, window, window.hostServicesSetup);
 installGlobalization(window, bridge);
 installPhonePlugins(window, bridge);
-installSplashScreen(window, bridge);
 // A page that brings its own device record keeps it.
 if (!window.device) window.device = createDevice(bridge);
 for (const setup of window.hostBridgeSetup ?? []) setup(bridge);

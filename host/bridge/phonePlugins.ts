@@ -1,11 +1,19 @@
-/** Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser, background mode, share sheet. */
+/**
+ * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
+ * background mode, share sheet, app launcher, SIM information, splash screen, native settings and the NETS SDK.
+ */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
 import { installCookieStore } from "./cookieStore.ts";
 import { installDialogs } from "./dialogs.ts";
 import type { HostBridge } from "./hostBridge.ts";
 import { installHostPlugins } from "./hostPlugins.ts";
+import { installLauncher } from "./launcher.ts";
+import { installNativeSettings } from "./nativeSettings.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
 import { installSocialSharing } from "./socialSharing.ts";
+import { installNetsSdk } from "./netsSdk.ts";
+import { installSim } from "./sim.ts";
+import { installSplashScreen } from "./splashScreen.ts";
 
 /** Registers every plug-in on the bridge and publishes its page-wide surface. */
 export function installPhonePlugins(page: Window & typeof globalThis, bridge: HostBridge): void {
@@ -15,4 +23,9 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installCookieStore(page, bridge);
   installHostPlugins(page, bridge);
   installSocialSharing(page, bridge);
+  installLauncher(page, bridge);
+  installSim(page, bridge);
+  installSplashScreen(page, bridge);
+  installNativeSettings(page, bridge);
+  installNetsSdk(page, bridge);
 }

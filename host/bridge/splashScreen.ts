@@ -11,7 +11,7 @@ export interface SplashScreenPlugin {
 }
 
 /** Registers the two actions and publishes the plug-in on the page's navigator. */
-export function installSplashScreen(page: Window & typeof globalThis, bridge: HostBridge): void {
+export function installSplashScreen(page: Window & typeof globalThis, bridge: HostBridge): SplashScreenPlugin {
   for (const action of ["show", "hide"]) {
     bridge.register("SplashScreen", action, function splashAction(_args, answer) {
       answer.success();
@@ -26,4 +26,5 @@ export function installSplashScreen(page: Window & typeof globalThis, bridge: Ho
     },
   };
   Object.defineProperty(page.navigator, "splashscreen", { value: plugin, configurable: true, writable: true, enumerable: true });
+  return plugin;
 }

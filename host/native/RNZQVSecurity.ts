@@ -56,10 +56,17 @@ export interface RNZQVSecurityStandIn extends SecurityModule {
   script: SecurityScript;
 }
 
-/** Options of the stand-in: a spy factory under jest, an HTTP transport for the browser run. */
+/** Where the sign-in session outlives the page, as the browser run keeps it in session storage. */
+export interface SessionStore {
+  load(): string | undefined;
+  save(token: string | undefined): void;
+}
+
+/** Options of the stand-in: a spy factory under jest, an HTTP transport and a lasting session for the browser run. */
 export interface SecurityStandInOptions {
   spy?: SpyFactory;
   http?: SecurityHttpOptions;
+  sessionStore?: SessionStore;
 }
 
 /** The sign-in record the module answers with when no login reply is scripted. */
@@ -95,7 +102,7 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
   let tokenCheckFailure: Error | undefined;
   let clearSessionFailure: Error | undefined;
   let configuration: SecurityConfiguration | undefined;
-  let sessionToken: string | undefined;
+  let sessionToken: string | undefined = options.sessionStore?.load();
   let http: SecurityHttpOptions | null = options.http ?? null;
 
   function record(operation: string, args: unknown[]): void {
@@ -141,6 +148,7 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
     }
     if (!response.error) {
       sessionToken = String(response.data?.access_token ?? DEFAULT_LOGIN_DATA.access_token);
+      options.sessionStore?.save(sessionToken);
     }
     return response;
   }
@@ -180,6 +188,7 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
       throw clearSessionFailure;
     }
     sessionToken = undefined;
+    options.sessionStore?.save(undefined);
     // The native module answers later, on its own turn.
     Promise.resolve().then(function reportCleared() {
       callback(true);

@@ -118,8 +118,20 @@ function later(task: () => void): void {
   Promise.resolve().then(task);
 }
 
-/** Builds one stand-in of the host's remittance module, its state kept in memory. */
-export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}): RemittanceModuleStandIn {
+/** Where the host's user data outlives the page, as the browser run keeps it in session storage. */
+export interface UserDataStore {
+  load(): Record<string, string>;
+  save(data: Record<string, string>): void;
+}
+
+/** Options of the stand-in: a spy factory under jest, a lasting user-data store for the browser run. */
+export interface RemittanceModuleStandInOptions {
+  spy?: SpyFactory;
+  userDataStore?: UserDataStore;
+}
+
+/** Builds one stand-in of the host's remittance module, its state kept in memory (user data optionally in a store). */
+export function createRemittanceModuleStandIn(options: RemittanceModuleStandInOptions = {}): RemittanceModuleStandIn {
   const spy = options.spy ?? withoutSpy;
   let recorded: RecordedCall[] = [];
   let mobileNumber: string = REMITTANCE_MODULE_DEFAULTS.mobileNumber;
@@ -131,7 +143,7 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
   let isSaveFailing = false;
   let analyticsFailure: Error | undefined;
   let deviceInfoFailure: Error | undefined;
-  let userData: Record<string, string> = {};
+  let userData: Record<string, string> = { ...(options.userDataStore?.load() ?? {}) };
 
   function record(operation: string, args: unknown[]): void {
     recorded.push({ operation, args });
@@ -198,11 +210,12 @@ export function createRemittanceModuleStandIn(options: { spy?: SpyFactory } = {}
     },
     async getUserData(key) {
       record("getUserData", [key]);
-      return userData[key] ?? "";
+      return Object.prototype.hasOwnProperty.call(userData, key) ? userData[key]! : "";
     },
     async setUserData(key, value) {
       record("setUserData", [key, value]);
       userData = { ...userData, [key]: value };
+      options.userDataStore?.save({ ...userData });
       return true;
     },
     logAnalytics(action, params, callback) {

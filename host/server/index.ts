@@ -1,6 +1,7 @@
 /** `npm start`: builds when needed, then serves the app and the stand-in services on 127.0.0.1. */
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { buildRemitWeb, DIST_REMIT, remitBuildIsStale } from "../../remit/web/build.ts";
 import { buildWeb } from "../../web/build/build.ts";
 import { DIST_WEB, REPO_ROOT, WEB_ROOT } from "../../web/build/moduleSources.ts";
 import { startServer } from "./app.ts";
@@ -28,13 +29,18 @@ function needsBuild(): boolean {
 
 async function main(): Promise<void> {
   if (needsBuild()) await buildWeb();
+  if (remitBuildIsStale()) await buildRemitWeb();
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
   const server = await startServer({
-    roots: [{ mount: "/", root: DIST_WEB }],
+    roots: [
+      { mount: "/remit/", root: DIST_REMIT },
+      { mount: "/", root: DIST_WEB },
+    ],
     services: SERVICES,
     port,
   });
   console.log(`Zerra is served at ${server.url}/index.html?env=uat3`);
+  console.log(`Kova Remit is served at ${server.url}/remit/`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

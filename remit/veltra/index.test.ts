@@ -1,11 +1,20 @@
+import { createElement } from "react";
+import { datePosition } from "./Calendar/Calendar";
+import { CardBody, CardContent, CardFooter, CardImage, CardInfo, CardTitle } from "./Card/Card";
+import { captionColors, carouselTypes } from "./Carousel/Carousel";
+import { STATUS } from "./FileInput/FileInput";
 import * as veltra from "./index";
+import { getLegoElementName } from "./lego/lego";
+import { actionTypes, notificationTypes } from "./Notification/Notification";
+import * as stepper from "./Stepper/Stepper";
+import * as tracker from "./Tracker/Tracker";
 import { capitalize } from "./styles/capitalize";
 import { createStylePickerHook } from "./styles/createStylePickerHook";
 import { setForSnapshot } from "./styles/snapshot";
 import { withOpacity } from "./styles/withOpacity";
 
 describe("the kit's entry", () => {
-  it("exports exactly the names of the foundations, entry, pressables, icons, primitives, screen frames, inputs and overlays", () => {
+  it("exports exactly the 72 names of the kit's parts", () => {
     expect(Object.keys(veltra).sort()).toEqual(
       [
         "ThemeContext",
@@ -62,6 +71,24 @@ describe("the kit's entry", () => {
         "Modal",
         "Drawer",
         "Toast",
+        "Selector",
+        "FileInput",
+        "Card",
+        "ListItem",
+        "Ribbon",
+        "Notification",
+        "PromotionalBanner",
+        "CirclePattern",
+        "Tabs",
+        "Stepper",
+        "Accordion",
+        "SectionDivider",
+        "Tracker",
+        "Rating",
+        "Carousel",
+        "Markdown",
+        "Calendar",
+        "countryCodes",
       ].sort(),
     );
   });
@@ -85,5 +112,44 @@ describe("the kit's entry", () => {
     expect(typeof veltra.Toast.show).toBe("function");
     expect(typeof veltra.Toast.dismiss).toBe("function");
     expect(Object.keys(veltra.StickyFooter).sort()).toEqual(["Button", "Header", "LinkText", "Price", "PriceLabel", "Row", "TextGroup"].sort());
+    expect(Object.keys(veltra.Card).sort()).toEqual(["Body", "Content", "Footer", "Image", "Info", "Title"]);
+    expect(Object.keys(veltra.ListItem).sort()).toEqual(["Icon", "Image", "Status", "Thumbnail", "Toggle"]);
+    expect(Object.keys(veltra.Tabs).filter((key) => /^[A-Z]/.test(key)).sort()).toEqual(["Context", "Icon", "Item", "Subtitle", "Title"]);
+  });
+
+  it("tags the list row's thumbnail and toggle with their slot names", () => {
+    expect(getLegoElementName(createElement(veltra.ListItem.Thumbnail, {}))).toBe("ListItemThumbnail");
+    expect(getLegoElementName(createElement(veltra.ListItem.Toggle, {}))).toBe("ListItemToggle");
+  });
+
+  it("exports the surfaces' constants beside them", () => {
+    expect(STATUS).toEqual({ DEFAULT: "default", LOADING: "loading", SUCCESS: "success" });
+    expect([CardImage, CardContent, CardTitle, CardInfo, CardBody, CardFooter]).toEqual([
+      veltra.Card.Image,
+      veltra.Card.Content,
+      veltra.Card.Title,
+      veltra.Card.Info,
+      veltra.Card.Body,
+      veltra.Card.Footer,
+    ]);
+    expect(notificationTypes).toEqual({ alert: "alert", info: "info" });
+    expect(actionTypes).toEqual({ link: "link", button: "button" });
+    expect([stepper.OUTER_SIZE, stepper.GAP, tracker.OUTER_SIZE, tracker.GAP]).toEqual([34, 5, 34, 5]);
+    expect(carouselTypes).toEqual({ variant1: "variant1", variant2: "variant2" });
+    expect(captionColors).toEqual({ white: "white", nearBlack: "nearBlack" });
+    expect(Object.keys(datePosition).sort()).toEqual(
+      [
+        "useSameDayDate",
+        "useSameDayDates",
+        "useDataAndMonthIndexes",
+        "getMonthIndex",
+        "usePos",
+        "usePosses",
+        "getDate",
+        "calculateItem",
+        "getItemLayout",
+        "ROW_HEIGHT",
+      ].sort(),
+    );
   });
 });

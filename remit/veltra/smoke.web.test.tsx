@@ -1,9 +1,12 @@
-import { act, type ReactNode } from "react";
+import { act, useState, type ReactNode } from "react";
 import { Text as PlatformText, View } from "react-native";
 import {
   Animation,
   animations,
   Button,
+  Calendar,
+  Card,
+  Carousel,
   Content,
   DateInput,
   Drawer,
@@ -18,7 +21,12 @@ import {
   initVeltra,
   Layout,
   LinearGradient,
+  ListItem,
+  Markdown,
+  Notification,
   Screen,
+  Selector,
+  Tabs,
   StickyFooter,
   Text,
   TextLink,
@@ -84,14 +92,64 @@ function Review() {
   );
 }
 
-function Form({ onEndEditing, onBlur }: { onEndEditing?: () => void; onBlur?: () => void }) {
+const onboardingTabs = [{ title: "Send money" }, { title: "History" }];
+
+function Surfaces() {
+  const [tab, setTab] = useState(0);
+  const [service, setService] = useState<string[]>(["1140"]);
+  return (
+    <Screen label="Remit Dashboard">
+      <TopNavigation title="Kova Remit" />
+      <Content>
+        <Tabs data={onboardingTabs} selected={tab} onValueChange={setTab} />
+        <Notification title="Verify your ID" hasBorderRadius action={{ type: "button", text: "Verify ID" }} testID="id_StatusReview" />
+        <ListItem
+          testID="wallet_balance"
+          elevation={1}
+          leftContent={<ListItem.Image source={flagImages.rec.flag_rec_singapore} />}
+          body={[{ title: "Wallet balance" }, { subtitle: "SGD 120.00" }]}
+          rightContent={<ListItem.Status type="success" />}
+        />
+        <ListItem
+          testID="recipient"
+          leftContent={<ListItem.Thumbnail source={flagImages.rec.flag_rec_myanmar} />}
+          body={[{ tag: "Cash pick-up" }, { title: "Aung Aung" }, { subtitle: "+95 9 123 456" }]}
+        />
+        <ListItem
+          testID="notifications"
+          leftContent={<ListItem.Icon name="completed" />}
+          body={[{ title: "Notifications" }]}
+          rightContent={<ListItem.Toggle selected onValueChange={() => undefined} />}
+        />
+        <Card elevation={1} onPress={() => undefined}>
+          <Card.Content>
+            <Card.Title>Rates today</Card.Title>
+            <Card.Body>SGD 1 buys MMK 1,600.</Card.Body>
+          </Card.Content>
+        </Card>
+        <Selector
+          options={[
+            { value: "1140", title: "Cash pick-up", subtitle: "SGD 1 - MMK 1600", rightLabel: "SGD 3 service fee" },
+            { value: "1141", title: "Bank transfer", subtitle: "SGD 1 - MMK 1590", rightLabel: "SGD 2 service fee" },
+          ]}
+          values={service}
+          onChange={(value) => setService([value])}
+        />
+        <Carousel data={[flagImages.rec.flag_rec_singapore, flagImages.rec.flag_rec_malaysia]} />
+        <Markdown>{"## Good to know\n\n- Transfers arrive in minutes\n- No hidden fees"}</Markdown>
+      </Content>
+    </Screen>
+  );
+}
+
+function Form({ onEndEditing, onBlur, onDate }: { onEndEditing?: () => void; onBlur?: () => void; onDate?: (text: string) => void }) {
   return (
     <Screen label="Remit Registration">
       <Content>
         <TextInput testID="full_name" headerText="Full name" value="Tan Mei Ling" onEndEditing={onEndEditing} onBlur={onBlur} />
         <TextInput testID="mobile" headerText="Mobile" displayFormat="mobile-sg" value="91234567" />
         <DropdownInput testID="nationality" headerText="Nationality" value="SINGAPORE" data={["MALAYSIA", "SINGAPORE"]} />
-        <DateInput testID="dob" headerText="Date of birth" value="5 Mar 1990" />
+        <DateInput testID="dob" headerText="Date of birth" value="5 Mar 1990" minDate="1 Jan 1920" maxDate="05 Mar 2026" onValueChange={onDate} />
       </Content>
     </Screen>
   );
@@ -110,6 +168,24 @@ function Overlays() {
         <PlatformText>Blk 1 Road</PlatformText>
       </Drawer>
       <DropdownModal visible data={[["Jan", "Feb", "Mar"]]} value={["Feb"]} headerTexts={["Month"]} />
+    </Screen>
+  );
+}
+
+function RangePicker() {
+  const [from, setFrom] = useState<Date | undefined>(new Date(2026, 0, 20));
+  const [to, setTo] = useState<Date | undefined>(new Date(2026, 0, 24));
+  return (
+    <Screen label="Remit History">
+      <TopNavigation title="Pick dates" />
+      <Calendar
+        validStartDate={new Date(2026, 0, 1)}
+        validEndDate={new Date(2026, 11, 31)}
+        fromDate={from}
+        toDate={to}
+        onFromDateChange={setFrom}
+        onToDateChange={setTo}
+      />
     </Screen>
   );
 }
@@ -140,6 +216,13 @@ describe("the kit in the browser", () => {
   it.each([
     ["the hero dashboard", Dashboard, ["Kova Remit", "Recipients", "Terms", "Send money"], ["close", "section", "tick_icon", "footer_btn"]],
     ["a plain screen", Review, ["Your receipt", "plain"], ["back", "done", "title"]],
+    [
+      "a dashboard of surfaces",
+      Surfaces,
+      ["Send money", "History", "Verify ID", "Wallet balance", "Cash pick-up", "Aung Aung", "Rates today", "Bank transfer", "Good to know", "No hidden fees"],
+      ["tabs_scrollview", "tabs_item_1", "id_StatusReview", "wallet_balance", "recipient", "notifications", "card", "selector", "1140", "1141", "card_body_text", "flat_list", "carousel_item_1"],
+    ],
+    ["a calendar range picker", RangePicker, ["Pick dates", "January 2026", "February 2026"], ["pos_30", "pos_34"]],
   ])("draws %s through react-native-web without errors", (_name, Component, texts, testIDs) => {
     const actions: unknown[] = [];
     const Wrapped = initVeltra({ initialMetrics, analytics: { action: (action) => actions.push(action) } })(Component);
@@ -161,6 +244,20 @@ describe("the kit in the browser", () => {
     }
     expect(container.textContent).toContain("Date of birth");
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("opens the date wheel at the field's date and confirms it written in the field's format", () => {
+    jest.useFakeTimers();
+    const dates: string[] = [];
+    act(() => root.render(initVeltraDefault(() => <Form onDate={(text) => dates.push(text)} />)));
+    const page = dom.body as unknown as DomElement;
+    act(() => (container.querySelector('[data-testid="dob.wrapper_touchable"]') as { click(): void }).click());
+    act(() => jest.advanceTimersByTime(500));
+    expect(page.querySelector('[data-testid="flatlist_2"]')).not.toBeNull();
+    act(() => (page.querySelector('[data-testid="footer_btn"]') as { click(): void }).click());
+    expect(dates).toEqual(["5 Mar 1990"]);
+    expect(errors).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it("ends editing on blur in the browser, then hands the caller's blur through", () => {

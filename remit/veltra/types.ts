@@ -1,4 +1,5 @@
 /** Records the kit's controls take from callers and hand back to them. */
+import type { ReactNode } from "react";
 import type { ImageSourcePropType } from "react-native";
 
 /** What the analytics facade hands to its dispatch function: a screen view, or an event when `eventName` is set. */
@@ -41,4 +42,30 @@ export interface TabItemData {
   title?: string;
   /** Small second line. */
   subtitle?: string;
+}
+
+/** One option of the `Selector`, in one of five shapes; `disableMsg` disables it. */
+export interface SelectorOption {
+  /** Identity: compared with `values`, reported on a press, the card's test id and key; may be empty. */
+  value: string;
+  title?: string;
+  subtitle?: string;
+  /** A packaged picture or an object with `uri`, drawn 48 by 48. */
+  imageSrc?: ImageSourcePropType;
+  rightLabel?: string;
+  /** Shown below the disabled card: a text or an element. */
+  disableMsg?: ReactNode;
+}
+
+/** One text line of a `ListItem`: an object with one key, whose name is the entry's kind. */
+export type ListItemBodyEntry = { title?: string } | { subtitle?: string } | { tag?: string };
+
+/** The one action of a `Notification`; any other field goes to its `Button` as a prop. */
+export interface NotificationAction {
+  /** The requested look. */
+  type?: "link" | "button";
+  /** Button or link text; no text, no action. */
+  text: string;
+  onPress?: (value?: unknown) => void;
+  [prop: string]: unknown;
 }

@@ -14,6 +14,7 @@ import { buildPageScripts } from "./pageScripts.ts";
 import {
   BUNDLE_ORDER,
   CLOSING_DEPENDENCIES,
+  COMMONJS_LIBRARIES,
   DIST_WEB,
   EMBEDDED_LIBRARIES,
   LIBRARY_ALIAS_MODULES,
@@ -34,6 +35,8 @@ const require = createRequire(import.meta.url);
 const NODE_MODULES = join(REPO_ROOT, "node_modules");
 /** Intermediate AMD output of tsc, in source layout; the served tree is assembled from it. */
 const STAGE = join(REPO_ROOT, "dist", ".stage-web");
+/** Wrapped copies of CommonJS libraries, kept out of the stage folder that is served as it is. */
+const LIBRARY_STAGE = join(REPO_ROOT, "dist", ".stage-libraries");
 
 /** `ZERRA_BUILD=debug` leaves the bundles readable; otherwise they are minified for slow mobile networks. */
 const IS_DEBUG_BUILD = process.env.ZERRA_BUILD === "debug";
@@ -180,9 +183,36 @@ function writeLibraryAliases(): void {
   }
 }
 
+/** A CommonJS library's text as an anonymous definition whose value is its exports record. */
+export function commonJsDefinition(librarySource: string): string {
+  return [
+    `define(function () {`,
+    `  var module = { exports: {} }, exports = module.exports;`,
+    librarySource,
+    `  return module.exports;`,
+    `});`,
+    ``,
+  ].join("\n");
+}
+
+/** Where the build reads a library's file: its wrapped copy in the stage folder for a CommonJS library. */
+function libraryFile(name: string, file: string): string {
+  return COMMONJS_LIBRARIES.includes(name) ? join(LIBRARY_STAGE, `${name}.js`) : join(NODE_MODULES, file);
+}
+
+/** Writes the wrapped copy of each CommonJS library into the stage folder. */
+function stageCommonJsLibraries(): void {
+  for (const name of COMMONJS_LIBRARIES) {
+    const target = libraryFile(name, "");
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, commonJsDefinition(readFileSync(join(NODE_MODULES, LIBRARY_FILES[name]!), "utf8")));
+  }
+}
+
 function copyLibraries(): void {
+  stageCommonJsLibraries();
   for (const [name, file] of Object.entries(LIBRARY_FILES)) {
-    copyFile(join(NODE_MODULES, file), join(DIST_WEB, `${libraryServedPath(name)}.js`));
+    copyFile(libraryFile(name, file), join(DIST_WEB, `${libraryServedPath(name)}.js`));
   }
   writeLibraryAliases();
   for (const [served, file] of Object.entries(PAGE_SCRIPT_FILES)) {
@@ -216,7 +246,7 @@ function optimizerPaths(): Record<string, string> {
     paths[name] = join(STAGE, relative(WEB_ROOT, file).replace(/\.ts$/, ""));
   }
   for (const [name, file] of Object.entries(LIBRARY_FILES)) {
-    paths[name] = join(NODE_MODULES, file.replace(/\.js$/, ""));
+    paths[name] = libraryFile(name, file).replace(/\.js$/, "");
   }
   for (const alias of Object.keys(LIBRARY_ALIAS_MODULES)) paths[alias] = stagedAliasPath(alias);
   paths["requireLib"] = join(NODE_MODULES, "requirejs", "require");

@@ -62,6 +62,13 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   pulltorefresh: "pulltorefreshjs/dist/index.umd.min.js",
   shepherd: "tether-shepherd/dist/js/shepherd.min.js",
   tether: "tether/dist/js/tether.min.js",
+  "underscore.string": "underscore.string/dist/underscore.string.min.js",
+  enquire: "enquire.js/dist/enquire.min.js",
+  page: "page/page.js",
+  nouislider: "nouislider/dist/nouislider.min.js",
+  dateUtils: "date-utils/lib/date-utils.min.js",
+  "ractive-transitions-fade": "ractive-transitions-fade/dist/ractive-transitions-fade.umd.js",
+  "ractive-transitions-fly": "ractive-transitions-fly/dist/ractive-transitions-fly.umd.js",
 };
 
 /**
@@ -71,6 +78,12 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
 export const LIBRARY_ALIAS_MODULES: Readonly<Record<string, string>> = {
   "moment/moment": "moment",
 };
+
+/**
+ * Libraries of LIBRARY_FILES that neither define a module nor name a page-wide value: the build serves each
+ * inside a definition whose value is what the library exports to a CommonJS caller.
+ */
+export const COMMONJS_LIBRARIES: readonly string[] = ["dateUtils"];
 
 /**
  * Libraries that have no map entry of their own: the build writes each into the file of every module that
@@ -117,6 +130,7 @@ export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
   "vendors/smoothscroll.js": "smoothscroll-polyfill/dist/smoothscroll.js",
   "vendors/lottie.min.js": "lottie-web/build/player/lottie.min.js",
   "vendors/css/normalize.css": "normalize.css/normalize.css",
+  "vendors/css/swiper-bundle.min.css": "swiper/swiper-bundle.min.css",
   "vendors/css/shepherd-theme-arrows.css": "tether-shepherd/dist/css/shepherd-theme-arrows.css",
   "vendors/css/shepherd-theme-default.css": "tether-shepherd/dist/css/shepherd-theme-default.css",
   "vendors/css/shepherd-theme-dark.css": "tether-shepherd/dist/css/shepherd-theme-dark.css",
@@ -181,4 +195,6 @@ export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
   underscore: "lodash",
   pulltorefresh: "pulltorefreshjs",
   shepherd: "tether-shepherd",
+  dateUtils: "date-utils",
+  enquire: "enquire.js",
 };

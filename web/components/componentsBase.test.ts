@@ -2,39 +2,8 @@ import Ractive from "ractive";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import VYNComponents from "VYNComponents";
 import VYNComponentTemplates from "VYNComponentTemplates";
+import { BUILT_COMPONENTS } from "./library/builtComponents";
 import { COMPONENT_TAGS } from "./library/componentTags";
-
-const BUILT = [
-  "ux-anchor",
-  "ux-app-navigation",
-  "ux-back-button",
-  "ux-button-vx",
-  "ux-dynamic",
-  "ux-image",
-  "ux-image-srcset",
-  "ux-menu-item",
-  "ux-menu-list",
-  "ux-tab-bar",
-  "ux-tab-bar-item",
-  "ux-widget-inclusion",
-  "ux-account-info",
-  "ux-bordered-desc-box",
-  "ux-header-zerra",
-  "ux-heading-text",
-  "ux-input-phone-number",
-  "ux-load-mask",
-  "ux-loader",
-  "ux-loading-mask-zerra",
-  "ux-loading-place-holder",
-  "ux-magellan-target-section",
-  "ux-otp-login",
-  "ux-page-loader",
-  "ux-select-fullscreen",
-  "ux-sticky-side-nav",
-  "ux-textbox",
-  "ux-unordered-list",
-  "ux-vyn-layout",
-];
 
 const instances: Ractive[] = [];
 afterEach(() => {
@@ -65,12 +34,9 @@ describe("the component registry", () => {
     expect(Ractive.decorators.korvaneTooltip).toEqual(expect.any(Function));
   });
 
-  it("draws each tag not built yet as its marker block and reports the tag once", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const el = render("<ux-plan-bucket/><ux-plan-bucket/><ux-qrcode/>");
-    const markers = [...el.querySelectorAll("div.ux-not-built")].map((marker) => marker.getAttribute("data-tag"));
-    expect(markers).toEqual(["ux-plan-bucket", "ux-plan-bucket", "ux-qrcode"]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(["Component not built yet: ux-plan-bucket", "Component not built yet: ux-qrcode"]);
+  it("registers a component of its own for every tag", () => {
+    for (const tag of COMPONENT_TAGS) expect(Ractive.components[tag], tag).toBe(BUILT_COMPONENTS[tag]);
+    expect(new Set(COMPONENT_TAGS.map((tag) => BUILT_COMPONENTS[tag])).size).toBe(COMPONENT_TAGS.length);
   });
 });
 
@@ -81,17 +47,13 @@ describe("the template table", () => {
     expect(VYNComponentTemplates["ux-dynamic"]!.t).toEqual([]);
   });
 
-  it("carries the named partials of the pictures", () => {
+  it("carries the named partials of the rewards card and the pictures", () => {
+    expect(Object.keys(VYNComponentTemplates["ux-zorewards-card"]!.p ?? {})).toEqual(["tierCard", "generalCard"]);
     expect(Object.keys(VYNComponentTemplates["ux-image"]!.p ?? {})).toEqual(["area"]);
     expect(Object.keys(VYNComponentTemplates["ux-image-srcset"]!.p ?? {})).toEqual(["pictureTag"]);
     expect(Object.keys(VYNComponentTemplates["ux-unordered-list"]!.p ?? {})).toEqual(["inlineList", "listWithDivider"]);
   });
 
-  it("marks exactly the tags not built yet", () => {
-    const markers = COMPONENT_TAGS.filter((tag) => JSON.stringify(VYNComponentTemplates[tag]).includes("ux-not-built"));
-    expect(markers).toHaveLength(COMPONENT_TAGS.length - BUILT.length);
-    expect(COMPONENT_TAGS.filter((tag) => !markers.includes(tag)).sort()).toEqual([...BUILT].sort());
-  });
 });
 
 describe("the placeholder navigation parts", () => {

@@ -49,9 +49,8 @@ import "ractive-transitions-fade";
 import "korvaneTooltipDecorator";
 import { BUILT_COMPONENTS } from "./library/builtComponents";
 import { COMPONENT_TAGS } from "./library/componentTags";
-import { notBuiltComponent } from "./library/notBuilt";
 
-for (const tag of COMPONENT_TAGS) Ractive.components[tag] = BUILT_COMPONENTS[tag] ?? notBuiltComponent(tag);
+for (const tag of COMPONENT_TAGS) Ractive.components[tag] = BUILT_COMPONENTS[tag];
 
 /** The page's global component registry, by tag name. */
 const VYNComponents: Record<string, Ractive.Static<any>> = Ractive.components;

@@ -41,13 +41,14 @@ describe("module map", () => {
     expect(portal.filter(([name]) => name.startsWith("jquery."))).toHaveLength(4);
   });
 
-  it("has the five shims, with what runs first and the value of each", () => {
+  it("has the six shims, with what runs first and the value of each", () => {
     expect(SHIM).toEqual({
       store: { exports: "store" },
       foundation: { deps: ["jquery"], exports: "Foundation" },
       "foundation.tooltip": { deps: ["foundation"], exports: "Foundation.libs.tooltip" },
       "foundation.abide": { deps: ["foundation"] },
       modernizr: { exports: "Modernizr" },
+      swiper: { exports: "Swiper" },
     });
     for (const name of Object.keys(SHIM)) expect(MODULE_PATHS[name]).toBeDefined();
   });
@@ -68,6 +69,14 @@ describe("applyModuleMap", () => {
     expect(applied).toMatchObject({ context: "vynContext", waitSeconds: 40, shim: SHIM });
     expect(applied).not.toHaveProperty("baseUrl");
     expect(applied.paths.jquery).toBeUndefined();
+  });
+
+  it("serves the carousel library that the page's head already set, and no second copy of its file", () => {
+    const define = vi.fn();
+    const Swiper = function Swiper() {};
+    applyModuleMap({ Swiper, define, requirejs: { config: vi.fn() } });
+    const defined = new Map(define.mock.calls.map(([name, , factory]) => [name, factory()]));
+    expect(defined.get("swiper")).toBe(Swiper);
   });
 
   it("loads the second name of a shared file as an alias of the first, since the loader fetches an address once", () => {

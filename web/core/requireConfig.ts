@@ -206,11 +206,13 @@ export const SHIM: Readonly<Record<string, { deps?: string[]; exports?: string }
   "foundation.tooltip": { deps: ["foundation"], exports: "Foundation.libs.tooltip" },
   "foundation.abide": { deps: ["foundation"] },
   modernizr: { exports: "Modernizr" },
+  swiper: { exports: "Swiper" },
 };
 
 interface PageGlobals {
   jQuery?: unknown;
   Ractive?: { defaults: { _subs?: Record<string, unknown[]> } };
+  Swiper?: unknown;
   requirejs?: RequireConfigurable;
   define?: (name: string, deps: string[], factory: () => unknown) => void;
 }
@@ -239,6 +241,12 @@ export function applyModuleMap(page: PageGlobals): void {
     if (!viewLayer.defaults._subs) viewLayer.defaults._subs = {};
     define(VIEW_LAYER_NAME, [], function pageViewLayer() {
       return viewLayer;
+    });
+  }
+  const carousel = page.Swiper;
+  if (carousel !== undefined && define) {
+    define("swiper", [], function pageCarouselLibrary() {
+      return carousel;
     });
   }
   const map = { "*": sharedFileAliases(paths) };

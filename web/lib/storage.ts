@@ -1,2 +1,75 @@
-/** The web shop's storage helper. The component library declares it and calls nothing of it; the shop adds its members. */
-export {};
+/**
+ * The web shop's storage helper: namespaced JSON values in the page's local (or session) storage, under
+ * "vyn:<namespace>.<key>", and page-global values under "vyn-<name>". The app loads it and calls nothing.
+ */
+
+/** A key-value store over one browser storage, confined to a key prefix. */
+export interface KeyValueStore {
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+}
+
+/** A namespaced store over local storage, with the same namespace over session storage. */
+export interface NamespacedStore extends KeyValueStore {
+  session: KeyValueStore;
+}
+
+function storeOver(area: () => Storage, prefix: string): KeyValueStore {
+  return {
+    get(key) {
+      const text = area().getItem(prefix + key);
+      if (text === null) return undefined;
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+    },
+    set(key, value) {
+      area().setItem(prefix + key, JSON.stringify(value));
+    },
+    remove(key) {
+      area().removeItem(prefix + key);
+    },
+  };
+}
+
+/** The store confined to "vyn:" and the namespace's name. */
+export function namespace(name: string): NamespacedStore {
+  const prefix = `vyn:${name}.`;
+  return { ...storeOver(() => window.localStorage, prefix), session: storeOver(() => window.sessionStorage, prefix) };
+}
+
+/** The local-storage store without a namespace. */
+export const global: KeyValueStore = storeOver(() => window.localStorage, "");
+
+const pageWide = globalThis as unknown as Record<string, unknown>;
+
+/** Page-global values; a name with points is a path into nested records. */
+const window_ = {
+  get(name: string): unknown {
+    const [head, ...rest] = name.split(".");
+    let value: unknown = pageWide[`vyn-${head}`];
+    for (const step of rest) value = value == null ? undefined : (value as Record<string, unknown>)[step];
+    return value;
+  },
+  set(name: string, value: unknown): void {
+    const [head, ...rest] = name.split(".");
+    if (rest.length === 0) {
+      pageWide[`vyn-${head}`] = value;
+      return;
+    }
+    const rootKey = `vyn-${head}`;
+    if (typeof pageWide[rootKey] !== "object" || pageWide[rootKey] === null) pageWide[rootKey] = {};
+    let record = pageWide[rootKey] as Record<string, unknown>;
+    for (const step of rest.slice(0, -1)) {
+      if (typeof record[step] !== "object" || record[step] === null) record[step] = {};
+      record = record[step] as Record<string, unknown>;
+    }
+    record[rest[rest.length - 1]!] = value;
+  },
+};
+
+/** Page-global values under "vyn-<name>". */
+export { window_ as window };

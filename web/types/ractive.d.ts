@@ -275,3 +275,17 @@ declare module "ractive-transitions-slide" {
   const slide: Ractive.TransitionFn;
   export = slide;
 }
+
+declare module "ractive-transitions-fade" {
+  import Ractive = require("ractive");
+  /** The view layer's fade transition: opacity from and to zero. */
+  const fade: Ractive.TransitionFn;
+  export = fade;
+}
+
+declare module "ractive-transitions-fly" {
+  import Ractive = require("ractive");
+  /** The view layer's fly transition: moves in from and out to an offset while fading. */
+  const fly: Ractive.TransitionFn;
+  export = fly;
+}

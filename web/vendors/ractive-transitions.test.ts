@@ -1,7 +1,7 @@
 import Ractive from "ractive";
 import { afterEach, describe, expect, it } from "vitest";
-import fade from "./ractive-transitions-fade";
-import fly from "./ractive-transitions-fly";
+import fade from "ractive-transitions-fade";
+import fly from "ractive-transitions-fly";
 
 const instances: Ractive[] = [];
 afterEach(() => {

@@ -77,6 +77,10 @@ describe("stand-in remittance API", () => {
     expect([known.json.data.status, unknown.json.data.status]).toEqual(["ACCT_EXIST", "ACCT_NOT_FOUND"]);
   });
 
+  it("reports the known, verified customer's upgrade as verified before any registration", async () => {
+    expect((await call("GET", "/api/sg/v1/remit/registration/upgrade/status")).json.data).toEqual({ status: "EKYC_SUCCESS", reason: "" });
+  });
+
   it("takes a registration and reports it pending", async () => {
     const bad = await call("POST", "/api/sg/v1/remit/registration/onboard", { idNumber: "" });
     expect(bad.json.error.code).toBe("1301");

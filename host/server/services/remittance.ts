@@ -110,7 +110,7 @@ function freshState(): State {
     nextTransactionId: 9003,
     reports: [],
     registrations: [],
-    registrationStatus: { status: "EKYC_PENDING", reason: "" },
+    registrationStatus: { status: "EKYC_SUCCESS", reason: "" },
     jumioTokens: 0,
   };
 }

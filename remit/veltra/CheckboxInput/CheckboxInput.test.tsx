@@ -11,6 +11,23 @@ function boxBorders() {
   return findHostsByStyle((style) => style.width === 32 && style.borderRadius === 8).map((node) => flatStyle(node).borderColor);
 }
 
+interface Keyframe {
+  t: number;
+  s: number[];
+}
+
+/** The tick stroke's drawn share (trim end, 0 to 100) at a frame, read straight between keyframes. */
+function tickDrawnAt(frame: number): number {
+  const layer = (animations.tick.layers as { shapes: { it: { ty: string; e?: { k: Keyframe[] } }[] }[] }[])[0]!;
+  const keyframes = layer.shapes[0]!.it.find((item) => item.ty === "tm")!.e!.k;
+  const after = keyframes.findIndex((keyframe) => keyframe.t > frame);
+  if (after === 0) return keyframes[0]!.s[0]!;
+  if (after < 0) return keyframes.at(-1)!.s[0]!;
+  const from = keyframes[after - 1]!;
+  const to = keyframes[after]!;
+  return from.s[0]! + ((to.s[0]! - from.s[0]!) * (frame - from.t)) / (to.t - from.t);
+}
+
 describe("CheckboxInput", () => {
   it("calls onPress then onValueChange with its value and reports the default analytics label", () => {
     const calls: string[] = [];
@@ -42,6 +59,19 @@ describe("CheckboxInput", () => {
     rerender(<CheckboxInput selected />);
     expect(lottieCalls.filter((call) => call.method === "play")).toHaveLength(2);
     expect(lottieCalls.at(-1)!.source).not.toBe(animations.tick);
+  });
+});
+
+describe("the tick", () => {
+  it("plays a range the tick document holds, drawing the tick from nothing to whole", () => {
+    render(<CheckboxInput selected />);
+    const [start, end] = lottieCalls.find((call) => call.method === "play")!.args as [number, number];
+    expect([start, end]).toEqual([40, 60]);
+    expect(start).toBeGreaterThanOrEqual(animations.tick.ip!);
+    expect(end).toBeLessThanOrEqual(animations.tick.op!);
+    expect(tickDrawnAt(start)).toBe(0);
+    expect(tickDrawnAt((start + end) / 2)).toBeGreaterThan(0);
+    expect(tickDrawnAt(end)).toBe(100);
   });
 });
 

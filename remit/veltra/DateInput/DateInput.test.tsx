@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { scrollWheel, startRow } from "../jest/wheel";
+import { DropdownModal } from "../DropdownModal/DropdownModal";
+import type { DropdownItem } from "../types";
 import { DateInput } from "./DateInput";
-import { toMomentFormat } from "./dates";
+import { dateParts, formatParts, shortMonthNames } from "./dates";
 
 function openWheel(testID = "text_input") {
   fireEvent.press(screen.getByTestId(`${testID}.wrapper_touchable`));
@@ -95,23 +97,49 @@ describe("DateInput", () => {
     expect(onValueChange).toHaveBeenLastCalledWith("31 Jan 1990");
   });
 
-  it("writes moment formats for the field letters", () => {
-    expect(toMomentFormat("d MMM yyyy")).toBe("D MMM YYYY");
-    expect(toMomentFormat("dd/MM/yy 'at' HH")).toBe("DD/MM/YY [at] HH");
+  it.each([
+    ["1 Jan 1920", [], "1 Jan 1920"],
+    ["15 Jan 1920", [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], "15 Jan 1920"],
+  ])("opens January of the first year from %p with the days %p hidden", (minDate, hiddenDays, settled) => {
+    const onValueChange = jest.fn();
+    render(<DateInput minDate={minDate} maxDate="05 Mar 2026" defaultDate="1 Jan 1920" onValueChange={onValueChange} />);
+    openWheel();
+    const days = screen.UNSAFE_getByType(DropdownModal).props.data[0] as DropdownItem[];
+    expect(days.map((row) => row.key)).toEqual(Array.from({ length: 31 }, (_unused, index) => index + 1));
+    expect(days.filter((row) => row.hide).map((row) => row.key)).toEqual(hiddenDays);
+    scrollWheel(0, 0);
+    confirm();
+    expect(onValueChange).toHaveBeenLastCalledWith(settled);
+    openWheel();
+    scrollWheel(0, 30);
+    confirm();
+    expect(onValueChange).toHaveBeenLastCalledWith("31 Jan 1920");
   });
 });
 
-describe("date texts", () => {
-  const { parseDate, formatDate } = jest.requireActual<typeof import("./dates")>("./dates");
+describe("date texts in d MMM yyyy", () => {
+  const reference = new Date(2026, 2, 15);
+
   it.each([
-    ["5 Mar 1990", "5 Mar 1990"],
-    ["05 Mar 1990", "5 Mar 1990"],
-    ["29 Feb 2024", "29 Feb 2024"],
-  ])("reads %p in d MMM yyyy", (text, shown) => {
-    expect(formatDate(parseDate(text, "d MMM yyyy"), "d MMM yyyy")).toBe(shown);
+    ["1 Jan 1920", { day: 1, month: 1, year: 1920 }, "1 Jan 1920"],
+    ["05 Mar 2026", { day: 5, month: 3, year: 2026 }, "5 Mar 2026"],
+    ["5 Mar 1990", { day: 5, month: 3, year: 1990 }, "5 Mar 1990"],
+    ["31 Dec 2025", { day: 31, month: 12, year: 2025 }, "31 Dec 2025"],
+    ["29 Feb 2024", { day: 29, month: 2, year: 2024 }, "29 Feb 2024"],
+  ])("reads %p as %p and writes it back as %p", (text, parts, written) => {
+    expect(dateParts(text, "d MMM yyyy", reference)).toEqual(parts);
+    expect(formatParts(parts, "d MMM yyyy")).toBe(written);
   });
 
-  it.each(["29 Feb 2023", "5 Mar 90", "5 March 1990", "5 Mar 1990 ", "", "32 Jan 1990"])("refuses %p", (text) => {
-    expect(Number.isNaN(parseDate(text, "d MMM yyyy").getTime())).toBe(true);
+  it.each(["29 Feb 2023", "31 Apr 2020", "32 Jan 1990", "0 Jan 2000", "5 March 1990", "5-Mar-1990", " 5 Mar 1990", "not a date", ""])(
+    "refuses %p",
+    (text) => {
+      expect(dateParts(text, "d MMM yyyy", reference)).toEqual({ day: Number.NaN, month: Number.NaN, year: Number.NaN });
+    },
+  );
+
+  it("names the months Jan to Dec and keeps years below 100 as written", () => {
+    expect(shortMonthNames()).toEqual(["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"]);
+    expect(formatParts({ day: 29, month: 2, year: 4 }, "d MMM yyyy")).toBe("29 Feb 0004");
   });
 });

@@ -5,7 +5,7 @@ import type { WheelRow } from "../DropdownModal/wheel";
 import { TextInput, type TextInputProps } from "../TextInput/TextInput";
 import type { DropdownItem } from "../types";
 import { dateRanges } from "./dateRanges";
-import { dateParts, formatDate, partsOf, shortMonthNames, type DateParts } from "./dates";
+import { dateParts, formatParts, partsOf, shortMonthNames, type DateParts } from "./dates";
 
 /** Props of `DateInput`; others (`errorText`, `bgColor`, `testID`) go to the field. */
 export interface DateInputProps extends Omit<TextInputProps, "value" | "onValueChange"> {
@@ -100,7 +100,7 @@ function DateInputView({
     const day = Number((entries[0] as DropdownItem).key);
     const month = Number((entries[1] as DropdownItem).key);
     const year = Number(entries[2]);
-    onValueChange?.(formatDate(new Date(year, month - 1, day), dateFormat));
+    onValueChange?.(formatParts({ day, month, year }, dateFormat));
     setOpen(false);
   }
 

@@ -1,4 +1,4 @@
-import { getDaysInMonth, type DateParts } from "./dates";
+import { daysInMonth, type DateParts } from "./dates";
 
 /** The open months and days for a month and year between the bounds. */
 export interface DateRanges {
@@ -14,6 +14,6 @@ export function dateRanges(month: number, year: number, min: DateParts, max: Dat
     firstMonth: year <= min.year ? min.month : 1,
     lastMonth: year >= max.year ? max.month : 12,
     firstDay: year <= min.year && month <= min.month ? min.day : 1,
-    lastDay: year >= max.year && month >= max.month ? max.day : getDaysInMonth(year, month),
+    lastDay: year >= max.year && month >= max.month ? max.day : daysInMonth(year, month),
   };
 }

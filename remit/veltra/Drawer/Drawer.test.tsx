@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { useState } from "react";
 import { Dimensions, Text } from "react-native";
 import { Analytics } from "../analytics/Analytics";
 import { WithInsets } from "../jest/frame";
+import { runNativeAnimationsInRealTime } from "../jest/nativeAnimationClock";
 import { findNodes, flatStyle } from "../jest/treeQueries";
 import { StickyFooter } from "../StickyFooter/StickyFooter";
 import { Drawer } from "./Drawer";
@@ -29,6 +31,32 @@ describe("Drawer", () => {
     setVisible.mockClear();
     fireEvent.press(screen.getByTestId("grayarea"));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it("keeps the sheet when it is opened again partway through closing, and lets it go 200 ms after the last close", () => {
+    runNativeAnimationsInRealTime();
+    let open: (flag: boolean) => void = () => undefined;
+    function Sheet() {
+      const [visible, setVisible] = useState(true);
+      open = setVisible;
+      return (
+        <Drawer visible={visible} setVisible={setVisible}>
+          <Text>Addresses</Text>
+        </Drawer>
+      );
+    }
+    render(<Sheet />);
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId("grayarea"));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => open(true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("Addresses")).toBeTruthy();
+    pull(-101);
+    act(() => jest.advanceTimersByTime(190));
+    expect(screen.getByText("Addresses")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByText("Addresses")).toBeNull();
   });
 
   it("ignores both closing paths without setVisible", () => {

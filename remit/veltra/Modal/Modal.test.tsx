@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, Keyboard, Modal as NativeModal, Text } from "react-native";
+import { runNativeAnimationsInRealTime } from "../jest/nativeAnimationClock";
 import { findHostsByStyle, findNodes, flatStyle } from "../jest/treeQueries";
 import { MAX_HEIGHT } from "./contentStyles";
 import { Modal } from "./Modal";
@@ -71,6 +72,31 @@ describe("Modal", () => {
     expect(onModalDismiss).toHaveBeenCalledTimes(1);
     rerender(<Notice visible={false} setVisible={setVisible} onModalDismiss={onModalDismiss} />);
     expect(onModalDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it("stays 200 ms while hiding, and a show partway through the fade-out keeps it mounted and open to the dim area", () => {
+    runNativeAnimationsInRealTime();
+    const { calls } = recordTimings();
+    const setVisible = jest.fn();
+    const onModalDismiss = jest.fn();
+    const { rerender } = render(<Notice visible setVisible={setVisible} onModalDismiss={onModalDismiss} />);
+    act(() => jest.advanceTimersByTime(400));
+    rerender(<Notice visible={false} setVisible={setVisible} onModalDismiss={onModalDismiss} />);
+    act(() => jest.advanceTimersByTime(190));
+    expect(screen.getByText("Body text")).toBeTruthy();
+    rerender(<Notice visible setVisible={setVisible} onModalDismiss={onModalDismiss} />);
+    expect(calls.map((call) => call.toValue)).toEqual([1, 0, 1]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("Body text")).toBeTruthy();
+    expect(onModalDismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("dismiss_touchable"));
+    expect(setVisible).toHaveBeenCalledWith(false);
+    rerender(<Notice visible={false} setVisible={setVisible} onModalDismiss={onModalDismiss} />);
+    act(() => jest.advanceTimersByTime(190));
+    expect(screen.getByText("Body text")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByText("Body text")).toBeNull();
+    expect(onModalDismiss).toHaveBeenCalledTimes(1);
   });
 
   it("builds the card from the content's props with the modal's own winning, then the untagged children", () => {

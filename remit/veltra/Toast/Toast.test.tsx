@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated } from "react-native";
+import { runNativeAnimationsInRealTime } from "../jest/nativeAnimationClock";
 import { flatStyle } from "../jest/treeQueries";
 import { Toast } from "./Toast";
 import { animatedDismissValue, animatedShowHideValue, releaseToastSwipe } from "./toastMotion";
@@ -68,6 +69,64 @@ describe("Toast", () => {
     settle(350);
     expect(steps[2]).toEqual(["dismiss", 0, 150]);
     settle(150);
+  });
+
+  describe("with slides that take their real time", () => {
+    beforeEach(runNativeAnimationsInRealTime);
+
+    it("slides in at once from where it stands when shown partway through hiding, then hides 5000 ms after it is in", () => {
+      const { steps } = recordSlides();
+      render(<Toast text="Saved" />);
+      act(() => Toast.show());
+      settle(350 + 5000 + 100);
+      expect(steps).toEqual([["show", 1, 350], ["show", 0, 350]]);
+      act(() => Toast.show());
+      expect(steps[2]).toEqual(["show", 1, 350]);
+      settle(350 + 4990);
+      expect(steps).toHaveLength(3);
+      settle(20);
+      expect(steps[3]).toEqual(["show", 0, 350]);
+      settle(400);
+    });
+
+    it("still counts down and hides when the last toast unmounts partway through the slide-in", () => {
+      const { steps } = recordSlides();
+      const { unmount } = render(<Toast text="Saved" />);
+      act(() => Toast.show());
+      settle(100);
+      unmount();
+      settle(5400);
+      expect(steps).toEqual([["show", 1, 350], ["show", 0, 350]]);
+      settle(400);
+    });
+
+    it.each([
+      ["a show", () => Toast.show(), [["show", 1, 350]]],
+      [
+        "a dismissal",
+        () => Toast.dismiss(),
+        [
+          ["dismiss", 1, 150],
+          ["show", 0, 350],
+          ["dismiss", 0, 150],
+        ],
+      ],
+    ])("lets %s partway through a show's hide win, with one slide in or none", (_name, overtake, after) => {
+      const { steps } = recordSlides();
+      render(<Toast text="Saved" />);
+      act(() => Toast.show());
+      settle(400);
+      act(() => Toast.show());
+      settle(100);
+      act(overtake);
+      settle(1000);
+      expect(steps.slice(2)).toEqual(after);
+      const shown = after.some((step) => step[0] === "show" && step[1] === 1);
+      // Only a toast that came in again hides once more by its timer.
+      settle(5000);
+      expect(steps.slice(2 + after.length)).toEqual(shown ? [["show", 0, 350]] : []);
+      settle(400);
+    });
   });
 
   it("stays mounted 140 units down while hidden and calls the action on a tap", () => {

@@ -2,6 +2,10 @@
 import type Ractive from "ractive";
 import type { ComponentTag } from "./componentTags";
 import { UxAppNavigation, UxBackButton, UxMenuItem, UxMenuList, UxTabBarItem } from "./navigationPlaceholders";
+import { UxDataBucket, UxDataRow, UxDataTotalRow, UxPlanBalanceCard } from "./balanceCards";
+import { UxGenericRow, UxInfoButtonCard, UxInfoDisplayCard, UxInsuranceBenefit, UxItemDisplayCard, UxMoreTabDetailRow, UxMoreTabRow } from "./infoCards";
+import { UxMobileAutomatedSwitch, UxMobilePermissionSwitch, UxPlanBucket, UxPlanBucketRow } from "./planBuckets";
+import { UxCardTopLeftBanner, UxDarkHighlightedCard, UxProductCard, UxTopupCard, UxTopupPromotion } from "./productCards";
 import { UxAnchor } from "./uxAnchor";
 import { UxButtonVx } from "./uxButtonVx";
 import { UxDynamic } from "./uxDynamic";
@@ -21,9 +25,23 @@ import { UxPageLoader } from "./uxPageLoader";
 import { UxTextbox } from "./uxTextbox";
 import { UxUnorderedList } from "./uxUnorderedList";
 import { UxVynLayout } from "./uxVynLayout";
+import { UxEmptyState, UxSuccess, UxTopupSuccess } from "./resultPages";
+import { UxRewardsCard, UxRewardsHeader } from "./rewardsBlocks";
+import { UxBarcode } from "./uxBarcode";
+import { UxCarousel } from "./uxCarousel";
+import { UxCarouselInfiniteLoop } from "./uxCarouselInfiniteLoop";
+import { UxFullScreenPromoBanner } from "./uxFullScreenPromoBanner";
+import { UxFullscreenTakeover } from "./uxFullscreenTakeover";
+import { UxOptionsNavTab } from "./uxOptionsNavTab";
+import { UxPaymentLabelRow } from "./uxPaymentLabelRow";
+import { UxQrcode } from "./uxQrcode";
+import { UxRewardsPopup } from "./uxRewardsPopup";
+import { UxUserConsentSection } from "./uxUserConsentSection";
+import { UxVideoPlayback } from "./uxVideoPlayback";
+import { UxZorewardsCard } from "./uxZorewardsCard";
 
 /** Component classes by tag. */
-export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>> = {
+export const BUILT_COMPONENTS: Record<ComponentTag, Ractive.Static<any>> = {
   "ux-anchor": UxAnchor,
   "ux-app-navigation": UxAppNavigation,
   "ux-back-button": UxBackButton,
@@ -53,4 +71,41 @@ export const BUILT_COMPONENTS: Partial<Record<ComponentTag, Ractive.Static<any>>
   "ux-sticky-side-nav": UxStickySideNav,
   "ux-textbox": UxTextbox,
   "ux-unordered-list": UxUnorderedList,
+  "ux-plan-balance-card": UxPlanBalanceCard,
+  "ux-data-bucket": UxDataBucket,
+  "ux-data-row": UxDataRow,
+  "ux-data-total-row": UxDataTotalRow,
+  "ux-plan-bucket": UxPlanBucket,
+  "ux-plan-bucket-row": UxPlanBucketRow,
+  "ux-mobile-automated-switch": UxMobileAutomatedSwitch,
+  "ux-mobile-permission-switch": UxMobilePermissionSwitch,
+  "ux-topup-card": UxTopupCard,
+  "ux-topup-promotion": UxTopupPromotion,
+  "ux-dark-highlighted-card": UxDarkHighlightedCard,
+  "ux-product-card": UxProductCard,
+  "ux-card-top-left-banner": UxCardTopLeftBanner,
+  "ux-info-display-card": UxInfoDisplayCard,
+  "ux-item-display-card": UxItemDisplayCard,
+  "ux-info-button-card": UxInfoButtonCard,
+  "ux-insurance-benefit": UxInsuranceBenefit,
+  "ux-generic-row": UxGenericRow,
+  "ux-more-tab-row": UxMoreTabRow,
+  "ux-more-tab-detail-row": UxMoreTabDetailRow,
+  "ux-barcode": UxBarcode,
+  "ux-carousel-infinite-loop": UxCarouselInfiniteLoop,
+  "ux-carousel": UxCarousel,
+  "ux-empty-state": UxEmptyState,
+  "ux-full-screen-promo-banner": UxFullScreenPromoBanner,
+  "ux-fullscreen-takeover": UxFullscreenTakeover,
+  "ux-zorewards-card": UxZorewardsCard,
+  "ux-options-nav-tab": UxOptionsNavTab,
+  "ux-payment-label-row": UxPaymentLabelRow,
+  "ux-qrcode": UxQrcode,
+  "ux-rewards-card": UxRewardsCard,
+  "ux-rewards-header": UxRewardsHeader,
+  "ux-rewards-popup": UxRewardsPopup,
+  "ux-success": UxSuccess,
+  "ux-topup-success": UxTopupSuccess,
+  "ux-user-consent-section": UxUserConsentSection,
+  "ux-video-playback": UxVideoPlayback,
 };

@@ -43,3 +43,9 @@ export const WALLET_APP_STORE_PAGES = Object.freeze({
 
 /** The online promotion video. */
 export const PROMOTION_VIDEO_ADDRESS = "https://video.korvane.example/kova-remit/promotion";
+
+/** The promotion video's id on the online-video service. */
+export const PROMOTION_VIDEO_ID = "kovaRemitPromo";
+
+/** The operator's prepaid product line, as the consent text names it. */
+export const PREPAID_PRODUCT_LINE = "Korvane Prepaid";

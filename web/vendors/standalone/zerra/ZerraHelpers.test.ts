@@ -12,6 +12,7 @@ afterEach(() => {
 });
 
 describe("the helper module", () => {
+  // The first import transforms the whole module graph, which takes seconds on a loaded machine.
   it("leaves the date formatter in English after loading the Chinese locale, and fires on the app event bus", async () => {
     const [{ default: ZerraHelpers }, { default: ZerraConfig }] = await Promise.all([import("ZerraHelpers"), import("ZerraConfig")]);
     expect(moment.locales()).toContain("zh-cn");
@@ -23,5 +24,5 @@ describe("the helper module", () => {
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen.mock.calls[0]![0].newData).toEqual({ view: "home", appData: { transactionType: null, recipientNumber: null } });
     expect(ZerraConfig!.displayTabbar).toContain("home");
-  });
+  }, 20000);
 });

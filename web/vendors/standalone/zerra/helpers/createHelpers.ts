@@ -1,7 +1,12 @@
 /** Builds the one shared helper object: the run-time data slots and every operation, on one record. */
 import { analyticsOperations } from "./analytics";
+import { launchOperations } from "./appLaunch";
 import { deepLinkOperations } from "./deepLinks";
+import { deviceOperations } from "./deviceHelpers";
 import * as formatters from "./formatters";
+import { validateId } from "./identityNumbers";
+import { languagePromptOperations } from "./languagePrompt";
+import { netsOperations } from "./netsStartUp";
 import { pageOperations } from "./pageHelpers";
 import { sessionOperations } from "./session";
 import { initialState, type SharedState } from "./sharedState";
@@ -21,6 +26,10 @@ export function createHelpers(deps: HelperDeps): ZerraHelpersObject {
     deepLinkOperations(deps, self),
     analyticsOperations(deps, self),
     pageOperations(deps, self),
+    deviceOperations(deps.page),
+    launchOperations(deps, self),
+    netsOperations(deps, self),
+    languagePromptOperations(deps, self),
     {
       isSgMobileNumber: formatters.isSgMobileNumber,
       isMobileNumber: formatters.isMobileNumber,
@@ -30,6 +39,7 @@ export function createHelpers(deps: HelperDeps): ZerraHelpersObject {
       stringFormat: formatters.stringFormat,
       countDownTimer: formatters.countDownTimer,
       dataSizeConverter: formatters.dataSizeConverter,
+      validateId,
     },
   );
 }

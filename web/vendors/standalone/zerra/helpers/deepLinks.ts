@@ -5,7 +5,7 @@
 import { showConfirm } from "./dialogs";
 import { isAndroid } from "./hostSurface";
 import { textOf } from "./texts";
-import type { AddressRecord, HelperDeps, HelperOperations } from "./types";
+import type { AddressRecord, AppRecord, HelperDeps, HelperOperations } from "./types";
 
 const ADDRESS = /^(h.*?:)\/\/(([^:/?#]*)(?::(\d+))?)(\/?[^?#]*)(\?[^#]*|)(#.*|)$/;
 const PROCEED = 2;
@@ -47,7 +47,7 @@ export function deepLinkOperations(deps: HelperDeps, self: HelperOperations): De
           );
           break;
         case "app": {
-          const app: unknown = JSON.parse(String(link.target));
+          const app = JSON.parse(String(link.target)) as AppRecord;
           if (isAndroid(page)) self.launchAppForAndroid?.(app);
           else self.launchAppForIOS?.(app);
           break;

@@ -9,6 +9,7 @@ import moment from "moment";
 import "moment/locale/zh-cn";
 import ZerraSettings from "ZerraSettings";
 import { createHostBridge, type HostBridge } from "../../../../../host/bridge/hostBridge";
+import { installGlobalization } from "../../../../../host/bridge/globalization";
 import { installPhonePlugins } from "../../../../../host/bridge/phonePlugins";
 import { buildConfiguration, type Configuration } from "../../../../configs/configuration";
 import { en } from "../texts/en";
@@ -60,8 +61,19 @@ function writePath(data: Record<string, any>, keypath: string, value: unknown): 
   target[keys[keys.length - 1]!] = value;
 }
 
+/** The page seen through a stand-in address, whose reload the test can watch; jsdom's own cannot be replaced. */
+function withLocation(location: HelperPage["location"]): HelperPage {
+  return new Proxy(window, {
+    get(target, key) {
+      if (key === "location") return location;
+      const value = Reflect.get(target, key, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  }) as unknown as HelperPage;
+}
+
 /** A fresh page with the helper object on it; timers are the test's to run. */
-export function createTestPage(options: { query?: HelperQuery } = {}): TestPage {
+export function createTestPage(options: { query?: HelperQuery; location?: HelperPage["location"] } = {}): TestPage {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
   const timeline: string[] = [];
@@ -74,6 +86,7 @@ export function createTestPage(options: { query?: HelperQuery } = {}): TestPage 
     exec(success, failure, service, action, args);
   };
   installPhonePlugins(window, bridge);
+  installGlobalization(window, bridge);
   (window as unknown as { cordova: unknown }).cordova = { exec: bridge.exec };
 
   const base = buildConfiguration("", ZerraSettings, en);
@@ -121,7 +134,7 @@ export function createTestPage(options: { query?: HelperQuery } = {}): TestPage 
   };
 
   const helpers = createHelpers({
-    page: window as unknown as HelperPage,
+    page: options.location ? withLocation(options.location) : (window as unknown as HelperPage),
     config,
     texts: en as unknown as Record<string, unknown>,
     api,

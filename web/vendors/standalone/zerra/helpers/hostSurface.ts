@@ -1,6 +1,7 @@
 /**
  * What the shared helpers use of the page and the phone: the native bridge and the plug-ins it publishes
- * page-wide (dialogs, analytics tracker, native storage, cookie store, system browser, background mode).
+ * page-wide (dialogs, analytics tracker, native storage, cookie store, system browser, background mode,
+ * app launcher, SIM information, OS language, splash screen, native settings, the NETS SDK).
  * Every plug-in may be missing, as in a browser without the host.
  */
 
@@ -35,6 +36,42 @@ export interface CookieStorePlugin {
 export interface HostPlugins {
   browser?: { open(url: string, target: string, options?: string): unknown };
   backgroundMode?: { isEnabled(): boolean; disable(): void };
+  settings?: { open(setting: string, ok?: (value?: unknown) => void, fail?: (error?: unknown) => void): void };
+}
+
+/** What names an app to the launcher: its link or URL scheme, its Android package id, or both. */
+export interface LaunchOptions {
+  uri?: string;
+  packageName?: string;
+}
+
+/** The app-launcher plug-in, `window.plugins.launcher`. */
+export interface LauncherPlugin {
+  canLaunch(options: LaunchOptions, ok: (value?: unknown) => void, fail: (error?: unknown) => void): void;
+  launch(options: LaunchOptions, ok: (value?: unknown) => void, fail: (error?: unknown) => void): void;
+}
+
+/** The SIM-information plug-in, `window.plugins.sim`. */
+export interface SimPlugin {
+  getSimInfo(ok: (info?: unknown) => void, fail: (error?: unknown) => void): void;
+}
+
+/** The OS-language plug-in, `navigator.globalization`. */
+export interface GlobalizationPlugin {
+  getPreferredLanguage(ok: (answer: { value: string }) => void, fail: (error?: unknown) => void): void;
+}
+
+/** The NETS payment SDK's plug-in object, `NetsMobileSDK`. */
+export interface NetsSdkPlugin {
+  initializeSDK(env: string, params: unknown, ok: (message?: unknown) => void, fail: (code?: unknown) => void): void;
+}
+
+/** The device plug-in's record, `window.device`. */
+export interface DeviceInfo {
+  platform?: string;
+  uuid?: string;
+  version?: string;
+  model?: string;
 }
 
 /** A native bridge call: callbacks, service, action and the argument list. */
@@ -48,13 +85,21 @@ export type NativeExec = (
 
 /** The page as the helpers see it. */
 export interface HelperPage {
-  location: { search: string };
-  navigator: { notification?: DialogsPlugin };
+  location: { search: string; reload(): void };
+  navigator: {
+    notification?: DialogsPlugin;
+    globalization?: GlobalizationPlugin;
+    splashscreen?: { show(): void };
+    userAgent: string;
+  };
+  screen: { width: number; height: number };
   document: Document;
-  localStorage: Pick<Storage, "getItem" | "setItem">;
-  console: Pick<Console, "log" | "warn">;
+  localStorage: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  console: Pick<Console, "log" | "warn" | "error">;
   cordova?: { exec: NativeExec };
-  device?: { platform?: string };
+  device?: DeviceInfo;
+  plugins?: { launcher?: LauncherPlugin; sim?: SimPlugin };
+  NetsMobileSDK?: NetsSdkPlugin;
   ga?: TrackerPlugin;
   NativeStorage?: NativeStoragePlugin;
   cookieMaster?: CookieStorePlugin;

@@ -35,6 +35,10 @@ export interface HelperConfig {
   displayTabbar: string[];
   genericErrorViews: string[];
   GA: AnalyticsNames;
+  appVersion?: string;
+  apigeeKey?: string;
+  apigeeSecret?: string;
+  languageList?: Record<string, string>;
 }
 
 /** A group of texts of the text table. */
@@ -115,6 +119,31 @@ export interface SignInReply {
   type?: unknown;
 }
 
+/** Another app to open; each launch reads only its own fields. */
+export interface AppRecord {
+  /** The button label when several apps are offered. */
+  name?: string;
+  /** The Android package id. */
+  packageName?: string;
+  /** The store page opened when an Android launch fails. */
+  marketLink?: string;
+  /** The link or URL scheme that opens the app. */
+  uri?: string;
+  /** The store page opened when a launch by link fails. */
+  appstoreLink?: string;
+  /** Called after a failed launch by link. */
+  callback?: () => void;
+}
+
+/** Told that the NETS SDK is ready. */
+export type NetsSuccess = ((ready: true) => void) | null | undefined;
+
+/** Told why the NETS SDK is not ready: "MISSING_INIT_PARAMS" or the SDK's code. */
+export type NetsFailure = ((code: string) => void) | null | undefined;
+
+/** A host callback of the e-SIM launch; either may be missing. */
+export type HostCallback = ((value?: unknown) => void) | null | undefined;
+
 /** The operations of the shared object, as the operations themselves call one another. */
 export interface HelperOperations {
   changeView(widget: HelperWidget, view: string, options?: ViewOptions): void;
@@ -155,8 +184,21 @@ export interface HelperOperations {
   addMetaViewport(event?: unknown): void;
   removeMetaViewport(event?: unknown): void;
   offBackgroundMode(): void;
-  /** Launches another app on Android; its own module supplies it. */
-  launchAppForAndroid?(app: unknown): void;
-  /** Launches another app on iOS; its own module supplies it. */
-  launchAppForIOS?(app: unknown): void;
+  validateId(number: string | null | undefined, type: string | null | undefined): boolean;
+  getDeviceModel(identifier: string): string;
+  getDeviceType(): string;
+  getNetworkOperator(callback: (operator: string) => void): void;
+  getPhoneLanguage(callback: (tag: string) => void): void;
+  getSession(start: number): string;
+  launchExternalApp(apps: AppRecord[]): void;
+  launchAppForAndroid(app: AppRecord): void;
+  launchAppForIOS(app: AppRecord): void;
+  launchApp(app: AppRecord): void;
+  launchESim(initialPath: string, initialParams: Record<string, unknown> | null | undefined, onSuccess?: HostCallback, onFailure?: HostCallback): void;
+  getNetsInitParams(widget: HelperWidget, onSuccess: NetsSuccess, onError: NetsFailure): void;
+  showPromptIfRequired(initParams: Record<string, unknown>, onSuccess: NetsSuccess, onError: NetsFailure): void;
+  initializeNETsSDK(initParams: Record<string, unknown>, onSuccess: NetsSuccess, onError: NetsFailure): void;
+  handleNetsPermissionError(initParams: Record<string, unknown> | null | undefined): void;
+  checkLanguageSupport(): void;
+  getLanguageName(tag: string): string;
 }

@@ -1,0 +1,28 @@
+/**
+ * Jest stand-ins of the screens' native packages: the device's key-value store (the package's own memory
+ * mock), a web view and a video player, each rendering a host element with its props.
+ */
+jest.mock("@react-native-async-storage/async-storage", function mockAsyncStorage() {
+  return jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock");
+});
+
+jest.mock("react-native-webview", function mockWebView() {
+  const React = jest.requireActual<typeof import("react")>("react");
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement("RNCWebView", props);
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock("react-native-youtube-iframe", function mockYoutubePlayer() {
+  const React = jest.requireActual<typeof import("react")>("react");
+  function YoutubePlayer(props: Record<string, unknown>) {
+    return React.createElement("YoutubePlayerView", props);
+  }
+  return { __esModule: true, default: YoutubePlayer };
+});
+
+beforeEach(async function emptyDeviceStore() {
+  const storage = jest.requireMock<{ clear?: () => Promise<void>; default?: { clear(): Promise<void> } }>("@react-native-async-storage/async-storage");
+  await (storage.default ?? storage).clear!();
+});

@@ -1,0 +1,162 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
+import { interceptors } from "../../core/api/interceptors";
+import { Login } from "../../core/constants/flows";
+import type { RemitStore } from "../../core/store/createRemittanceStore";
+import { createFixtureStore } from "../../core/store/storeFixture";
+import { navigationRef } from "../../core/bridges/navigationService";
+import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
+
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
+const PATHS = Object.freeze({
+  recipients: "/api/sg/v1/remit/customers/bene",
+  balance: "/api/sg/v1/remit/customers/balance",
+  account: "/api/sg/v1/remit/customers/account",
+  history: "/api/sg/v1/remit/customers/transactions",
+  rates: "/api/sg/v1/remit/fx/global",
+});
+
+const RECIPIENTS = [
+  { beneID: 501, fullName: "MYA MYA", receivingCountry: "MMR", beneMsisdn: "959123456789" },
+  { beneID: 502, fullName: "SITI", receivingCountry: "IDN", beneMsisdn: "6281234567890" },
+];
+
+function script() {
+  return getSecurityStandIn().script;
+}
+
+function serveSignedInData(recipients: object[] = RECIPIENTS, verified = true): void {
+  script().reply("GET", PATHS.recipients, { data: { beneCount: 10, beneList: recipients } });
+  script().reply("GET", PATHS.balance, { data: { amount: 1500 } });
+  script().reply("GET", PATHS.account, { data: { customerId: 880011, primaryId: "G1234567N", isRemittanceVerified: verified } });
+  script().reply("GET", PATHS.rates, { data: { toCurrencyList: [] } });
+}
+
+async function returningUser(tokenLive: boolean): Promise<void> {
+  await getRemittanceModuleStandIn().setUserData(Login.CODE, Login.SUCCESS);
+  script().setTokenExpired(!tokenLive);
+}
+
+/** A store whose dispatched action types the test can read. */
+async function recordingStore(): Promise<{ store: RemitStore; types: string[] }> {
+  const store = await createFixtureStore();
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  return { store, types };
+}
+
+describe("the footer, by first-login marker and token", () => {
+  it.each([
+    ["new user, expired token", false, false, ["create_kova", "kova_login"], false],
+    ["new user, live token: no restore", false, true, ["create_kova", "kova_login"], false],
+    ["returning user, expired token", true, false, ["kova_login"], false],
+    ["returning user, live token: restored", true, true, [], true],
+  ])("%s", async (_name, hasMarker, tokenLive, footer, signedIn) => {
+    serveSignedInData();
+    if (hasMarker) await getRemittanceModuleStandIn().setUserData(Login.CODE, Login.SUCCESS);
+    script().setTokenExpired(!tokenLive);
+    const { store } = await renderScreens();
+    await settle();
+    for (const id of ["create_kova", "kova_login", "add_recipient"]) {
+      expect([id, screen.queryByTestId(id) !== null]).toEqual([id, footer.includes(id)]);
+    }
+    expect(store.getState().auth.otp.loginOtp.loggedIn).toBe(signedIn);
+    expect(screen.queryAllByText("History").length > 0).toBe(signedIn);
+    expect(script().calls("clearSession").length > 0).toBe(hasMarker && !tokenLive);
+  });
+
+  it("offers Add recipient to a verified user with an empty list, and sends the contacts along", async () => {
+    serveSignedInData([]);
+    await returningUser(true);
+    await renderScreens();
+    await settle(1700);
+    fireEvent.press(await screen.findByTestId("add_recipient"));
+    await settle();
+    expect(stackRouteNames()).toEqual(["dashboard", "searchContact"]);
+  });
+});
+
+describe("signing in", () => {
+  it.each([
+    ["a new user", false, { login: true }],
+    ["a returning user", true, { login: true, params: { navigateBack: true, navigateTo: "dashboard", params: {} } }],
+  ])("%s goes to the PIN screen with its parameters", async (_name, returning, params) => {
+    if (returning) await returningUser(false);
+    await renderScreens();
+    await settle();
+    fireEvent.press(screen.getByTestId("kova_login"));
+    await settle();
+    expect(JSON.parse(screen.getByTestId("route_kovaPinInput").props.children)).toEqual(params);
+  });
+
+  it("the bar's back button closes the mini-app", async () => {
+    await renderScreens();
+    fireEvent.press(screen.getAllByTestId("back_button")[0]!);
+    await settle();
+    expect(getRemittanceModuleStandIn().script.calls("navigateBack")).toHaveLength(1);
+  });
+});
+
+describe("while signed in", () => {
+  it("refreshes recipients, balance and account in that order at sign-in and on each return", async () => {
+    serveSignedInData();
+    await returningUser(true);
+    const { store, types } = await recordingStore();
+    await renderScreens({ store });
+    await settle();
+    const refresh = ["GET_RECIPIENTS/REQUEST", "GET_WALLET_BALANCE/REQUEST", "GET_KOVA_ACCOUNT/REQUEST"];
+    const refreshes = () => types.filter((type) => refresh.includes(type));
+    expect(refreshes()).toEqual(refresh);
+    navigationRef.current!.navigate("topup", { origin: "dashboard" });
+    await settle();
+    navigationRef.current!.goBack();
+    await settle();
+    expect(refreshes()).toEqual([...refresh, ...refresh]);
+    expect(types.filter((type) => type === "GET_MOBILE/SUCCESS").length).toBeGreaterThan(0);
+    expect(store.getState().mobile.number).toBe("65 81234567");
+  });
+
+  it("ends the session on 1999 once: back to the first route, tabs gone, the notice shown; a second 1999 shows nothing", async () => {
+    serveSignedInData();
+    await returningUser(true);
+    const before = interceptors.response.size;
+    const { store } = await renderScreens();
+    await settle();
+    expect(interceptors.response.size).toBe(before + 1);
+    navigationRef.current!.navigate("topup", {});
+    await settle();
+    script().reply("GET", PATHS.balance, { data: undefined, error: { code: 1999, detail: "Session expired" } });
+    store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
+    await settle(1100);
+    expect(store.getState().auth.otp.loginOtp.loggedIn).toBe(false);
+    expect(stackRouteNames()).toEqual(["dashboard"]);
+    expect(screen.getByTestId("session_expired")).toBeTruthy();
+    expect(screen.getByText("Sorry, your session has expired. Please login again")).toBeTruthy();
+    expect(screen.queryAllByText("History")).toEqual([]);
+    expect(screen.getByTestId("kova_login")).toBeTruthy();
+    expect(interceptors.response.size).toBe(before);
+    fireEvent.press(screen.getByText("OK, got it"));
+    await settle(400);
+    expect(screen.queryByTestId("session_expired")).toBeNull();
+    store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
+    await settle(1100);
+    expect(screen.queryByTestId("session_expired")).toBeNull();
+  });
+
+  it("takes the watch out when the screen goes away", async () => {
+    serveSignedInData();
+    await returningUser(true);
+    const before = interceptors.response.size;
+    const { view } = await renderScreens();
+    await settle();
+    expect(interceptors.response.size).toBe(before + 1);
+    view.unmount();
+    expect(interceptors.response.size).toBe(before);
+  });
+});

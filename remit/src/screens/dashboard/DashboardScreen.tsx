@@ -1,0 +1,168 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useContext, useEffect, useState } from "react";
+import { StatusBar, StyleSheet } from "react-native";
+import { useSelector } from "react-redux";
+import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
+import { authActions } from "../../core/auth/authActions";
+import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
+import { RemittanceContext } from "../../core/bridges/RemittanceContext";
+import { onboardingTabs } from "../../core/constants/displayTexts";
+import { registrationFlow } from "../../core/constants/flows";
+import { remitActions } from "../../core/store/remitActions";
+import { remitImages } from "../../core/tables/remitImages";
+import { OnboardingScreen } from "../home/OnboardingScreen";
+import { selectAccount, selectBalance, selectContacts, selectLoggedIn, selectMobile, selectRecipients, selectTokenValid } from "../selectors";
+import { useRemitDispatch } from "../useRemitDispatch";
+import { useStackNavigation } from "../useStackNavigation";
+import { hasFirstLoginMarker } from "./firstLoginMarker";
+import { signInParams } from "./forwardParams";
+import { SessionExpiredNotice } from "./SessionExpiredNotice";
+import { TransactionHistoryTab } from "./TransactionHistoryTab";
+import { useSessionExpiry } from "./useSessionExpiry";
+
+/** The sign-in record that restores a sign-in whose token is still live. */
+export const RESTORED_SIGN_IN = Object.freeze({ isTemporaryPin: false, expires_in: 0, access_token: "", scope: "", token_type: "" });
+
+const styles = StyleSheet.create({ content: { paddingTop: 24, paddingBottom: 24 } });
+
+function ignoreFailure(): void {}
+
+function leaveMiniApp(): void {
+  Promise.resolve(RemittanceBridge.navigateBack()).catch(ignoreFailure);
+}
+
+/** The mini-app's first screen: the hero, the sign-in footer, and the home and History tabs of a signed-in user. */
+export function DashboardScreen() {
+  const dispatch = useRemitDispatch();
+  const stack = useStackNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { msisdn } = useContext(RemittanceContext);
+  const routeTab = (route.params as { tab?: unknown } | undefined)?.tab;
+
+  const account = useSelector(selectAccount);
+  const recipients = useSelector(selectRecipients);
+  const balance = useSelector(selectBalance);
+  const mobile = useSelector(selectMobile);
+  const contacts = useSelector(selectContacts);
+  const tokenValid = useSelector(selectTokenValid);
+  const loggedIn = useSelector(selectLoggedIn);
+
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [isNewUser, setIsNewUser] = useState(true);
+  const [isExpiryShown, setExpiryShown] = useState(false);
+
+  useEffect(
+    function checkToken() {
+      dispatch(authActions.login.token.validate());
+    },
+    [dispatch],
+  );
+
+  useEffect(
+    function readNewUser() {
+      if (loggedIn) return;
+      hasFirstLoginMarker().then((hasMarker) => setIsNewUser(!hasMarker), ignoreFailure);
+    },
+    [loggedIn],
+  );
+
+  useEffect(
+    function restoreSignIn() {
+      const validAtStart = tokenValid;
+      hasFirstLoginMarker().then(function actOnToken(hasMarker) {
+        if (validAtStart === null || validAtStart === undefined || !hasMarker) return;
+        if (validAtStart) dispatch(authActions.loginOtp.success({ ...RESTORED_SIGN_IN }));
+        else dispatch(authActions.login.token.clear());
+      }, ignoreFailure);
+    },
+    [tokenValid, dispatch],
+  );
+
+  useSessionExpiry(Boolean(loggedIn), dispatch, stack, function showExpiry() {
+    setExpiryShown(true);
+    setSelectedTab(0);
+  });
+
+  useEffect(
+    function refreshWhileSignedIn() {
+      if (!loggedIn) return undefined;
+      function refresh(): void {
+        dispatch(remitActions.getRecipients.request());
+        dispatch(remitActions.getWalletBalance.request());
+        dispatch(remitActions.getKovaAccount.request());
+      }
+      refresh();
+      // The first focus of a mounting screen is not a return to it.
+      let hasLeft = !navigation.isFocused();
+      const offBlur = navigation.addListener("blur", () => {
+        hasLeft = true;
+      });
+      const offFocus = navigation.addListener("focus", () => {
+        if (!hasLeft) return;
+        hasLeft = false;
+        refresh();
+      });
+      return function stopRefreshing() {
+        offBlur();
+        offFocus();
+      };
+    },
+    [loggedIn, navigation, dispatch],
+  );
+
+  useEffect(
+    function followRouteAndNumber() {
+      if (routeTab === "transactionHistory") setSelectedTab(1);
+      dispatch(remitActions.getMobile.success(msisdn));
+    },
+    // The watched values are the Part's triggers even where the body does not read them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [account, account?.customerId, account?.primaryId, recipients, balance, loggedIn, mobile, routeTab],
+  );
+
+  function addRecipient(): void {
+    dispatch(remitActions.register.setRegistrationFlow(registrationFlow.addRecipient));
+    stack.navigate("searchContact", contacts);
+  }
+
+  const showAddRecipient = loggedIn && Array.isArray(recipients) && recipients.length === 0 && account?.isRemittanceVerified;
+  let footer = null;
+  if (!loggedIn && isNewUser) {
+    footer = (
+      <StickyFooter>
+        <StickyFooter.Button testID="create_kova" text="Create Kova account" onPress={() => stack.push("createAccount")} />
+        <StickyFooter.LinkText testID="kova_login" text="Log in with Kova" onPress={() => stack.push("kovaPinInput", signInParams(true))} />
+      </StickyFooter>
+    );
+  } else if (!loggedIn) {
+    footer = (
+      <StickyFooter>
+        <StickyFooter.Button testID="kova_login" text="Log in with Kova" onPress={() => stack.push("kovaPinInput", signInParams(false))} />
+      </StickyFooter>
+    );
+  } else if (showAddRecipient) {
+    footer = (
+      <StickyFooter>
+        <StickyFooter.Button testID="add_recipient" text="Add recipient" onPress={addRecipient} />
+      </StickyFooter>
+    );
+  }
+
+  return (
+    <HeroScreen title="" image={remitImages.banner.onboardingBanner} showImageShading>
+      <StatusBar barStyle="light-content" />
+      <TopNavigation title="Kova Remit">
+        <TopNavigation.BackButton visible testID="back_button" onPress={leaveMiniApp} />
+      </TopNavigation>
+      <Content contentContainerStyle={styles.content}>
+        <Layout.Stack space={1}>
+          {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
+          {selectedTab === 0 ? <OnboardingScreen /> : <TransactionHistoryTab contacts={contacts} />}
+        </Layout.Stack>
+      </Content>
+      {footer}
+      <SessionExpiredNotice visible={isExpiryShown} setVisible={setExpiryShown} />
+    </HeroScreen>
+  );
+}

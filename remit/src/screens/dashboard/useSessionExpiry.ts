@@ -1,0 +1,50 @@
+import { useEffect } from "react";
+import type { Dispatch } from "redux";
+import { interceptors } from "../../core/api/interceptors";
+import type { InterceptorPayload } from "../../core/api/types";
+import { authActions } from "../../core/auth/authActions";
+import type { RemitAction } from "../../core/store/types";
+import type { StackMoves } from "../useStackNavigation";
+
+/** The business code of a reply whose session has expired. */
+export const SESSION_EXPIRED_CODE = "1999";
+
+function isSessionExpired(payload: InterceptorPayload): boolean {
+  const error = payload?.response?.error;
+  if (!error || typeof error !== "object") return false;
+  const code = (error as { code?: unknown }).code;
+  return code !== undefined && code !== null && String(code) === SESSION_EXPIRED_CODE;
+}
+
+/**
+ * While signed in, watches every reply of the API client; on an expired session it signs out, returns to the
+ * first route, takes itself out and calls `onExpired`.
+ */
+export function useSessionExpiry(loggedIn: boolean, dispatch: Dispatch<RemitAction>, stack: StackMoves, onExpired: () => void): void {
+  useEffect(
+    function watchReplies() {
+      if (!loggedIn) return undefined;
+      let isWatching = true;
+      let position = -1;
+      function stopWatching(): void {
+        // Once only: a second removal would take out whichever interceptor moved into this position.
+        if (!isWatching) return;
+        isWatching = false;
+        interceptors.response.remove(position);
+      }
+      function onReply(payload: InterceptorPayload): void {
+        if (!isWatching || !isSessionExpired(payload)) return;
+        dispatch(authActions.loginOtp.logout());
+        dispatch(authActions.login.token.clear());
+        if (stack.canGoBack()) stack.popToTop();
+        stopWatching();
+        onExpired();
+      }
+      position = interceptors.response.add(onReply);
+      return stopWatching;
+    },
+    // The watch lives from one change of the signed-in flag to the next.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loggedIn],
+  );
+}

@@ -1,0 +1,211 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
+import { Login, Registration } from "../../core/constants/flows";
+import type { RemitStore } from "../../core/store/createRemittanceStore";
+import { createFixtureStore } from "../../core/store/storeFixture";
+import { scrollWheel } from "../../../veltra/jest/wheel";
+import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
+import { UNREADABLE_CONTACTS } from "./readContacts";
+
+// Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
+const script = () => getSecurityStandIn().script;
+const RECIPIENT = { beneID: 501, fullName: "MYA MYA", receivingCountry: "MMR", beneMsisdn: "959123456789" };
+
+function serve({ verified = true, recipients = [RECIPIENT] as object[], status = "EKYC_SUCCESS" } = {}): void {
+  script().reply("GET", "/api/sg/v1/remit/customers/bene", { data: { beneCount: 10, beneList: recipients } });
+  script().reply("GET", "/api/sg/v1/remit/customers/balance", { data: { amount: 1500 } });
+  script().reply("GET", "/api/sg/v1/remit/customers/account", { data: { customerId: 1, primaryId: "G1", isRemittanceVerified: verified } });
+  script().reply("GET", "/api/sg/v1/remit/registration/upgrade/status", { data: { status, reason: "" } });
+  script().reply("GET", "/api/sg/v1/remit/fx/global", {
+    data: { toCurrencyList: [{ toCurrency: "MMK", countryID: 104, fxRate: 1.2345 }, { toCurrency: "MYR", countryID: 458, fxRate: 3.4567 }] },
+  });
+  script().reply("GET", "/api/sg/v1/remit/utility/receivingcountries", {
+    data: [
+      { id: 104, isoCode: "MMR", countryName: "Myanmar" },
+      { id: 360, isoCode: "IDN", countryName: "Indonesia" },
+    ],
+  });
+}
+
+async function signedIn(): Promise<void> {
+  await getRemittanceModuleStandIn().setUserData(Login.CODE, Login.SUCCESS);
+  script().setTokenExpired(false);
+}
+
+const SECTIONS: Record<string, string> = {
+  review: "Registration under review",
+  balance: "Kova wallet balance",
+  verify: "Verify your ID to start sending money home",
+  calculator: "Check exchange rates",
+  rates: "Daily indicative rates",
+  recipients: "Select a recipient",
+  video: "How it works",
+  benefits: "Why use it?",
+  consent: "By proceeding:",
+  help: "Need help?",
+};
+
+function shownSections(): string[] {
+  return Object.keys(SECTIONS).filter((name) => screen.queryAllByText(SECTIONS[name]!).length > 0);
+}
+
+describe("what the home shows", () => {
+  it.each([
+    ["not signed in, no marker", false, true, null, ["calculator", "rates", "video", "benefits", "consent", "help"]],
+    ["not signed in, marker new_registration", false, true, Registration.NEW, ["review", "calculator", "rates", "video", "benefits", "consent", "help"]],
+    ["signed in, verified, recipients loaded", true, true, null, ["balance", "calculator", "rates", "recipients", "help"]],
+    ["signed in, not verified, no marker", true, false, null, ["verify", "calculator", "rates", "help"]],
+    ["signed in, not verified, marker existing_registration", true, false, Registration.EXISTING, ["review", "calculator", "rates", "help"]],
+  ])("%s", async (_name, isSignedIn, verified, marker, sections) => {
+    serve({ verified, status: marker === Registration.EXISTING ? "EKYC_PENDING" : "EKYC_SUCCESS" });
+    if (marker) await AsyncStorage.setItem(Registration.CODE, marker);
+    if (isSignedIn) await signedIn();
+    await renderScreens();
+    await settle(1700);
+    expect(shownSections()).toEqual(sections);
+  });
+
+  it("shows a signed-in user the balance as SGD 0 before the account loads, and the loading animation until the recipients do", async () => {
+    await signedIn();
+    await renderScreens();
+    await settle();
+    expect(screen.getByText("SGD 0")).toBeTruthy();
+    expect(screen.queryByText(SECTIONS.verify!)).toBeNull();
+  });
+
+  it("offers Add another recipient only below the limit, and a recipient press empties the services first", async () => {
+    serve();
+    await signedIn();
+    const store = await createFixtureStore();
+    await renderScreens({ store });
+    await settle(1700);
+    expect(screen.getByTestId("btn_addrecipient_secondary")).toBeTruthy();
+    fireEvent.press(screen.getByText("MYA MYA"));
+    await settle();
+    expect(store.getState().sendMoney.recipient).toMatchObject({ fullName: "MYA MYA" });
+    expect(store.getState().sendMoney.services).toEqual([]);
+    expect(stackRouteNames()).toEqual(["dashboard", "selectService"]);
+  });
+
+  it("offers a retry for a failed recipient list", async () => {
+    await signedIn();
+    script().reply("GET", "/api/sg/v1/remit/customers/bene", { data: undefined, error: { code: "500", detail: "down" } });
+    await renderScreens();
+    await settle(1700);
+    fireEvent.press(screen.getByTestId("btn_retry"));
+    await settle(1700);
+    expect(script().scheduled().filter((request) => request.path === "/api/sg/v1/remit/customers/bene").length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("the registration marker's course", () => {
+  it("a first sign-in clears new_registration; a pending status writes existing_registration", async () => {
+    serve({ status: "EKYC_PENDING" });
+    await AsyncStorage.setItem(Registration.CODE, Registration.NEW);
+    await signedIn();
+    await renderScreens();
+    await settle(1700);
+    expect(await AsyncStorage.getItem(Registration.CODE)).toBe(Registration.EXISTING);
+    expect(screen.getByTestId("id_StatusReview")).toBeTruthy();
+  });
+
+  it("a successful status clears existing_registration but not new_registration", async () => {
+    serve({ status: "EKYC_SUCCESS" });
+    await AsyncStorage.setItem(Registration.CODE, Registration.EXISTING);
+    await signedIn();
+    await renderScreens();
+    await settle(1700);
+    // The package's memory store reads an empty text back as null.
+    expect([null, ""]).toContain(await AsyncStorage.getItem(Registration.CODE));
+    expect(screen.queryByTestId("id_StatusReview")).toBeNull();
+  });
+});
+
+describe("the phone's contacts", () => {
+  async function renderUnverified(): Promise<RemitStore> {
+    serve({ verified: false });
+    await signedIn();
+    const store = await createFixtureStore();
+    await renderScreens({ store });
+    await settle(1700);
+    return store;
+  }
+
+  it("are read for a signed-in user who still has to verify, into a map by number", async () => {
+    getRemittanceModuleStandIn().script.setContacts([{ displayName: "Mya", imageUri: "mya.jpg", phoneNumbers: [{ value: "+95 9123 456789" }] }]);
+    const store = await renderUnverified();
+    expect(store.getState().contact).toMatchObject({ isPermissionGiven: true, list: { "+959123456789": { displayName: "Mya", imageUri: "mya.jpg" } } });
+  });
+
+  it("that the host cannot deliver as JSON are a failure with a reason, not a throw", async () => {
+    getRemittanceModuleStandIn().getContacts.mockImplementationOnce((onSuccess: (text: string) => void) => {
+      Promise.resolve().then(() => onSuccess("{not json"));
+    });
+    const store = await renderUnverified();
+    expect(store.getState().contact).toMatchObject({ isPermissionGiven: false, error: UNREADABLE_CONTACTS });
+  });
+
+  it("of an empty phone book are read once, not again for each new empty map", async () => {
+    await renderUnverified();
+    await settle(200);
+    expect(getRemittanceModuleStandIn().script.calls("getContacts")).toHaveLength(1);
+  });
+
+  it("refused for good leave the map empty with the reason", async () => {
+    getRemittanceModuleStandIn().script.failContacts("never-ask");
+    const store = await renderUnverified();
+    expect(store.getState().contact).toMatchObject({ isPermissionGiven: false, error: "never-ask", list: {} });
+  });
+});
+
+describe("the rate calculator", () => {
+  const field = (id: string) => screen.getByLabelText(id);
+  // The wheel's rows: the blank row, then the countries sorted by name: Indonesia's IDR, Myanmar's MMK.
+  function pickCurrency(row: number): void {
+    fireEvent.press(screen.getByTestId("drpdwn_tocurrency.wrapper_touchable"));
+    scrollWheel(0, row);
+    fireEvent.press(screen.getByTestId("footer_btn"));
+  }
+
+  it("starts locked at 1.00 and 0.00, converts both ways on the raw rate once a currency is picked", async () => {
+    serve();
+    await renderScreens();
+    await settle(1200);
+    expect(field("txtinput_baseAmount").props.value).toBe("1.00");
+    expect(field("txtInput_toamount").props.value).toBe("0.00");
+    expect(field("txtInput_toamount").props.editable).toBe(false);
+    expect(screen.queryByTestId("txt_indicaterate")).toBeNull();
+    pickCurrency(2);
+    await settle();
+    expect(field("txtInput_toamount").props.value).toBe("1.23");
+    expect(screen.getByTestId("txt_indicaterate")).toHaveTextContent("SGD 1 = MMK 1.23 indicative");
+    fireEvent.changeText(field("txtinput_baseAmount"), "100");
+    expect(field("txtInput_toamount").props.value).toBe("123.45");
+    fireEvent.changeText(field("txtInput_toamount"), "100");
+    expect(field("txtinput_baseAmount").props.value).toBe("81.00");
+    fireEvent.changeText(field("txtInput_toamount"), "");
+    expect([field("txtInput_toamount").props.value, field("txtinput_baseAmount").props.value]).toEqual(["0.0000", "0.00"]);
+  });
+
+  it("a currency without a rate shows no number and converts to 0.00", async () => {
+    serve();
+    await renderScreens();
+    await settle(1200);
+    pickCurrency(1);
+    await settle();
+    expect(screen.getByTestId("txt_indicaterate")).toHaveTextContent("SGD 1 = IDR  indicative");
+    fireEvent.changeText(field("txtinput_baseAmount"), "50");
+    expect(field("txtInput_toamount").props.value).toBe("0.00");
+  });
+
+  it("lists one row per daily rate", async () => {
+    serve();
+    await renderScreens();
+    await settle(1200);
+    expect(screen.getAllByTestId("daily_rate")).toHaveLength(2);
+    expect(screen.getByText("MMK")).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+/** Builds the mini-app's browser tree dist/remit with vite. */
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+
+const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
+const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
+
+/** The built tree, served under /remit/. */
+export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
+
+/** The sources the browser build is made from. */
+const SOURCES = [join(REPO_ROOT, "remit"), join(REPO_ROOT, "host", "native")];
+
+function newestChange(path: string): number {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === "node_modules") continue;
+    newest = Math.max(newest, newestChange(join(path, entry)));
+  }
+  return newest;
+}
+
+/** Whether dist/remit is missing or older than any mini-app or native stand-in source. */
+export function remitBuildIsStale(): boolean {
+  const page = join(DIST_REMIT, "index.html");
+  if (!existsSync(page)) return true;
+  const built = statSync(page).mtimeMs;
+  return SOURCES.some((source) => newestChange(source) > built);
+}
+
+/** Runs the vite build of the mini-app. */
+export async function buildRemitWeb(): Promise<void> {
+  await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+}

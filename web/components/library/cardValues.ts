@@ -1,0 +1,41 @@
+/** Value helpers that the card and row templates call. */
+import { sanitizeMarkup } from "./sanitizeMarkup";
+
+/** A record field is empty when missing, null, false, 0, "", an empty list or a record without fields. */
+export function filled(value: unknown): boolean {
+  if (!value) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === "object") return Object.keys(value).length > 0;
+  return true;
+}
+
+/** A server address as a quoted, CSS-escaped `url("…")`, so no quote or bracket can add declarations. */
+export function cssUrl(address: unknown): string {
+  const text = address === undefined || address === null ? "" : String(address);
+  const escaped = text.replace(/[\\"]/g, "\\$&").replace(/[\r\n\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `);
+  return `url("${escaped}")`;
+}
+
+/** The text with markup characters escaped, to place a server text inside markup the component builds. */
+export function escapeText(text: unknown): string {
+  const value = text === undefined || text === null ? "" : String(text);
+  return value.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;").replace(/'/g, "&#39;");
+}
+
+/** The visible text of server markup, for an aria-label. */
+export function markupText(markup: unknown): string {
+  const holder = document.createElement("template");
+  holder.innerHTML = sanitizeMarkup(markup);
+  return (holder.content.textContent ?? "").trim();
+}
+
+/** An element's aria-label: its visible text when the screen asks for text labels, else its id. */
+export function ariaText(addTextAsAria: unknown, text: unknown, id: string): string {
+  if (addTextAsAria !== true) return id;
+  return text === undefined || text === null ? "" : String(text);
+}
+
+/** An id suffix: the value as text, nothing for an absent one. */
+export function idSuffix(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
