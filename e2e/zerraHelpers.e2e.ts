@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
 import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
@@ -96,8 +97,12 @@ describe("the shared helper object in the page", () => {
 
   it("signs out against the stand-in logout, then alerts and opens requestOTP", async () => {
     await fetch(`${session.server.url}/__control/requests`, { method: "DELETE" });
+    const token = issueLoginToken();
     const opened = await session.open("/index.html?env=uat3", { initScript: SIGNED_IN });
     await withHelpers(opened, SIGNED_IN_SCREEN);
+    await opened.page.evaluate((issued) => {
+      (window as unknown as { __config: { loginToken: string } }).__config.loginToken = issued;
+    }, token);
     await opened.page.evaluate(() => {
       localStorage.setItem("checkSimChange", "false");
       const page = window as unknown as { __helpers: { doLogout(w: unknown, p: boolean): void }; __screen: unknown };
@@ -114,7 +119,7 @@ describe("the shared helper object in the page", () => {
 
     const log = (await (await fetch(`${session.server.url}/__control/requests`)).json()) as Array<{ method: string; path: string; headers?: Record<string, string> }>;
     const logout = log.filter((request) => request.method === "DELETE" && request.path.endsWith(LOGOUT_PATH));
-    expect(logout.map((request) => request.headers?.["user-authorization"])).toEqual(["tok-e2e"]);
+    expect(logout.map((request) => request.headers?.["user-authorization"])).toEqual([token]);
   });
 
   it("asks before an external link and opens it in a new tab through the system browser", async () => {

@@ -154,6 +154,14 @@ describe("cookie store, system browser and background mode stand-ins", () => {
     ]);
   });
 
+  it("records the share sheet's options and answers as shared", () => {
+    const ok = vi.fn();
+    (page as any).plugins.socialsharing.shareWithOptions({ message: "Join me", subject: "Zerra", url: "https://z.example", chooserTitle: "Zerra" }, ok);
+    vi.runAllTimers();
+    expect(bridge.callsTo("SocialSharing", "shareWithOptions").map((c) => c.args)).toEqual([[{ message: "Join me", subject: "Zerra", url: "https://z.example", chooserTitle: "Zerra" }]]);
+    expect(ok).toHaveBeenCalledWith({ completed: true, app: "stand-in" });
+  });
+
   it("switches background mode off through the bridge", () => {
     const mode = page.hostPlugins.backgroundMode;
     expect(mode.isEnabled()).toBe(false);

@@ -1,6 +1,6 @@
 /**
  * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
- * background mode, app launcher, SIM information, splash screen, native settings, the NETS SDK and the
+ * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK and the
  * facilities of the app shell.
  */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
@@ -11,6 +11,7 @@ import { installHostPlugins } from "./hostPlugins.ts";
 import { installLauncher } from "./launcher.ts";
 import { installNativeSettings } from "./nativeSettings.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
+import { installSocialSharing } from "./socialSharing.ts";
 import { installNetsSdk } from "./netsSdk.ts";
 import { installShellPlugins } from "./shellPlugins.ts";
 import { installSim } from "./sim.ts";
@@ -23,6 +24,7 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installNativeStorage(page, bridge);
   installCookieStore(page, bridge);
   installHostPlugins(page, bridge);
+  installSocialSharing(page, bridge);
   installLauncher(page, bridge);
   installSim(page, bridge);
   installSplashScreen(page, bridge);

@@ -60,6 +60,8 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   "ractive-touch": "ractive-touch/index.js",
   hammerjs: "hammerjs/hammer.js",
   pulltorefresh: "pulltorefreshjs/dist/index.umd.min.js",
+  shepherd: "tether-shepherd/dist/js/shepherd.min.js",
+  tether: "tether/dist/js/tether.min.js",
   "underscore.string": "underscore.string/dist/underscore.string.min.js",
   enquire: "enquire.js/dist/enquire.min.js",
   page: "page/page.js",
@@ -192,6 +194,7 @@ export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
   rlite: "rlite-router",
   underscore: "lodash",
   pulltorefresh: "pulltorefreshjs",
+  shepherd: "tether-shepherd",
   dateUtils: "date-utils",
   enquire: "enquire.js",
 };

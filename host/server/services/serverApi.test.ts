@@ -4,7 +4,8 @@ import { gatewayService } from "./gateway.ts";
 import { issueToken, revokeAllTokens } from "./gatewayTokens.ts";
 import { MAINTENANCE_RECORD } from "./serverApiRoutes.ts";
 import { serverApiService } from "./serverApi.ts";
-import { STAND_IN_OTP } from "./signInRoutes.ts";
+import { issueLoginToken, STAND_IN_OTP } from "./signInRoutes.ts";
+import { REDEEMABLE_PROMO_CODE, USED_PROMO_CODE } from "./offerRoutes.ts";
 
 let server: RunningServer;
 let bearer: string;
@@ -126,5 +127,48 @@ describe("stand-in sign-in", () => {
     expect((await jsonOf("/tokens", { method: "DELETE", headers }))[0]).toBe(200);
     expect(await jsonOf("/tokens", { method: "DELETE", headers })).toEqual([401, expect.objectContaining({ title: expect.any(String) })]);
     expect((await jsonOf("/tokens", { method: "DELETE", headers: { "User-Authorization": "login-made-up" } }))[0]).toBe(401);
+  });
+});
+
+describe("stand-in account rows", () => {
+  it("takes feedback and the language from a signed-in user only", async () => {
+    const token = issueLoginToken();
+    const send = (headers: Record<string, string>, message: string) =>
+      call(`${BACKEND}/fb/send`, { method: "POST", headers: { "Content-Type": "application/json", ...headers }, body: JSON.stringify({ message, contactMe: false }) });
+    const ok = await send({ "User-Authorization": token }, "Nice");
+    expect([ok.status, await ok.json()]).toEqual([200, expect.objectContaining({ messageDesc: expect.any(String), button: { text: "OK" } })]);
+    expect((await send({ "User-Authorization": token }, "  ")).status).toBe(400);
+    expect((await send({ "User-Authorization": "login-made-up" }, "Nice")).status).toBe(401);
+    expect((await call(`${BACKEND}/more/language`, { headers: { "User-Authorization": token } })).status).toBe(200);
+  });
+});
+
+describe("stand-in profile list", () => {
+  it("serves the list and the about item to a signed-in user", async () => {
+    const headers = { "User-Authorization": issueLoginToken() };
+    const list = await (await call(`${BACKEND}/more/dashboard`, { headers })).json();
+    const rows = list.categories.flatMap((group: { components: { id: number; action?: string }[] }) => group.components);
+    expect(rows.map((row: { id: number }) => row.id)).toEqual(expect.arrayContaining([4, 11]));
+    expect(rows.map((row: { action?: string }) => row.action)).toEqual(expect.arrayContaining(["showLogout", "showSendFeedback", "showLanguageSetting", "promoCodeRedemption"]));
+    const about = await (await call(`${BACKEND}/more/7`, { headers })).json();
+    expect(about.categories[0].components[0].id).toBe(8);
+  });
+});
+
+describe("stand-in offers and promo codes", () => {
+  it("serves the offers, a claim, and a redeemable and a used promo code whose address is on the stand-in server", async () => {
+    const headers = { "User-Authorization": issueLoginToken() };
+    const dashboard = await (await call(`${BACKEND}/offer/dashboard`, { headers })).json();
+    expect(dashboard.offerCards.map((card: { offerButton: { action: string } }) => card.offerButton.action)).toEqual(["doJoin", "showConfirm", "showDataPlan"]);
+    const attributes = dashboard.body.offers.map((offer: { offerAttributes: { name: string; value: string }[] }) => Object.fromEntries(offer.offerAttributes.map((a) => [a.name, a.value])));
+    expect(attributes.map((a: Record<string, string>) => [a.promocode, a.RedeemFlag])).toEqual([[REDEEMABLE_PROMO_CODE, "0"], [USED_PROMO_CODE, "1"]]);
+    const address = new URL(attributes[0].CTAButtonURL);
+    expect(address.origin).toBe(server.url);
+    const redeemed = await (await call(address.pathname, { headers })).json();
+    expect(redeemed.data.invitation.content).toEqual(expect.any(String));
+    expect((await call(`${BACKEND}/offer/claim/302/free-data`, { headers })).status).toBe(200);
+    expect((await call(`${BACKEND}/offer/join/301`, { headers })).status).toBe(200);
+    expect((await call(`${BACKEND}/promo-code/redemption`, { headers })).status).toBe(200);
+    expect((await call(`${BACKEND}/offer/dashboard`)).status).toBe(401);
   });
 });

@@ -5,6 +5,8 @@
 import type { IncomingHttpHeaders } from "node:http";
 import { SIGN_IN_ROUTES } from "./signInRoutes.ts";
 import { SIM_VERIFICATION_HOSTS } from "./standInHosts.ts";
+import { ACCOUNT_ROUTES } from "./accountRoutes.ts";
+import { OFFER_ROUTES } from "./offerRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -97,6 +99,8 @@ function simVerified(call: ApiCall): ApiReply {
 /** The rows, in the order they are tried. */
 export const SERVER_API_ROUTES: ApiRoute[] = [
   ...SIGN_IN_ROUTES,
+  ...ACCOUNT_ROUTES,
+  ...OFFER_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },

@@ -1,0 +1,19 @@
+/** The guided-tour library, served under the map name "shepherd". */
+declare module "shepherd" {
+  interface StepOptions {
+    title?: string;
+    text?: string;
+    attachTo?: string;
+    buttons?: unknown[];
+    classes?: string;
+    showCancelLink?: boolean;
+  }
+  class Tour {
+    constructor(options?: { defaults?: StepOptions });
+    addStep(id: string, options: StepOptions): Tour;
+    start(): void;
+    cancel(): void;
+  }
+  const Shepherd: { Tour: typeof Tour };
+  export default Shepherd;
+}

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
+import { settle } from "../shared/screen.testkit";
+import { initViewWidget } from "./zerraNotifications";
+
+const TEXTS = {
+  rewards: { noRewardsTitle: "No offers", noOffersText: "Check back soon", joinPromptTitle: "Join?", joinSuccess: "Joined!" },
+  dialogBtnText: { cancel: "Cancel", join: "Join", ok: "OK", yesProceed: "Yes", proceed: "Proceed" },
+  areYouSure: "Are you sure?",
+  topupCards: "Top-Up Cards",
+  dataPlans: "Data Plans",
+  externalWebRedirect: { promptText: "Leave?", promptTitle: "Leaving" },
+};
+const TEMPLATE: Record<string, string> = { notifications: "zerraNotifications_home", claimDetail: "zerraOffers_claimDetails", claimSuccess: "zerraOffers_claimSuccess" };
+
+function page(view: string, script: Record<string, any> = {}, extra: Record<string, unknown> = {}, preFetched: Record<string, unknown> = {}) {
+  const stand = standInDeps(script, { texts: TEXTS, config: { headers: { topupBucket: { showHeader: { title: "" } } } } });
+  (stand.helpers as any).preFetched = preFetched;
+  return { ...stand, ...renderView(import.meta.url, initViewWidget, TEMPLATE[view]!, { viewState: view, params: { offerId: 5, offerName: "Cup" }, ...extra }, stand.deps) };
+}
+
+afterEach(teardownViews);
+
+describe("zerraNotifications", () => {
+  it.each([[{ offerCards: [] }], [{}]])("shows the empty state for %j and retitles nothing without a header", async (reply) => {
+    const { el, bus } = page("notifications", { offers: { ok: reply } });
+    await settle();
+    expect(el.querySelector(".offers-empty")!.textContent).toContain("No offers");
+    expect(el.querySelector(".offers-empty")!.textContent).toContain("Check back soon");
+    expect(bus.fire).not.toHaveBeenCalled();
+  });
+
+  it("retitles the list with the reply's header", async () => {
+    const { bus, view } = page("notifications", { offers: { ok: { header: "Offers", offerCards: [{ title: "A" }] } } });
+    await settle();
+    expect(bus.fire).toHaveBeenCalledWith("updateNavBarHeader", "notifications", "Offers");
+    expect(view.get("offerCards")).toEqual([{ title: "A" }]);
+  });
+
+  it("joins after the confirm and shows the success alert without fetching the list again", async () => {
+    const { view, api, dialogs } = page("notifications", { offers: { ok: {} }, joinOffer: { ok: {} } });
+    await settle();
+    view.fire("rewardAction", "doJoin", 7, "Walk 10k steps");
+    expect(dialogs.shown.map((d) => [d.message, d.title, d.buttons])).toEqual([["Walk 10k steps", "Join?", ["Cancel", "Join"]], ["Joined!", "", ["OK"]]]);
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([["offers", { offerId: 5, offerName: "Cup" }], ["joinOffer", { offerId: 7 }]]);
+    expect([view.get("loading"), view.get("inProcess")]).toEqual([false, false]);
+  });
+
+  it("claims from a card into the success page", async () => {
+    const { view, helpers } = page("notifications", { offers: { ok: {} }, claimOffers: { ok: { purchaseResult: { title: "Won" } } } });
+    await settle();
+    view.fire("rewardAction", "doClaimOffer", 9, "t", null, "Prize");
+    expect((helpers as any).preFetched.claimSuccess).toEqual({ purchaseResult: { title: "Won" } });
+    expect(helpers.changeView.mock.calls[0]![1]).toBe("claimSuccess");
+  });
+
+  it.each([
+    ["showTopUp", 1, "Top-Up Cards"],
+    ["showDataPlan", 2, "Data Plans"],
+  ])("%s retitles the top-up cards and opens card %i", async (action, cardId, title) => {
+    const { view, helpers, config } = page("notifications", { offers: { ok: {} } });
+    await settle();
+    view.fire("rewardAction", action, 1);
+    expect((config as any).headers.topupBucket.showHeader.title).toBe(title);
+    expect(helpers.changeView.mock.calls[0]!.slice(1)).toEqual(["topupBucket", { params: { cardId } }]);
+  });
+
+  it.each(["somethingElse", "showConfirm"])("%s without what it needs only clears the busy flags", async (action) => {
+    const { view, helpers } = page("notifications", { offers: { ok: {} } });
+    await settle();
+    view.fire("rewardAction", action, 1);
+    expect([view.get("loading"), view.get("inProcess"), helpers.changeView.mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  it("asks before an offer's address and opens it only when it is a web address", async () => {
+    const { view } = page("notifications", { offers: { ok: {} } });
+    await settle();
+    view.fire("urlAction", "https://offer.example/x");
+    view.fire("urlAction", "javascript:alert(1)");
+    expect((window as any).hostPlugins.browser.open.mock.calls).toEqual([["https://offer.example/x", "_system"]]);
+  });
+
+  it("a claim page without its record goes straight back; with it, claims with the view's params", async () => {
+    const bare = page("claimDetail");
+    expect(bare.bus.fire).toHaveBeenCalledWith("backToPreviousView");
+    teardownViews();
+    const { view, api, helpers, el } = page("claimDetail", { claimOffers: { ok: { purchaseResult: {} } } }, {}, { claimDetail: { title: "Cup", items: [{ name: "a", value: "1" }], confirm: { text: "CLAIM", action: "doClaim" } } });
+    await settle();
+    expect(el.querySelector(".claim-title")!.textContent).toBe("Cup");
+    view.fire("claimAction", "doClaim");
+    expect(api.calls).toEqual([{ name: "claimOffers", params: { offerId: 5, offerName: "Cup" } }]);
+    expect(helpers.changeView.mock.calls[0]![1]).toBe("claimSuccess");
+  });
+
+  it("the success page shows the description sanitised", async () => {
+    const { el } = page("claimSuccess", {}, {}, { claimSuccess: { purchaseResult: { title: "Won", description: "<b>Yes</b><script>x()</script>" } } });
+    await settle();
+    expect(el.querySelector(".claim-success-description")!.innerHTML).toBe("<b>Yes</b>");
+  });
+});

@@ -1,0 +1,151 @@
+import Ractive from "ractive";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
+import { settle } from "../shared/screen.testkit";
+import { editReply, type MoreReply } from "./settingsRows";
+import { initViewWidget, maBalanceSentence } from "./zerraSetting";
+
+const TEXTS = {
+  rights: "All rights reserved.",
+  logout: { logoutPromptMsg: "Log out?", logoutPromptTitle: "Logout" },
+  dialogBtnText: { cancel: "Cancel", proceed: "Proceed" },
+  externalWebRedirect: { promptText: "Leave?", promptTitle: "Leaving" },
+  contextual: { feedbackContextualTitle: "Tell us", feedbackContextualText: "Share" },
+  payment: { maBalanceStr1: "You have {0} that you can pay with" },
+};
+const VIEWS = { autoTopupHome: {}, promoCodeHome: {}, aboutZerra: {}, giveFeedback: {}, languageSetting: {}, netsManageCard: {}, terms: { previousView: "firstLaunch" } };
+
+function reply(): MoreReply {
+  return {
+    categories: [
+      { title: "PrePaid", components: [{ id: 11, title: "Plans", action: "x" }, { id: 1, title: "Auto", action: "showAutomatedTopups" }] },
+      { title: "App", components: [{ id: 8, title: "Version", value: "1.0" }, { id: 12, title: "Feedback", action: "showSendFeedback" }] },
+    ],
+  };
+}
+
+function tours() {
+  const steps: unknown[] = [];
+  const options: unknown[] = [];
+  const Tour = vi.fn(function Tour(this: any, tourOptions: unknown) {
+    options.push(tourOptions);
+    this.addStep = (id: string, step: unknown) => steps.push([id, step]);
+    this.start = vi.fn();
+  });
+  return { Tour: Tour as any, steps, options };
+}
+
+function page(view: string, simType: string, script = { more: { ok: reply() }, moreItem: { ok: reply() } } as Record<string, any>, extra: Record<string, unknown> = {}) {
+  const stand = standInDeps(script, { texts: TEXTS, config: { appVersion: "4.1.0", viewList: structuredClone(VIEWS) } });
+  const tour = tours();
+  const rendered = renderView(import.meta.url, (options, deps) => initViewWidget(options, deps, tour), "zerraSetting_settings", { viewState: view, appData: { simType }, params: { itemId: 7 }, ...extra }, stand.deps);
+  return { ...stand, ...rendered, tour };
+}
+
+afterEach(teardownViews);
+
+describe("settings reply edits", () => {
+  it.each([
+    ["more", "prepaid_sim", ["PrePaid", "App"], [1]],
+    ["settings", "prepaid_sim", ["PrePaid", "App"], [11, 1]],
+    ["settings", "tourist_sim", ["App"], [8, 12]],
+    ["aboutZerra", "tourist_sim", ["PrePaid", "App"], [11, 1]],
+  ])("%s for %s shows groups %j, first rows %j", (view, sim, titles, firstIds) => {
+    const edited = editReply(reply(), view, sim, "4.1.0", "R");
+    expect(edited.categories!.map((group) => group.title)).toEqual(titles);
+    expect(edited.categories![0]!.components!.map((row) => row.id)).toEqual(firstIds);
+  });
+
+  it("the about page shows the app version in every row 8 and the rights line", () => {
+    const edited = editReply(reply(), "aboutZerra", "prepaid_sim", "4.1.0", "R");
+    expect([edited.categories![1]!.components![0]!.value, edited.rights]).toEqual(["4.1.0", "R"]);
+  });
+
+  it.each([
+    [null, ""],
+    ["", ""],
+    ["$12.00", "You have  <span>$12.00</span>  that you can pay with"],
+  ])("the balance sentence for %j", (stored, sentence) => {
+    expect(maBalanceSentence(TEXTS.payment.maBalanceStr1, stored)).toBe(sentence);
+  });
+});
+
+describe("zerraSetting", () => {
+  it("loads the about page's item, calls languageSetting first after a language change, and writes maBalance", async () => {
+    localStorage.setItem("ma", "$5.00");
+    const { api } = page("aboutZerra", "prepaid_sim", undefined, { values: { hasLanguageChanged: true } });
+    await settle();
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([["languageSetting", undefined], ["moreItem", { itemId: 7 }]]);
+    expect((Ractive.defaults as any).data.maBalance).toBe("You have  <span>$5.00</span>  that you can pay with");
+  });
+
+  it("a failed list reports its endpoint", async () => {
+    const { view, helpers } = page("more", "prepaid_sim", { more: { status: 500 } });
+    await settle();
+    expect([view.get("inProcess"), view.get("ApiNameForGA")]).toEqual([false, "more"]);
+    expect(helpers.failureHandler).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["promoCodeRedemption", "prepaid_sim", "promoCodeHome", {}],
+    ["promoCodeRedemption", "data_sim", "promoCodeHome", { values: { customPreviousView: "settings" } }],
+    ["showAboutKorvaneZerra", "data_sim", "aboutZerra", { params: { itemId: 3 }, values: { customPreviousView: "settings" } }],
+    ["showAutomatedTopups", "data_sim", "autoTopupHome", {}],
+    ["showNETSSettings", "prepaid_sim", "netsManageCard", {}],
+    ["showLanguageSetting", "tourist_sim", "languageSetting", { values: { customPreviousView: "settings" } }],
+  ])("%s for %s opens %s with %j", async (action, sim, target, options) => {
+    const { view, helpers } = page("settings", sim);
+    await settle();
+    view.fire("moreAction", action, 3, "Row");
+    expect(helpers.changeView.mock.calls[0]!.slice(1)).toEqual([target, options]);
+  });
+
+  it("showTerms writes the back target; showMiniPlanSettings and unknown actions open nothing", async () => {
+    const { view, helpers, config } = page("aboutZerra", "prepaid_sim");
+    await settle();
+    view.fire("moreAction", "showMiniPlanSettings", 9);
+    view.fire("moreAction", "somethingNew", 9);
+    expect(helpers.changeView).not.toHaveBeenCalled();
+    view.fire("moreAction", "showTerms", 9);
+    expect([(config.viewList as any).terms.previousView, helpers.changeView.mock.calls[0]![1]]).toEqual(["aboutZerra", "terms"]);
+  });
+
+  it("sign-out asks first and signs out with the success prompt on proceed", async () => {
+    const { view, helpers, dialogs } = page("more", "prepaid_sim");
+    await settle();
+    view.fire("moreAction", "showLogout", 2);
+    expect(dialogs.shown).toEqual([{ kind: "confirm", message: "Log out?", title: "Logout", buttons: ["Cancel", "Proceed"] }]);
+    expect(helpers.doLogout.mock.calls[0]![1]).toBe(true);
+  });
+
+  it.each([
+    [4, "https://x.test/a", ["https://x.test/a", "_system"], 1],
+    [5, "https://x.test/b", ["https://x.test/b", "_blank", expect.stringContaining("location=no")], 0],
+    [5, "javascript:alert(1)", null, 0],
+    [5, "", null, 0],
+  ])("address row %i %j opens %j after %i prompts", async (id, url, opened, prompts) => {
+    const { view, dialogs } = page("more", "prepaid_sim");
+    await settle();
+    view.fire("urlAction", url, id);
+    const open = (window as any).hostPlugins.browser.open;
+    expect(open.mock.calls[0] ?? null).toEqual(opened);
+    expect(dialogs.shown).toHaveLength(prompts);
+  });
+
+  it("starts the feedback tour once, on more only, below the feedback row", async () => {
+    const first = page("more", "prepaid_sim");
+    await settle();
+    expect(first.el.querySelector("#feed-back-tab")).not.toBeNull();
+    expect(first.tour.steps).toEqual([["feedback", { title: "Tell us", text: "Share", attachTo: "#feed-back-tab bottom", buttons: [] }]]);
+    expect(first.tour.options).toEqual([{ defaults: { classes: "shepherd-theme-dark", showCancelLink: true } }]);
+    expect(localStorage.getItem("feedbackBoardingMsg")).toBe("shown");
+    teardownViews();
+    localStorage.setItem("feedbackBoardingMsg", "shown");
+    const again = page("more", "prepaid_sim");
+    await settle();
+    expect(again.tour.steps).toEqual([]);
+    const settings = page("settings", "prepaid_sim");
+    await settle();
+    expect(settings.tour.steps).toEqual([]);
+  });
+});

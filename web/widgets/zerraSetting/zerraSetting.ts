@@ -1,0 +1,114 @@
+/** `zerraSetting`, the profile and settings list ("more", "settings") and the about page ("aboutZerra"). */
+import BaseWidget from "BaseWidget";
+import Ractive from "ractive";
+import Shepherd from "shepherd";
+import type { WidgetInstance, WidgetOptions } from "widgetManager";
+import { isAndroid, isWebAddress, markup, nativeConfirm } from "../shared/screenKit";
+import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { dataPolicyBrowserOptions } from "../zerraLogin/loginLinks";
+import { editReply, ROW_ACTIONS, rowOptions, type MoreReply } from "./settingsRows";
+
+const ASKING_ROW = 4;
+const PROCEED = 2;
+const TOUR_FLAG = "feedbackBoardingMsg";
+const FEEDBACK_ROW_ID = "feed-back-tab";
+
+/** The main-account balance sentence; the empty text while nothing is stored under "ma". */
+export function maBalanceSentence(template: string | undefined, stored: string | null): string {
+  if (stored === null || stored === "" || !template) return "";
+  return template.replace("{0}", ` <span>${stored}</span> `);
+}
+
+/** Builds the list; `deps` replaces the app core in tests, `tours` the guided-tour library. */
+export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps(), tours: { Tour: typeof Shepherd.Tour } = Shepherd): WidgetInstance {
+  const { api, config, helpers, page, texts } = deps;
+  const data = options.data as Record<string, any>;
+  const view = String(data.viewState ?? "");
+  const simType = String(data.appData?.simType ?? "").toLowerCase();
+  const language = String(data.appData?.language ?? page.localStorage.getItem("languageSetting") ?? "");
+  if (data.values?.hasLanguageChanged) api.init("languageSetting").call();
+  const endpoint = view === "aboutZerra" ? "moreItem" : "more";
+  const viewInstance = new BaseWidget({ ...options, data: { ...data, loading: false, inProcess: false, markup } }) as unknown as Ractive;
+
+  function startFeedbackTour(): void {
+    if (page.localStorage.getItem(TOUR_FLAG) || !page.document.getElementById(FEEDBACK_ROW_ID)) return;
+    const classes = `shepherd-theme-dark${language === "my-MM" ? " zawgyi-font" : ""}`;
+    const tour = new tours.Tour({ defaults: { classes, showCancelLink: true } });
+    tour.addStep("feedback", {
+      title: texts.contextual?.feedbackContextualTitle,
+      text: texts.contextual?.feedbackContextualText,
+      attachTo: `#${FEEDBACK_ROW_ID} bottom`,
+      buttons: [],
+    });
+    tour.start();
+    page.localStorage.setItem(TOUR_FLAG, "shown");
+  }
+
+  function loadList(): void {
+    viewInstance.set("inProcess", true);
+    api
+      .init(endpoint)
+      .setParam(data.params ?? {})
+      .success(function listed(reply: MoreReply) {
+        viewInstance.set({ inProcess: false, loading: false });
+        viewInstance.set(editReply(reply ?? {}, view, simType, config.appVersion, texts.rights));
+        if (view === "more") startFeedbackTour();
+      })
+      .failed(function notListed(status, body) {
+        viewInstance.set("inProcess", false);
+        viewInstance.set(config.GA.apiName, endpoint);
+        helpers.failureHandler(viewInstance, status, body);
+      })
+      .call();
+  }
+
+  function openAddress(url: string, id: unknown): void {
+    if (Number(id) === ASKING_ROW) {
+      nativeConfirm(texts.externalWebRedirect?.promptText, function answered(answer) {
+        if (answer === PROCEED) page.hostPlugins?.browser?.open(url, "_system");
+      }, texts.externalWebRedirect?.promptTitle, [texts.dialogBtnText?.cancel, texts.dialogBtnText?.proceed], page);
+      return;
+    }
+    page.hostPlugins?.browser?.open(url, "_blank", dataPolicyBrowserOptions(isAndroid(page)));
+  }
+
+  onEveryLevel(viewInstance, {
+    rowTapped(event: Ractive.Event) {
+      const row = (event?.context ?? {}) as { action?: string; id?: unknown; title?: string; url?: string };
+      if (row.action) viewInstance.fire("moreAction", row.action, row.id, row.title);
+      else viewInstance.fire("urlAction", row.url, row.id);
+    },
+    moreAction(action: string, id: unknown) {
+      if (action === "showLogout") {
+        const logout = texts.logout ?? {};
+        nativeConfirm(logout.logoutPromptMsg, function answered(answer) {
+          if (answer === PROCEED) helpers.doLogout(viewInstance, true);
+        }, logout.logoutPromptTitle, [texts.dialogBtnText?.cancel, texts.dialogBtnText?.proceed], page);
+        return;
+      }
+      if (action === "showTerms") {
+        config.viewList.terms.previousView = "aboutZerra";
+        helpers.changeView(viewInstance, "terms");
+        return;
+      }
+      const target = ROW_ACTIONS[action];
+      // A view the view table does not hold opens nothing.
+      if (!target || !config.viewList[target.view]) return;
+      helpers.changeView(viewInstance, target.view, rowOptions(target, id, simType));
+    },
+    urlAction(url: string, id: unknown) {
+      if (isWebAddress(url)) openAddress(url.trim(), id);
+    },
+  });
+
+  viewInstance.once("complete", function onFirstRender() {
+    viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
+    const defaults = Ractive.defaults as unknown as { data: Record<string, unknown> };
+    defaults.data.maBalance = maBalanceSentence(texts.payment?.maBalanceStr1, page.localStorage.getItem("ma"));
+  });
+  viewInstance.on("teardown", function onTeardown() {
+    page.scrollTo?.(0, 0);
+  });
+  loadList();
+  return { viewInstance };
+}
