@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
@@ -8,13 +9,24 @@ const RETURNING = `${STORED_LANGUAGE}
   localStorage.setItem("firstLaunch", "3");`;
 
 function signedIn(type: string | null): string {
-  const record = JSON.stringify({ loginToken: "tok-e2e", type });
+  const record = JSON.stringify({ loginToken: issueLoginToken(), type });
   return `${RETURNING}
   sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
 }
 
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+
+/** What marks each screen in the shell's inner container: the real sign-in pages' controls, the home fixture. */
+const SCREENS: Record<string, string> = {
+  userConsent: "#btn_userConsent",
+  firstLaunch: "#btn_getStarted",
+  requestOTP: "#otp-phone-number",
+  submitOTP: "#otp-passcode",
+  home: ".fixture-home",
+};
+
 async function screen(opened: OpenedPage, name: string): Promise<void> {
-  await opened.page.waitForSelector(`#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19 .fixture-${name}`, { timeout: 15000 });
+  await opened.page.waitForSelector(`${INNER} ${SCREENS[name]}`, { timeout: 15000 });
 }
 
 function bridgeCalls(opened: OpenedPage, service: string): Promise<string[]> {
@@ -25,7 +37,7 @@ function bridgeCalls(opened: OpenedPage, service: string): Promise<string[]> {
 }
 
 describe("the shell's start-up on the simulated phone", () => {
-  it("shows a new user the splash, then the consent page; agreeing checks maintenance and opens the first-launch page, then the number page", async () => {
+  it("shows a new user the splash, then the consent page; agreeing checks maintenance and opens the first-launch page, then the number page, the OTP page and home", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE });
     await screen(opened, "userConsent");
     expect(await opened.page.locator("#host-splash").count()).toBe(0);
@@ -33,12 +45,20 @@ describe("the shell's start-up on the simulated phone", () => {
     expect(await bridgeCalls(opened, "StatusBar")).toEqual(["overlaysWebView [false]", 'backgroundColorByHexString ["#ED1A3D"]']);
     const fetched = [...opened.requests];
     expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
-    await opened.page.click(".fixture-userConsent .agree");
+    await opened.page.click("#btn_userConsent");
     await screen(opened, "firstLaunch");
     expect(opened.requests.filter((path) => path.endsWith("/config/app_version"))).toHaveLength(1);
     expect(await opened.page.getAttribute(".zerra-shell", "lang")).toBe("en");
-    await opened.page.click(".fixture-firstLaunch .continue");
+    await opened.page.click("#btn_getStarted");
     await screen(opened, "requestOTP");
+    await opened.page.fill("#otp-phone-number", "81234567");
+    await opened.page.click("#btn_requestOTP");
+    await screen(opened, "submitOTP");
+    await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+    await opened.page.click("#btn_submitOTP");
+    await screen(opened, "home");
+    expect(await opened.page.textContent(".fixture-home .sim-type")).toBe("prepaid_sim");
+    expect(await opened.page.locator(".show-tabbar").count()).toBe(1);
     expect(opened.pageErrors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
@@ -6,12 +7,32 @@ const session = useBrowserSession();
 const RETURNING = `${STORED_LANGUAGE}
   localStorage.setItem("userConsentAppVersion", "4.1.0");
   localStorage.setItem("firstLaunch", "3");`;
-const SIGNED_IN = `${RETURNING}
-  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: JSON.stringify({ loginToken: "tok-e2e", type: "prepaid_sim" }) }));`;
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 
+function signedIn(): string {
+  const record = JSON.stringify({ loginToken: issueLoginToken(), type: "prepaid_sim" });
+  return `${RETURNING}
+  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
+}
+
+/** The profile tab hides the mini-plans row that the settings page lists. */
+const MINI_PLANS_ROW = `${INNER} .zerra-settings .row-title:text-is("My Mini Plans")`;
+const LIST_ROW = `${INNER} .zerra-settings .row-title:text-is("Automated Top-Ups")`;
+
+/** What marks each screen in the shell's inner container: the real pages' controls and rows, the home fixture. */
+const SCREENS: Record<string, string> = {
+  requestOTP: "#otp-phone-number",
+  submitOTP: "#otp-passcode",
+  home: ".fixture-home",
+};
+
 async function screen(opened: OpenedPage, name: string): Promise<void> {
-  await opened.page.waitForSelector(`${INNER} .fixture-${name}`, { timeout: 15000 });
+  if (name === "more" || name === "settings") {
+    await opened.page.waitForSelector(LIST_ROW, { timeout: 15000 });
+    expect(await opened.page.locator(MINI_PLANS_ROW).count()).toBe(name === "settings" ? 1 : 0);
+    return;
+  }
+  await opened.page.waitForSelector(`${INNER} ${SCREENS[name]}`, { timeout: 15000 });
 }
 
 function fireHostEvent(opened: OpenedPage, name: string, detail?: Record<string, unknown>): Promise<void> {
@@ -28,7 +49,7 @@ function bridgeCalls(opened: OpenedPage, service: string): Promise<Array<{ actio
 
 describe("the shell's view loop on the simulated phone", () => {
   it("switches tabs, opens the native inbox from its tab without leaving the view, and leaves the app on device back", async () => {
-    const opened = await session.open("/index.html?env=uat3", { initScript: SIGNED_IN });
+    const opened = await session.open("/index.html?env=uat3", { initScript: signedIn() });
     await screen(opened, "home");
     await opened.page.click("#tabBtn_more");
     await screen(opened, "more");
@@ -39,7 +60,7 @@ describe("the shell's view loop on the simulated phone", () => {
     const [launch] = await bridgeCalls(opened, "Inbox");
     expect(launch!.action).toBe("launch");
     expect(Object.keys(launch!.args[0] as object)).toEqual(["appToken", "msisdn", "languageId", "channelId", "baseUrl", "env", "X-APP-VERSION", "X-APP-DEVICE-PLATFORM", "apigeeKey", "apigeeSecret", "X-APP-DEVICE-ID", "X-APP-DEVICE-VERSION", "X-APP-DEVICE-MODEL"]);
-    expect(await opened.page.locator(`${INNER} .fixture-more`).count()).toBe(1);
+    expect(await opened.page.locator(LIST_ROW).count()).toBe(1);
     await fireHostEvent(opened, "onbackbutton");
     await opened.page.waitForSelector(".host-app-exited");
   });
@@ -49,17 +70,14 @@ describe("the shell's view loop on the simulated phone", () => {
     await screen(opened, "requestOTP");
     await fireHostEvent(opened, "universalLink", { detail: { deeplinkUrl: "https://app.zerra.example/app/settings?from=mail&screenTitle=<i>Mine</i>" } });
     await opened.page.waitForTimeout(200);
-    expect(await opened.page.locator(`${INNER} .fixture-requestOTP`).count()).toBe(1);
-    await opened.page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          (window as unknown as { vynReq: (deps: string[], done: (helpers: { saveToken(reply: unknown, mode: string): void }) => void) => void }).vynReq(["ZerraHelpers"], (helpers) => {
-            helpers.saveToken({ loginToken: "tok-otp", type: "prepaid_sim" }, "otp");
-            resolve();
-          }),
-        ),
-    );
+    expect(await opened.page.locator(`${INNER} ${SCREENS.requestOTP}`).count()).toBe(1);
+    await opened.page.fill("#otp-phone-number", "91234567");
+    await opened.page.click("#btn_requestOTP");
+    await screen(opened, "submitOTP");
+    await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+    await opened.page.click("#btn_submitOTP");
     await screen(opened, "settings");
+    expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(0);
     const title = await opened.page.evaluate(
       () =>
         new Promise<string>((resolve) =>
@@ -71,7 +89,7 @@ describe("the shell's view loop on the simulated phone", () => {
 
   it("never lets a slow screen's bundle replace the screen of a later, faster render", async () => {
     const opened = await session.open("/index.html?env=uat3", {
-      initScript: SIGNED_IN,
+      initScript: signedIn(),
       beforeNavigate: async (page) => {
         await page.route("**/compiled/widgets/zerraSettingBundle.js", async (route) => {
           await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -84,7 +102,7 @@ describe("the shell's view loop on the simulated phone", () => {
     await opened.page.click("#tabBtn_home");
     await opened.page.waitForTimeout(2500);
     expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(1);
-    expect(await opened.page.locator(`${INNER} .fixture-more`).count()).toBe(0);
+    expect(await opened.page.locator(`${INNER} .zerra-settings`).count()).toBe(0);
     expect(opened.requests.filter((path) => path.endsWith("zerraSettingBundle.js"))).toHaveLength(1);
   });
 });
