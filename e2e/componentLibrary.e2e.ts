@@ -1,4 +1,4 @@
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type OpenedPage, type OpenOptions, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
 
@@ -131,53 +131,32 @@ describe("the library in the page", () => {
   });
 });
 
-/** True once the page's helpers give the responsive picture its widths and the framed check. */
-function helpersLanded(page: Page | Frame): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((done) =>
-        (window as unknown as LibraryPage).vynReq(["ViewHelpers", "ConfigStrings"], (helpers, settings) =>
-          done(typeof helpers!.inIframe === "function" && Boolean(settings!.mediaBreakpoints)),
-        ),
-      ),
-  );
-}
-
 /** True once the bundle has defined the page helpers, so asking for them fetches nothing. */
 const LOADER_READY = () => {
   const vynReq = (window as unknown as { vynReq?: { defined(name: string): boolean } }).vynReq;
   return Boolean(vynReq && vynReq.defined("ViewHelpers") && vynReq.defined("ConfigStrings"));
 };
-const NOT_LANDED = "the page helpers' inIframe and mediaBreakpoints have not landed yet";
 
 describe("ux-image-srcset in the page", () => {
   it.for([
     [400, "small"],
     [900, "large"],
     [1100, "original"],
-  ] as const)("at %s px wide shows the %s source", async ([width, name], context) => {
+  ] as const)("at %s px wide shows the %s source", async ([width, name]) => {
     opened = await session.open("/srcset.html", { initScript: STORED_LANGUAGE });
     const { page } = opened;
     await page.waitForFunction(LOADER_READY);
-    if (!(await helpersLanded(page))) {
-      opened.pageErrors.length = 0;
-      context.skip(NOT_LANDED);
-    }
     await page.setViewportSize({ width, height: 800 });
     const shown = () => page.locator(".fixture-srcset picture > img").evaluate((img) => decodeURIComponent((img as HTMLImageElement).currentSrc));
     await expect.poll(shown).toContain(`<desc>${name}</desc>`);
     expect(await page.locator(".ux-image-srcset.in-iframe").count()).toBe(0);
   });
 
-  it("inside a frame carries in-iframe", async (context) => {
+  it("inside a frame carries in-iframe", async () => {
     opened = await session.open("/srcsetFramed.html", { initScript: STORED_LANGUAGE });
     const framed = () => opened!.page.frames().find((candidate) => candidate.url().endsWith("/srcset.html"));
     await expect.poll(() => Boolean(framed())).toBe(true);
     await framed()!.waitForFunction(LOADER_READY);
-    if (!(await helpersLanded(framed()!))) {
-      opened.pageErrors.length = 0;
-      context.skip(NOT_LANDED);
-    }
     await expect.poll(() => framed()!.locator(".ux-image-srcset.in-iframe").count()).toBe(1);
   });
 });
