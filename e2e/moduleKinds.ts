@@ -50,6 +50,8 @@ export const MODULE_KINDS: Readonly<Record<string, ValueKind>> = {
   // configs
   ZerraConfig: "record",
   ZerraState: "record",
+  // The deployment settings: no contract names it, but every reader takes it as a record.
+  ZerraSettings: "record",
   // vendors/standalone/zerra
   ZerraTextString: "record",
   ZerraConstants: "record",
@@ -104,7 +106,6 @@ export const UNNAMED_VALUES: readonly string[] = [
   "parallaxDecorator",
   "enterViewDecorator",
   "equaliseHeightsDecorator",
-  "ZerraSettings",
   "jquery",
   "ractive",
   "ractive-touch",
