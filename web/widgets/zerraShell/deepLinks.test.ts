@@ -5,48 +5,11 @@ import ZerraState from "ZerraState";
 import ZerraTextString from "ZerraTextString";
 import { deepLinkOperations } from "../../vendors/standalone/zerra/helpers/deepLinks";
 import { actionKey } from "./deepLinks";
+import { doubles } from "./moduleDoubles.testkit";
 import { buildShell, dropShell, helperDouble, type TestShell } from "./shell.testkit";
 
-interface Reply {
-  status?: number;
-  body?: unknown;
-}
-
-const doubles = vi.hoisted(() => ({
-  helpers: {} as Record<string, any>,
-  replies: {} as Record<string, Reply>,
-  sent: [] as Array<{ name: string; params?: unknown; payload?: unknown }>,
-}));
-vi.mock("ZerraHelpers", () => ({
-  default: new Proxy({}, {
-    get: (_target, key) => doubles.helpers[key as string],
-    set: (_target, key, value) => {
-      doubles.helpers[key as string] = value;
-      return true;
-    },
-  }),
-}));
-vi.mock("ZerraApi", () => ({
-  default: {
-    init(name: string) {
-      const sent: { name: string; params?: unknown; payload?: unknown } = { name };
-      const callbacks: Record<string, (...args: unknown[]) => void> = {};
-      const request = {
-        setParam: (params: unknown) => ((sent.params = params), request),
-        setPayload: (payload: unknown) => ((sent.payload = payload), request),
-        success: (cb: (...args: unknown[]) => void) => ((callbacks.success = cb), request),
-        failed: (cb: (...args: unknown[]) => void) => ((callbacks.failed = cb), request),
-        timeout: (cb: (...args: unknown[]) => void) => ((callbacks.timeout = cb), request),
-        call() {
-          doubles.sent.push(sent);
-          const reply = doubles.replies[name] ?? { status: 200, body: { title: `reply of ${name}` } };
-          setTimeout(() => ((reply.status ?? 200) < 300 ? callbacks.success?.(reply.body) : callbacks.failed?.(reply.status, reply.body)), 10);
-        },
-      };
-      return request;
-    },
-  },
-}));
+vi.mock("ZerraHelpers", async () => (await import("./moduleDoubles.testkit")).helperModule());
+vi.mock("ZerraApi", async () => (await import("./moduleDoubles.testkit")).apiModule());
 
 const config = ZerraConfig!;
 const texts = ZerraTextString as unknown as Record<string, any>;
@@ -71,6 +34,7 @@ beforeEach(() => {
     loginMsisdn: null,
   };
   doubles.replies = {};
+  doubles.defaultBody = (name) => ({ title: `reply of ${name}` });
   doubles.sent = [];
   config.loginToken = null;
   Object.assign(config, { planNameforGA: "Plan 5", paymentMethodforGA: "8410", planIdforGA: "55", planTypeforGA: "Data" });

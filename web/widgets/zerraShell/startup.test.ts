@@ -2,53 +2,11 @@ import Ractive from "ractive";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ZerraConfig from "ZerraConfig";
 import ZerraTextString from "ZerraTextString";
+import { doubles } from "./moduleDoubles.testkit";
 import { buildShell, dropShell, helperDouble, type TestShell } from "./shell.testkit";
 
-interface Reply {
-  status?: number;
-  body?: unknown;
-  timeout?: boolean;
-}
-
-const doubles = vi.hoisted(() => ({
-  helpers: {} as Record<string, any>,
-  replies: {} as Record<string, Reply>,
-  sent: [] as Array<{ name: string; params?: unknown; payload?: unknown }>,
-}));
-vi.mock("ZerraHelpers", () => ({
-  default: new Proxy({}, {
-    get: (_target, key) => doubles.helpers[key as string],
-    set: (_target, key, value) => {
-      doubles.helpers[key as string] = value;
-      return true;
-    },
-  }),
-}));
-vi.mock("ZerraApi", () => ({
-  default: {
-    init(name: string) {
-      const sent: { name: string; params?: unknown; payload?: unknown } = { name };
-      const callbacks: Record<string, (...args: unknown[]) => void> = {};
-      const request = {
-        setParam: (params: unknown) => ((sent.params = params), request),
-        setPayload: (payload: unknown) => ((sent.payload = payload), request),
-        success: (cb: (...args: unknown[]) => void) => ((callbacks.success = cb), request),
-        failed: (cb: (...args: unknown[]) => void) => ((callbacks.failed = cb), request),
-        timeout: (cb: (...args: unknown[]) => void) => ((callbacks.timeout = cb), request),
-        call() {
-          doubles.sent.push(sent);
-          const reply = doubles.replies[name] ?? { status: 200, body: "" };
-          setTimeout(() => {
-            if (reply.timeout) callbacks.timeout?.({});
-            else if ((reply.status ?? 200) < 300) callbacks.success?.(reply.body);
-            else callbacks.failed?.(reply.status, reply.body);
-          }, 10);
-        },
-      };
-      return request;
-    },
-  },
-}));
+vi.mock("ZerraHelpers", async () => (await import("./moduleDoubles.testkit")).helperModule());
+vi.mock("ZerraApi", async () => (await import("./moduleDoubles.testkit")).apiModule());
 
 const config = ZerraConfig!;
 const texts = ZerraTextString as unknown as Record<string, any>;
@@ -58,6 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   doubles.helpers = helperDouble();
   doubles.replies = {};
+  doubles.defaultBody = () => "";
   doubles.sent = [];
   config.loginToken = null;
   shell = buildShell();

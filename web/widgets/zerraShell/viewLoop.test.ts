@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ZerraConfig from "ZerraConfig";
 import ZerraTextString from "ZerraTextString";
+import { doubles } from "./moduleDoubles.testkit";
 import { buildShell, dropShell, helperDouble, writtenRecord, type TestShell } from "./shell.testkit";
 
-const doubles = vi.hoisted(() => ({ helpers: {} as Record<string, any> }));
-vi.mock("ZerraHelpers", () => ({
-  default: new Proxy({}, {
-    get: (_target, key) => doubles.helpers[key as string],
-    set: (_target, key, value) => {
-      doubles.helpers[key as string] = value;
-      return true;
-    },
-  }),
-}));
+vi.mock("ZerraHelpers", async () => (await import("./moduleDoubles.testkit")).helperModule());
 vi.mock("ZerraApi", () => ({ default: { init: vi.fn() } }));
 
 const config = ZerraConfig!;
