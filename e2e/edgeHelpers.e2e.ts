@@ -1,27 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { STORED_LANGUAGE, useBrowserSession, withHelpers, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
 const SIGNED_IN = `${STORED_LANGUAGE}
   sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: JSON.stringify({ loginToken: "tok-e2e", type: "prepaid_sim" }) }));`;
-
-/** Runs a function in the page with the helper object and the view layer, once the bundle has run. */
-async function withHelpers<T>(opened: OpenedPage, body: string): Promise<T> {
-  await opened.page.waitForFunction(() => typeof (window as unknown as { zerraEnvironment?: unknown }).zerraEnvironment === "function");
-  return opened.page.evaluate(
-    (text) =>
-      new Promise<T>((resolve, reject) => {
-        const run = new Function("helpers", "config", "Ractive", `return (${text})(helpers, config, Ractive);`);
-        (window as unknown as { vynReq: Require }).vynReq(
-          ["ZerraHelpers", "ZerraConfig", "ractive"],
-          (helpers: unknown, config: unknown, Ractive: unknown) => resolve(run(helpers, config, Ractive) as T),
-          reject,
-        );
-      }),
-    body,
-  );
-}
 
 function bridgeCalls(opened: OpenedPage, service: string): Promise<Array<[string, unknown[]]>> {
   return opened.page.evaluate(

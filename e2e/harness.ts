@@ -151,3 +151,20 @@ export function useBrowserSession(): BrowserSession {
     },
   };
 }
+
+/** Runs a function, given as its text, in the page with the helper object, the configuration and the view layer, once the bundle has run. */
+export async function withHelpers<T>(opened: OpenedPage, body: string): Promise<T> {
+  await opened.page.waitForFunction(() => typeof (window as unknown as { zerraEnvironment?: unknown }).zerraEnvironment === "function");
+  return opened.page.evaluate(
+    (text) =>
+      new Promise<T>((resolve, reject) => {
+        const run = new Function("helpers", "config", "Ractive", `return (${text})(helpers, config, Ractive);`);
+        (window as unknown as { vynReq: Require }).vynReq(
+          ["ZerraHelpers", "ZerraConfig", "ractive"],
+          (helpers: unknown, config: unknown, Ractive: unknown) => resolve(run(helpers, config, Ractive) as T),
+          reject,
+        );
+      }),
+    body,
+  );
+}

@@ -1,29 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { STORED_LANGUAGE, useBrowserSession, withHelpers, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
 const SIGNED_IN = `${STORED_LANGUAGE}
   sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: JSON.stringify({ loginToken: "tok-e2e", type: "prepaid_sim" }) }));`;
 const LOGOUT_PATH = "/api/sg/v1/zerra-backend/tokens";
-
-/** Runs a function in the page with the helper object, the configuration and the view layer, once the bundle has run. */
-async function withHelpers<T>(opened: OpenedPage, body: string): Promise<T> {
-  await opened.page.waitForFunction(() => typeof (window as unknown as { zerraEnvironment?: unknown }).zerraEnvironment === "function");
-  return opened.page.evaluate(
-    (text) =>
-      new Promise<T>((resolve, reject) => {
-        const run = new Function("helpers", "config", "Ractive", `return (${text})(helpers, config, Ractive);`);
-        (window as unknown as { vynReq: Require }).vynReq(
-          ["ZerraHelpers", "ZerraConfig", "ractive"],
-          (helpers: unknown, config: unknown, Ractive: unknown) => resolve(run(helpers, config, Ractive) as T),
-          reject,
-        );
-      }),
-    body,
-  );
-}
 
 /** Signs the page in, records every "newView" target, and builds a screen's view instance as `__screen`. */
 const SIGNED_IN_SCREEN = `(helpers, config, Ractive) => {
