@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordedHttpRequest } from "./api/hostDoubles";
+import { RecordedHttpRequest } from "./api/hostDoubles.testkit";
 
 vi.mock("ZerraConfig", () => ({ default: { appVersion: "4.1.0", channelId: "chan-1", loginToken: "login-1" } }));
 

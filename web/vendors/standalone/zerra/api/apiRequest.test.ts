@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient, type ApiClientModule } from "./apiClient";
-import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles";
+import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles.testkit";
 import type { RequestConfig } from "./apiRequest";
 import { createGatewayTokenProvider, type TokenProviderModule } from "./tokenProvider";
 

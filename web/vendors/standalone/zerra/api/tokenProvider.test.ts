@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { basicCredentials } from "./gatewayCredentials";
-import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles";
+import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles.testkit";
 import { createGatewayTokenProvider, type TokenProviderModule } from "./tokenProvider";
 
 const TOKEN_URL = "http://gw.test/api/sg/v1/oauth/token";
