@@ -2,8 +2,6 @@
  * What every browser test needs: Debian's Chromium driven by playwright-core, the stand-in server on a
  * free port serving the app beside the test fixtures, and a page whose requests and console are recorded.
  */
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { startServer, type RunningServer } from "../host/server/app.ts";
@@ -11,26 +9,12 @@ import { SERVICES } from "../host/server/services/index.ts";
 import { DIST_REMIT } from "../remit/web/build.ts";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
-
-/** The Chromium to drive: CHROMIUM_PATH, else the first browser found on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
+import { ensureChromium } from "./chromium.ts";
 
 /** Starts the browser headless; the background-networking flags keep it off the closed network. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: ensureChromium(),
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });

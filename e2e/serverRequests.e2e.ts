@@ -124,6 +124,47 @@ describe("a request through the page's API client and the stand-ins", () => {
   });
 });
 
+/** The page's JS heap after a forced collection, as the text of one heap snapshot. */
+async function heapText(opened: OpenedPage): Promise<string> {
+  const cdp = await opened.context.newCDPSession(opened.page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", ({ chunk }) => chunks.push(chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.detach();
+  return chunks.join("");
+}
+
+describe("a finished request leaves nothing of its body in the page", () => {
+  it.each([
+    ["the first request, answered after the token fetch", 1],
+    ["a later request, answered from the cached token", 2],
+  ])("%s", async (_name, requests) => {
+    const opened = await openApp("uat3");
+    const markers = await opened.page.evaluate(
+      (count) =>
+        new Promise<string[]>((resolve) => {
+          const made: string[] = [];
+          (window as unknown as { vynReq: Require }).vynReq(["ZerraApi"], (api: any) => {
+            const next = (): void => {
+              if (made.length === count) return resolve(made);
+              // Built at run time, so the marker is in no script's source.
+              const marker = ["PINBLOCK", made.length, Math.random().toString(36).slice(2)].join("");
+              made.push(marker);
+              api.init("logEvent").setParam({ viewState: "zerraPayment" }).setPayload({ event: "e", code: "c", description: marker }).success(next).failed(next).call();
+            };
+            next();
+          });
+        }),
+      requests,
+    );
+    expect(logged("serverApi").filter((entry) => markers.some((marker) => String(entry.body).includes(marker)))).toHaveLength(requests);
+    const heap = await heapText(opened);
+    expect(markers.filter((marker) => heap.includes(marker))).toEqual([]);
+  });
+});
+
 describe("each switched-on failure reaches the failure callback", () => {
   it.each([
     ["a 401 with the expired-token fault", { service: "serverApi", path: "*", status: 401, body: { title: "Expired", fault: "access_token_expired" } }, 401, { title: "Expired", fault: "access_token_expired" }],

@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
@@ -104,5 +105,53 @@ describe("the shell's view loop on the simulated phone", () => {
     expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(1);
     expect(await opened.page.locator(`${INNER} .zerra-settings`).count()).toBe(0);
     expect(opened.requests.filter((path) => path.endsWith("zerraSettingBundle.js"))).toHaveLength(1);
+  });
+
+  describe("a view whose widget cannot be built", () => {
+    const ERROR_TEXT = "The system is unable to process your request. Please try again later.";
+    const ERROR_VIEW = `${INNER} #txt_errorDescription`;
+
+    /** Cuts the connection of one widget bundle until the returned function lets it through again. */
+    async function cutBundle(opened: OpenedPage, bundle: string): Promise<() => Promise<void>> {
+      const pattern = `**/compiled/widgets/${bundle}.js`;
+      await opened.page.route(pattern, (route) => route.abort("internetdisconnected"));
+      return () => opened.page.unroute(pattern);
+    }
+
+    it("after the sign-in shows the generic error view in place of the OTP page, and its button opens home once it loads", async () => {
+      const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+      const restore = await cutBundle(opened, "zerraHomeDashboardBundle");
+      await screen(opened, "requestOTP");
+      await opened.page.fill("#otp-phone-number", "91234567");
+      await opened.page.click("#btn_requestOTP");
+      await screen(opened, "submitOTP");
+      await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+      await opened.page.click("#btn_submitOTP");
+      await opened.page.waitForSelector(ERROR_VIEW, { timeout: 15000 });
+      expect(await opened.page.textContent(ERROR_VIEW)).toBe(ERROR_TEXT);
+      expect(await opened.page.locator(`${INNER} #otp-passcode, ${INNER} #btn_submitOTP`).count()).toBe(0);
+      expect(await opened.page.locator(`${INNER} .widget-instance > *`).count()).toBe(1);
+      await opened.page.screenshot({ path: fileURLToPath(new URL("../dist/screens/zerra-generalError.png", import.meta.url)) });
+      await restore();
+      await opened.page.click(`${INNER} #btn_gotoHome`);
+      await screen(opened, "home");
+      expect(await opened.page.locator(ERROR_VIEW).count()).toBe(0);
+      expect(opened.pageErrors).toEqual([]);
+    });
+
+    it("on a tab tap takes the old screen away, and device back returns to the tab left", async () => {
+      const opened = await session.open("/index.html?env=uat3", { initScript: signedIn() });
+      await cutBundle(opened, "zerraSettingBundle");
+      await screen(opened, "home");
+      await opened.page.click("#tabBtn_more");
+      await opened.page.waitForSelector(ERROR_VIEW, { timeout: 15000 });
+      expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(0);
+      expect(await opened.page.locator("#tabBtn_home").count()).toBe(0);
+      await fireHostEvent(opened, "onbackbutton");
+      await screen(opened, "home");
+      expect(await opened.page.locator(ERROR_VIEW).count()).toBe(0);
+      expect(await opened.page.locator(".host-app-exited").count()).toBe(0);
+      expect(opened.pageErrors).toEqual([]);
+    });
   });
 });

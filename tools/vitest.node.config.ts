@@ -1,10 +1,10 @@
-/** Unit tests that run in Node itself: the stand-in server and the build. */
+/** Unit tests that run in Node itself: the stand-in server, the build and the browser tests' own helpers. */
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
     root: ".",
-    include: ["host/server/**/*.test.ts", "host/bridge/**/*.test.ts", "web/build/**/*.test.ts"],
+    include: ["host/server/**/*.test.ts", "host/bridge/**/*.test.ts", "web/build/**/*.test.ts", "e2e/**/*.test.ts"],
     environment: "node",
   },
 });

@@ -95,10 +95,12 @@ describe("vynMessage: page events", () => {
     vynMessage.start(fakeManager(Promise.reject("Incorrect structure for widgetData.")), loader);
     const el = container('<div class="widget-container hide widget-processing" id="w1"></div>');
     const announced = listen("widgetInitialized.vyn");
-    $(document).trigger("initWidget", ["#w1"]);
+    const failed = vi.fn();
+    $(document).trigger("initWidget", ["#w1", failed]);
     await settled();
     expect(announced).toEqual([]);
     expect(el.className).toBe("widget-container hide widget-processing");
+    expect(failed).toHaveBeenCalledWith("Incorrect structure for widgetData.");
   });
 
   it("falls back to the page's loader function when it was started without one", async () => {

@@ -68,22 +68,28 @@ export function updateWidget(target: ElementTarget, dataModel: Record<string, un
   if (viewInstance && dataModel) viewInstance.set(dataModel);
 }
 
-function announceBuild(container: Element, built: Promise<ViewWidget>): Promise<void> {
+/** Told the reason when a build asked for by the document event "initWidget" fails. */
+export type BuildFailed = (reason: unknown) => void;
+
+function announceBuild(container: Element, built: Promise<ViewWidget>, onFailed?: BuildFailed): Promise<void> {
   return built.then(
     function onBuilt(viewWidget) {
       requireManager().removeClass(container, "hide");
       $(document).trigger("widgetInitialized.vyn", [{ element: container, viewWidget }]);
     },
-    // A failed build leaves the container's marks to the widget manager and announces nothing.
-    function onBuildFailed() {},
+    // A failed build leaves the container's marks to the widget manager and announces nothing; the caller
+    // that asked for it (the shell's view change) is told, so it does not leave the old screen live.
+    function onBuildFailed(reason) {
+      if (typeof onFailed === "function") onFailed(reason);
+    },
   );
 }
 
-/** Builds the widget of a container from its own widget data. */
-export function initWidget(target: ElementTarget): Promise<void> {
+/** Builds the widget of a container from its own widget data; `onFailed` hears of a failed build. */
+export function initWidget(target: ElementTarget, onFailed?: BuildFailed): Promise<void> {
   const container = findElement(target);
   if (!container) return Promise.resolve();
-  return announceBuild(container, requireManager().initWidget(container as HTMLElement, null, null, loader()));
+  return announceBuild(container, requireManager().initWidget(container as HTMLElement, null, null, loader()), onFailed);
 }
 
 /** Builds a component container from its own markup. */
@@ -191,8 +197,8 @@ export function start(widgetManager: MessageBusManager, require?: ModuleLoader):
   $(window).on("updateWidget", function onUpdateWidget(_event, selector, dataModel, getParent) {
     updateWidget(selector, dataModel, getParent);
   });
-  $(document).on("initWidget", function onInitWidget(_event, selector) {
-    void initWidget(selector);
+  $(document).on("initWidget", function onInitWidget(_event, selector, onFailed) {
+    void initWidget(selector, onFailed);
   });
   $(window).on("message", function onMessage(event) {
     onWindowMessage(event.originalEvent as MessageEvent);

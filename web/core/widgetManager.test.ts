@@ -380,6 +380,18 @@ describe("widgetManager: loading the bundle and the widget module", () => {
     expect(classesOf(el)).toContain("widget-processing");
   });
 
+  it("drops a bundle that did not load, so that the next build of the widget fetches it again and builds", async () => {
+    quiet("warn");
+    const el = promoContainer();
+    const { loader, requests, undefs } = createLoader({ promoBundle: 1 });
+    await expect(widgetManager.initWidget(el, null, null, loader)).rejects.toBe("Widget bundle not loaded: promoBundle");
+    expect(undefs).toEqual(["promoBundle"]);
+    const rebuilt = track(widgetManager.initWidget(el, null, null, loader));
+    await vi.runAllTimersAsync();
+    expect(rebuilt.outcome).toBe("resolved");
+    expect(requests).toEqual([["promoBundle", "ractive-foundation"], ["promoBundle", "ractive-foundation"], ["promo"]]);
+  });
+
   it("drops a failed widget module, retries it once at the next turn and sets the widget up once", async () => {
     quiet("warn");
     const el = promoContainer();

@@ -395,6 +395,11 @@ function loadBundle(require: ModuleLoader, id: string): Promise<WidgetBundle> {
   return new Promise(function requestBundle(resolve, reject) {
     require([`${id}Bundle`, COMPONENT_KIT], resolve, function onBundleError(err) {
       console.warn("Failed to load widget bundle.", err);
+      // The loader keeps a failed module failed; dropping it lets the next build of this widget fetch it
+      // again, so a screen that failed on a lost connection opens once the connection is back.
+      if (typeof require.undef === "function") {
+        for (const failed of (err && err.requireModules) || []) require.undef(failed);
+      }
       reject(`${FAILURE_TEXTS.bundleNotLoaded} ${id}Bundle`);
     });
   });

@@ -44,6 +44,32 @@ describe("ux-plan-bucket", () => {
     expect(second!.querySelectorAll(".single-line")).toHaveLength(3);
   });
 
+  it.each([
+    ["an each-loop over the list, without bucketIndex", "{{#each groups}}<ux-plan-bucket datamodel='{{this}}'/>{{/each}}"],
+    ["an each-loop with an index name it does not pass", "{{#each groups:g}}<div class='group'><ux-plan-bucket datamodel='{{groups[g]}}'/></div>{{/each}}"],
+    ["a bucket index given as a text", "{{#each groups:g}}<ux-plan-bucket datamodel='{{this}}' bucketIndex='{{g + \'\'}}'/>{{/each}}"],
+  ])("takes the bucket's position in its list from %s", async (_name, template) => {
+    const groups = [
+      { title: "First", plans: [plan(1)] },
+      { title: "Second", plans: [plan(3), plan(4)], automatedTopUp: plan(9999) },
+    ];
+    const { el } = await render(template, { groups });
+    const second = el.querySelectorAll(".ux-plan-bucket")[1] as HTMLElement;
+    expect(second.querySelector("p[id^=text_plan_title]")!.id).toBe("text_plan_title1");
+    expect([...second.querySelectorAll(".ux-plan-bucket-row > .flex-row-center")].map((row) => row.className)).toEqual([
+      "flex-row-center bucket-10",
+      "flex-row-center bucket-11",
+      "flex-row-center bucket-",
+    ]);
+    expect((el.querySelector(".ux-plan-bucket .ux-plan-bucket-row > .flex-row-center") as HTMLElement).className).toBe("flex-row-center bucket-00");
+  });
+
+  it("counts a bucket placed on its own, outside any list, as the first", async () => {
+    const { el } = await render("<ux-plan-bucket datamodel='{{group}}'/>", { group: { title: "Only", plans: [plan(1)] } });
+    expect(el.querySelector("p[id^=text_plan_title]")!.id).toBe("text_plan_title0");
+    expect(el.querySelector(".ux-plan-bucket-row > .flex-row-center")!.className).toBe("flex-row-center bucket-00");
+  });
+
   it("labels with ids, or with texts when the screen asks", async () => {
     const groups = [{ title: "First", icon: "./a.png", plans: [plan(1)] }];
     const byId = await render(BUCKETS, { groups });

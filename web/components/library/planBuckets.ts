@@ -29,14 +29,40 @@ function nextState(isOn: unknown): boolean {
   return isOn !== true;
 }
 
+/** The view layer's mark of a section that repeats its content for each item of a list. */
+const EACH_SECTION = 52;
+
+interface FragmentLike {
+  index?: number;
+  owner?: { subtype?: number; currentSubtype?: number; parentFragment?: FragmentLike } | null;
+}
+
+/**
+ * The index of the innermost list item that holds the component, read from the view layer's fragments:
+ * a bucket repeated by an each-loop knows its place without being told.
+ */
+export function listPosition(instance: Ractive): number {
+  let fragment = (instance as unknown as { component?: { parentFragment?: FragmentLike } }).component?.parentFragment;
+  while (fragment && fragment.owner) {
+    const owner = fragment.owner;
+    if ((owner.currentSubtype === EACH_SECTION || owner.subtype === EACH_SECTION) && typeof fragment.index === "number") return fragment.index;
+    fragment = owner.parentFragment;
+  }
+  return 0;
+}
+
 /** One group of plans. */
 export const UxPlanBucket = libraryComponent("ux-plan-bucket", {
   data: () => ({ ...TEMPLATE_HELPERS, recurringTooltipOf }),
   computed: {
-    /** The bucket's position in the screen's list, as decimal digits; empty when the screen gives none. */
+    /**
+     * The bucket's position in the screen's list, as decimal digits: `bucketIndex` when the screen gives it,
+     * else the index of the list item the bucket stands in (0 for a bucket outside any list).
+     */
     position(this: Ractive) {
       const index = this.get("bucketIndex");
-      return index === undefined || index === null ? "" : String(index);
+      if (index !== undefined && index !== null && index !== "") return String(index);
+      return String(listPosition(this));
     },
     /** The bucket's own `recurringTooltip`, read apart from the plan rows' fields of the same name. */
     bucketTooltip(this: Ractive) {

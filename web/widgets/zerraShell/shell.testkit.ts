@@ -139,6 +139,8 @@ export function fakeHost(): FakeHost {
 export interface TestShell extends ShellWidget {
   host: FakeHost;
   builds: string[];
+  /** Fails the build asked for at that position, as the widget manager does when a bundle does not load. */
+  failBuild(position: number, reason?: unknown): void;
   root: HTMLElement;
 }
 
@@ -146,10 +148,15 @@ export interface TestShell extends ShellWidget {
 export function buildShell(host: FakeHost = fakeHost()): TestShell {
   document.body.innerHTML = '<div class="widget-instance"></div>';
   const builds: string[] = [];
-  $(document).on("initWidget", (_event, selector: string) => builds.push(selector));
+  const failures: Array<((reason: unknown) => void) | undefined> = [];
+  $(document).on("initWidget", (_event, selector: string, onFailed?: (reason: unknown) => void) => {
+    builds.push(selector);
+    failures.push(onFailed);
+  });
   const el = document.querySelector(".widget-instance") as HTMLElement;
   const widget = initViewWidget({ el: [el], data: { id: "zerraShell", status: "ok", viewName: "zerraShellStateOneView" }, template: template as never }, host);
-  return { ...widget, host, builds, root: el.querySelector(".zerra-shell") as HTMLElement };
+  const failBuild = (position: number, reason: unknown = "Widget bundle not loaded: testBundle") => failures[position]?.(reason);
+  return { ...widget, host, builds, failBuild, root: el.querySelector(".zerra-shell") as HTMLElement };
 }
 
 /** Tears the shell down and removes its bus handlers and page listeners. */

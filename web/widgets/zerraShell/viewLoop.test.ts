@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import Ractive from "ractive";
 import ZerraConfig from "ZerraConfig";
 import ZerraTextString from "ZerraTextString";
 import { doubles } from "./moduleDoubles.testkit";
@@ -94,6 +95,73 @@ describe("the render step", () => {
     expect(shell.builds).toHaveLength(1);
     expect(shell.loop.renderView(false, "autoLogin")).toBe(false);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe("a view whose widget cannot be built", () => {
+  const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+
+  /** Renders a live screen into the inner container, as the widget manager would. */
+  function liveScreen(view: string): Ractive {
+    const el = shell.root.querySelector(`${INNER} .widget-instance`) as HTMLElement;
+    return new Ractive({ el, template: "<div class='old-screen'><button on-click='tapped'>Go</button></div>", data: { viewState: view } });
+  }
+
+  it("removes the old screen at once, shows the generic error view, and back returns to the screen left", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    signInAs("prepaid_sim");
+    shell.loop.renderView(false, "home");
+    const old = liveScreen("home");
+    const teardown = vi.spyOn(old, "teardown");
+    fireNewView("settings", screenRecord("home"));
+    shell.failBuild(1);
+    expect(teardown).toHaveBeenCalled();
+    expect(shell.root.querySelector(`${INNER} .old-screen`)).toBeNull();
+    expect(warn).toHaveBeenCalledWith("View not built:", "settings", "Widget bundle not loaded: testBundle");
+    const record = writtenRecord(shell);
+    expect(record).toMatchObject({ id: "zerraErrorHandling", viewState: "generalError" });
+    expect(record.values).toEqual({ title: "", description: texts.genericError.description, customPreviousView: "home" });
+    expect(shell.viewInstance.get("viewState")).toBe("generalError");
+    expect(shell.viewInstance.get("showHeader")).toBe(config.headers.generalError!.showHeader);
+    expect(shell.loop.viewStack.map((saved) => saved.viewState)).toEqual(["home"]);
+    shell.loop.onDeviceBackBtn();
+    expect(shell.loop.currentView).toBe("home");
+    expect(writtenRecord(shell)).toMatchObject({ viewState: "home", hasData: true });
+    expect(shell.loop.viewStack).toEqual([]);
+  });
+
+  it("after a tab tap with an emptied stack, back renders the tab left afresh", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    signInAs("prepaid_sim");
+    shell.loop.renderView(false, "home");
+    shell.loop.onTabClicked("more", () => undefined);
+    const failing = shell.builds.length - 1;
+    shell.failBuild(failing);
+    expect(shell.loop.currentView).toBe("generalError");
+    shell.loop.onDeviceBackBtn();
+    expect(shell.loop.currentView).toBe("home");
+    expect(writtenRecord(shell).hasData).toBeUndefined();
+  });
+
+  it("ignores the failure of a build that a later render has replaced", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    shell.loop.renderView(false, "settings");
+    shell.loop.renderView(false, "topup");
+    const screen = liveScreen("topup");
+    shell.failBuild(0);
+    expect(shell.loop.currentView).toBe("topup");
+    expect(shell.builds).toHaveLength(2);
+    expect(screen.el!.querySelector(".old-screen")).not.toBeNull();
+  });
+
+  it("shows an alert when the generic error view itself cannot be built, without trying it again", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    shell.loop.renderView(false, "settings");
+    shell.failBuild(0);
+    shell.failBuild(1);
+    expect(shell.builds).toHaveLength(2);
+    expect(shell.host.alerts).toEqual([{ message: texts.genericError.description, title: "", button: "OK" }]);
+    expect(shell.root.querySelector(`${INNER} .widget-instance`)!.childNodes).toHaveLength(0);
   });
 });
 

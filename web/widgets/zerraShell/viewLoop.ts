@@ -13,6 +13,8 @@ const PURCHASE_DETAIL_VIEWS = ["purchaseDetails", "purchaseDetailsNoLogin", "pur
 const EKYC_CLOSE_VIEWS = ["ekycDocumentInfo", "ekycSimInfo", "ekycJumioCallback"];
 const VIDEO_VIEWS = ["plumo", "plumoAbout", "plumoPickGift"];
 const EXIT_VIEWS = ["firstLaunch", "requestOTP", "userConsent"];
+/** The view shown when a view's widget cannot be built. */
+const GENERIC_ERROR_VIEW = "generalError";
 
 /** The facilities of the page the loop stands on. */
 export interface ViewLoopDeps {
@@ -22,14 +24,16 @@ export interface ViewLoopDeps {
   texts: Record<string, any>;
   bus: Bus;
   dialogs: Dialogs;
-  /** Asks the widget manager to build the inner container's widget. */
-  buildInner(selector: string): void;
+  /** Asks the widget manager to build the inner container's widget; `onFailed` hears of a failed build. */
+  buildInner(selector: string, onFailed: (reason: unknown) => void): void;
   /** Leaves the app through the host. */
   exitApp(): void;
   /** True on an iOS device. */
   isiOS(): boolean;
   /** Destroys every step of the guided tour shown, if any. */
   destroyTour(): void;
+  /** The view instance that rendered a node, if any (the view layer's node lookup). */
+  viewOfNode?(node: Element): { root?: unknown; teardown?(): unknown } | undefined;
 }
 
 /** The initial signed-in state record. */
@@ -62,6 +66,8 @@ export class ViewLoop {
   inboxFromTab = false;
   private shownViewState = "";
   private shownWidgetId = "";
+  /** Counts the renders, so that only the failure of the latest one changes the screen. */
+  private renders = 0;
 
   constructor(deps: ViewLoopDeps) {
     this.deps = deps;
@@ -104,14 +110,48 @@ export class ViewLoop {
       if (values !== undefined) record.values = values;
       shownValues = values;
     }
+    const from = this.currentView;
     this.currentView = key;
     const custom = shownValues?.customPreviousView;
     this.prev = typeof custom === "string" && custom ? custom : entry.previousView;
     this.trackView(key, entry.gaName, shownValues?.gaScreenName);
     this.writeServiceData(record);
-    this.deps.buildInner(`#${INNER_CONTAINER_ID}`);
+    this.renders += 1;
+    const render = this.renders;
+    this.deps.buildInner(`#${INNER_CONTAINER_ID}`, (reason) => this.onBuildFailed(render, key, from, reason));
     this.setViewState(key, record.id ?? entry.template.id);
     return true;
+  }
+
+  /**
+   * A view whose widget cannot be built (its bundle missing, a network failure) fails as a whole: the old
+   * screen goes at once, so nothing of it stays live under the new header, and the generic error view
+   * shows with the view left as its back target. The failed view's record is never on the stack, because
+   * the stack holds only the screens left behind. A later render makes an earlier failure moot.
+   */
+  private onBuildFailed(render: number, view: string, from: string, reason: unknown): void {
+    if (render !== this.renders) return;
+    console.warn("View not built:", view, reason);
+    this.clearInner();
+    const genericError = this.deps.texts.genericError ?? {};
+    if (view === GENERIC_ERROR_VIEW) {
+      this.deps.dialogs.alert(String(genericError.description ?? ""), null, "", String(this.deps.texts.dialogBtnText?.ok ?? "OK"));
+      return;
+    }
+    const values: Record<string, unknown> = { title: "", description: genericError.description ?? "" };
+    if (from && from !== view) values.customPreviousView = from;
+    this.renderView(false, GENERIC_ERROR_VIEW, undefined, undefined, values);
+  }
+
+  /** Tears down the screen rendered in the inner container and removes whatever markup it left. */
+  private clearInner(): void {
+    const instanceElement = this.innerContainer()?.querySelector<HTMLElement>(".widget-instance");
+    if (!instanceElement) return;
+    const first = instanceElement.firstElementChild;
+    const found = first && this.deps.viewOfNode ? this.deps.viewOfNode(first) : undefined;
+    const screen = (found?.root ?? found) as { teardown?(): unknown } | undefined;
+    if (screen && screen !== (this.deps.view as unknown) && typeof screen.teardown === "function") screen.teardown();
+    instanceElement.replaceChildren();
   }
 
   private trackView(view: string, gaName: string | undefined, gaScreenName: unknown): void {

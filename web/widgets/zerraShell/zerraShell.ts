@@ -14,7 +14,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { hostFacilities, type ShellHost } from "./shellHost";
 import type { ShellConfig, ShellHelpers } from "./shellTypes";
 import { Startup, type StartupApi } from "./startup";
-import { ViewLoop } from "./viewLoop";
+import { ViewLoop, type ViewLoopDeps } from "./viewLoop";
 import { DeepLinks } from "./deepLinks";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
 
@@ -62,10 +62,11 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
     texts,
     bus,
     dialogs: host.dialogs,
-    buildInner: (selector) => $(document).trigger("initWidget", [selector]),
+    buildInner: (selector, onFailed) => $(document).trigger("initWidget", [selector, onFailed]),
     exitApp: host.exitApp,
     isiOS: host.isiOS,
     destroyTour: host.destroyTour,
+    viewOfNode: (node) => Ractive.getNodeInfo(node)?.ractive as ReturnType<NonNullable<ViewLoopDeps["viewOfNode"]>>,
   });
   const startup = new Startup({ loop, config, helpers, host, api: ZerraApi as unknown as StartupApi, constants: ZerraConstants as unknown as Record<string, unknown>, bus });
   const links = new DeepLinks({ loop, startup, config, helpers, host, api: ZerraApi as unknown as StartupApi, loadState: (done) => host.loadModule("ZerraState", done), constants: ZerraConstants as unknown as Record<string, unknown> });

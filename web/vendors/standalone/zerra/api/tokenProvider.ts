@@ -112,13 +112,20 @@ export class GatewayTokenProvider {
     return !(elapsed >= (Number(this.tokenExpiry) - RENEW_MARGIN_SECONDS) * 1000);
   }
 
-  /** Delivers a token through the pair set last: at once from the cache, else after one shared fetch. */
+  /**
+   * Delivers a token through the pair set last: at once from the cache, else after one shared fetch. The
+   * pair is taken off the instance first: it holds the asking request and its body (a document number, a
+   * PIN block), which must not outlive the request's outcome.
+   */
   checkToken(): void {
+    const waiter: Waiter = { success: this.onSuccess, failed: this.onFailed };
+    this.onSuccess = null;
+    this.onFailed = null;
     if (this.isFresh()) {
-      this.onSuccess?.({ access_token: this.authToken });
+      waiter.success?.({ access_token: this.authToken });
       return;
     }
-    this.waiting.push({ success: this.onSuccess, failed: this.onFailed });
+    this.waiting.push(waiter);
     if (this.fetching) return;
     this.fetching = true;
     this.withCredentials((credentials) => this.fetchToken(credentials));

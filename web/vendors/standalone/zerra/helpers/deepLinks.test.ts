@@ -82,11 +82,42 @@ describe("handleDeeplink", () => {
     expect(calls[launcher === "launchAppForIOS" ? "launchAppForAndroid" : "launchAppForIOS"]).not.toHaveBeenCalled();
   });
 
-  it("fails on an app target that is not JSON and launches nothing", () => {
+  it.each([["com.example"], ['"com.example"'], ["null"], [undefined]])("ends an app link whose target %j is no app record without a throw, a launch or a view", (target) => {
     const launchAppForAndroid = vi.fn();
-    Object.assign(t.helpers, { launchAppForAndroid });
-    expect(() => t.helpers.handleDeeplink(undefined, { type: "app", target: "com.example" })).toThrow(SyntaxError);
+    const launchAppForIOS = vi.fn();
+    Object.assign(t.helpers, { launchAppForAndroid, launchAppForIOS });
+    expect(() => t.helpers.handleDeeplink(t.widget({ viewState: "home" }), { type: "app", target })).not.toThrow();
     expect(launchAppForAndroid).not.toHaveBeenCalled();
+    expect(launchAppForIOS).not.toHaveBeenCalled();
+    expect(t.fired).toEqual([]);
+    expect(opened()).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith("Deep link not opened: the app target is not an app record.");
+  });
+
+  it.each([
+    ["javascript:alert(document.cookie)", "javascript:"],
+    [" JavaScript:alert(1)", "javascript:"],
+    ["data:text/html,<script>alert(1)</script>", "data:"],
+    ["file:///etc/passwd", "file:"],
+    ["zerra://open/home", "zerra:"],
+    ["//evil.example/a", "(no scheme)"],
+  ])("hands no external target %j to the browser, asked or not, and logs only its scheme", (target, scheme) => {
+    t.helpers.handleDeeplink(undefined, { type: "external", target });
+    t.helpers.handleDeeplink(undefined, { type: "external", target, alert: true });
+    t.tap(2);
+    expect(opened()).toEqual([]);
+    expect(window.open).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith("Deep link not opened: not a web address.", scheme);
+    expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain(target.trim().slice(scheme.length));
+  });
+
+  it("hands http and https addresses of any letter case to the browser", () => {
+    t.helpers.handleDeeplink(undefined, { type: "external", target: "HTTP://example.org/a" });
+    t.helpers.handleDeeplink(undefined, { type: "external", target: "https://example.org/b" });
+    expect(opened()).toEqual([
+      ["HTTP://example.org/a", "_system"],
+      ["https://example.org/b", "_system"],
+    ]);
   });
 });
 

@@ -9,8 +9,15 @@ import type { AddressRecord, AppRecord, HelperDeps, HelperOperations } from "./t
 
 const ADDRESS = /^(h.*?:)\/\/(([^:/?#]*)(?::(\d+))?)(\/?[^?#]*)(\?[^#]*|)(#.*|)$/;
 const PROCEED = 2;
+/** Only web addresses go to the system browser; a script, data or file address never leaves the app. */
+const WEB_ADDRESS = /^https?:\/\//i;
 
 type DeepLinkOperations = Pick<HelperOperations, "handleDeeplink" | "extractInfoUsingRegularExp" | "extractParams" | "extractHashData">;
+
+function schemeOf(address: string): string {
+  const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address);
+  return match ? `${match[1]!.toLowerCase()}:` : "(no scheme)";
+}
 
 /** Sets a key as an own member, so that names such as "__proto__" stay plain keys. */
 function putOwn(record: Record<string, string | undefined>, key: string, value: string | undefined): void {
@@ -22,7 +29,25 @@ export function deepLinkOperations(deps: HelperDeps, self: HelperOperations): De
   const { page } = deps;
 
   function openInSystemBrowser(target: string | undefined): void {
-    if (target) page.hostPlugins?.browser?.open(target, "_system");
+    if (!target) return;
+    if (!WEB_ADDRESS.test(target)) {
+      // The address itself may carry data; only its scheme is logged.
+      page.console.warn("Deep link not opened: not a web address.", schemeOf(target));
+      return;
+    }
+    page.hostPlugins?.browser?.open(target, "_system");
+  }
+
+  /** The app record of an "app" target, or null (logged) when the target is not the JSON text of a record. */
+  function appRecordOf(target: unknown): AppRecord | null {
+    try {
+      const app = JSON.parse(String(target)) as unknown;
+      if (app && typeof app === "object" && !Array.isArray(app)) return app as AppRecord;
+    } catch {
+      // reported below
+    }
+    page.console.warn("Deep link not opened: the app target is not an app record.");
+    return null;
   }
 
   return {
@@ -47,7 +72,8 @@ export function deepLinkOperations(deps: HelperDeps, self: HelperOperations): De
           );
           break;
         case "app": {
-          const app = JSON.parse(String(link.target)) as AppRecord;
+          const app = appRecordOf(link.target);
+          if (!app) break;
           if (isAndroid(page)) self.launchAppForAndroid?.(app);
           else self.launchAppForIOS?.(app);
           break;
