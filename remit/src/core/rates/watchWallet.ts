@@ -1,8 +1,10 @@
-import { call, debounce, getContext, put } from "redux-saga/effects";
+import { call, getContext, put } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { CustomerService } from "../services/CustomerService";
+import { authActions } from "../auth/authActions";
+import { calmThenRun } from "../store/calmWait";
 import { remitActions } from "../store/remitActions";
 
 const { getWalletBalance } = remitActions;
@@ -32,7 +34,7 @@ function* fetchBalance(): SagaIterator {
   }
 }
 
-/** The wallet balance, once requests have been calm for a second. */
+/** The wallet balance, once requests have been calm for a second; a sign-out drops a waiting request. */
 export function* watchWallet(): SagaIterator {
-  yield debounce(BALANCE_CALM_MS, getWalletBalance.request.type, fetchBalance);
+  yield calmThenRun(BALANCE_CALM_MS, getWalletBalance.request.type, authActions.loginOtp.logout.type, fetchBalance);
 }
