@@ -150,6 +150,7 @@ describe("zerraNotifications", () => {
     expect(t.helpers.changeView).not.toHaveBeenCalled();
     expect((t.helpers as any).preFetched.claimSuccess).toBeUndefined();
     expect([t.view.get("loading"), t.view.get("inProcess")]).toEqual([false, false]);
+    expect(t.el.querySelector(".offers-empty")).toBeNull();
   });
 
   it("a card's own claim without a result record is a failure, not the success page", async () => {

@@ -47,7 +47,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       return;
     }
     if (view === "notifications" && reply?.header) bus.fire("updateNavBarHeader", view, reply.header);
-    if (reply && typeof reply === "object") viewInstance.set(reply);
+    // Only a list the server sent may say that there are no offers.
+    viewInstance.set({ ...reply, listed: view === "notifications" });
   }
 
   function fetch(endpoint?: string, requestParams: unknown = params): void {
