@@ -98,6 +98,22 @@ describe("RemittanceRoot", () => {
     expect(() => navigate("dashboard", {})).not.toThrow();
   });
 
+  it("leaving ends the workflows: a call waiting for calm never goes out, and a reopen runs one store", async () => {
+    const security = getSecurityStandIn();
+    const ratesCalls = () => security.script.scheduled().filter((request) => request.path === "/api/sg/v1/remit/fx/global").length;
+    const first = render(<RemittanceRoot {...LAUNCH} />);
+    await screen.findByTestId("create_kova");
+    first.unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1500)));
+    expect(ratesCalls()).toBe(0);
+
+    const second = render(<RemittanceRoot {...LAUNCH} />);
+    await screen.findByTestId("create_kova");
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1500)));
+    expect(ratesCalls()).toBe(1);
+    second.unmount();
+  });
+
   it("shows an error page whose button closes the mini-app when the security module cannot be configured", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     getSecurityStandIn().script.failStart("config", new Error("config refused for launch-api-key"));

@@ -68,6 +68,10 @@ export function RemittanceRoot(props: RemittanceLaunchProps) {
     return function leave() {
       isMounted = false;
       isReadyRef.current = false;
+      // Leaving the mini-app ends its workflows: none may call the server with the session afterwards,
+      // and a reopen starts the one store of its own.
+      storeRef.current?.close();
+      storeRef.current = undefined;
     };
   }, []);
 

@@ -19,6 +19,8 @@ export const selectRecipients = (state: RemitState) => state.recipients.allRecip
 export const selectMaxRecipients = (state: RemitState) => state.recipients.maxRecipients;
 /** The recipient list's failure. */
 export const selectRecipientsError = (state: RemitState) => state.recipients.error;
+/** Whether the recipient list is being fetched. */
+export const selectRecipientsFetching = (state: RemitState) => state.recipients.isFetching;
 /** The wallet balance. */
 export const selectBalance = (state: RemitState) => state.wallet.balance;
 /** The launching number as stored. */

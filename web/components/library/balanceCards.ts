@@ -5,6 +5,7 @@
 import type Ractive from "ractive";
 import ZerraTextString from "ZerraTextString";
 import { ariaText, cssUrl, escapeText, filled, markupText } from "./cardValues";
+import { safeInlineStyle } from "./cssText";
 import { libraryComponent } from "./libraryComponent";
 import { sanitizeMarkup } from "./sanitizeMarkup";
 import { styleConfig } from "./styleConfig";
@@ -39,7 +40,7 @@ const TEMPLATE_HELPERS = { filled, cssUrl, ariaText, markupText, markup: sanitiz
 
 /** One balance, plan, offer or promotion card. */
 export const UxPlanBalanceCard = libraryComponent("ux-plan-balance-card", {
-  data: () => ({ ...TEMPLATE_HELPERS, styleConfig, cardElementId }),
+  data: () => ({ ...TEMPLATE_HELPERS, styleConfig, safeInlineStyle, cardElementId }),
   oncomplete(this: Ractive) {
     this.on({
       cardClicked(this: Ractive, event: Ractive.Event, bucket: unknown, offerDetails: unknown) {

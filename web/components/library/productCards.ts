@@ -5,6 +5,7 @@
  */
 import type Ractive from "ractive";
 import { ariaText, cssUrl, filled, idSuffix, markupText } from "./cardValues";
+import { safeInlineStyle } from "./cssText";
 import { libraryComponent } from "./libraryComponent";
 import { sanitizeMarkup } from "./sanitizeMarkup";
 import { styleConfig } from "./styleConfig";
@@ -23,7 +24,7 @@ export function stripStyle(banner: StripBanner | undefined): string {
   const declarations: string[] = [];
   if (banner.color) declarations.push(`color:${banner.color}`);
   if (banner.background) declarations.push(`background:${banner.background}`);
-  return declarations.join(";");
+  return safeInlineStyle(declarations.join(";"));
 }
 
 /** `styleConfig` of a style record written as an attribute (the view layer hands a JSON text over as its value). */
@@ -33,7 +34,7 @@ function inlineStyleConfig(inlineStyle: unknown): string {
 
 /** One entry of a list of choices. */
 export const UxTopupCard = libraryComponent("ux-topup-card", {
-  data: () => ({ ...TEMPLATE_HELPERS, stripStyle }),
+  data: () => ({ ...TEMPLATE_HELPERS, stripStyle, safeInlineStyle }),
 });
 
 /** The promotion banner above the top-up cards. */

@@ -265,6 +265,19 @@ describe("ux-rewards-card and ux-rewards-header", () => {
     ]);
   });
 
+  it.each([
+    ["a number", 50, "width: 50%"],
+    ["a numeric text", "12.5", "width: 12.5%"],
+    ["above the bar", 180, "width: 100%"],
+    ["below it", -20, "width: 0%"],
+    ["CSS of its own", "100%; position: fixed; inset: 0; background: url(https://evil.example/x)", "width: 0%"],
+    ["no value", undefined, "width: 0%"],
+  ])("the progress bar's width from %s is a clamped number, never the server's CSS", async (_name, percentage, style) => {
+    const { el } = render("<ux-rewards-card datamodel='{{offer}}'/>", { offer: { ...offer, offerProgress: [{ progress: "p", percentage }] } });
+    await settle();
+    expect(el.querySelector(".progressBarRed")!.getAttribute("style")).toBe(style);
+  });
+
   it("with a url the button fires urlAction; an empty card action fires nothing", async () => {
     const { el, screen } = render("<ux-rewards-card datamodel='{{offer}}'/>", { offer: { ...offer, action: "", offerButton: { text: "Open", url: "https://example.com" } } });
     await settle();

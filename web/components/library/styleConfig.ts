@@ -1,4 +1,5 @@
 /** The conversion of a configured JSON style text into an inline style. */
+import { safeInlineStyle } from "./cssText";
 
 /**
  * `{"color":"#333333","font-size":"12px"}` gives "color:#333333;font-size:12px": backslashes dropped, then
@@ -17,5 +18,6 @@ export function styleConfig(styleText: unknown): string {
   if (!record || typeof record !== "object") return "";
   const pieces: string[] = [];
   for (const name in record) pieces.push(`${name.replace(/"/g, "")}:${(record as Record<string, unknown>)[name]}`);
-  return pieces.join(";");
+  // The text comes from the server: only the declarations a card may make reach the style attribute.
+  return safeInlineStyle(pieces.join(";"));
 }

@@ -49,3 +49,15 @@ export function onEveryLevel(widget: Ractive, handlers: Record<string, (...args:
     widget.on(`*.${name}`, handler);
   }
 }
+
+/**
+ * A handler of a component's arguments, whoever fired the event: a proxy event (`on-tap="name:a,b"`, in the
+ * widget's template or bubbled up from a component) hands its event object first, a `fire` from code does not.
+ */
+export function afterEvent<Args extends unknown[]>(handler: (...args: Args) => unknown): (...args: unknown[]) => unknown {
+  return function componentArguments(this: Ractive & { event?: unknown }, ...args: unknown[]) {
+    const first = args[0];
+    const isEvent = args.length > 0 && first !== null && typeof first === "object" && first === this.event;
+    return handler(...((isEvent ? args.slice(1) : args) as Args));
+  };
+}

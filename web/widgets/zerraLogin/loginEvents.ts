@@ -49,6 +49,13 @@ export interface LoginDeps {
 /** Statuses that mean the number or the code was refused, which highlights the field. */
 const FIELD_ERRORS = [401, 403, 404];
 const NUMBER_LENGTH = 8;
+/** The status reported for a 200 whose body lacks what the page needs: the generic failure text. */
+const UNREADABLE_REPLY = 200;
+
+function hasToken(reply: unknown): reply is { loginToken: string; type?: unknown } {
+  const token = typeof reply === "object" && reply !== null ? (reply as { loginToken?: unknown }).loginToken : undefined;
+  return typeof token === "string" && token !== "";
+}
 
 /** The field's text after a key release: eight characters without a blank become "dddd dddd". */
 export function formatOnKeyUp(text: string, format: (number: string) => string): string {
@@ -111,6 +118,13 @@ export function bindLoginEvents(widget: LoginView, view: string, deps: LoginDeps
       .init(endpoint)
       .setHeader({ "content-type": "application/json" })
       .success(function termsShown(reply) {
+        // Terms without their text are not shown as an empty page.
+        if (!reply || typeof reply !== "object" || typeof reply.content !== "string" || reply.content === "") {
+          widget.set("inProcess", false);
+          widget.set(config.GA.apiName, endpoint);
+          helpers.failureHandler(widget, UNREADABLE_REPLY);
+          return;
+        }
         widget.set({ inProcess: false, loading: false });
         if (reply && reply.header) bus.fire("updateNavBarHeader", "terms", reply.header);
         if (reply && typeof reply === "object") widget.set(reply);
@@ -197,6 +211,12 @@ export function bindLoginEvents(widget: LoginView, view: string, deps: LoginDeps
         .init("submitOTP")
         .setParam({ msisdn: widget.get("appData.selfPhoneNumber"), otpCode: code })
         .success(function signedIn(reply) {
+          // A reply without a login token (a failure record, an empty or unreadable body) is a failure.
+          if (!hasToken(reply)) {
+            widget.set(config.GA.apiName, "submitOTP");
+            helpers.failureHandler(widget, UNREADABLE_REPLY);
+            return;
+          }
           widget.set("loading", false);
           helpers.saveToken(reply, "otp");
           const type = reply && typeof reply.type === "string" && reply.type ? reply.type.toLowerCase() : "prepaid_sim";
@@ -211,6 +231,7 @@ export function bindLoginEvents(widget: LoginView, view: string, deps: LoginDeps
       return false;
     },
     resendOTP() {
+      if (!helpers.notProcessing(widget)) return;
       requestOtp(String(widget.get("appData.selfPhoneNumber") ?? ""));
     },
     topUpForOthersNoLogin() {

@@ -182,14 +182,40 @@ describe("zerraLogin", () => {
     expect(helpers.failureHandler).toHaveBeenCalledWith(expect.anything(), 403, { title: "Wrong code" });
   });
 
-  it("resends the OTP unguarded and stays on the page with the resend alert", async () => {
+  it("resends the OTP once while a request is pending and stays on the page with the resend alert", async () => {
+    const pending = build("submitOTP");
+    await settle();
+    pending.view.fire("resendOTP");
+    pending.view.fire("resendOTP");
+    pending.view.fire("resendOTP");
+    expect(pending.api.calls).toEqual([{ name: "requestOTP", params: { msisdn: "91234567" } }]);
+
     const { view, api, dialogs, helpers } = build("submitOTP", { requestOTP: { ok: {} } });
     await settle();
-    view.set("loading", true);
     view.fire("resendOTP");
-    expect(api.calls).toEqual([{ name: "requestOTP", params: { msisdn: "91234567" } }]);
+    view.fire("resendOTP");
+    expect(api.calls).toHaveLength(2);
     expect(dialogs.shown[0]).toMatchObject({ message: "Sent again", buttons: ["OK"] });
+    expect(view.get("loading")).toBe(false);
     expect(helpers.changeView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a failure record", { status: "FAILED" }],
+    ["an empty token", { loginToken: "", type: "prepaid_sim" }],
+    ["a token that is not text", { loginToken: 42 }],
+    ["a body that was not JSON or empty", undefined],
+    ["a list", ["token"]],
+  ])("an OTP reply with %s is the failure road: nothing saved, the code kept", async (_name, reply) => {
+    const { view, helpers } = build("submitOTP", { submitOTP: { ok: reply } });
+    await settle();
+    view.set("passcode", "246810");
+    view.fire("submitOTP");
+    expect(helpers.saveToken).not.toHaveBeenCalled();
+    expect(vi.mocked(helpers.failureHandler).mock.calls.map(([widget, ...rest]) => [widget === view, ...rest])).toEqual([[true, 200]]);
+    expect(view.get("passcode")).toBe("246810");
+    expect(view.get("loading")).toBe(false);
+    expect(view.get("appData.simType")).toBeUndefined();
   });
 
   it("asks for the recurring terms when asked, retitles the header and shows the content sanitised", async () => {
@@ -206,6 +232,18 @@ describe("zerraLogin", () => {
     await settle();
     expect([view.get("inProcess"), view.get("ApiNameForGA")]).toEqual([false, "terms"]);
     expect(helpers.failureHandler).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an unreadable body", undefined],
+    ["a record without its text", { header: "Terms" }],
+    ["an empty text", { header: "Terms", content: "" }],
+  ])("terms answered with %s go the failure road, not an empty page", async (_name, reply) => {
+    const { view, helpers, bus } = build("terms", { terms: { ok: reply } });
+    await settle();
+    expect(vi.mocked(helpers.failureHandler).mock.calls.map(([widget, ...rest]) => [widget === view, ...rest])).toEqual([[true, 200]]);
+    expect([view.get("inProcess"), view.get("ApiNameForGA")]).toEqual([false, "terms"]);
+    expect(bus.fire).not.toHaveBeenCalledWith("updateNavBarHeader", "terms", expect.anything());
   });
 
   it("consent: stores the app version, masks the page and asks for the maintenance check", async () => {

@@ -1,3 +1,4 @@
+import Ractive from "ractive";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { settle } from "../shared/screen.testkit";
@@ -96,5 +97,67 @@ describe("zerraNotifications", () => {
     const { el } = page("claimSuccess", {}, {}, { claimSuccess: { purchaseResult: { title: "Won", description: "<b>Yes</b><script>x()</script>" } } });
     await settle();
     expect(el.querySelector(".claim-success-description")!.innerHTML).toBe("<b>Yes</b>");
+  });
+
+  describe("a card's buttons, fired from inside a component with the event object first", () => {
+    const Card = Ractive.extend({
+      template:
+        '<b class="join" on-click="rewardAction:{{join}},{{id}},{{title}}"></b><b class="plans" on-click="rewardAction:{{plans}},{{id}}"></b>' +
+        '<b class="link" on-click="urlAction:{{url}}"></b>',
+      data: () => ({ join: "doJoin", plans: "showDataPlan", id: "7", title: "Walk 10k steps", url: "https://offer.example/x" }),
+    });
+
+    function listWithCard(script: Record<string, any>) {
+      const stand = standInDeps(script, { texts: TEXTS, config: { headers: { topupBucket: { showHeader: { title: "" } } } } });
+      const el = document.createElement("div");
+      document.body.appendChild(el);
+      const { viewInstance } = initViewWidget({ el: [el], template: "<offer-card/>", data: { viewState: "notifications" }, components: { "offer-card": Card } } as any, stand.deps);
+      return { ...stand, view: viewInstance, el };
+    }
+
+    it.each([
+      ["JOIN", ".join", (t: ReturnType<typeof listWithCard>) => expect(t.api.calls.map((c) => [c.name, c.params])).toEqual([["offers", {}], ["joinOffer", { offerId: "7" }]])],
+      ["SEE PLANS", ".plans", (t: ReturnType<typeof listWithCard>) => expect(t.helpers.changeView.mock.calls[0]!.slice(1)).toEqual(["topupBucket", { params: { cardId: 2 } }])],
+      ["an address", ".link", () => expect((window as any).hostPlugins.browser.open.mock.calls).toEqual([["https://offer.example/x", "_system"]])],
+    ])("%s acts on the card's arguments", async (_name, selector, check) => {
+      const t = listWithCard({ offers: { ok: {} }, joinOffer: { ok: {} } });
+      await settle();
+      (t.el.querySelector(selector) as HTMLElement).click();
+      check(t);
+      t.view.teardown();
+    });
+  });
+
+  it("CLAIM NOW sends one claim while one is pending", async () => {
+    const { view, api } = page("claimDetail", {}, {}, { claimDetail: { title: "Cup", confirm: { text: "CLAIM", action: "doClaim" } } });
+    await settle();
+    view.fire("claimConfirmed");
+    view.fire("claimConfirmed");
+    view.fire("claimAction", "doClaim");
+    expect(api.calls).toEqual([{ name: "claimOffers", params: { offerId: 5, offerName: "Cup" } }]);
+  });
+
+  it.each([
+    ["the list, unreadable", "notifications", { offers: { ok: undefined } }, {}],
+    ["the list, a text", "notifications", { offers: { ok: "<html>" } }, {}],
+    ["a claim, a failure record", "claimDetail", { claimOffers: { ok: { status: "FAILED" } } }, { claimDetail: { title: "Cup", confirm: { action: "doClaim" } } }],
+    ["a claim, unreadable", "claimDetail", { claimOffers: { ok: undefined } }, { claimDetail: { title: "Cup", confirm: { action: "doClaim" } } }],
+  ])("%s goes the failure road with the generic text, never success", async (_name, view, script, preFetched) => {
+    const t = page(view, script, {}, preFetched);
+    await settle();
+    if (view === "claimDetail") t.view.fire("claimConfirmed");
+    expect(t.helpers.failureHandler.mock.calls.map((call: unknown[]) => call.slice(1))).toEqual([[200]]);
+    expect(t.helpers.changeView).not.toHaveBeenCalled();
+    expect((t.helpers as any).preFetched.claimSuccess).toBeUndefined();
+    expect([t.view.get("loading"), t.view.get("inProcess")]).toEqual([false, false]);
+    expect(t.el.querySelector(".offers-empty")).toBeNull();
+  });
+
+  it("a card's own claim without a result record is a failure, not the success page", async () => {
+    const { view, helpers } = page("notifications", { offers: { ok: {} }, claimOffers: { ok: { status: "FAILED" } } });
+    await settle();
+    view.fire("rewardAction", "doClaimOffer", 9, "t", null, "Prize");
+    expect(helpers.failureHandler.mock.calls.map((call: unknown[]) => call.slice(1))).toEqual([[200]]);
+    expect(helpers.changeView).not.toHaveBeenCalled();
   });
 });

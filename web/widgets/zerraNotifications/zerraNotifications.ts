@@ -3,11 +3,17 @@ import BaseWidget from "BaseWidget";
 import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
-import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { afterEvent, appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 import { attachPullToRefresh, destroyAllPullToRefresh } from "../zerraLogin/pullToRefresh";
 
 const PROCEED = 2;
 const LIST_CONTAINER = "#offers-list";
+/** The status handed to the failure handler for a 200 without the record: its generic failure text. */
+const UNREADABLE_REPLY = 200;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
 
 /** Builds the offers pages; `deps` replaces the app core in tests. */
 export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps()): WidgetInstance {
@@ -27,6 +33,13 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     viewInstance.set({ loading: false, inProcess: false });
   }
 
+  /** A reply without the record its page reads goes the failure road, never shown as success or as an empty page. */
+  function unreadable(endpoint: string): void {
+    viewInstance.set({ inProcess: false });
+    viewInstance.set(config.GA.apiName, endpoint);
+    helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+  }
+
   function handleReply(reply: any): void {
     if (view === "claimDetail") {
       preFetched.claimSuccess = reply;
@@ -34,7 +47,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       return;
     }
     if (view === "notifications" && reply?.header) bus.fire("updateNavBarHeader", view, reply.header);
-    if (reply && typeof reply === "object") viewInstance.set(reply);
+    // Only a list the server sent may say that there are no offers.
+    viewInstance.set({ ...reply, listed: view === "notifications" });
   }
 
   function fetch(endpoint?: string, requestParams: unknown = params): void {
@@ -47,6 +61,10 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init(endpoint)
       .setParam((requestParams ?? {}) as Record<string, unknown>)
       .success(function fetched(reply) {
+        if (!isRecord(reply) || (view === "claimDetail" && !isRecord(reply.purchaseResult))) {
+          unreadable(endpoint);
+          return;
+        }
         clearBusy();
         handleReply(reply);
       })
@@ -72,6 +90,10 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         .init("claimOffers")
         .setParam({ offerId, offerName })
         .success(function claimed(reply) {
+          if (!isRecord(reply) || !isRecord(reply.purchaseResult)) {
+            unreadable("claimOffers");
+            return;
+          }
           clearBusy();
           preFetched.claimSuccess = reply;
           helpers.changeView(viewInstance, "claimSuccess");
@@ -115,7 +137,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
-    rewardAction(action: string, offerId: unknown, title: unknown, detail: unknown, name: unknown) {
+    rewardAction: afterEvent(function rewardAction(action: unknown, offerId: unknown, title: unknown, detail: unknown, name: unknown) {
       if (!helpers.notProcessing(viewInstance)) return;
       switch (action) {
         case "doJoin":
@@ -139,21 +161,23 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         default:
           clearBusy();
       }
-    },
-    urlAction(url: unknown) {
+    }),
+    urlAction: afterEvent(function urlAction(url: unknown) {
       if (!url) return;
       const redirect = texts.externalWebRedirect ?? {};
       nativeConfirm(redirect.promptText, function answered(answer) {
         if (answer === PROCEED) openInSystemBrowser(url, page);
       }, redirect.promptTitle, [buttons.cancel, buttons.proceed], page);
-    },
+    }),
     claimConfirmed() {
       viewInstance.fire("claimAction", viewInstance.get("confirm.action"));
     },
-    claimAction(action: string) {
-      if (action === "doClaim") fetch("claimOffers", params);
-      else if (action === "backToRewards") helpers.changeView(viewInstance, "notifications");
-    },
+    claimAction: afterEvent(function claimAction(action: unknown) {
+      if (action === "doClaim") {
+        // One claim while one is pending: a claim moves a reward once.
+        if (helpers.notProcessing(viewInstance)) fetch("claimOffers", params);
+      } else if (action === "backToRewards") helpers.changeView(viewInstance, "notifications");
+    }),
     backToRewards() {
       helpers.changeView(viewInstance, "notifications");
     },

@@ -89,6 +89,28 @@ describe("zerraPromoCode", () => {
     expect([view.get("hasError"), view.get("promocode")]).toEqual([false, null]);
   });
 
+  it.each([
+    ["a body that was not JSON", undefined],
+    ["a failure record", { status: "FAILED" }],
+    ["a text", "<html>"],
+  ])("a redemption answered with %s is a failure, not the success page, and keeps the code", async (_name, reply) => {
+    const { view, helpers } = page({ offersForProfile: { ok: { body: { offers: [offer("ABC", "0", `${BASE}/a`)] } } }, dynamicAPI: { ok: reply } });
+    await settle();
+    view.set("promocode", "ABC");
+    view.fire("redeemPromoCode");
+    expect(helpers.changeView).not.toHaveBeenCalled();
+    expect(helpers.gaTrackEvent).not.toHaveBeenCalledWith("Promo Code", "Redemption-Success", "Success");
+    expect(helpers.failureHandler.mock.calls.map((call: unknown[]) => call[1])).toEqual([200]);
+    expect([view.get("promocode"), view.get("hasError"), view.get("loading")]).toEqual(["ABC", true, false]);
+  });
+
+  it("a promo page answered with an unreadable body goes the failure road", async () => {
+    const { view, helpers } = page({ promoCodeRedemption: { ok: undefined } });
+    await settle();
+    expect(helpers.failureHandler.mock.calls.map((call: unknown[]) => call[1])).toEqual([200]);
+    expect([view.get("inProcess"), view.get("ApiNameForGA")]).toEqual([false, "promoCodeRedemption"]);
+  });
+
   it("a time-out of the redemption sends the label 0 and reports dynamicAPI", async () => {
     const { view, helpers } = page({ offersForProfile: { ok: { body: { offers: [offer("ABC", "0", `${BASE}/a`)] } } }, dynamicAPI: { status: 0 } });
     await settle();

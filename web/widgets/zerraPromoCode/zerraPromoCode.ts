@@ -7,6 +7,12 @@ import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDe
 import { failureLabel, isOwnServerAddress, lookUpPromoCode, PROMO_CODE_LENGTH } from "./promoLookup";
 
 const CATEGORY_FALLBACK = "Promo Code";
+/** The status handed to the failure handler for a 200 without the record: its generic failure text. */
+const UNREADABLE_REPLY = 200;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
 
 /** A component's event hands its record last, after the component itself. */
 function lastRecord(args: unknown[]): Record<string, unknown> | undefined {
@@ -50,6 +56,11 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init("dynamicAPI")
       .setParam({ url: address })
       .success(function redeemed(reply) {
+        // The success page shows the reply's `data` record: a reply without it did not redeem anything readable.
+        if (!isRecord(reply) || !isRecord(reply.data)) {
+          failed("dynamicAPI", UNREADABLE_REPLY, undefined);
+          return;
+        }
         viewInstance.set("loading", false);
         helpers.gaTrackEvent(category, "Redemption-Success", "Success");
         viewInstance.set("hasError", false);
@@ -127,6 +138,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init("promoCodeRedemption")
       .setParam((data.params ?? {}) as Record<string, unknown>)
       .success(function pageShown(reply) {
+        if (!isRecord(reply)) {
+          viewInstance.set("inProcess", false);
+          viewInstance.set(config.GA.apiName, "promoCodeRedemption");
+          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          return;
+        }
         viewInstance.set({ inProcess: false, loading: false });
         const record = reply && typeof reply === "object" ? { ...reply } : {};
         if (view === "promoCodeHome" && values.promoCode) record.promocode = values.promoCode;

@@ -79,6 +79,17 @@ describe("zerraSetting", () => {
     expect((Ractive.defaults as any).data.maBalance).toBe("You have  <span>$5.00</span>  that you can pay with");
   });
 
+  it.each([
+    ["an unreadable body", undefined],
+    ["a record without its categories", { status: "FAILED" }],
+    ["categories that are no list", { categories: "x" }],
+  ])("a list answered with %s goes the failure road, not an empty page", async (_name, body) => {
+    const { view, helpers } = page("more", "prepaid_sim", { more: { ok: body } });
+    await settle();
+    expect(helpers.failureHandler.mock.calls.map((call: unknown[]) => call[1])).toEqual([200]);
+    expect([view.get("inProcess"), view.get("ApiNameForGA")]).toEqual([false, "more"]);
+  });
+
   it("a failed list reports its endpoint", async () => {
     const { view, helpers } = page("more", "prepaid_sim", { more: { status: 500 } });
     await settle();

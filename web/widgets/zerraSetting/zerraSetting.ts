@@ -12,6 +12,8 @@ const ASKING_ROW = 4;
 const PROCEED = 2;
 const TOUR_FLAG = "feedbackBoardingMsg";
 const FEEDBACK_ROW_ID = "feed-back-tab";
+/** The status handed to the failure handler for a 200 without the list: its generic failure text. */
+const UNREADABLE_REPLY = 200;
 
 /** The main-account balance sentence; the empty text while nothing is stored under "ma". */
 export function maBalanceSentence(template: string | undefined, stored: string | null): string {
@@ -50,8 +52,15 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init(endpoint)
       .setParam(data.params ?? {})
       .success(function listed(reply: MoreReply) {
+        // A list without its categories is no list: the page's failure road, not an empty page.
+        if (!reply || typeof reply !== "object" || !Array.isArray(reply.categories)) {
+          viewInstance.set("inProcess", false);
+          viewInstance.set(config.GA.apiName, endpoint);
+          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          return;
+        }
         viewInstance.set({ inProcess: false, loading: false });
-        viewInstance.set(editReply(reply ?? {}, view, simType, config.appVersion, texts.rights));
+        viewInstance.set(editReply(reply, view, simType, config.appVersion, texts.rights));
         if (view === "more") startFeedbackTour();
       })
       .failed(function notListed(status, body) {

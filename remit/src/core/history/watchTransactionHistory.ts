@@ -22,11 +22,13 @@ function* fetchHistory(): SagaIterator {
       HISTORY_PAGE_SIZE,
       FIRST_PAGE,
     );
-    if (result.error) {
+    // A reply without its list is no empty history: "No transactions yet" would be a claim the server never made.
+    const list = result.error ? undefined : asRecord(result.data).transactionHistoryList;
+    if (!Array.isArray(list)) {
       yield put(getTransactionHistory.failure({ error: BUSINESS_ERROR_TABLE.transactions }));
       return;
     }
-    yield put(getTransactionHistory.success(result.data.transactionHistoryList));
+    yield put(getTransactionHistory.success(list));
   } catch (raised) {
     // A raised error without `detail` leaves `error` absent, and the tab keeps what it showed.
     yield put(getTransactionHistory.failure({ error: asRecord(raised).detail }));

@@ -3,7 +3,7 @@ import { EXAMPLE_EMAIL } from "../settings/deploymentSettings";
 
 // The wordings below are the system's own, odd capitals and double blanks included; screens show them unchanged.
 const SUPPORT_SUFFIX = `(${supportContact}).`;
-const TEMPORARILY_UNABLE = `Sorry, we are temporarily unable to process your request. Please try again. If problem persists, Please call Kova Support for assistance ${SUPPORT_SUFFIX}`;
+export const TEMPORARILY_UNABLE = `Sorry, we are temporarily unable to process your request. Please try again. If problem persists, Please call Kova Support for assistance ${SUPPORT_SUFFIX}`;
 const OTP_INCORRECT = `Your One-Time-Password (OTP) is incorrect / expired. Please try again. If problem persists, Please call Kova Support for assistance ${SUPPORT_SUFFIX}`;
 const INVALID_MOBILE_OR_PIN = "You have entered an invalid mobile number or PIN";
 const CHANGE_PIN_FAILED =

@@ -71,7 +71,7 @@ describe("watchWallet", () => {
     expect(requestsTo("GET", BALANCE_PATH)).toHaveLength(0);
     await advance(1);
     expect(requestsTo("GET", BALANCE_PATH)).toHaveLength(1);
-    expect(store.getState().wallet).toStrictEqual({ balance: 250.5, isFetching: false, error: null });
+    expect(store.getState().wallet).toStrictEqual({ balance: 250.5, isFetching: false, error: null, received: true });
   });
 
   it("keeps the balance and sets the balance text on a failed reply", async () => {
@@ -79,7 +79,7 @@ describe("watchWallet", () => {
     script().reply("GET", BALANCE_PATH, { data: null, error: { code: "1999", detail: "expired" } });
     store.dispatch(remitActions.getWalletBalance.request());
     await advance(1000);
-    expect(store.getState().wallet).toStrictEqual({ balance: 10, isFetching: false, error: BUSINESS_ERROR_TABLE.balance });
+    expect(store.getState().wallet).toStrictEqual({ balance: 10, isFetching: false, error: BUSINESS_ERROR_TABLE.balance, received: true });
   });
 });
 

@@ -1,4 +1,4 @@
-import { call, debounce, getContext, put, takeLatest } from "redux-saga/effects";
+import { call, getContext, put, takeLatest } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
 import { asRecord } from "../auth/asRecord";
@@ -8,6 +8,8 @@ import type { RecipientDeletePayload, RecipientPayload } from "../services/types
 import { errorCodeText } from "../store/failureTexts";
 import { remitActions } from "../store/remitActions";
 import type { RemitAction } from "../store/types";
+import { authActions } from "../auth/authActions";
+import { calmThenRun } from "../store/calmWait";
 import { beneficiaryActions } from "./beneficiaryActions";
 
 const { getRecipients, getRecipientDetails, sendMoney } = remitActions;
@@ -123,9 +125,10 @@ function* submitDelete(action: RemitAction): SagaIterator {
 
 /** The recipient list and details wait for calm; the services and the three changes keep the latest only. */
 export function* watchRecipient(): SagaIterator {
-  yield debounce(RECIPIENTS_CALM_MS, getRecipients.request.type, fetchRecipients);
+  // A sign-out (a session expiry too) drops the calls still waiting for calm: they would go out without a session.
+  yield calmThenRun(RECIPIENTS_CALM_MS, getRecipients.request.type, authActions.loginOtp.logout.type, fetchRecipients);
   yield takeLatest(sendMoney.getServicesRequest.type, fetchServices);
-  yield debounce(DETAILS_CALM_MS, getRecipientDetails.request.type, fetchDetails);
+  yield calmThenRun(DETAILS_CALM_MS, getRecipientDetails.request.type, authActions.loginOtp.logout.type, fetchDetails);
   yield takeLatest(add.submit.type, submitAdd);
   yield takeLatest(update.submit.type, submitUpdate);
   yield takeLatest(remove.submit.type, submitDelete);

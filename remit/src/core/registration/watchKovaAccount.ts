@@ -12,7 +12,9 @@ function* fetchAccount(): SagaIterator {
   try {
     const service: CustomerService = yield getContext("customer");
     const result: ApiResponse = yield call([service, service.getAccount]);
-    yield put(result.error ? failure : getKovaAccount.success(result.data));
+    const account = result.error ? undefined : result.data;
+    // Without its record a verified user would read as one who has to verify.
+    yield put(account !== null && typeof account === "object" && !Array.isArray(account) ? getKovaAccount.success(account) : failure);
   } catch {
     yield put(failure);
   }

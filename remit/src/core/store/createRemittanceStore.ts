@@ -6,8 +6,8 @@ import { rootReducer } from "./rootReducer";
 import { rootWorkflow } from "./rootWorkflow";
 import type { RemitAction, RemitState } from "./types";
 
-/** The mini-app's one store. */
-export type RemitStore = Store<RemitState, RemitAction>;
+/** The mini-app's one store; `close` ends its workflows (waiting and running calls included) for good. */
+export type RemitStore = Store<RemitState, RemitAction> & { close(): void };
 
 /**
  * Builds the store over the root reducer; the workflow runner, whose context is a copy of the service
@@ -23,6 +23,9 @@ export function createRemittanceStore(
     preloaded as Parameters<typeof rootReducer>[0],
     applyMiddleware(workflowRunner),
   ) as unknown as RemitStore;
-  workflowRunner.run(rootWorkflow);
+  const workflows = workflowRunner.run(rootWorkflow);
+  store.close = function close() {
+    if (workflows.isRunning()) workflows.cancel();
+  };
   return store;
 }

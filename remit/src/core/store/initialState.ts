@@ -154,6 +154,7 @@ export const initialState: OlderSlices = deepFreeze({
     balance: 0,
     isFetching: false,
     error: null,
+    received: false,
   },
   sendMoney: {
     recipient: {

@@ -188,6 +188,8 @@ export interface WalletState {
   balance: number;
   isFetching: boolean;
   error: OlderError;
+  /** Whether the server has sent a balance yet: until then `balance` is only the start value. */
+  received: boolean;
 }
 
 /** The remittance being prepared. */

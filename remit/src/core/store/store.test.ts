@@ -54,7 +54,7 @@ describe("the store's starting values", () => {
     ["address", { availableAddresses: {}, isFetching: false, error: null }],
     ["mobile", { number: "", isFetching: false, error: null }],
     ["pin", { pinData: { message: null }, setPinStatus: false, isFetching: false, error: "" }],
-    ["wallet", { balance: 0, isFetching: false, error: null }],
+    ["wallet", { balance: 0, isFetching: false, error: null, received: false }],
     ["payNowData", { qrCode: "", expiryTime: "", transactionId: "", error: null }],
     ["transactionHistory", { transactions: [], list: undefined, isFetching: true, error: null }],
     ["contact", { list: {}, isPermissionGiven: false, error: null }],

@@ -68,12 +68,34 @@ describe("what the home shows", () => {
     expect(shownSections()).toEqual(sections);
   });
 
-  it("shows a signed-in user the balance as SGD 0 before the account loads, and the loading animation until the recipients do", async () => {
+  it("shows a signed-in user a balance placeholder, never SGD 0, until the balance loads, then the balance", async () => {
+    serve();
     await signedIn();
     await renderScreens();
     await settle();
-    expect(screen.getByText("SGD 0")).toBeTruthy();
+    expect(screen.getByText("Loading balance")).toBeTruthy();
+    expect(screen.queryByText("SGD 0")).toBeNull();
     expect(screen.queryByText(SECTIONS.verify!)).toBeNull();
+    await settle(1700);
+    expect(screen.getByText("SGD 1500")).toBeTruthy();
+    expect(screen.getByTestId("txtlink_topup")).toBeTruthy();
+  });
+
+  it.each([
+    ["a refused reply", { data: null, error: { code: "500", detail: "down" } }],
+    ["a reply without its record", { data: undefined, error: undefined }],
+  ])("after %s the balance row shows the failure text and a retry, not SGD 0", async (_name, reply) => {
+    serve();
+    script().reply("GET", "/api/sg/v1/remit/customers/balance", reply as never);
+    await signedIn();
+    await renderScreens();
+    await settle(1700);
+    expect(screen.queryByText("SGD 0")).toBeNull();
+    expect(screen.getByText(/temporarily unable to process your request/)).toBeTruthy();
+    script().reply("GET", "/api/sg/v1/remit/customers/balance", { data: { amount: 1500 } });
+    fireEvent.press(screen.getByText("Retry"));
+    await settle(1700);
+    expect(screen.getByText("SGD 1500")).toBeTruthy();
   });
 
   it("offers Add another recipient only below the limit, and a recipient press empties the services first", async () => {
@@ -90,12 +112,16 @@ describe("what the home shows", () => {
     expect(stackRouteNames()).toEqual(["dashboard", "selectService"]);
   });
 
-  it("offers a retry for a failed recipient list", async () => {
+  it("offers a readable, pressable retry for a failed recipient list, and the spinner only while a fetch runs", async () => {
     await signedIn();
     script().reply("GET", "/api/sg/v1/remit/customers/bene", { data: undefined, error: { code: "500", detail: "down" } });
     await renderScreens();
     await settle(1700);
+    expect(screen.getByText("Something went wrong, click to retry")).toBeTruthy();
+    expect(screen.queryByTestId("btn_retry_loading")).toBeNull();
     fireEvent.press(screen.getByTestId("btn_retry"));
+    await settle();
+    expect(screen.queryByTestId("btn_retry")).toBeNull();
     await settle(1700);
     expect(script().scheduled().filter((request) => request.path === "/api/sg/v1/remit/customers/bene").length).toBeGreaterThanOrEqual(2);
   });
@@ -188,6 +214,39 @@ describe("the rate calculator", () => {
     expect(field("txtinput_baseAmount").props.value).toBe("81.00");
     fireEvent.changeText(field("txtInput_toamount"), "");
     expect([field("txtInput_toamount").props.value, field("txtinput_baseAmount").props.value]).toEqual(["0.0000", "0.00"]);
+  });
+
+  it.each([
+    ["letters", "abc", "", "0.00"],
+    ["an exponent", "1e400", "1400", "1728.30"],
+    ["group separators", "1,000", "1000", "1234.50"],
+    ["a sign", "-50", "50", "61.72"],
+    ["three decimals", "12.345", "12.34", "15.23"],
+    ["a second point", "1.2.3", "1.23", "1.52"],
+    ["a point alone", ".", ".", ""],
+    ["more than twenty characters", "123456789012345678901234", "12345678901234567890", "15240740603574071296.00"],
+  ])("the send amount keeps digits and one point of %s and never shows NaN or Infinity", async (_name, typed, kept, received) => {
+    serve();
+    await renderScreens();
+    await settle(1200);
+    pickCurrency(2);
+    await settle();
+    fireEvent.changeText(field("txtinput_baseAmount"), typed);
+    expect([field("txtinput_baseAmount").props.value, field("txtInput_toamount").props.value]).toEqual([kept, received]);
+  });
+
+  it.each([
+    ["letters", "abc", "0.0000", "0.00"],
+    ["a sign and separators", "-1,234.5", "1234.5", "1000.00"],
+    ["a point alone", ".", ".", ""],
+  ])("the receive amount takes the same clean-up for %s", async (_name, typed, kept, sent) => {
+    serve();
+    await renderScreens();
+    await settle(1200);
+    pickCurrency(2);
+    await settle();
+    fireEvent.changeText(field("txtInput_toamount"), typed);
+    expect([field("txtInput_toamount").props.value, field("txtinput_baseAmount").props.value]).toEqual([kept, sent]);
   });
 
   it("a currency without a rate shows no number and converts to 0.00", async () => {

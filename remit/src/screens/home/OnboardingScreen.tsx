@@ -2,13 +2,12 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
-import { Animation, animations, Button, Layout, ListItem, Notification, paymentImages, TextLink } from "../../../veltra";
+import { Animation, animations, Button, Layout, Notification } from "../../../veltra";
 import { Registration, registrationFlow } from "../../core/constants/flows";
 import { Status } from "../../core/constants/statuses";
 import { registrationStatusActions } from "../../core/registration/registrationStatusActions";
 import { remitActions } from "../../core/store/remitActions";
 import {
-  selectBalance,
   selectContacts,
   selectLoggedIn,
   selectMaxRecipients,
@@ -16,11 +15,13 @@ import {
   selectRates,
   selectRecipients,
   selectRecipientsError,
+  selectRecipientsFetching,
   selectRegisterStatus,
   selectVerified,
 } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
+import { BalanceRow } from "./BalanceRow";
 import { BenefitsSection } from "./BenefitsSection";
 import { ConsentBlock } from "./ConsentBlock";
 import type { ChosenCurrency } from "./currencyEntries";
@@ -50,7 +51,7 @@ export function OnboardingScreen() {
   const recipients = useSelector(selectRecipients);
   const maxRecipients = useSelector(selectMaxRecipients);
   const recipientsError = useSelector(selectRecipientsError);
-  const balance = useSelector(selectBalance);
+  const recipientsFetching = useSelector(selectRecipientsFetching);
   const mobile = useSelector(selectMobile);
   const contacts = useSelector(selectContacts);
   const isVerified = useSelector(selectVerified);
@@ -123,6 +124,8 @@ export function OnboardingScreen() {
   const showBalance = loggedIn && isVerified;
   const showVerify = loggedIn && !isVerified && marker !== Registration.EXISTING;
   const hasRecipientList = Array.isArray(recipients);
+  // The retry shows once a fetch has failed and none is in flight; the spinner only while one may be.
+  const showRecipientsRetry = Boolean(recipientsError) && !hasRecipientList && !recipientsFetching;
 
   function verifyId(): void {
     dispatch(remitActions.register.setRegistrationFlow(registrationFlow.existing));
@@ -141,16 +144,7 @@ export function OnboardingScreen() {
           style={styles.inset}
         />
       ) : null}
-      {showBalance ? (
-        <ListItem
-          testID="listitem_balance"
-          elevation={1}
-          style={styles.inset}
-          body={[{ title: `SGD ${balance}` }, { subtitle: "Kova wallet balance" }]}
-          leftContent={<ListItem.Image source={paymentImages.payment_kova} />}
-          rightContent={<TextLink testID="txtlink_topup" text="Top up" onPress={() => stack.push("topup", { origin: "dashboard" })} />}
-        />
-      ) : null}
+      {showBalance ? <BalanceRow /> : null}
       {showVerify ? (
         <Notification
           testID="id_VerifyId"
@@ -175,17 +169,16 @@ export function OnboardingScreen() {
         showExchangeRatesLink={Boolean(loggedIn && isVerified)}
       />
       {showRates ? <DailyRates rates={rates} /> : null}
-      {recipientsError && !hasRecipientList ? (
+      {showRecipientsRetry ? (
         <Button
           testID="btn_retry"
           type="secondary"
-          loading
           text="Something went wrong, click to retry"
           style={styles.centred}
           onPress={() => dispatch(remitActions.getRecipients.request())}
         />
       ) : null}
-      {loggedIn && !hasRecipientList ? <Animation source={animations.loading} size={24} style={styles.centred} /> : null}
+      {loggedIn && !hasRecipientList && !showRecipientsRetry ? <Animation source={animations.loading} size={24} style={styles.centred} /> : null}
       {loggedIn && hasRecipientList && recipients.length > 0 && isVerified ? (
         <RecipientsSection recipients={recipients} contacts={contacts} maxRecipients={maxRecipients} />
       ) : null}

@@ -5,6 +5,7 @@ import { flagImagesMapping } from "../../core/constants/corridors";
 import { convert, crossConvert, type FxRateItem } from "../../core/helpers/exchange";
 import { isSmallDevice } from "../../core/helpers/device";
 import { useUtility } from "../../core/helpers/useUtility";
+import { cleanAmountText, hasDigits } from "./amountText";
 import { buildCurrencyEntries, currencyRawRate, currencyText, type ChosenCurrency } from "./currencyEntries";
 import { SectionFrame } from "./SectionFrame";
 
@@ -85,14 +86,18 @@ export function RateCalculator({
   const rawRate = currencyRawRate(currency);
   const rate = typeof currency === "object" && currency !== null ? currency.rate : undefined;
 
-  function typeBaseAmount(text: string): void {
+  // Pasting passes the decimal keypad, so each field keeps only what an amount can hold; an amount
+  // without a digit converts to an empty result rather than "NaN".
+  function typeBaseAmount(typed: string): void {
+    const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
     setBaseAmount?.(text);
-    setReceiveAmount(convert(text, rawRate));
+    setReceiveAmount(text === "" || hasDigits(text) ? convert(text, rawRate) : "");
   }
 
-  function typeReceiveAmount(text: string): void {
+  function typeReceiveAmount(typed: string): void {
+    const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
     setReceiveAmount(text === "" ? "0.0000" : text);
-    setBaseAmount?.(crossConvert(text, rawRate));
+    setBaseAmount?.(text === "" || hasDigits(text) ? crossConvert(text, rawRate) : "");
   }
 
   function chooseCurrency(entry: WheelRow): void {

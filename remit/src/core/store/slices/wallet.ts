@@ -12,7 +12,7 @@ export function walletReducer(state: WalletState = initialState.wallet, action: 
     case getWalletBalance.request.type:
       return { ...state, isFetching: true, error: null };
     case getWalletBalance.success.type:
-      return { ...state, balance: action.payload as number, isFetching: false, error: null };
+      return { ...state, balance: action.payload as number, isFetching: false, error: null, received: true };
     case getWalletBalance.failure.type:
       return { ...state, isFetching: false, error: asRecord(action.payload).error as WalletState["error"] };
     default:

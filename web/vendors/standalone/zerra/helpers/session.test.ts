@@ -38,6 +38,19 @@ describe("saveToken", () => {
     expect(t.fired).toEqual([{ name: "loginSuccess", args: [type, "otp"] }]);
   });
 
+  it.each([
+    ["a failure record", { status: "FAILED" }],
+    ["an empty token", { loginToken: "", type: "DATA_SIM" }],
+    ["no reply at all", undefined],
+  ])("with %s stores nothing, keeps the configuration and tells nobody", (_name, reply) => {
+    t.config.loginToken = null;
+    t.timeline.length = 0;
+    expect(() => t.helpers.saveToken(reply as never, "otp")).not.toThrow();
+    expect(t.timeline).toEqual([]);
+    expect(t.config.loginToken).toBeNull();
+    expect(t.fired).toEqual([]);
+  });
+
   it("fires loginSuccess before the storage write completes, and logs neither the token nor the record", () => {
     t.bridge.script("NativeStorage", "setItem", { failure: { code: 1, exception: "disk full tok-secret" } });
     t.helpers.saveToken({ loginToken: "tok-secret", type: "prepaid_sim" }, "otp");

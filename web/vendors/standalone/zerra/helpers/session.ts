@@ -16,6 +16,12 @@ type SessionOperations = Pick<HelperOperations, "saveToken" | "deleteToken" | "s
 
 function ignore(): void {}
 
+/** Whether a sign-in reply carries a login token: only such a reply signs the user in. */
+export function hasLoginToken(reply: unknown): reply is SignInReply {
+  const token = typeof reply === "object" && reply !== null ? (reply as { loginToken?: unknown }).loginToken : undefined;
+  return typeof token === "string" && token !== "";
+}
+
 /** Only the code of a storage failure is logged, never what was being written. */
 function failureCode(error: unknown): unknown {
   return typeof error === "object" && error !== null ? (error as { code?: unknown }).code : error;
@@ -33,6 +39,8 @@ export function sessionOperations(deps: HelperDeps, self: HelperOperations & Sha
 
   return {
     saveToken: function saveToken(reply: SignInReply, mode: string) {
+      // A reply without a token is no sign-in: nothing is stored and the shell is not told.
+      if (!hasLoginToken(reply)) return;
       const type = typeof reply.type === "string" && reply.type !== "" ? reply.type : null;
       const record = JSON.stringify({ loginToken: reply.loginToken, type });
       page.NativeStorage?.setItem(

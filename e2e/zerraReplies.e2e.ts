@@ -1,0 +1,216 @@
+/**
+ * Zerra's built screens against a flaky or hostile server: replies that are cut or carry no record, quick
+ * repeated taps, and the offers list's card buttons, driven as a user does on the simulated phone.
+ */
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const session = useBrowserSession();
+const SERVER = "/api/sg/v1/zerra-backend";
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
+const SCREENS = fileURLToPath(new URL("../dist/screens", import.meta.url));
+
+const RETURNING = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
+
+function signedIn(): string {
+  const record = JSON.stringify({ loginToken: issueLoginToken(), type: "prepaid_sim" });
+  return `${RETURNING}
+  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
+}
+
+async function control(path: string, method: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${session.server.url}${path}`, {
+    method,
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** Switches on a failure of the server API for `path` (below its host). */
+function failServerApi(path: string, failure: Record<string, unknown>): Promise<unknown> {
+  return control("/__control/failures", "POST", { service: "serverApi", path, ...failure });
+}
+
+async function requestsTo(pattern: RegExp): Promise<string[]> {
+  const log = (await control("/__control/requests", "GET")) as Array<{ path: string }>;
+  return log.map((entry) => entry.path).filter((path) => pattern.test(path));
+}
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  const pageErrors = opened?.pageErrors ?? [];
+  opened = undefined;
+  await control("/__control/failures", "DELETE");
+  await control("/__control/requests", "DELETE");
+  expect(pageErrors).toEqual([]);
+});
+
+async function open(initScript: string): Promise<Page> {
+  opened = await session.open("/index.html?env=uat3", { initScript });
+  return opened.page;
+}
+
+function universalLink(page: Page, address: string): Promise<void> {
+  return page.evaluate(
+    (link) => (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", { detail: { deeplinkUrl: link } }),
+    address,
+  );
+}
+
+const dialog = (page: Page) => page.locator(".host-dialog");
+
+async function dismissDialog(page: Page, message: string): Promise<void> {
+  await expect.poll(() => dialog(page).locator(".host-dialog-message").allTextContents()).toEqual([message]);
+  await dialog(page).locator("button").last().click();
+  await expect.poll(() => dialog(page).count()).toBe(0);
+}
+
+function storedLoginInfo(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem("hostNativeStorage") ?? "{}").loginInfo);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+}
+
+async function toOtpPage(page: Page): Promise<void> {
+  await page.waitForSelector(`${INNER} #otp-phone-number`, { timeout: 15000 });
+  await page.fill("#otp-phone-number", "91234567");
+  await page.click("#btn_requestOTP");
+  await page.waitForSelector(`${INNER} #otp-passcode`, { timeout: 15000 });
+}
+
+describe("the sign-in pages", () => {
+  it.each([
+    ["a failure record", { status: 200, body: { status: "FAILED" } }],
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }],
+    ["an empty body", { status: 200, rawBody: "" }],
+    ["a cut body", { status: 200, rawBody: '{"loginToken":"ab' }],
+  ])("an OTP reply with %s signs nobody in: the generic failure, the code kept, the button back", async (_name, failure) => {
+    const page = await open(RETURNING);
+    await toOtpPage(page);
+    await failServerApi(`${SERVER}/tokens/otp/91234567/${STAND_IN_OTP}`, failure);
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await page.click("#btn_submitOTP");
+    await dismissDialog(page, GENERIC_FAILURE);
+    expect(await page.inputValue("#otp-passcode")).toBe(STAND_IN_OTP);
+    expect(await storedLoginInfo(page)).toBeUndefined();
+    expect(await page.locator(`${INNER} .fixture-home`).count()).toBe(0);
+    // The button is back: the next tap signs in.
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    expect(JSON.parse(String(await storedLoginInfo(page))).loginToken).toEqual(expect.any(String));
+  });
+
+  it("three quick taps on Resend OTP send one request and show one dialog", async () => {
+    const page = await open(RETURNING);
+    await toOtpPage(page);
+    await control("/__control/requests", "DELETE");
+    await failServerApi(`${SERVER}/tokens/otp/v2/91234567`, { delayMs: 600 });
+    const link = page.locator(`${INNER} #lnktxt_resendOtp a`);
+    await link.click();
+    await link.click({ force: true });
+    await link.click({ force: true });
+    await dismissDialog(page, "A new One-Time Password has been sent to you.");
+    expect(await requestsTo(/\/tokens\/otp\/v2\//)).toHaveLength(1);
+  });
+});
+
+describe("the offers list", () => {
+  async function openOffers(): Promise<Page> {
+    const page = await open(signedIn());
+    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    await universalLink(page, "https://app.zerra.example/app/notifications");
+    await expect.poll(() => page.locator(`${INNER} .ux-rewards-card`).count(), { timeout: 15000 }).toBe(3);
+    return page;
+  }
+  const cardButton = (page: Page, text: string) => page.locator(`${INNER} .ux-rewards-card .offer-button`, { hasText: text });
+
+  it("JOIN asks, joins and says so; the bars take the server's number as a width only", async () => {
+    const page = await openOffers();
+    expect(await page.locator(`${INNER} .progressBarRed`).first().getAttribute("style")).toBe("width: 33%");
+    await shoot(page, "zerra-offers");
+    await cardButton(page, "JOIN").click();
+    await expect.poll(() => dialog(page).locator("button").count()).toBe(2);
+    await dialog(page).locator('button[data-answer="2"]').click();
+    await expect.poll(() => requestsTo(/\/offer\/join\/301$/)).toHaveLength(1);
+    await expect.poll(() => dialog(page).count()).toBe(1);
+    await dialog(page).locator("button").last().click();
+  });
+
+  it("CLAIM opens the claim page; three quick taps on CLAIM NOW claim once", async () => {
+    const page = await openOffers();
+    await cardButton(page, "CLAIM").click();
+    await page.waitForSelector(`${INNER} .zerra-claim-details`, { timeout: 15000 });
+    await failServerApi(`${SERVER}/offer/claim/302/free-data`, { delayMs: 600 });
+    const claim = page.locator(`${INNER} #btn_claimConfirm`);
+    await claim.click();
+    await claim.click({ force: true });
+    await claim.click({ force: true });
+    await page.waitForSelector(`${INNER} .zerra-claim-success`, { timeout: 15000 });
+    expect(await page.locator(`${INNER} .claim-success-title`).textContent()).toBe("Reward claimed");
+    expect(await requestsTo(/\/offer\/claim\//)).toHaveLength(1);
+  });
+
+  it("SEE PLANS opens the data plans view", async () => {
+    const page = await openOffers();
+    await cardButton(page, "SEE PLANS").click();
+    // The top-up screens are not built yet: the view change shows in its analytics name and its bundle's load.
+    await expect.poll(() => opened!.consoleLines.includes("log: gaTrackView Topup")).toBe(true);
+    expect(opened!.requests).toContain("/compiled/widgets/zerraTopupDashboardBundle.js");
+  });
+
+  it("a percentage that carries CSS draws an empty bar and styles nothing", async () => {
+    const page = await open(signedIn());
+    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    const card = { title: "<b>Hostile</b>", offerProgress: [{ progress: "p", percentage: "100%;position:fixed;inset:0;background:url(https://evil.example/x)" }], offerId: "9" };
+    await failServerApi(`${SERVER}/offer/dashboard`, { status: 200, body: { header: "Offers", offerCards: [card] } });
+    await universalLink(page, "https://app.zerra.example/app/notifications");
+    await page.waitForSelector(`${INNER} .progressBarRed`, { state: "attached", timeout: 15000 });
+    expect(await page.locator(`${INNER} .progressBarRed`).getAttribute("style")).toBe("width: 0%");
+    expect(opened!.requests.some((path) => path.includes("evil.example"))).toBe(false);
+  });
+});
+
+describe("a cut reply on each call of the signed-in screens", () => {
+  it("shows the generic failure for the list, the offers, the promo page and a redemption, never success, keeping the code typed", async () => {
+    const page = await open(signedIn());
+    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    const cut = { status: 200, rawBody: '{"categories":[{"ti', times: 1 };
+
+    await failServerApi(`${SERVER}/more/dashboard`, cut);
+    await page.click("#tabBtn_more");
+    await dismissDialog(page, GENERIC_FAILURE);
+    expect(await page.locator(`${INNER} .zerra-settings .row-title`).count()).toBe(0);
+
+    await failServerApi(`${SERVER}/offer/dashboard`, cut);
+    await universalLink(page, "https://app.zerra.example/app/notifications");
+    await dismissDialog(page, GENERIC_FAILURE);
+    expect(await page.locator(`${INNER} .offers-empty`).count()).toBe(0);
+
+    await failServerApi(`${SERVER}/promo-code/redemption`, cut);
+    await universalLink(page, "https://app.zerra.example/app/promoCodeHome");
+    await dismissDialog(page, GENERIC_FAILURE);
+
+    await universalLink(page, "https://app.zerra.example/app/promoCodeHome");
+    await page.waitForSelector(`${INNER} #btn_applyPromo`, { timeout: 15000 });
+    await failServerApi(`${SERVER}/promo-code/redeem/ZERRA2026`, { status: 200, rawBody: "not json" });
+    await page.locator(`${INNER} input`).first().fill("ZERRA2026");
+    await page.click(`${INNER} #btn_applyPromo`);
+    await dismissDialog(page, GENERIC_FAILURE);
+    expect(await page.locator(`${INNER} .zerra-promo-success`).count()).toBe(0);
+    expect(await page.locator(`${INNER} input`).first().inputValue()).toBe("ZERRA2026");
+    await shoot(page, "zerra-promo-cut-reply");
+  });
+});
