@@ -88,7 +88,7 @@ export function showSuccessPage(page: PurchasePage, reply: Record<string, unknow
   const { config, bus } = page.deps;
   trackPurchase(page, config.GA?.txnSuccessEvent ?? "Purchase-Success");
   const entry = config.viewList?.paymentSuccess?.template ?? { id: "zerraPayment", status: "ok", viewName: "zerraPayment_success" };
-  page.view.reset({ ...entry, appData: page.view.get("appData"), ...templateHelpers(page.deps) });
+  page.view.reset({ ...entry, appData: page.view.get("appData"), addTextAsAria: page.view.get("addTextAsAria"), ...templateHelpers(page.deps) });
   page.view.set(reply);
   bus.fire("setHeaderAndTabbar", "paymentSuccess");
 }
