@@ -2,9 +2,10 @@
 import type { StandInService } from "../types.ts";
 import { gatewayService } from "./gateway.ts";
 import { queueBookingService } from "./queueBooking.ts";
+import { quorvaPayService } from "./quorvaPay.ts";
 import { remittanceService } from "./remittance.ts";
 import { serverApiService } from "./serverApi.ts";
 import { shopPortalService } from "./shopPortal.ts";
 
 /** The services, in the order the server offers them a request. */
-export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, gatewayService, serverApiService];
+export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, quorvaPayService, gatewayService, serverApiService];

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startServer, type RunningServer } from "../app.ts";
+import { gatewayService } from "./gateway.ts";
+import { issueToken } from "./gatewayTokens.ts";
+import { MAIN_ACCOUNT_CENTS, PLANS } from "./paymentRoutes.ts";
+import { QUORVA_PAY_PREFIX, quorvaPayService } from "./quorvaPay.ts";
+import { serverApiService } from "./serverApi.ts";
+import { issueLoginToken } from "./signInRoutes.ts";
+
+let server: RunningServer;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  server = await startServer({ roots: [], services: [quorvaPayService, gatewayService, serverApiService] });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  headers = { Authorization: `Bearer ${issueToken().access_token}`, "User-Authorization": issueLoginToken() };
+  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
+});
+
+const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
+
+async function get(path: string, signedIn = true): Promise<{ status: number; body: any }> {
+  const reply = await fetch(`${server.url}${BACKEND}${path}`, { headers: signedIn ? headers : { Authorization: headers.Authorization! } });
+  return { status: reply.status, body: await reply.json() };
+}
+
+const DEAR_PLAN = Object.keys(PLANS).find((id) => PLANS[id]!.cents > MAIN_ACCOUNT_CENTS)!;
+
+describe("stand-in payment rows", () => {
+  it.each([
+    ["no card: the alert before the registration", "false", { cardRegistered: false, popupMessage: expect.objectContaining({ buttonText: expect.any(String) }) }],
+    ["a card: the removal link", "true", { cardRegistered: true, linkButton: expect.objectContaining({ action: "removeNetsCard", cardType: expect.any(String), confirmation: expect.any(Object) }) }],
+  ])("lists four methods, the NETS row last (%s)", async (_name, status, nets) => {
+    const { body } = await get(`/plan/payment-list/2001?netsCardStatus=${status}`);
+    expect(body.methods.map((method: { methodId: number }) => method.methodId)).toEqual([8611, 8410, 8413, 8414]);
+    expect(body.methods[3]).toMatchObject(nets);
+    expect(body).toMatchObject({ header: expect.any(String), title: expect.any(String), banner: expect.objectContaining({ deeplink: expect.any(Object) }) });
+  });
+
+  it("lists no main account for another number without sign-in", async () => {
+    const { status, body } = await get("/plan/payment-list/91234567/1001", false);
+    expect(status).toBe(200);
+    expect(body.methods.map((method: { methodId: number }) => method.methodId)).not.toContain(8611);
+  });
+
+  it.each([
+    ["purchaseDetails", "/plan/payment/2001/8611", true],
+    ["zoshareLocalPurchaseDetails", "/plan/payment/2001/8611/?recipient=91234567", true],
+    ["purchaseDetailWithoutLogin", "/plan/payment/91234567/1001/8410", false],
+  ])("answers %s with rows ending in the total and a confirm label", async (_name, path, signedIn) => {
+    const { status, body } = await get(path, signedIn);
+    expect(status).toBe(200);
+    expect(body.items.length).toBeGreaterThanOrEqual(3);
+    expect(body.items.at(-1).value).toMatch(/\$\d+\.\d\d/);
+    expect(body).toMatchObject({ confirm: { text: expect.any(String) }, amount: expect.any(Number), notes: expect.any(String) });
+  });
+
+  it("offers the upsell with two recommended plans and the switch on one plan", async () => {
+    const { body } = await get("/plan/payment/2001/8611");
+    expect(body.enableUpsell).toBe(true);
+    expect(body.upsell.plans).toHaveLength(2);
+    expect(body.recurringTooltip.status).toBe(false);
+  });
+
+  it.each([
+    ["the main account within the balance", "/plan/purchase/2001/8611", "confirm"],
+    ["the main account short of the balance", `/plan/purchase/${DEAR_PLAN}/8611`, "topup"],
+    ["other methods", "/plan/purchase/2001/8410", "redirect"],
+    ["the Kova wallet", "/plan/purchase/2001/8413", "app_to_app"],
+    ["another number", "/plan/purchase/91234567/1001/8410", "redirect"],
+  ])("answers a purchase with %s by its action", async (_name, path, action) => {
+    const { body } = await get(path, !path.includes("91234567"));
+    expect(body.action).toBe(action);
+    if (action === "confirm") expect(body.purchaseResult).toMatchObject({ planId: "2001", title: expect.any(String), button: { text: expect.any(String) } });
+    if (action === "topup") expect(body.redirectInfo).toMatchObject({ negativeButtonText: expect.any(String), positiveButtonText: expect.any(String) });
+  });
+
+  it("redirects to a web payment page that names the plan and links back to the app", async () => {
+    const { body } = await get("/plan/purchase/2001/8410");
+    const url = new URL(body.redirectInfo.url);
+    expect(url.protocol).toBe("http:");
+    expect(url.pathname).toBe(QUORVA_PAY_PREFIX);
+    const page = await (await fetch(`${server.url}${url.pathname}${url.search}`)).text();
+    expect(page).toContain(PLANS["2001"]!.name);
+    expect(page).toContain("https://app.zerra.example/app/paymentSuccess?planId=2001");
+  });
+
+  it("refuses a purchase without sign-in and plays a switched-on failure", async () => {
+    expect((await get("/plan/purchase/2001/8611", false)).status).toBe(401);
+    await fetch(`${server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/purchase/2001/8611", status: 500, body: { title: "Try later" } }) });
+    expect(await get("/plan/purchase/2001/8611")).toEqual({ status: 500, body: { title: "Try later" } });
+  });
+
+  it("offers the automated top-up after a successful top-up plan only", async () => {
+    expect((await get("/autotopup/result?status=SUCCESS&planId=1001")).body.purchaseResult.promptAutoTopUp).toBe(true);
+    expect((await get("/autotopup/result?status=SUCCESS&planId=2002")).body.purchaseResult.promptAutoTopUp).toBe(false);
+  });
+});

@@ -1,0 +1,238 @@
+/**
+ * The stand-in server's payment rows: the method lists, the order summaries, the purchase with its action
+ * by method, and the automated top-up offer after a purchase. Plans come from a small catalogue; a plan id
+ * the catalogue lacks is sold as a generic $5 plan, so that every plan a screen offers can be paid.
+ */
+import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
+import { isSignedIn, SIGNED_OUT } from "./signInRoutes.ts";
+import { QUORVA_PAY_PREFIX } from "./quorvaPay.ts";
+
+const SERVER = "/api/sg/v1/zerra-backend";
+
+/** The stand-in subscriber's main-account balance, in cents; a dearer plan asks for a top-up first. */
+export const MAIN_ACCOUNT_CENTS = 1850;
+
+/** One plan of the catalogue. */
+export interface StandInPlan {
+  name: string;
+  cents: number;
+  /** Recommended plans offered on the plan's order summary. */
+  upsell?: string[];
+  /** Offers the automated top-up switch on the order summary. */
+  offersAutoTopup?: boolean;
+}
+
+/** The catalogue, by plan id. */
+export const PLANS: Readonly<Record<string, StandInPlan>> = {
+  "1001": { name: "$10 Top-Up", cents: 1000, offersAutoTopup: true },
+  "1002": { name: "$20 Top-Up", cents: 2000, offersAutoTopup: true },
+  "2001": { name: "Data 5GB 7 days", cents: 800, upsell: ["2002", "2003"], offersAutoTopup: true },
+  "2002": { name: "Data 10GB 30 days", cents: 1500 },
+  "2003": { name: "Data 20GB 30 days", cents: 2500 },
+  "3001": { name: "Roaming 3GB Asia 15 days", cents: 5000 },
+};
+
+const GENERIC_CENTS = 500;
+
+/** The plan of an id: the catalogue's, else a generic plan. */
+export function planOf(planId: string): StandInPlan {
+  return PLANS[planId] ?? { name: `Plan ${planId}`, cents: GENERIC_CENTS };
+}
+
+function dollars(cents: number): string {
+  return `$${(cents / 100).toFixed(2)}`;
+}
+
+const METHOD_NAMES: Record<string, string> = { "8611": "Main Account", "8410": "Credit / Debit Card", "8413": "Kova Wallet", "8414": "NETS Bank Card" };
+
+function signedIn(reply: (call: ApiCall) => ApiReply): (call: ApiCall) => ApiReply {
+  return (call) => (isSignedIn(call) ? reply(call) : SIGNED_OUT);
+}
+
+function netsRow(hasCard: boolean): Record<string, unknown> {
+  const row: Record<string, unknown> = {
+    methodId: 8414,
+    name: METHOD_NAMES["8414"],
+    description: hasCard ? "<p>Pay with your NETS bank card ending 4321</p>" : "<p>Add your NETS bank card once, then pay with a tap</p>",
+    cardRegistered: hasCard,
+  };
+  if (hasCard) {
+    row.linkButton = {
+      text: "Remove card",
+      action: "removeNetsCard",
+      cardType: "NETS-DEBIT",
+      confirmation: { title: "Remove NETS card", message: "Remove your NETS bank card from Zerra?", positiveButtonText: "Remove", negativeButtonText: "Keep" },
+    };
+  } else {
+    row.popupMessage = { title: "Add a NETS bank card", message: "You will add your NETS bank card before you pay. It takes about a minute.", buttonText: "OK" };
+  }
+  return row;
+}
+
+/** The method rows; without sign-in the main account cannot pay. */
+export function paymentMethods(signedInUser: boolean, hasNetsCard: boolean): Array<Record<string, unknown>> {
+  const rows: Array<Record<string, unknown>> = [];
+  if (signedInUser) rows.push({ methodId: 8611, name: METHOD_NAMES["8611"], description: "<p>Pay from your prepaid balance</p>" });
+  rows.push(
+    { methodId: 8410, name: METHOD_NAMES["8410"], description: "<p>Visa, Mastercard and American Express</p>" },
+    { methodId: 8413, name: METHOD_NAMES["8413"], flagText: "NEW", description: "<p>Pay in the Kova app</p>", promoText: "<p>5% cashback on your first Kova payment</p>" },
+    netsRow(hasNetsCard),
+  );
+  return rows;
+}
+
+function methodList(planId: string, signedInUser: boolean, hasNetsCard: boolean): ApiReply {
+  const plan = planOf(planId);
+  return {
+    status: 200,
+    body: {
+      header: "Payment Methods",
+      banner: { description: "<p>Pay with Kova and get 5% cashback</p>", deeplink: { type: "in-app", target: "promoCodeHome", text: "Promo codes" } },
+      title: "How would you like to pay?",
+      description: `<p>${plan.name} for <b>${dollars(plan.cents)}</b></p>`,
+      methods: paymentMethods(signedInUser, hasNetsCard),
+    },
+  };
+}
+
+function automatedOffer(): Record<string, unknown> {
+  return {
+    title: "Automated top-up",
+    description: "<p>Top up $10 when your balance falls below $5.</p>",
+    linkText: "<p><u>How automated top-up works</u></p>",
+    deeplinks: [{ type: "in-app", target: "terms", text: "<u>Terms and conditions</u>" }],
+    status: false,
+    contextualTitle: "Never run out",
+    contextualMessage: "Switch this on to top up automatically whenever your balance runs low.",
+  };
+}
+
+/** The order summary of a plan paid by a method; `recipient` names another number. */
+export function orderSummary(planId: string, methodId: string, recipient?: string): Record<string, unknown> {
+  const plan = planOf(planId);
+  const items = [
+    { name: "Payment method", value: METHOD_NAMES[methodId] ?? "Other" },
+    { name: "Plan", value: plan.name },
+  ];
+  if (recipient) items.push({ name: "For", value: recipient });
+  items.push({ name: "<b>Total</b>", value: `<b>${dollars(plan.cents)}</b>` });
+  const body: Record<string, unknown> = {
+    header: "Purchase Details",
+    title: "Order summary",
+    description: "Please check your order before you pay.",
+    items,
+    notes: "<p>Prices include GST. The plan starts as soon as it is paid.</p>",
+    confirm: { text: "CONFIRM PURCHASE" },
+    amount: plan.cents,
+  };
+  if (plan.offersAutoTopup && methodId === "8611") body.recurringTooltip = automatedOffer();
+  if (plan.upsell) {
+    body.enableUpsell = true;
+    body.upsell = {
+      title: "Get more for a little more",
+      planTag: "BEST VALUE",
+      subtitle: "Switch to a bigger plan before you pay.",
+      plans: plan.upsell.map((id) => ({ planId: id, title: planOf(id).name, price: dollars(planOf(id).cents), description: `<p>Valid for 30 days from purchase.</p>` })),
+    };
+  }
+  return body;
+}
+
+function purchaseResult(planId: string): Record<string, unknown> {
+  const plan = planOf(planId);
+  return {
+    title: "Purchase successful",
+    description: `<p>${plan.name} is now active on your number.</p>`,
+    linkText: "<p>Never run out: <u>set up automated top-up</u></p>",
+    tooltip: { title: "Receipt", description: "<p>We have sent the receipt by SMS.</p>" },
+    button: { text: "BACK TO HOME" },
+    planId,
+    status: "SUCCESS",
+    promptAutoTopUp: false,
+  };
+}
+
+function origin(call: ApiCall): string {
+  const host = typeof call.headers.host === "string" ? call.headers.host : "127.0.0.1:8080";
+  return `http://${host}`;
+}
+
+/** The purchase: its action follows the method (and, for the main account, the balance). */
+export function purchase(call: ApiCall, planId: string, methodId: string): ApiReply {
+  const plan = planOf(planId);
+  switch (methodId) {
+    case "8611":
+      if (plan.cents > MAIN_ACCOUNT_CENTS) {
+        return {
+          status: 200,
+          body: {
+            action: "topup",
+            redirectInfo: {
+              title: "Not enough balance",
+              message: `You need ${dollars(plan.cents)} for ${plan.name} but have ${dollars(MAIN_ACCOUNT_CENTS)}. Top up your main account first?`,
+              negativeButtonText: "Cancel",
+              positiveButtonText: "Top up",
+            },
+          },
+        };
+      }
+      return { status: 200, body: { action: "confirm", purchaseResult: purchaseResult(planId) } };
+    case "8410": {
+      const query = new URLSearchParams({ planId, amount: String(plan.cents), plan: plan.name });
+      return {
+        status: 200,
+        body: {
+          action: "redirect",
+          redirectInfo: {
+            title: "External website redirect",
+            message: "You will finish the payment on the Quorva payment page in your browser.",
+            negativeButtonText: "Cancel",
+            positiveButtonText: "Proceed",
+            url: `${origin(call)}${QUORVA_PAY_PREFIX}?${query.toString()}`,
+          },
+        },
+      };
+    }
+    case "8413":
+      return {
+        status: 200,
+        body: {
+          action: "app_to_app",
+          redirectInfo: {
+            url: `kova://pay?planId=${encodeURIComponent(planId)}&amount=${plan.cents}`,
+            playStoreUrl: "https://play.google.com/store/apps/details?id=com.korvane.kova",
+            appStoreUrl: "https://apps.apple.com/sg/app/kova/id1000000000",
+          },
+        },
+      };
+    default:
+      return { status: 400, body: { title: "This payment method cannot pay for the plan.", code: "INVALID_PAYMENT_METHOD" } };
+  }
+}
+
+/** The automated top-up offer after a purchase: offered after a top-up plan only. */
+function autoTopupResult(call: ApiCall): ApiReply {
+  const plan = PLANS[call.query.get("planId") ?? ""];
+  const offered = Boolean(plan?.offersAutoTopup) && call.query.get("status") === "SUCCESS";
+  return { status: 200, body: { purchaseResult: { ...purchaseResult(call.query.get("planId") ?? ""), promptAutoTopUp: offered } } };
+}
+
+/** Whether the NETS row shows a card on file: as the app reports its card flag. */
+function hasNetsCard(call: ApiCall): boolean {
+  return call.query.get("netsCardStatus") === "true";
+}
+
+/** The payment rows. */
+export const PAYMENT_ROUTES: ApiRoute[] = [
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment-list/(\\d+)$`), reply: signedIn((call) => methodList(call.params[0]!, true, hasNetsCard(call))) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment-list/(\\d{8})/(\\d+)$`), reply: (call) => methodList(call.params[1]!, isSignedIn(call), false) },
+  {
+    method: "GET",
+    pattern: new RegExp(`^${SERVER}/plan/payment/(\\d+)/(\\d+)/?$`),
+    reply: signedIn((call) => ({ status: 200, body: orderSummary(call.params[0]!, call.params[1]!, call.query.get("recipient") ?? undefined) })),
+  },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/(\\d{8})/(\\d+)/(\\d+)$`), reply: (call) => ({ status: 200, body: orderSummary(call.params[1]!, call.params[2]!, call.params[0]) }) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d+)/(\\d+)$`), reply: signedIn((call) => purchase(call, call.params[0]!, call.params[1]!)) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d{8})/(\\d+)/(\\d+)$`), reply: (call) => purchase(call, call.params[1]!, call.params[2]!) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/autotopup/result$`), reply: autoTopupResult },
+];
