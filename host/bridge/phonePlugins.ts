@@ -1,9 +1,11 @@
 /**
  * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
- * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK and the
- * facilities of the app shell.
+ * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK, the
+ * address book, the screen brightness and the facilities of the app shell.
  */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
+import { installBrightness } from "./brightness.ts";
+import { installContacts } from "./contacts.ts";
 import { installCookieStore } from "./cookieStore.ts";
 import { installDialogs } from "./dialogs.ts";
 import type { HostBridge } from "./hostBridge.ts";
@@ -31,4 +33,6 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installNativeSettings(page, bridge);
   installNetsSdk(page, bridge);
   installShellPlugins(page, bridge);
+  installContacts(page, bridge);
+  installBrightness(page, bridge);
 }

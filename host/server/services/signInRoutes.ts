@@ -10,7 +10,11 @@ const SERVER = "/api/sg/v1/zerra-backend";
 /** The one OTP the stand-in accepts, for every number. */
 export const STAND_IN_OTP = "246810";
 
-const issuedLoginTokens = new Set<string>();
+/** The number that signs in with a tourist SIM; every other number has a prepaid SIM. */
+export const TOURIST_MSISDN = "87654321";
+
+/** Each issued login token and the SIM type of its number. */
+const issuedLoginTokens = new Map<string, string>();
 
 /** A 401 for a login token the stand-in did not issue or that has signed out. */
 export const SIGNED_OUT: ApiReply = { status: 401, body: { title: "Your session has ended. Please log in again.", code: "INVALID_LOGIN_TOKEN" } };
@@ -21,10 +25,16 @@ export function isSignedIn(call: ApiCall): boolean {
   return typeof token === "string" && issuedLoginTokens.has(token);
 }
 
+/** The SIM type of the signed-in number, as the OTP check reported it; the empty text when signed out. */
+export function simTypeOf(call: ApiCall): string {
+  const token = call.headers["user-authorization"];
+  return typeof token === "string" ? (issuedLoginTokens.get(token) ?? "").toLowerCase() : "";
+}
+
 /** Issues a login token, as a successful OTP check does; tests use it to start signed in. */
-export function issueLoginToken(): string {
+export function issueLoginToken(simType = "PREPAID_SIM"): string {
   const token = `login-${randomBytes(12).toString("hex")}`;
-  issuedLoginTokens.add(token);
+  issuedLoginTokens.set(token, simType);
   return token;
 }
 
@@ -44,7 +54,8 @@ function submitOtp(call: ApiCall): ApiReply {
   if (!isSgNumber(msisdn) || otp !== STAND_IN_OTP) {
     return { status: 403, body: { title: "The OTP you entered is incorrect. Please try again.", code: "INVALID_OTP" } };
   }
-  return { status: 200, body: { loginToken: issueLoginToken(), type: "PREPAID_SIM", msisdn } };
+  const type = msisdn === TOURIST_MSISDN ? "TOURIST_SIM" : "PREPAID_SIM";
+  return { status: 200, body: { loginToken: issueLoginToken(type), type, msisdn } };
 }
 
 function logout(call: ApiCall): ApiReply {

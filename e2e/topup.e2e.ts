@@ -1,0 +1,286 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { STAND_IN_OTP, TOURIST_MSISDN } from "../host/server/services/signInRoutes.ts";
+import { REFUSED_RECIPIENT } from "../host/server/services/topupRoutes.ts";
+import { REPO_ROOT } from "../web/build/moduleSources.ts";
+import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const session = useBrowserSession();
+
+const RETURNING = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+const TITLE = "#txt_navigationBar";
+const BACK = ".backButton";
+
+async function shot(opened: OpenedPage, name: string): Promise<void> {
+  await opened.page.waitForTimeout(300);
+  await opened.page.screenshot({ path: join(REPO_ROOT, "dist", "screens", `zerra-${name}.png`), fullPage: false });
+}
+
+/** Signs in from the number page with the stand-in's OTP and waits for home. */
+async function signIn(number: string): Promise<OpenedPage> {
+  const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING}${RECORD_VIEWS}` });
+  await opened.page.fill("#otp-phone-number", number);
+  await opened.page.click("#btn_requestOTP");
+  await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+  await opened.page.click("#btn_submitOTP");
+  await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+  return opened;
+}
+
+async function title(opened: OpenedPage, text: string): Promise<void> {
+  await opened.page.waitForFunction(([selector, wanted]) => document.querySelector(selector!)?.textContent?.trim() === wanted, [TITLE, text] as const, { timeout: 15000 });
+}
+
+async function openTab(opened: OpenedPage): Promise<void> {
+  await opened.page.click("#tabBtn_topup");
+  await opened.page.waitForSelector(`${INNER} #topupCard_1`, { timeout: 15000 });
+}
+
+/** Taps the dialog's button (1-based) and waits for it to close. */
+async function answerDialog(opened: OpenedPage, button: number): Promise<string> {
+  await opened.page.waitForSelector(".host-dialog");
+  const message = (await opened.page.textContent(".host-dialog-message")) ?? "";
+  await opened.page.click(`.host-dialog button[data-answer="${button}"]`);
+  await opened.page.waitForSelector(".host-dialog", { state: "detached" });
+  return message;
+}
+
+async function dismissTour(opened: OpenedPage): Promise<void> {
+  const cancel = opened.page.locator(".shepherd-cancel-link");
+  if (await cancel.count()) await cancel.first().click();
+}
+
+function requested(opened: OpenedPage, path: string): number {
+  return opened.requests.filter((request) => request.endsWith(path)).length;
+}
+
+/** Init script that records each "newView" the screens ask for, as `window.__views`. */
+const RECORD_VIEWS = `
+  window.__views = [];
+  (function watch() {
+    if (window.Ractive && window.Ractive.defaults && window.Ractive.defaults._subs) {
+      window.Ractive.defaults.on("newView", function (payload) { window.__views.push(JSON.parse(JSON.stringify(payload.newData))); });
+      return;
+    }
+    setTimeout(watch, 1);
+  })();
+`;
+
+interface AskedView {
+  view: string;
+  params?: Record<string, unknown>;
+  values?: Record<string, unknown>;
+  appData?: Record<string, unknown>;
+}
+
+/** Waits until a screen asks for `view` and answers that request. */
+async function asked(opened: OpenedPage, view: string): Promise<AskedView> {
+  await opened.page.waitForFunction((name) => (window as unknown as { __views: AskedView[] }).__views.some((entry) => entry.view === name), view, { timeout: 15000 });
+  const views = await opened.page.evaluate(() => (window as unknown as { __views: AskedView[] }).__views);
+  return views.filter((entry) => entry.view === view).at(-1)!;
+}
+
+function bridgeCalls(opened: OpenedPage, service: string, action?: string): Promise<Array<{ action: string; args: unknown[] }>> {
+  return opened.page.evaluate(
+    ([name, act]) => (window as unknown as { hostBridge: { callsTo(s: string, a?: string): Array<{ action: string; args: unknown[] }> } }).hostBridge.callsTo(name!, act),
+    [service, action] as const,
+  );
+}
+
+async function failNext(path: string, failure: Record<string, unknown>): Promise<void> {
+  await fetch(`${session.server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: `/api/sg/v1/zerra-backend${path}`, ...failure }) });
+}
+
+describe("the Top Up tab on the simulated phone", () => {
+  it("lists the cards without card 22, opens a bucket with its tour and hands a plan to the payment list", async () => {
+    const opened = await signIn("81234567");
+    await openTab(opened);
+    const ids = await opened.page.$$eval(`${INNER} .topup-card-tap`, (cards) => cards.map((card) => card.id));
+    expect(ids).toEqual(["topupCard_1", "topupCard_2", "topupCard_6", "topupCard_7", "topupCard_8", "topupCard_23", "topupCard_32", "topupCard_84"]);
+    await shot(opened, "topup");
+    await opened.page.click(`${INNER} #topupCard_1`);
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    await title(opened, "Top-Up Cards");
+    await opened.page.waitForSelector(".shepherd-step", { timeout: 5000 });
+    await shot(opened, "topup-bucket-tour");
+    await dismissTour(opened);
+    expect(await opened.page.evaluate(() => localStorage.getItem("topupBoardingMsg"))).toBe("shown");
+    await shot(opened, "topup-bucket");
+    await opened.page.click(`${INNER} .bucket-00 .button-buy`);
+    const payment = await asked(opened, "selectPaymentMethod");
+    expect([payment.params, payment.values, payment.appData?.transactionType]).toEqual([{ planId: 1001 }, { planName: "$10 Top-Up" }, "topup"]);
+  });
+
+  it("leads the automated top-up rows to their views", async () => {
+    const opened = await signIn("81234567");
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_1`);
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    await dismissTour(opened);
+    await opened.page.click(`${INNER} #btn_bucketRowPlanText_9999 >> nth=0`);
+    expect((await asked(opened, "manageAutoTopup")).params).toEqual({ planId: 9999 });
+  });
+
+  it("gives a tourist SIM its own cards, bucket and payment road", async () => {
+    const opened = await signIn(TOURIST_MSISDN);
+    await opened.page.evaluate(() =>
+      (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", {
+        detail: { deeplinkUrl: "https://app.zerra.example/app/touristTopup" },
+      }),
+    );
+    await opened.page.waitForSelector(`${INNER} #topupCard_20`, { timeout: 15000 });
+    const ids = await opened.page.$$eval(`${INNER} .topup-card-tap`, (cards) => cards.map((card) => card.id));
+    expect(ids).toEqual(["topupCard_20", "topupCard_21", "topupCard_7"]);
+    await opened.page.click(`${INNER} #topupCard_20`);
+    await title(opened, "Tourist Top-Up");
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    expect(await opened.page.locator(".shepherd-step").count()).toBe(0);
+    await shot(opened, "tourist-topup-bucket");
+    await opened.page.click(`${INNER} .bucket-00 .button-buy`);
+    const payment = await asked(opened, "touristSelectPaymentMethod");
+    expect([payment.params, payment.appData?.transactionType]).toEqual([{ planId: 2101 }, "touristTopup"]);
+  });
+
+  it("tops up another number typed in, refusing the own number, and shares from the balance with card 14", async () => {
+    const opened = await signIn("81234567");
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_7`);
+    await opened.page.waitForSelector(`${INNER} #lnktxt_selectContact`);
+    await opened.page.fill(`${INNER} .ux-input-phone-number input`, "81234567");
+    await opened.page.click(`${INNER} #btn_next`);
+    expect(await answerDialog(opened, 1)).toBe("Please enter another Korvane Prepaid number.");
+    await opened.page.fill(`${INNER} .ux-input-phone-number input`, "98765432");
+    await shot(opened, "topup-for-others");
+    await opened.page.click(`${INNER} #btn_next`);
+    await title(opened, "Top Up 9876 5432");
+    await opened.page.waitForSelector(`${INNER} #shopCard_14`);
+    await shot(opened, "topup-for-others-shop");
+    await opened.page.click(`${INNER} #shopCard_1`);
+    await title(opened, "Top-Up Cards");
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    await opened.page.click(`${INNER} .bucket-00 .button-buy`);
+    expect((await asked(opened, "selectPaymentMethodForOthers")).params).toEqual({ planId: 1001, msisdn: "98765432" });
+    await opened.page.click(BACK);
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    await opened.page.click(BACK);
+    await opened.page.waitForSelector(`${INNER} #shopCard_14`);
+    await opened.page.click(`${INNER} #shopCard_14`);
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    await opened.page.click(`${INNER} .bucket-00 .button-buy`);
+    const share = await asked(opened, "purchaseDetailsForOthers");
+    expect([share.params, share.appData?.transactionType]).toEqual([{ planId: 1401, paymentMethodId: 8611, recipient: "98765432" }, "zoSharePurchase"]);
+    await opened.page.click(BACK);
+    await opened.page.waitForSelector(`${INNER} #btn_bucketRowPlanText_1401`);
+  });
+
+  it("fills the number from the phone's contacts: one number at once, a search that takes any text", async () => {
+    const opened = await signIn("81234567");
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_7`);
+    await opened.page.click(`${INNER} #lnktxt_selectContact`);
+    await opened.page.waitForSelector(`${INNER} #btn_importContacts`);
+    await shot(opened, "import-contacts");
+    await opened.page.click(`${INNER} #btn_importContacts`);
+    await opened.page.waitForSelector(`${INNER} #index-others`);
+    const sections = await opened.page.$$eval(`${INNER} .target-section .section-title`, (titles) => titles.map((t) => t.textContent));
+    expect(sections).toEqual(["#", "7", "A", "B", "M", "R"]);
+    await shot(opened, "select-contact");
+    await opened.page.fill(`${INNER} #search-field`, "(*\\");
+    await opened.page.press(`${INNER} #search-field`, "End");
+    expect(await opened.page.locator(`${INNER} .target-section .content-name`).count()).toBe(0);
+    await opened.page.fill(`${INNER} #search-field`, "MEI");
+    await opened.page.press(`${INNER} #search-field`, "End");
+    await opened.page.waitForSelector(`${INNER} .section-title:text-is("TOP MATCHES")`);
+    await opened.page.click(`${INNER} .content-name >> text=Mei ling tan`);
+    await opened.page.waitForSelector(`${INNER} #lnktxt_selectContact`);
+    expect(await opened.page.inputValue(`${INNER} .ux-input-phone-number input`)).toBe("91234567");
+    await opened.page.click(`${INNER} #lnktxt_selectContact`);
+    await opened.page.waitForSelector(`${INNER} #index-others`);
+    await opened.page.click(`${INNER} .content-name >> text=Arjun kumar`);
+    await opened.page.waitForSelector(".host-dialog");
+    expect(await opened.page.$$eval(".host-dialog-button", (buttons) => buttons.map((b) => b.textContent))).toEqual(["(mobile) 8765 4320", "(work) 0065 6123 4567", "Cancel"]);
+    await answerDialog(opened, 2);
+    await opened.page.waitForSelector(`${INNER} #lnktxt_selectContact`);
+    expect(await opened.page.inputValue(`${INNER} .ux-input-phone-number input`)).toBe("61234567");
+  });
+
+  it("tops up another number without signing in, refusing one the server does not know", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING}${RECORD_VIEWS}` });
+    await opened.page.click("#lnktxt_topUpForOthersNoLogin");
+    await opened.page.waitForSelector(`${INNER} #others-phone-number`);
+    await opened.page.type(`${INNER} #others-phone-number`, "9876543");
+    expect(await opened.page.getAttribute(`${INNER} #btn_next`, "disabled")).not.toBeNull();
+    await opened.page.type(`${INNER} #others-phone-number`, "2");
+    expect(await opened.page.inputValue(`${INNER} #others-phone-number`)).toBe("9876 5432");
+    await shot(opened, "topup-for-others-no-login");
+    await opened.page.fill(`${INNER} #others-phone-number`, REFUSED_RECIPIENT);
+    await opened.page.click(`${INNER} #btn_next`);
+    // A 404 of the check reads as the app's own generic text.
+    expect(await answerDialog(opened, 1)).toBe("The system is unable to process your request. Please try again later.");
+    expect(await opened.page.getAttribute(`${INNER} #others-phone-number`, "class")).toContain("error-highlight");
+    await opened.page.click(`${INNER} .close-icon`);
+    await opened.page.type(`${INNER} #others-phone-number`, "98765432");
+    await opened.page.press(`${INNER} #others-phone-number`, "Enter");
+    await opened.page.waitForSelector(`${INNER} #shopCard_1`);
+    expect(await opened.page.locator(`${INNER} #shopCard_14`).count()).toBe(0);
+    await opened.page.click(`${INNER} #shopCard_2`);
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    await title(opened, "Data Plans");
+    await opened.page.click(`${INNER} .bucket-00 .button-buy`);
+    const payment = await asked(opened, "selectPaymentMethodNoLogin");
+    expect([payment.params, payment.appData?.transactionType]).toEqual([{ planId: 2001, msisdn: "98765432" }, "topupForOthersWithoutLogin"]);
+  });
+
+  it("shows the number as a barcode, full screen on a tap, with the screen brighter until it is left", async () => {
+    const opened = await signIn("81234567");
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_23`);
+    await title(opened, "Top Up At A Shop");
+    await opened.page.waitForFunction((inner) => !!document.querySelector(`${inner} #barcode`)?.getAttribute("src"), INNER);
+    expect(await opened.page.textContent(`${INNER} #txt_title`)).toBe("Show this barcode at the counter");
+    await shot(opened, "barcode");
+    await opened.page.click(`${INNER} #barcode`);
+    await opened.page.waitForFunction((inner) => !!document.querySelector(`${inner} #full-screen-barcode`)?.getAttribute("src"), INNER);
+    await shot(opened, "barcode-full-screen");
+    await opened.page.click(`${INNER} #full-screen-barcode`);
+    await opened.page.waitForSelector(`${INNER} #full-screen-barcode`, { state: "detached" });
+    await opened.page.click(BACK);
+    await opened.page.waitForSelector(`${INNER} #topupCard_1`);
+    const levels = (await bridgeCalls(opened, "Brightness", "setBrightness")).map((call) => call.args[0]);
+    expect(levels).toEqual([0.8, 0.5]);
+  });
+
+  it("launches the remittance app with the own number and shows the tab afresh", async () => {
+    const opened = await signIn("81234567");
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_32`);
+    await opened.page.waitForSelector(".host-remittance");
+    expect((await bridgeCalls(opened, "Remittance", "launch"))[0]!.args).toEqual([{ msisdn: "65 81234567" }]);
+    await expect.poll(() => requested(opened, "/plan/dashboard")).toBe(2);
+  });
+
+  it("shows the error page for a failed tab and an alert for a failed bucket, and taps work again without a resend", async () => {
+    const opened = await signIn("81234567");
+    await failNext("/plan/dashboard", { status: 500, body: { title: "Top-ups are resting." } });
+    await opened.page.click("#tabBtn_topup");
+    await asked(opened, "generalError");
+    await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
+    expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe("Top-ups are resting.");
+    await shot(opened, "topup-failed");
+    await opened.page.click(`${INNER} #btn_gotoHome`);
+    await opened.page.waitForSelector(`${INNER} .fixture-home`);
+    await opened.page.click("#tabBtn_topup");
+    await opened.page.waitForSelector(`${INNER} #topupCard_1`);
+    await failNext("/plan/1", { drop: true });
+    await opened.page.click(`${INNER} #topupCard_1`);
+    expect(await answerDialog(opened, 1)).toBe("Please check your phone settings to enable data or Wi-Fi in order to access Zerra. Data usage for this app is free.");
+    expect(requested(opened, "/plan/1")).toBe(1);
+    await opened.page.click(BACK);
+    await opened.page.click(`${INNER} #topupCard_1`);
+    await opened.page.waitForSelector(`${INNER} .bucket-00`);
+    expect(requested(opened, "/plan/1")).toBe(2);
+  });
+});

@@ -1,0 +1,51 @@
+/** What the top-up tab decides from a reply or a tap, apart from the widget. */
+
+/** The card that no top-up card list shows. */
+export const HIDDEN_CARD_ID = 22;
+/** The automated top-up row of a plan group. */
+export const AUTO_TOPUP_PLAN_ID = 9999;
+
+/** Where a card tap leads. */
+export type CardStep =
+  | { kind: "others" }
+  | { kind: "barcode" }
+  | { kind: "remittance" }
+  | { kind: "surprise" }
+  | { kind: "bucket"; view: "topupBucket" | "touristTopupBucket" };
+
+/** The step of a card, tried in the table's order: card 7 or an empty title first. */
+export function cardStep(cardId: number, title: unknown, simType: string): CardStep {
+  if (cardId === 7 || title === undefined || title === null || String(title) === "") return { kind: "others" };
+  if (cardId === 23) return { kind: "barcode" };
+  if (cardId === 32) return { kind: "remittance" };
+  if (cardId === 84) return { kind: "surprise" };
+  return { kind: "bucket", view: simType === "prepaid_sim" ? "topupBucket" : "touristTopupBucket" };
+}
+
+/** A card list reply without card 22. */
+export function withoutHiddenCards<T extends { cards?: unknown }>(reply: T): T {
+  if (!Array.isArray(reply.cards)) return reply;
+  return { ...reply, cards: reply.cards.filter((card) => Number((card as { cardId?: unknown })?.cardId) !== HIDDEN_CARD_ID) };
+}
+
+/** Where a plan's buy button leads. */
+export interface PlanStep {
+  view: string;
+  params: Record<string, unknown>;
+  values?: Record<string, unknown>;
+  transactionType?: string;
+}
+
+/** The step of a plan row on a bucket view. */
+export function planStep(planId: unknown, name: unknown, amount: unknown, view: string): PlanStep {
+  if (Number(planId) === AUTO_TOPUP_PLAN_ID) {
+    return { view: amount === "manageAutoTopup" ? "manageAutoTopup" : "setUpAutoTopup", params: { planId: AUTO_TOPUP_PLAN_ID } };
+  }
+  const tourist = view === "touristTopupBucket";
+  return {
+    view: tourist ? "touristSelectPaymentMethod" : "selectPaymentMethod",
+    params: { planId },
+    values: { planName: name },
+    transactionType: tourist ? "touristTopup" : "topup",
+  };
+}

@@ -1,0 +1,142 @@
+/** `zerraTopupDashboard`: the "Top Up" tab, the tourist top-up page, the plan bucket pages and the favourites. */
+import BaseWidget from "BaseWidget";
+import type Ractive from "ractive";
+import Shepherd from "shepherd";
+import type { WidgetInstance, WidgetOptions } from "widgetManager";
+import { markup } from "../shared/screenKit";
+import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { remittanceNumber, retitle } from "../shared/topupKit";
+import { cardStep, planStep, withoutHiddenCards } from "./topupCards";
+
+const BUCKET_TEMPLATE = "zerraTopup_bucket";
+const TOUR_FLAG = "topupBoardingMsg";
+const TOUR_ANCHOR = "bucket-00";
+
+/** A tap's own arguments, or the tapped element's data when the template passes none. */
+function tappedCard(event: Ractive.Event | undefined, cardId: unknown, title: unknown): { cardId: unknown; title: unknown } {
+  if (cardId !== undefined) return { cardId, title };
+  const context = (event?.context ?? {}) as { cardId?: unknown; title?: unknown };
+  return { cardId: context.cardId, title: context.title };
+}
+
+/** Builds the page of one view; `deps` replaces the app core in tests, `tours` the guided-tour library. */
+export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps(), tours: { Tour: typeof Shepherd.Tour } = Shepherd): WidgetInstance {
+  const { api, config, helpers, page, texts, bus } = deps;
+  const data = options.data as Record<string, any>;
+  const viewState = String(data.viewState ?? "");
+  const template = String(data.viewName ?? "");
+  const simType = String(data.appData?.simType ?? "").toLowerCase();
+  const lang = String(data.appData?.lang ?? page.localStorage.getItem("languageSetting") ?? "");
+  const viewInstance = new BaseWidget({
+    ...options,
+    data: {
+      ...data,
+      loading: false,
+      lang,
+      markup,
+      favouritesCard: config.favouritesCard,
+      placeHolder: config.favouritesCardPlaceHolder,
+    },
+  }) as unknown as Ractive;
+
+  function startBucketTour(): void {
+    if (page.localStorage.getItem(TOUR_FLAG) || !page.document.querySelector(`.${TOUR_ANCHOR}`)) return;
+    const classes = `shepherd-theme-dark topup-tour${lang === "my-MM" ? " zawgyi-font" : ""}`;
+    const tour = new tours.Tour({ defaults: { classes, showCancelLink: true } });
+    tour.addStep("topupCard", {
+      title: texts.contextual?.topupCardContextualTitle,
+      text: texts.contextual?.topupCardContextualText,
+      attachTo: `.${TOUR_ANCHOR} bottom`,
+      classes,
+      buttons: [],
+    });
+    tour.start();
+    page.localStorage.setItem(TOUR_FLAG, "shown");
+  }
+
+  function load(): void {
+    viewInstance.set("inProcess", true);
+    const isBucket = template === BUCKET_TEMPLATE;
+    if (viewState === "topupBucket" && !data.params?.cardId) {
+      helpers.changeView(viewInstance, "topup");
+      return;
+    }
+    const endpoint = isBucket ? "topupBucket" : "topup";
+    api
+      .init(endpoint)
+      .setParam({ ...(data.params ?? {}) })
+      .success(function shown(reply: any) {
+        const record = reply && typeof reply === "object" ? reply : {};
+        viewInstance.set({ inProcess: false, loading: false });
+        if (isBucket) {
+          viewInstance.set({ bucketPlans: record.groups, banner: record.banner });
+          if (record.header) bus.fire("updateNavBarHeader", viewState, record.header);
+          if (simType === "prepaid_sim") startBucketTour();
+        } else {
+          viewInstance.set(withoutHiddenCards(record));
+        }
+      })
+      .failed(function notShown(status, body) {
+        viewInstance.set("inProcess", false);
+        viewInstance.set(config.GA.apiName, endpoint);
+        helpers.failureHandler(viewInstance, status, body);
+      })
+      .call();
+  }
+
+  function launchRemittance(): void {
+    const msisdn = remittanceNumber(helpers.loginMsisdn);
+    if (!msisdn) {
+      console.log("The remittance app needs the own number, which the dashboard has not reported yet.");
+      viewInstance.set("loading", false);
+      return;
+    }
+    (page as unknown as { cordova?: { exec?: (...args: unknown[]) => void } }).cordova?.exec?.(null, null, "Remittance", "launch", [{ msisdn }]);
+    helpers.changeView(viewInstance, "topup");
+  }
+
+  onEveryLevel(viewInstance, {
+    displayCard(event: Ractive.Event | undefined, givenId?: unknown, givenTitle?: unknown) {
+      const { cardId, title } = tappedCard(event, givenId, givenTitle);
+      if (cardId === undefined || cardId === null || cardId === "") return;
+      if (!helpers.notProcessing(viewInstance)) return;
+      const step = cardStep(Number(cardId), title, simType);
+      if (step.kind === "others") helpers.changeView(viewInstance, "topUpForOthers");
+      else if (step.kind === "barcode") {
+        retitle(config, "barcode", title);
+        helpers.changeView(viewInstance, "barcode");
+      } else if (step.kind === "remittance") launchRemittance();
+      else if (step.kind === "surprise") helpers.changeView(viewInstance, "zoSurpriseHome");
+      else {
+        retitle(config, step.view, title);
+        helpers.changeView(viewInstance, step.view, { params: { cardId: Number(cardId) }, values: { gaScreenName: title } });
+      }
+    },
+    buyProduct(_event: unknown, planId: unknown, name: unknown, amount: unknown) {
+      if (!helpers.notProcessing(viewInstance)) return;
+      const step = planStep(planId, name, amount, viewState);
+      if (step.transactionType) viewInstance.set("appData.transactionType", step.transactionType);
+      helpers.changeView(viewInstance, step.view, step.values ? { params: step.params, values: step.values } : { params: step.params });
+    },
+    deeplinkTapped(_event: unknown, link: any) {
+      if (!link || typeof link !== "object") return;
+      const target = link.target === "terms" ? { ...link, extras: { values: { termsType: "recurringTerms", customPreviousView: "topupBucket" } } } : link;
+      helpers.handleDeeplink(viewInstance, target);
+    },
+    onBannerCardTap(_event: unknown, link: any) {
+      if (link && typeof link === "object") helpers.handleDeeplink(viewInstance, link);
+    },
+    showFavourites() {
+      if (helpers.notProcessing(viewInstance)) helpers.changeView(viewInstance, "favourites");
+    },
+  });
+
+  viewInstance.once("complete", function onFirstRender() {
+    viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
+  });
+  viewInstance.on("teardown", function onTeardown() {
+    page.scrollTo?.(0, 0);
+  });
+  if (!data.hasData) load();
+  return { viewInstance };
+}
