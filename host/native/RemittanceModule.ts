@@ -1,3 +1,4 @@
+import { encryptStandInPin } from "./pinCipher";
 import { clearSpy, withoutSpy, type RecordedCall, type SpyFactory } from "./spy";
 
 /** One phone contact as the host reports it. */
@@ -97,20 +98,9 @@ const OPERATIONS = [
   "logAnalytics",
 ] as const;
 
-// FNV-1a: a stable stand-in for the host's encryption, so the same PIN and keys give the same text and the
-// PIN itself never appears in it.
-function fingerprint(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, "0");
-}
-
 /** The text the stand-in's `encryptPin` gives for a PIN and the two public keys. */
 export function standInEncryptedPin(pin: string, telepinPublickey: string, midlayerPublickey: string): string {
-  return `ENC.${fingerprint(`${telepinPublickey}|${midlayerPublickey}|${pin}`)}`;
+  return encryptStandInPin(pin, telepinPublickey, midlayerPublickey);
 }
 
 function later(task: () => void): void {

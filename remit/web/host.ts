@@ -8,13 +8,19 @@ export interface HostCall {
   args: unknown[];
 }
 
-/** What the page offers to tests and to the user: the recorded host calls. */
+/** What the page offers to tests and to the user: the recorded host calls, PINs left out. */
 export interface BrowserHost {
   calls(): HostCall[];
 }
 
-function plainArgs(args: unknown[]): unknown[] {
-  return args.map((arg) => (typeof arg === "function" ? "[callback]" : arg));
+/** Arguments that carry a PIN, plain or encrypted, by operation: the page never hands them out. */
+const PIN_ARGUMENTS: Readonly<Record<string, number>> = Object.freeze({ encryptPin: 0, login: 2 });
+
+function plainArgs(operation: string, args: unknown[]): unknown[] {
+  return args.map((arg, index) => {
+    if (PIN_ARGUMENTS[operation] === index) return "[pin]";
+    return typeof arg === "function" ? "[callback]" : arg;
+  });
 }
 
 function isWebAddress(address: unknown): address is string {
@@ -44,7 +50,7 @@ export function installHost(onClose: () => void): BrowserHost {
   return {
     calls: function hostCalls() {
       const all = [...modules.RemittanceModule.script.calls(), ...modules.RNZQVSecurity.script.calls()];
-      return all.map((call) => ({ operation: call.operation, args: plainArgs(call.args) }));
+      return all.map((call) => ({ operation: call.operation, args: plainArgs(call.operation, call.args) }));
     },
   };
 }

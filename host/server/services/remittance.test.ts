@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "../app.ts";
+import { encryptStandInPin } from "../../native/pinCipher.ts";
 import { remittanceService, resetRemittanceData } from "./remittance.ts";
-import { STAND_IN_OTP } from "./remittanceFixtures.ts";
+import { PUBLIC_KEYS, STAND_IN_OTP, TEMPORARY_PIN } from "./remittanceFixtures.ts";
+
+function encrypted(pin: string): string {
+  return encryptStandInPin(pin, PUBLIC_KEYS.telepinPublickey, PUBLIC_KEYS.midlayerPublickey);
+}
 
 let server: RunningServer;
 
@@ -107,5 +112,41 @@ describe("stand-in remittance API", () => {
     expect((await call("GET", "/api/sg/v1/remit/customers/balance")).json.data.amount).toBe(1395);
     await call("POST", "/__reset");
     expect((await call("GET", "/api/sg/v1/remit/customers/balance")).json.data.amount).toBe(1500);
+  });
+
+  it.each([
+    ["the temporary PIN", TEMPORARY_PIN, true],
+    ["any other PIN", "482913", false],
+    ["a PIN other keys encrypted", "other", false],
+  ])("signs in with %s, temporary: %s", async (_name, pin, isTemporary) => {
+    const sent = pin === "other" ? encryptStandInPin("000000", "k1", "k2") : encrypted(pin);
+    const { json } = await call("POST", "/__security/login", { msisdn: "6581234567", pin: sent });
+    expect(json.data.isTemporaryPin).toBe(isTemporary);
+    expect(json.data.access_token).toBeTruthy();
+  });
+
+  it.each([
+    ["an accepted PIN", "482913", "482913", null],
+    ["a mismatch", "482913", "482914", "1005"],
+    ["four consecutive digits up", "912345", "912345", "1006"],
+    ["four consecutive digits down", "976543", "976543", "1006"],
+    ["three repeated digits", "481113", "481113", "1006"],
+    ["the temporary PIN again", TEMPORARY_PIN, TEMPORARY_PIN, "1006"],
+    ["the current PIN again", "135792", "135792", "1007"],
+  ])("judges a PIN change: %s", async (_name, next, confirmation, code) => {
+    const current = next === "135792" ? "135792" : TEMPORARY_PIN;
+    const { json } = await call("POST", "/api/sg/v1/remit/auth/pin", {
+      msisdn: "6581234567",
+      pin: encrypted(current),
+      newPin: encrypted(next),
+      confirmPin: encrypted(confirmation),
+    });
+    expect(json.error?.code ?? null).toBe(code);
+    expect(JSON.stringify(json)).not.toContain(next);
+  });
+
+  it("refuses a PIN change whose PINs were not encrypted with the server's keys", async () => {
+    const { json } = await call("POST", "/api/sg/v1/remit/auth/pin", { msisdn: "6581234567", pin: "000000", newPin: "482913", confirmPin: "482913" });
+    expect(json.error.code).toBe("1004");
   });
 });

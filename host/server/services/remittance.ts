@@ -3,6 +3,7 @@
  * security module's own PIN login. Replies are the {data, error} envelopes the module hands back.
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { decryptStandInPin } from "../../native/pinCipher.ts";
 import type { ServiceContext, StandInService } from "../types.ts";
 import {
   ADDRESSES,
@@ -24,6 +25,7 @@ import {
   STAND_IN_OTP,
   STARTING_BALANCE,
   STARTING_RECIPIENTS,
+  TEMPORARY_PIN,
 } from "./remittanceFixtures.ts";
 
 const SERVICE_NAME = "remittance";
@@ -255,8 +257,42 @@ function transactionsInRange(query: URLSearchParams): Outcome {
   });
 }
 
-function tokenRecord(): Record<string, unknown> {
-  return { access_token: `stand-in-${Date.now().toString(36)}`, isTemporaryPin: false, expires_in: 3600, token_type: "Bearer", scope: "remit" };
+function tokenRecord(isTemporaryPin = false): Record<string, unknown> {
+  return { access_token: `stand-in-${Date.now().toString(36)}`, isTemporaryPin, expires_in: 3600, token_type: "Bearer", scope: "remit" };
+}
+
+/** The PIN inside an encrypted text, read with the server's keys. */
+function readPin(encrypted: unknown): string | undefined {
+  return decryptStandInPin(encrypted, PUBLIC_KEYS.telepinPublickey, PUBLIC_KEYS.midlayerPublickey);
+}
+
+/** The server's rule for a new PIN: no four consecutive digits (up or down) and no digit three times in a row. */
+export function isWeakPin(pin: string): boolean {
+  for (let i = 0; i + 2 < pin.length; i += 1) {
+    if (pin[i] === pin[i + 1] && pin[i] === pin[i + 2]) return true;
+  }
+  for (let i = 0; i + 3 < pin.length; i += 1) {
+    const steps = [1, 2, 3].map((offset) => pin.charCodeAt(i + offset) - pin.charCodeAt(i + offset - 1));
+    if (steps.every((step) => step === 1) || steps.every((step) => step === -1)) return true;
+  }
+  return false;
+}
+
+function signIn(body: Record<string, unknown>): Outcome {
+  if (!/^[0-9]{8,15}$/.test(String(body.msisdn ?? "")) || !hasText(body.pin)) return fail("1001", "Invalid mobile number or PIN");
+  // A PIN this server's keys did not encrypt is still accepted: callers may hand the module a PIN of their own.
+  return ok(tokenRecord(readPin(body.pin) === TEMPORARY_PIN));
+}
+
+function changePin(body: Record<string, unknown>): Outcome {
+  const current = readPin(body.pin);
+  const next = readPin(body.newPin);
+  const confirmation = readPin(body.confirmPin);
+  if (current === undefined || next === undefined || confirmation === undefined) return fail("1004", "Invalid PIN");
+  if (next !== confirmation) return fail("1005", "PIN confirmation does not match");
+  if (isWeakPin(next)) return fail("1006", "PIN must not contain 4 consecutive numbers or 3 repeated numbers");
+  if (next === current) return fail("1007", "New PIN must differ from the current PIN");
+  return ok({ message: "PIN changed successfully" });
 }
 
 function hasText(value: unknown): boolean {
@@ -267,10 +303,7 @@ const ROUTES: Route[] = [
   {
     method: "POST",
     pattern: /^\/__security\/login$/,
-    handle: ({ body }) =>
-      /^[0-9]{8,15}$/.test(String(body.msisdn ?? "")) && hasText(body.pin)
-        ? ok(tokenRecord())
-        : fail("1001", "Invalid mobile number or PIN"),
+    handle: ({ body }) => signIn(body),
   },
   { method: "POST", pattern: /^\/__reset$/, handle: () => (resetRemittanceData(), ok({ status: "RESET" })) },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/auth\/keys$/, handle: () => ok({ ...PUBLIC_KEYS }) },
@@ -292,10 +325,7 @@ const ROUTES: Route[] = [
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/auth\/pin$/,
-    handle: ({ body }) =>
-      hasText(body.newPin) && body.newPin === body.confirmPin
-        ? ok({ message: "PIN changed successfully" })
-        : fail("1005", "PIN confirmation does not match"),
+    handle: ({ body }) => changePin(body),
   },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/fx\/global$/, handle: () => ok({ toCurrencyList: FX_RATES.map((rate) => ({ ...rate })) }) },
   {

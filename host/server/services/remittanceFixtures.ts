@@ -18,6 +18,9 @@ export const STARTING_BALANCE = 1500;
 /** Country ids (ISO 3166 numeric) of the corridors and Singapore. */
 export const COUNTRY_IDS = Object.freeze({ MMR: 104, IDN: 360, PHL: 608, CHN: 156, IND: 356, BGD: 50, MYS: 458, SGP: 702 });
 
+/** The PIN that signs in as a temporary one, which the user must replace before going on. */
+export const TEMPORARY_PIN = "000000";
+
 /** The server's two public keys for PIN encryption. */
 export const PUBLIC_KEYS = Object.freeze({
   telepinPublickey: "-----BEGIN PUBLIC KEY-----\nMFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEstandInTelepin\n-----END PUBLIC KEY-----",

@@ -2,6 +2,11 @@ import type { ComponentType } from "react";
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
 import { OnboardingScreen } from "../screens/home/OnboardingScreen";
 import { InAppWebViewScreen } from "../screens/shared/InAppWebViewScreen";
+import { KovaPinInputScreen } from "../screens/signIn/KovaPinInputScreen";
+import { LoginSuccessfulScreen } from "../screens/signIn/LoginSuccessfulScreen";
+import { SetConfirmPinScreen } from "../screens/signIn/SetConfirmPinScreen";
+import { SetOtpScreen } from "../screens/signIn/SetOtpScreen";
+import { SetPinScreen } from "../screens/signIn/SetPinScreen";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {
@@ -14,6 +19,11 @@ export interface RouteEntry {
 export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: "dashboard", component: DashboardScreen },
   { name: "onboarding", component: OnboardingScreen },
+  { name: "kovaPinInput", component: KovaPinInputScreen },
+  { name: "setPin", component: SetPinScreen },
+  { name: "setConfirmPin", component: SetConfirmPinScreen },
+  { name: "loginSuccessful", component: LoginSuccessfulScreen },
+  { name: "setOtp", component: SetOtpScreen },
   { name: "inAppWebView", component: InAppWebViewScreen },
 ]);
 

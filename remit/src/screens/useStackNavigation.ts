@@ -6,6 +6,8 @@ import { useMemo } from "react";
 export interface StackMoves {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  pop(): void;
   popToTop(): void;
   canGoBack(): boolean;
 }
@@ -25,6 +27,12 @@ export function useStackNavigation(): StackMoves {
         },
         push: (name: string, params?: object) => {
           if (isDeclared(name)) navigation.push(name, params);
+        },
+        replace: (name: string, params?: object) => {
+          if (isDeclared(name)) navigation.replace(name, params);
+        },
+        pop: () => {
+          if (navigation.canGoBack()) navigation.pop();
         },
         popToTop: () => navigation.popToTop(),
         canGoBack: () => navigation.canGoBack(),

@@ -52,19 +52,23 @@ export interface ScreenOptions {
   initialParams?: object;
   msisdn?: string;
   store?: RemitStore;
+  /** Real screens by route name: in place of the drawn stand-ins, or as routes of their own. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
 /** Renders the stack at `initialRoute` over a fixture store and returns the store. */
 export async function renderScreens(options: ScreenOptions = {}) {
   const store = options.store ?? (await createFixtureStore());
+  const extra = Object.entries(options.screens ?? {}).filter(([name]) => !SCREENS.some(([known]) => known === name));
+  const screens = [...SCREENS, ...extra];
   const view = render(
     <RemittanceContext.Provider value={{ msisdn: options.msisdn ?? "65 81234567" }}>
       <Provider store={store}>
         <NavigationProvider value={HELD}>
           <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
             <Stack.Navigator initialRouteName={options.initialRoute ?? "dashboard"} screenOptions={{ headerShown: false }}>
-              {SCREENS.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} initialParams={name === (options.initialRoute ?? "dashboard") ? options.initialParams : undefined} />
+              {screens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? component} initialParams={name === (options.initialRoute ?? "dashboard") ? options.initialParams : undefined} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,0 +1,180 @@
+/** Kova Remit's sign-in in Chromium: wallet PIN, SMS OTP, a temporary PIN replaced, and the first-login marker. */
+import { afterEach, describe, expect, it } from "vitest";
+import { useBrowserSession } from "./harness.ts";
+import {
+  RETURNING_SIGNED_OUT,
+  byTestId,
+  eraseCode,
+  failRemittance,
+  hostCalls,
+  openRemit,
+  remittanceRequests,
+  resetStandIns,
+  saveScreen,
+  typeCode,
+} from "./remitPages.ts";
+
+const session = useBrowserSession();
+
+const PATHS = Object.freeze({
+  keys: "/api/sg/v1/remit/auth/keys",
+  login: "/__security/login",
+  otpLogin: "/api/sg/v1/remit/auth/login/otp",
+  pinChange: "/api/sg/v1/remit/auth/pin",
+});
+
+// Leading parts of the failure texts: the support number at their end is a setting.
+const TEXTS = Object.freeze({
+  authkey: "Sorry, we are temporarily unable to process your request. Please try again.",
+  pin: "You have entered an invalid mobile number or PIN",
+  loginOtp: "You have entered an invalid mobile number or PIN",
+  changePin: "Change PIN was unsuccessful.",
+});
+
+afterEach(() => resetStandIns(session));
+
+describe("Kova Remit sign-in", () => {
+  it("signs a new user in with PIN and OTP, writes the marker, and a reload keeps the user signed in", async () => {
+    const { page, pageErrors } = await openRemit(session);
+    await byTestId(page, "kova_login").click();
+    await page.getByText("Enter Kova PIN").waitFor();
+    expect(await page.getByText("To proceed, your 6-digit PIN is required").count()).toBe(1);
+    await saveScreen(page, "remit-kovaPinInput");
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    expect(await byTestId(page, "masked_mobile").innerText()).toBe("65 **** 4567");
+    expect(await byTestId(page, "resend_otp").innerText()).toBe("Resend OTP (30)");
+    await saveScreen(page, "remit-setOtp");
+    await typeCode(page, "123456");
+    await page.getByText("Login successful").waitFor();
+    expect(await page.getByText("Your Kova account has been linked to Zerra.").count()).toBe(1);
+    expect(await byTestId(page, "existButton").count()).toBe(0);
+    await saveScreen(page, "remit-loginSuccessful");
+    expect(await byTestId(page, "notExistButton").innerText()).toBe("OK, got it");
+    await byTestId(page, "notExistButton").click();
+    await page.getByText("History", { exact: true }).first().waitFor();
+    await page.getByText("SGD 1500").waitFor();
+    expect(await byTestId(page, "kova_login").count()).toBe(0);
+
+    const calls = await hostCalls(page);
+    expect(calls.find((call) => call.operation === "encryptPin")?.args[0]).toBe("[pin]");
+    expect(JSON.stringify(calls)).not.toContain("482913");
+    expect(calls.filter((call) => call.operation === "setUserData").map((call) => call.args)).toEqual([["REMIT_NEW_LOGIN", "FIRST_LOGIN_SUCCESS"]]);
+    // What the server received: the PIN only encrypted, never the digits.
+    const requests = await remittanceRequests(session);
+    const signIn = requests.find((entry) => entry.path === PATHS.login);
+    expect(JSON.parse(String(signIn?.body))).toMatchObject({ msisdn: "6581234567", pin: expect.stringMatching(/^ENC\./) });
+    expect(JSON.stringify(requests)).not.toContain("482913");
+    const otpSignIn = requests.find((entry) => entry.path === PATHS.otpLogin);
+    expect(JSON.parse(String(otpSignIn?.body))).toMatchObject({ msisdn: 6581234567, otp: "123456", pin: expect.stringMatching(/^ENC\./) });
+    expect(page.url()).not.toContain("482913");
+
+    await page.reload();
+    await page.getByText("SGD 1500").waitFor();
+    expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
+    expect(await byTestId(page, "kova_login").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("brings a returning user back to the dashboard without the success screen", async () => {
+    const { page } = await openRemit(session, RETURNING_SIGNED_OUT);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await typeCode(page, "123456");
+    await page.getByText("SGD 1500").waitFor();
+    expect(await page.getByText("Login successful").count()).toBe(0);
+    expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
+  });
+
+  it("shows a refused OTP sign-in's text under the kept cells, and a corrected code signs in", async () => {
+    const { page } = await openRemit(session);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await typeCode(page, "654321");
+    await page.getByText(TEXTS.loginOtp).waitFor();
+    expect(await byTestId(page, "pin_input").last().inputValue()).toBe("654321");
+    await saveScreen(page, "remit-setOtp-error");
+    await eraseCode(page);
+    await page.keyboard.type("123456", { delay: 20 });
+    await page.getByText("Login successful").waitFor();
+  });
+
+  it.each([
+    ["the key fetch", PATHS.keys, TEXTS.authkey],
+    ["the sign-in", PATHS.login, TEXTS.pin],
+  ])("shows the text of a failed %s, stays on the PIN screen, and a new entry succeeds", async (_name, path, text) => {
+    const { page } = await openRemit(session);
+    await failRemittance(session, path);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText(text).waitFor();
+    expect(await page.getByText("Enter Kova PIN").count()).toBe(1);
+    expect(await byTestId(page, "pin_input").last().inputValue()).toBe("482913");
+    await eraseCode(page);
+    await page.keyboard.type("482913", { delay: 20 });
+    await page.getByText("Enter SMS OTP").waitFor();
+  });
+
+  it("replaces a temporary PIN through a mismatch and a refused change, then the saved notice returns to the dashboard", async () => {
+    const { page } = await openRemit(session);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "000000");
+    await page.getByText("Enter new PIN").waitFor();
+    expect(await page.getByText("Change Kova PIN").count()).toBe(1);
+    await saveScreen(page, "remit-setPin");
+    await typeCode(page, "123498");
+    await page.getByText("Confirm new PIN").waitFor();
+    await typeCode(page, "123497");
+    await page.getByText("Pin does not match.").waitFor();
+    expect((await remittanceRequests(session)).filter((entry) => entry.path === PATHS.pinChange)).toEqual([]);
+    // The server refuses four consecutive digits even when both entries match.
+    await byTestId(page, "back").last().click();
+    await page.getByText("Kova Remit", { exact: true }).first().waitFor();
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "000000");
+    await page.getByText("Enter new PIN").waitFor();
+    await typeCode(page, "123498");
+    await page.getByText("Confirm new PIN").waitFor();
+    await typeCode(page, "123498");
+    await page.getByText(TEXTS.changePin).waitFor();
+    await saveScreen(page, "remit-setConfirmPin-refused");
+    await eraseCode(page);
+    await page.keyboard.type("123498", { delay: 20 });
+    await page.getByText(TEXTS.changePin).waitFor();
+    expect((await remittanceRequests(session)).filter((entry) => entry.path === PATHS.pinChange)).toHaveLength(2);
+    await byTestId(page, "back").last().click();
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "000000");
+    await page.getByText("Enter new PIN").waitFor();
+    await typeCode(page, "482913");
+    await page.getByText("Confirm new PIN").waitFor();
+    await typeCode(page, "482913");
+    await page.getByText("Your new Kova PIN has been saved").waitFor();
+    await saveScreen(page, "remit-setConfirmPin-saved");
+    await byTestId(page, "btn_pinsaved").click();
+    // The saved notice replaces the confirmation by a dashboard, which asks for a sign-in with the new PIN.
+    await byTestId(page, "kova_login").last().waitFor();
+    expect(await page.getByText("Confirm new PIN").count()).toBe(0);
+  });
+
+  it("offers the forgot-PIN help, whose buttons call the host and leave it open", async () => {
+    const { page } = await openRemit(session);
+    await byTestId(page, "kova_login").click();
+    await byTestId(page, "forgot_pin").click();
+    await byTestId(page, "modal_forgot_kova_pin").waitFor();
+    expect(await page.getByText("Forgot Kova PIN?").count()).toBe(1);
+    await saveScreen(page, "remit-forgotKovaPin");
+    await page.getByText("Call Kova support").click();
+    await page.getByText("Use Korvane Kova app").click();
+    expect(await byTestId(page, "modal_forgot_kova_pin").isVisible()).toBe(true);
+    const calls = await hostCalls(page);
+    expect(calls.filter((call) => call.operation === "callPhone")).toHaveLength(1);
+    expect(calls.filter((call) => call.operation === "openApp")).toHaveLength(1);
+    expect(String(calls.find((call) => call.operation === "openApp")?.args[0])).toMatch(/^https:\/\//);
+    await byTestId(page, "close_button").last().click();
+    await expect.poll(() => byTestId(page, "modal_forgot_kova_pin").count()).toBe(0);
+    expect(await page.getByText("Enter Kova PIN").count()).toBe(1);
+  });
+});
