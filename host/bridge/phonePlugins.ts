@@ -1,13 +1,14 @@
 /**
  * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
- * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK and the
- * facilities of the app shell.
+ * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK, the
+ * identity scan, the barcode scanner and the facilities of the app shell.
  */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
 import { installCookieStore } from "./cookieStore.ts";
 import { installDialogs } from "./dialogs.ts";
 import type { HostBridge } from "./hostBridge.ts";
 import { installHostPlugins } from "./hostPlugins.ts";
+import { installIdentityScan } from "./identityScan.ts";
 import { installLauncher } from "./launcher.ts";
 import { installNativeSettings } from "./nativeSettings.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
@@ -31,4 +32,5 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installNativeSettings(page, bridge);
   installNetsSdk(page, bridge);
   installShellPlugins(page, bridge);
+  installIdentityScan(page, bridge);
 }
