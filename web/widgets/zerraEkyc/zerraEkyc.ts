@@ -179,6 +179,29 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
 
   const esimParams = () => ({ providerId: config.eSimProviderId, clientId: config.eSimClientId });
 
+  /** The provision answer: on to the credentials, the card-limit alert, or the failure handler. */
+  function globalCountReply(reply: any, status?: unknown): void {
+    if (status === undefined && metadataCode(reply) === 200) {
+      widget.fetchESimJumioKey();
+      return;
+    }
+    busy(false);
+    viewInstance.set(apiName, "eSimGlobalCount");
+    if (reply?.error?.data === constants.ESIM_GLOBAL_COUNT_ERROR) {
+      alert(texts.ekycAlert?.globalCountFail, goHome);
+      return;
+    }
+    helpers.failureHandler(viewInstance, status ?? metadataCode(reply), reply);
+  }
+
+  /** A failed scan: its message (or the camera text), then the registration home. */
+  function scanFailed(error: { errorCode?: string; errorMessage?: string } | undefined, action: string): void {
+    if (!alive) return;
+    track(action, error?.errorCode);
+    alert(error?.errorCode === "missing-permission" ? texts.ekycBarCodeNeverAskPermission?.title : error?.errorMessage, null);
+    goHome();
+  }
+
   const widget = {
     /** Start: the page data of the view. */
     init() {
@@ -275,7 +298,7 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
       if (!documentType || !countryCode || !helpers.notProcessing(viewInstance)) return;
       viewInstance.set("inProcess", true);
       if (state.isESim) {
-        request("eSimGlobalCount", (reply) => widget.globalCountReply(reply), (status, body) => widget.globalCountReply(body, status), { payload: widget.globalCountApiPayload() });
+        request("eSimGlobalCount", (reply) => globalCountReply(reply), (status, body) => globalCountReply(body, status), { payload: widget.globalCountApiPayload() });
         return;
       }
       const sent = { documentType, identification, countryCode };
@@ -343,21 +366,6 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
     /** The provision body of an e-SIM order. */
     globalCountApiPayload() {
       return provisionBody(state, viewInstance.get() as Record<string, any>);
-    },
-
-    /** The provision answer: on to the credentials, the card-limit alert, or the failure handler. */
-    globalCountReply(reply: any, status?: unknown) {
-      if (status === undefined && metadataCode(reply) === 200) {
-        widget.fetchESimJumioKey();
-        return;
-      }
-      busy(false);
-      viewInstance.set(apiName, "eSimGlobalCount");
-      if (reply?.error?.data === constants.ESIM_GLOBAL_COUNT_ERROR) {
-        alert(texts.ekycAlert?.globalCountFail, goHome);
-        return;
-      }
-      helpers.failureHandler(viewInstance, status ?? metadataCode(reply), reply);
     },
 
     /** Reports the scan reference of a physical SIM; the acknowledgement follows. */
@@ -513,7 +521,7 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
           track("jumio-esim-user-flow", "Success");
           widget.updateTransactionId({ transactionId: result?.scanReference, msisdn: withoutBlanks(viewInstance.get("msisdn")) });
         },
-        (error) => widget.scanFailed(error, "jumio-esim-user-flow"),
+        (error) => scanFailed(error, "jumio-esim-user-flow"),
       );
       busy(false);
     },
@@ -529,18 +537,10 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
         },
         (error) => {
           forgetIdentity();
-          widget.scanFailed(error, "jumio-user-flow");
+          scanFailed(error, "jumio-user-flow");
         },
       );
       busy(false);
-    },
-
-    /** A failed scan: its message (or the camera text), then the registration home. */
-    scanFailed(error: { errorCode?: string; errorMessage?: string } | undefined, action: string) {
-      if (!alive) return;
-      track(action, error?.errorCode);
-      alert(error?.errorCode === "missing-permission" ? texts.ekycBarCodeNeverAskPermission?.title : error?.errorMessage, null);
-      goHome();
     },
 
     /** The actions of links and buttons: a name or a link record. */
