@@ -214,11 +214,10 @@ describe("on iOS", () => {
   it("the token comes through OAuthHandler and an e-SIM request goes through APIHandler with only the five headers", async () => {
     const opened = await openApp("uat3", IOS);
     await opened.page.evaluate(() => localStorage.setItem("languageSetting", "zh-CN"));
-    // The stand-in serves no e-SIM order yet: its 404 comes back as the host's failure code and error.
+    // The e-SIM service refuses a report without its order in the reply's own code, which the host hands on as a success.
     expect(await request(opened, "eSimJumioTxnSubmit", { payload: { txn: 1 }, loginToken: "login-1" })).toEqual({
-      via: "failed",
-      status: 404,
-      body: expect.objectContaining({ title: expect.any(String) }),
+      via: "success",
+      body: { metadata: { code: 400 }, error: { data: "KYC_REFERENCE_MISSING" } },
     });
     const calls = await opened.page.evaluate(() => (window as any).hostBridge.calls.map((call: any) => ({ service: call.service, action: call.action, args: call.args })));
     const auth = calls.find((call: any) => call.service === "OAuthHandler");

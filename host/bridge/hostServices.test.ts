@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDevice } from "./device.ts";
+import { ESIM_TEST_KEY_PEM } from "./esimTestKey.ts";
 import { GATEWAY_CREDENTIALS } from "./gatewayKeys.ts";
 import { createHostBridge, type HostBridge } from "./hostBridge.ts";
 import { installHostServices } from "./hostServices.ts";
@@ -86,7 +87,7 @@ describe("host services", () => {
     expect(await call("APIHandler", "CallAPI", [{ headers: {}, method: "GET", url: "http://gw/a" }])).toMatchObject({ via: "failure", value: { code: 600 } });
   });
 
-  it("hands out a PEM key and opens the e-SIM screens; the mini-app's launcher answers nothing", async () => {
+  it("hands out a PEM key, its first \"//\" written \"~DS~\", and opens the e-SIM screens; the mini-app's launcher answers nothing", async () => {
     vi.useFakeTimers();
     installHostServices(bridge, window);
     const key = vi.fn();
@@ -96,7 +97,10 @@ describe("host services", () => {
     bridge.exec(answered, answered, "Remittance", "logout", []);
     vi.runAllTimers();
     vi.useRealTimers();
-    expect(String((key.mock.calls[0]![0] as { key: string }).key)).toMatch(/^-----BEGIN PRIVATE KEY-----\n[\s\S]+\n-----END PRIVATE KEY-----\n$/);
+    const handed = String((key.mock.calls[0]![0] as { key: string }).key);
+    expect(handed).toMatch(/^-----BEGIN PRIVATE KEY-----\n[\s\S]+\n-----END PRIVATE KEY-----\n$/);
+    expect(handed.replace("~DS~", "//")).toBe(ESIM_TEST_KEY_PEM);
+    expect(handed).toContain("//");
     expect(answered).not.toHaveBeenCalled();
     expect(bridge.callsTo("Remittance").map((c) => c.action)).toEqual(["launch", "logout"]);
   });

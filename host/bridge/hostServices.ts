@@ -98,8 +98,9 @@ export function installHostServices(bridge: HostBridge, page: Window & typeof gl
   bridge.register("ESim", "launchEsim", function launchEsim(_args, answer) {
     answer.success("eSIM screens opened");
   });
+  // The host hands its key text with "~DS~" in place of the first "//".
   bridge.register("ESim", "getESimKey", function getESimKey(_args, answer) {
-    answer.success({ key: ESIM_TEST_KEY_PEM });
+    answer.success({ key: ESIM_TEST_KEY_PEM.replace("//", "~DS~") });
   });
 
   // The mini-app's launch and sign-out answer nothing, as on the phone.

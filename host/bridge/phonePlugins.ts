@@ -1,7 +1,7 @@
 /**
  * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
  * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK, the
- * address book, the screen brightness and the facilities of the app shell.
+ * address book, the screen brightness, the identity scan, the barcode scanner and the facilities of the app shell.
  */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
 import { installBrightness } from "./brightness.ts";
@@ -10,6 +10,7 @@ import { installCookieStore } from "./cookieStore.ts";
 import { installDialogs } from "./dialogs.ts";
 import type { HostBridge } from "./hostBridge.ts";
 import { installHostPlugins } from "./hostPlugins.ts";
+import { installIdentityScan } from "./identityScan.ts";
 import { installLauncher } from "./launcher.ts";
 import { installNativeSettings } from "./nativeSettings.ts";
 import { installNativeStorage } from "./nativeStorage.ts";
@@ -35,4 +36,5 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installShellPlugins(page, bridge);
   installContacts(page, bridge);
   installBrightness(page, bridge);
+  installIdentityScan(page, bridge);
 }

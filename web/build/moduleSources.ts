@@ -67,6 +67,7 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   page: "page/page.js",
   nouislider: "nouislider/dist/nouislider.min.js",
   dateUtils: "date-utils/lib/date-utils.min.js",
+  forge: "node-forge/dist/forge.min.js",
   "ractive-transitions-fade": "ractive-transitions-fade/dist/ractive-transitions-fade.umd.js",
   "ractive-transitions-fly": "ractive-transitions-fly/dist/ractive-transitions-fly.umd.js",
 };

@@ -67,7 +67,7 @@ describe("stand-in server API", () => {
   });
 
   it("serves the e-SIM base and the SIM-verification hosts behind the same token check", async () => {
-    expect((await call("/hosts/uat2-gateway/api/sg/v1/baas/order/kyc", { method: "POST" })).status).toBe(404);
+    expect((await call("/hosts/uat2-gateway/api/sg/v1/baas/order/unknown", { method: "POST" })).status).toBe(404);
     const verified = await call("/hosts/test-sim-verification/token/validate/6591234567");
     expect([verified.status, await verified.json()]).toEqual([200, { status: "SUCCESS", msisdn: "6591234567" }]);
     expect((await call("/hosts/uat3-gateway/token/validate/6591234567")).status).toBe(404);
