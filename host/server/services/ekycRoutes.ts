@@ -4,6 +4,7 @@
  * order rows (configuration, provision, scan credentials, scan report), on every gateway host.
  */
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import forge from "node-forge";
 import { ESIM_TEST_KEY_PEM } from "../../bridge/esimTestKey.ts";
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
@@ -29,13 +30,18 @@ function bodyOf(call: ApiCall): Record<string, unknown> {
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
-/** The countries of the app's identity-document file, read once. */
-const COUNTRIES: Array<{ code: string; name: string; top: boolean }> = (() => {
-  const file = new URL("../../../web/assets/static/ekycRegistration.json", import.meta.url);
-  const page = JSON.parse(readFileSync(file, "utf8"));
-  const passport = page.elements[0].documents.find((document: { type: string }) => document.type === "Passport");
-  return passport.inputFields.find((field: { type: string }) => field.type === "drop-down-list").list;
-})();
+type Country = { code: string; name: string; top: boolean };
+let countries: Country[] | undefined;
+
+/** The countries of the app's identity-document file, read on first use (the server runs from the project's root). */
+function passportCountries(): Country[] {
+  if (!countries) {
+    const page = JSON.parse(readFileSync(join(process.cwd(), "web", "assets", "static", "ekycRegistration.json"), "utf8"));
+    const passport = page.elements[0].documents.find((document: { type: string }) => document.type === "Passport");
+    countries = passport.inputFields.find((field: { type: string }) => field.type === "drop-down-list").list as Country[];
+  }
+  return countries;
+}
 
 const WEIGHTS = [2, 7, 6, 5, 4, 3, 2];
 const CHECK_LETTERS: Record<string, { offset: number; letters: string }> = {
@@ -209,7 +215,7 @@ function esimConfig(call: ApiCall): ApiReply {
       config: {
         idTypes: [
           // The service lists the most asked-for countries first.
-          { idType: "passport", countries: [...COUNTRIES.filter((country) => country.top), ...COUNTRIES.filter((country) => !country.top)] },
+          { idType: "passport", countries: [...passportCountries().filter((country) => country.top), ...passportCountries().filter((country) => !country.top)] },
           { idType: "nric", countries: [{ code: "SGP", name: "Singapore", top: true }] },
         ],
         providerServerName: "SG",
