@@ -4,7 +4,8 @@ import { gatewayService } from "./gateway.ts";
 import { queueBookingService } from "./queueBooking.ts";
 import { remittanceService } from "./remittance.ts";
 import { serverApiService } from "./serverApi.ts";
+import { serverMediaService } from "./serverMedia.ts";
 import { shopPortalService } from "./shopPortal.ts";
 
 /** The services, in the order the server offers them a request. */
-export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, gatewayService, serverApiService];
+export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, gatewayService, serverApiService, serverMediaService];

@@ -7,6 +7,7 @@ import { SIGN_IN_ROUTES } from "./signInRoutes.ts";
 import { SIM_VERIFICATION_HOSTS } from "./standInHosts.ts";
 import { ACCOUNT_ROUTES } from "./accountRoutes.ts";
 import { OFFER_ROUTES } from "./offerRoutes.ts";
+import { DASHBOARD_ROUTES } from "./dashboardRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -101,6 +102,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   ...SIGN_IN_ROUTES,
   ...ACCOUNT_ROUTES,
   ...OFFER_ROUTES,
+  ...DASHBOARD_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },

@@ -10,7 +10,22 @@ const SERVER = "/api/sg/v1/zerra-backend";
 /** The one OTP the stand-in accepts, for every number. */
 export const STAND_IN_OTP = "246810";
 
-const issuedLoginTokens = new Set<string>();
+/** The number each live login token signed in. */
+const issuedLoginTokens = new Map<string, string>();
+
+/** The number the stand-in's sample subscriber signs in with. */
+export const SAMPLE_NUMBER = "91234567";
+/** Numbers starting with this sign in as tourist SIMs. */
+export const TOURIST_PREFIX = "888";
+/** Numbers starting with this sign in as data SIMs. */
+export const DATA_SIM_PREFIX = "889";
+
+/** The SIM type the stand-in gives a number. */
+export function simTypeOf(msisdn: string): "PREPAID_SIM" | "TOURIST_SIM" | "DATA_SIM" {
+  if (msisdn.startsWith(TOURIST_PREFIX)) return "TOURIST_SIM";
+  if (msisdn.startsWith(DATA_SIM_PREFIX)) return "DATA_SIM";
+  return "PREPAID_SIM";
+}
 
 /** A 401 for a login token the stand-in did not issue or that has signed out. */
 export const SIGNED_OUT: ApiReply = { status: 401, body: { title: "Your session has ended. Please log in again.", code: "INVALID_LOGIN_TOKEN" } };
@@ -21,10 +36,16 @@ export function isSignedIn(call: ApiCall): boolean {
   return typeof token === "string" && issuedLoginTokens.has(token);
 }
 
+/** The number a signed-in request's login token belongs to, or null. */
+export function signedInNumber(call: ApiCall): string | null {
+  const token = call.headers["user-authorization"];
+  return typeof token === "string" ? (issuedLoginTokens.get(token) ?? null) : null;
+}
+
 /** Issues a login token, as a successful OTP check does; tests use it to start signed in. */
-export function issueLoginToken(): string {
+export function issueLoginToken(msisdn: string = SAMPLE_NUMBER): string {
   const token = `login-${randomBytes(12).toString("hex")}`;
-  issuedLoginTokens.add(token);
+  issuedLoginTokens.set(token, msisdn);
   return token;
 }
 
@@ -44,7 +65,7 @@ function submitOtp(call: ApiCall): ApiReply {
   if (!isSgNumber(msisdn) || otp !== STAND_IN_OTP) {
     return { status: 403, body: { title: "The OTP you entered is incorrect. Please try again.", code: "INVALID_OTP" } };
   }
-  return { status: 200, body: { loginToken: issueLoginToken(), type: "PREPAID_SIM", msisdn } };
+  return { status: 200, body: { loginToken: issueLoginToken(msisdn), type: simTypeOf(msisdn), msisdn } };
 }
 
 function logout(call: ApiCall): ApiReply {
