@@ -16,14 +16,19 @@ function signedIn(type: string | null): string {
 
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 
-/** What marks each screen in the shell's inner container: the real sign-in pages' controls, the home fixture. */
+/** What marks each screen in the shell's inner container: the real sign-in pages' controls, the dashboard's card area. */
 const SCREENS: Record<string, string> = {
   userConsent: "#btn_userConsent",
   firstLaunch: "#btn_getStarted",
   requestOTP: "#otp-phone-number",
   submitOTP: "#otp-passcode",
-  home: ".fixture-home",
+  home: "#ptr-trigger-area",
 };
+
+/** The SIM type the shell handed the screen shown, from the inner container's widget data. */
+function shownSimType(opened: OpenedPage): Promise<string> {
+  return opened.page.evaluate((inner) => JSON.parse(document.querySelector(`${inner} script[type="text/widgetData"]`)!.textContent!).serviceDataList.appData.simType, INNER);
+}
 
 async function screen(opened: OpenedPage, name: string): Promise<void> {
   await opened.page.waitForSelector(`${INNER} ${SCREENS[name]}`, { timeout: 15000 });
@@ -57,7 +62,7 @@ describe("the shell's start-up on the simulated phone", () => {
     await opened.page.fill("#otp-passcode", STAND_IN_OTP);
     await opened.page.click("#btn_submitOTP");
     await screen(opened, "home");
-    expect(await opened.page.textContent(".fixture-home .sim-type")).toBe("prepaid_sim");
+    expect(await shownSimType(opened)).toBe("prepaid_sim");
     expect(await opened.page.locator(".show-tabbar").count()).toBe(1);
     expect(opened.pageErrors).toEqual([]);
   });
@@ -77,7 +82,7 @@ describe("the shell's start-up on the simulated phone", () => {
   ])("opens home for a stored %s sign-in, with the tab bar only for prepaid", async (_case, type, tabBars) => {
     const opened = await session.open("/index.html?env=uat3", { initScript: signedIn(type) });
     await screen(opened, "home");
-    expect(await opened.page.textContent(".fixture-home .sim-type")).toBe(type.toLowerCase());
+    expect(await shownSimType(opened)).toBe(type.toLowerCase());
     expect(await opened.page.locator(".show-tabbar").count()).toBe(tabBars);
   });
 

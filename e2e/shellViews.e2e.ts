@@ -20,11 +20,11 @@ function signedIn(): string {
 const MINI_PLANS_ROW = `${INNER} .zerra-settings .row-title:text-is("My Mini Plans")`;
 const LIST_ROW = `${INNER} .zerra-settings .row-title:text-is("Automated Top-Ups")`;
 
-/** What marks each screen in the shell's inner container: the real pages' controls and rows, the home fixture. */
+/** What marks each screen in the shell's inner container: the real pages' controls and rows. */
 const SCREENS: Record<string, string> = {
   requestOTP: "#otp-phone-number",
   submitOTP: "#otp-passcode",
-  home: ".fixture-home",
+  home: "#ptr-trigger-area",
 };
 
 async function screen(opened: OpenedPage, name: string): Promise<void> {
@@ -78,7 +78,7 @@ describe("the shell's view loop on the simulated phone", () => {
     await opened.page.fill("#otp-passcode", STAND_IN_OTP);
     await opened.page.click("#btn_submitOTP");
     await screen(opened, "settings");
-    expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(0);
+    expect(await opened.page.locator(`${INNER} #ptr-trigger-area`).count()).toBe(0);
     const title = await opened.page.evaluate(
       () =>
         new Promise<string>((resolve) =>
@@ -102,7 +102,7 @@ describe("the shell's view loop on the simulated phone", () => {
     await opened.page.click("#tabBtn_more");
     await opened.page.click("#tabBtn_home");
     await opened.page.waitForTimeout(2500);
-    expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(1);
+    expect(await opened.page.locator(`${INNER} #ptr-trigger-area`).count()).toBe(1);
     expect(await opened.page.locator(`${INNER} .zerra-settings`).count()).toBe(0);
     expect(opened.requests.filter((path) => path.endsWith("zerraSettingBundle.js"))).toHaveLength(1);
   });

@@ -57,6 +57,11 @@ const ZerraSettings = {
   hotline: "1627",
   /** The app's page in the Huawei app store, offered as the update link on Huawei phones. */
   huaweiAppGalleryLink: "https://appgallery.huawei.com/app/C100876543",
+  /** The app's pages in the Android and iOS app stores, offered by the rating prompt. */
+  storePages: {
+    android: "https://play.google.com/store/apps/details?id=com.korvane.zerra",
+    ios: "https://apps.apple.com/sg/app/zerra/id1468201753",
+  },
 };
 
 export default ZerraSettings;

@@ -5,7 +5,8 @@ import { queueBookingService } from "./queueBooking.ts";
 import { quorvaPayService } from "./quorvaPay.ts";
 import { remittanceService } from "./remittance.ts";
 import { serverApiService } from "./serverApi.ts";
+import { serverMediaService } from "./serverMedia.ts";
 import { shopPortalService } from "./shopPortal.ts";
 
 /** The services, in the order the server offers them a request. */
-export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, quorvaPayService, gatewayService, serverApiService];
+export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, quorvaPayService, gatewayService, serverApiService, serverMediaService];

@@ -58,7 +58,7 @@ describe("stand-in server API", () => {
     ["eventLogging signed out", "POST", "/client/log", {}, 401, expect.objectContaining({ title: expect.any(String) })],
     ["logout signed out", "DELETE", "/tokens", {}, 401, expect.objectContaining({ title: expect.any(String) })],
     ["netsGetInitParams", "GET", "/nets/init-params", {}, 200, expect.objectContaining({ msisdn: expect.any(String), permissionError: expect.objectContaining({ title: expect.any(String) }) })],
-    ["another table path", "GET", "/usage/dashboard", {}, 404, expect.objectContaining({ title: expect.any(String) })],
+    ["another table path", "GET", "/config/country_list/", {}, 404, expect.objectContaining({ title: expect.any(String) })],
   ])("%s", async (_name, method, path, headers, status, body) => {
     const reply = await call(`${BACKEND}${path}`, { method, headers, ...(method === "GET" ? {} : { body: JSON.stringify({ event: "x" }) }) });
     expect(reply.status).toBe(status);

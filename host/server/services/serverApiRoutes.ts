@@ -10,6 +10,7 @@ import { OFFER_ROUTES } from "./offerRoutes.ts";
 import { PAYMENT_ROUTES } from "./paymentRoutes.ts";
 import { TOPUP_ROUTES } from "./topupRoutes.ts";
 import { EKYC_ROUTES } from "./ekycRoutes.ts";
+import { DASHBOARD_ROUTES } from "./dashboardRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -107,6 +108,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   ...PAYMENT_ROUTES,
   ...TOPUP_ROUTES,
   ...EKYC_ROUTES,
+  ...DASHBOARD_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },

@@ -10,11 +10,24 @@ const SERVER = "/api/sg/v1/zerra-backend";
 /** The one OTP the stand-in accepts, for every number. */
 export const STAND_IN_OTP = "246810";
 
-/** The number that signs in with a tourist SIM; every other number has a prepaid SIM. */
-export const TOURIST_MSISDN = "87654321";
-
-/** Each issued login token and the SIM type of its number. */
+/** The number each live login token signed in. */
 const issuedLoginTokens = new Map<string, string>();
+
+/** The number the stand-in's sample subscriber signs in with. */
+export const SAMPLE_NUMBER = "91234567";
+/** Numbers starting with this sign in as tourist SIMs. */
+export const TOURIST_PREFIX = "888";
+/** A tourist SIM number of the top-up pages' journeys; it signs in as a tourist SIM too. */
+export const TOURIST_MSISDN = "87654321";
+/** Numbers starting with this sign in as data SIMs. */
+export const DATA_SIM_PREFIX = "889";
+
+/** The SIM type the stand-in gives a number. */
+export function simTypeOf(msisdn: string): "PREPAID_SIM" | "TOURIST_SIM" | "DATA_SIM" {
+  if (msisdn.startsWith(TOURIST_PREFIX) || msisdn === TOURIST_MSISDN) return "TOURIST_SIM";
+  if (msisdn.startsWith(DATA_SIM_PREFIX)) return "DATA_SIM";
+  return "PREPAID_SIM";
+}
 
 /** A 401 for a login token the stand-in did not issue or that has signed out. */
 export const SIGNED_OUT: ApiReply = { status: 401, body: { title: "Your session has ended. Please log in again.", code: "INVALID_LOGIN_TOKEN" } };
@@ -25,16 +38,22 @@ export function isSignedIn(call: ApiCall): boolean {
   return typeof token === "string" && issuedLoginTokens.has(token);
 }
 
-/** The SIM type of the signed-in number, as the OTP check reported it; the empty text when signed out. */
-export function simTypeOf(call: ApiCall): string {
+/** The number a signed-in request's login token belongs to, or null. */
+export function signedInNumber(call: ApiCall): string | null {
   const token = call.headers["user-authorization"];
-  return typeof token === "string" ? (issuedLoginTokens.get(token) ?? "").toLowerCase() : "";
+  return typeof token === "string" ? (issuedLoginTokens.get(token) ?? null) : null;
+}
+
+/** The SIM type of the signed-in number in lower case, as the OTP check reported it; the empty text when signed out. */
+export function signedInSimType(call: ApiCall): string {
+  const msisdn = signedInNumber(call);
+  return msisdn === null ? "" : simTypeOf(msisdn).toLowerCase();
 }
 
 /** Issues a login token, as a successful OTP check does; tests use it to start signed in. */
-export function issueLoginToken(simType = "PREPAID_SIM"): string {
+export function issueLoginToken(msisdn: string = SAMPLE_NUMBER): string {
   const token = `login-${randomBytes(12).toString("hex")}`;
-  issuedLoginTokens.set(token, simType);
+  issuedLoginTokens.set(token, msisdn);
   return token;
 }
 
@@ -54,8 +73,7 @@ function submitOtp(call: ApiCall): ApiReply {
   if (!isSgNumber(msisdn) || otp !== STAND_IN_OTP) {
     return { status: 403, body: { title: "The OTP you entered is incorrect. Please try again.", code: "INVALID_OTP" } };
   }
-  const type = msisdn === TOURIST_MSISDN ? "TOURIST_SIM" : "PREPAID_SIM";
-  return { status: 200, body: { loginToken: issueLoginToken(type), type, msisdn } };
+  return { status: 200, body: { loginToken: issueLoginToken(msisdn), type: simTypeOf(msisdn), msisdn } };
 }
 
 function logout(call: ApiCall): ApiReply {

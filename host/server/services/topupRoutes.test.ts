@@ -26,10 +26,10 @@ async function get(path: string, login?: string): Promise<{ status: number; body
 
 describe("stand-in top-up shop", () => {
   it.each([
-    ["a prepaid SIM", "PREPAID_SIM", [1, 2, 6, 7, 8, 22, 23, 32, 84], true],
-    ["a tourist SIM", "TOURIST_SIM", [20, 21, 7], false],
-  ])("lists the cards of %s", async (_name, simType, cards, promoted) => {
-    const { status, body } = await get("/plan/dashboard", issueLoginToken(simType));
+    ["a prepaid SIM", "91234567", [1, 2, 6, 7, 8, 22, 23, 32, 84], true],
+    ["a tourist SIM", "87654321", [20, 21, 7], false],
+  ])("lists the cards of %s", async (_name, msisdn, cards, promoted) => {
+    const { status, body } = await get("/plan/dashboard", issueLoginToken(msisdn));
     expect(status).toBe(200);
     expect(body.cards.map((card: { cardId: number }) => card.cardId)).toEqual(cards);
     expect("promotions" in body).toBe(promoted);

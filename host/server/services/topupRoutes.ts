@@ -3,7 +3,7 @@
  * the shop barcode's texts (card 23), the number check and the shop of another number.
  */
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
-import { isSignedIn, SIGNED_OUT, simTypeOf } from "./signInRoutes.ts";
+import { isSignedIn, SIGNED_OUT, signedInSimType } from "./signInRoutes.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
 
@@ -169,7 +169,7 @@ function bucket(call: ApiCall): ApiReply {
 }
 
 function dashboard(call: ApiCall): ApiReply {
-  const tourist = simTypeOf(call).startsWith("tourist");
+  const tourist = signedInSimType(call).startsWith("tourist");
   return { status: 200, body: tourist ? { cards: TOURIST_CARDS } : { promotions: PROMOTION, cards: PREPAID_CARDS } };
 }
 
