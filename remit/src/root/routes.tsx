@@ -2,6 +2,12 @@ import type { ComponentType } from "react";
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
 import { OnboardingScreen } from "../screens/home/OnboardingScreen";
 import { InAppWebViewScreen } from "../screens/shared/InAppWebViewScreen";
+import { AddRecipientScreen } from "../screens/recipients/AddRecipientScreen";
+import { EditRecipientScreen } from "../screens/recipients/EditRecipientScreen";
+import { LimitReachedRecipientScreen } from "../screens/recipients/LimitReachedRecipientScreen";
+import { RecipientDoneScreen } from "../screens/recipients/RecipientDoneScreen";
+import { RecipientSummaryScreen } from "../screens/recipients/RecipientSummaryScreen";
+import { SearchContactScreen } from "../screens/recipients/SearchContactScreen";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {
@@ -15,6 +21,12 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: "dashboard", component: DashboardScreen },
   { name: "onboarding", component: OnboardingScreen },
   { name: "inAppWebView", component: InAppWebViewScreen },
+  { name: "searchContact", component: SearchContactScreen },
+  { name: "addRecipient", component: AddRecipientScreen },
+  { name: "recipientSummary", component: RecipientSummaryScreen },
+  { name: "recipientDone", component: RecipientDoneScreen },
+  { name: "editRecipient", component: EditRecipientScreen },
+  { name: "limitReachedRecipient", component: LimitReachedRecipientScreen },
 ]);
 
 /** The route the stack opens on. */
