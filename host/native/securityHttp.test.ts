@@ -131,12 +131,14 @@ describe("the browser road: client, services and stand-in module over HTTP to th
   });
 
   it("reports a recipient clash and the limit with their codes", async () => {
-    const clash = await services.recipient.addRecipient({ fullName: "X", benemsisdn: "959123456789" });
+    // Every change carries the one-time password and the signed declaration's JPEG.
+    const confirmed = { otp: "123456", beneConfirmScreen: "data:image/jpeg;base64, /9j/4AAQSkZJRgABAQ==" };
+    const clash = await services.recipient.addRecipient({ fullName: "X", benemsisdn: "959123456789", ...confirmed });
     expect(clash.error).toMatchObject({ code: "1041" });
     for (let i = 0; i < 8; i += 1) {
-      expect((await services.recipient.addRecipient({ fullName: "X", benemsisdn: `95900000${i}` })).error).toBeFalsy();
+      expect((await services.recipient.addRecipient({ fullName: "X", benemsisdn: `95900000${i}`, ...confirmed })).error).toBeFalsy();
     }
-    const full = await services.recipient.addRecipient({ fullName: "X", benemsisdn: "959000009" });
+    const full = await services.recipient.addRecipient({ fullName: "X", benemsisdn: "959000009", ...confirmed });
     expect(full.error).toMatchObject({ code: "1042" });
   });
 

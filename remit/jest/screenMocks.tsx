@@ -1,6 +1,6 @@
 /**
  * Jest stand-ins of the screens' native packages: the device's key-value store (the package's own memory
- * mock), a web view and a video player, each rendering a host element with its props.
+ * mock), a web view and a video player, each rendering a host element with its props, and the view capture.
  */
 jest.mock("@react-native-async-storage/async-storage", function mockAsyncStorage() {
   return jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock");
@@ -20,6 +20,11 @@ jest.mock("react-native-youtube-iframe", function mockYoutubePlayer() {
     return React.createElement("YoutubePlayerView", props);
   }
   return { __esModule: true, default: YoutubePlayer };
+});
+
+// The platform's view capture writes a temporary JPEG file and answers its address.
+jest.mock("react-native-view-shot", function mockViewShot() {
+  return { __esModule: true, captureRef: jest.fn(async () => "file:///tmp/view-capture.jpg"), captureScreen: jest.fn(), releaseCapture: jest.fn() };
 });
 
 beforeEach(async function emptyDeviceStore() {

@@ -1,6 +1,8 @@
 /** The browser's host app: its native modules, what it records, and how it closes and reopens the mini-app. */
 import { NativeModules } from "react-native";
+import { BROWSER_CONTACTS } from "../../host/native/browserContacts";
 import { createBrowserNativeModules, type BrowserNativeModules } from "../../host/native/browserStandIns";
+import type { RemittanceModuleScript } from "../../host/native/RemittanceModule";
 
 /** One host call as the page exposes it: the operation and its arguments that are not functions. */
 export interface HostCall {
@@ -8,9 +10,42 @@ export interface HostCall {
   args: unknown[];
 }
 
-/** What the page offers to tests and to the user: the recorded host calls, PINs left out. */
+/** The parts of the host's script the page offers: the phone's contacts and the identity scan. */
+export type BrowserHostScript = Pick<RemittanceModuleScript, "setContacts" | "failContacts" | "setContactAccess" | "setScanReference">;
+
+/** What the page offers to tests and to the user: the recorded host calls and the host's script. */
 export interface BrowserHost {
   calls(): HostCall[];
+  script: BrowserHostScript;
+}
+
+function loadPicture(address: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error("A picture to join could not be read"));
+    picture.src = address;
+  });
+}
+
+const JOINED_QUALITY = 0.5;
+
+/** Joins the pictures one under the other into one JPEG, as the phone's host does; answers its Base64. */
+async function joinPictures(images: { uri: string }[]): Promise<string> {
+  const pictures = await Promise.all(images.filter((image) => image.uri).map((image) => loadPicture(image.uri)));
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, ...pictures.map((picture) => picture.naturalWidth));
+  canvas.height = Math.max(1, pictures.reduce((sum, picture) => sum + picture.naturalHeight, 0));
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("The pictures could not be joined");
+  context.fillStyle = "#FFFFFF";
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  let top = 0;
+  for (const picture of pictures) {
+    context.drawImage(picture, 0, top);
+    top += picture.naturalHeight;
+  }
+  return canvas.toDataURL("image/jpeg", JOINED_QUALITY).replace(/^data:image\/jpeg;base64,/, "");
 }
 
 /** Arguments that carry a PIN, plain or encrypted, by operation: the page never hands them out. */
@@ -46,8 +81,16 @@ export function installHost(onClose: () => void): BrowserHost {
     // Only web pages open, and the new tab gets no handle back to this page.
     if (isWebAddress(address)) window.open(address, "_blank", "noopener,noreferrer");
   };
+  const recordedMerge = module.mergeImages;
+  module.mergeImages = async function joinInPage(images) {
+    await recordedMerge(images);
+    return joinPictures(images);
+  };
+  module.script.setContacts([...BROWSER_CONTACTS]);
   Object.assign(NativeModules, modules);
+  const { setContacts, failContacts, setContactAccess, setScanReference } = module.script;
   return {
+    script: { setContacts, failContacts, setContactAccess, setScanReference },
     calls: function hostCalls() {
       const all = [...modules.RemittanceModule.script.calls(), ...modules.RNZQVSecurity.script.calls()];
       return all.map((call) => ({ operation: call.operation, args: plainArgs(call.operation, call.args) }));

@@ -149,4 +149,66 @@ describe("stand-in remittance API", () => {
     const { json } = await call("POST", "/api/sg/v1/remit/auth/pin", { msisdn: "6581234567", pin: "000000", newPin: "482913", confirmPin: "482913" });
     expect(json.error.code).toBe("1004");
   });
+
+  describe("recipient changes", () => {
+    // The smallest JPEG start: FF D8 FF E0.
+    const DECLARATION = "data:image/jpeg;base64, /9j/4AAQSkZJRgABAQ==";
+    const PHL_RECIPIENT = {
+      firstName: "Maria",
+      lastName: "Santos",
+      nationality: 608,
+      dob: "05032001",
+      receivingCountry: 608,
+      mobileOperator: 7,
+      issuerID: 71,
+      beneBankAcctNo: "1234567",
+      benemsisdn: "639171234567",
+      remitPurpose: 1,
+      remitPurposeNote: "",
+      custRelationship: "Friend",
+      beneAddress: "Quezon City",
+    };
+    const add = (body: object) => call("POST", "/api/sg/v1/remit/customers/bene", body);
+
+    it("keeps only the fields sent, never the OTP or the picture, and lists the name", async () => {
+      expect((await add({ ...PHL_RECIPIENT, otp: STAND_IN_OTP, beneConfirmScreen: DECLARATION })).json.data).toEqual({ status: "SUCCESS" });
+      const details = await call("GET", "/api/sg/v1/remit/customers/bene/503");
+      expect(details.json.data).toEqual({ ...PHL_RECIPIENT, beneId: 503 });
+      const list = await call("GET", "/api/sg/v1/remit/customers/bene");
+      expect(list.json.data.beneList.at(-1)).toMatchObject({ beneID: 503, fullName: "Maria Santos", receivingCountry: "PHL" });
+    });
+
+    it.each([
+      ["no OTP", { beneConfirmScreen: DECLARATION }, "1100"],
+      ["a five-digit OTP", { otp: "12345", beneConfirmScreen: DECLARATION }, "1100"],
+      ["a wrong OTP", { otp: "654321", beneConfirmScreen: DECLARATION }, "1101"],
+      ["no picture", { otp: STAND_IN_OTP }, "1044"],
+      ["a PNG picture", { otp: STAND_IN_OTP, beneConfirmScreen: "data:image/jpeg;base64, iVBORw0KGgo=" }, "1044"],
+      ["a picture without the blank", { otp: STAND_IN_OTP, beneConfirmScreen: "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==" }, "1044"],
+    ])("refuses an addition or update with %s and keeps nothing", async (_name, confirmation, code) => {
+      expect((await add({ ...PHL_RECIPIENT, ...confirmation })).json.error.code).toBe(code);
+      const update = await call("PUT", "/api/sg/v1/remit/customers/bene", { ...PHL_RECIPIENT, beneId: 501, ...confirmation });
+      expect(update.json.error.code).toBe(code);
+      expect((await call("GET", "/api/sg/v1/remit/customers/bene")).json.data.beneList.map((entry: { beneID: number }) => entry.beneID)).toEqual([501, 502]);
+      expect((await call("GET", "/api/sg/v1/remit/customers/bene/501")).json.data.fullName).toBe("MYA MYA");
+    });
+
+    it("answers 1041 for a number in use and 1042 at the limit", async () => {
+      const confirmed = { otp: STAND_IN_OTP, beneConfirmScreen: DECLARATION };
+      expect((await add({ ...PHL_RECIPIENT, benemsisdn: "959123456789", ...confirmed })).json.error.code).toBe("1041");
+      for (let n = 0; n < 8; n += 1) await add({ ...PHL_RECIPIENT, benemsisdn: `63917000000${n}`, ...confirmed });
+      expect((await add({ ...PHL_RECIPIENT, ...confirmed })).json.error.code).toBe("1042");
+    });
+
+    it("offers services for the seven corridors, with banks for every bank service", async () => {
+      const bankServices = [4, 6, 7, 10, 11, 15, 16];
+      for (const countryId of [104, 360, 608, 156, 356, 50, 458]) {
+        const services = (await call("GET", `/api/sg/v1/remit/utility/operators/${countryId}`)).json.data as { id: number }[];
+        expect(services.length).toBeGreaterThan(0);
+        for (const service of services.filter((item) => bankServices.includes(item.id))) {
+          expect((await call("GET", `/api/sg/v1/remit/utility/issuers/${service.id}/0`)).json.data.issuerList.length).toBeGreaterThan(0);
+        }
+      }
+    });
+  });
 });

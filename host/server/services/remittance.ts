@@ -188,19 +188,39 @@ function findRecipientByMsisdn(msisdn: unknown): Recipient | undefined {
   return state.recipients.find((recipient) => recipient.benemsisdn === String(msisdn));
 }
 
+/** The start of a declaration picture as the app sends it: a JPEG data address with a blank after the comma. */
+const DECLARATION_PREFIX = "data:image/jpeg;base64, ";
+
+/** Whether the text is the declaration picture the app sends: a JPEG, by its first bytes. */
+export function isJpegDeclaration(value: unknown): boolean {
+  if (typeof value !== "string" || !value.startsWith(DECLARATION_PREFIX)) return false;
+  const bytes = Buffer.from(value.slice(DECLARATION_PREFIX.length).trim(), "base64");
+  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+// The confirmation fields are checked and never kept with the recipient.
+function recipientFields(body: Record<string, unknown>): Record<string, unknown> {
+  const { otp: _otp, beneConfirmScreen: _screen, ...fields } = body;
+  return fields;
+}
+
 function saveRecipient(body: Record<string, unknown>, isUpdate: boolean): Outcome {
+  if (typeof body.otp !== "string" || !/^[0-9]{6}$/.test(body.otp)) return fail("1100", "A six-digit OTP is required");
+  if (body.otp !== STAND_IN_OTP) return fail("1101", "Invalid OTP");
+  if (!isJpegDeclaration(body.beneConfirmScreen)) return fail("1044", "The signed declaration picture is missing");
   const msisdn = String(body.benemsisdn ?? "");
   const clash = findRecipientByMsisdn(msisdn);
   if (isUpdate) {
     const index = state.recipients.findIndex((recipient) => recipient.beneId === Number(body.beneId));
     if (index < 0) return fail("1043", "Recipient not found");
     if (clash && clash.beneId !== Number(body.beneId)) return fail("1041", "Mobile number is used by another recipient");
-    state.recipients[index] = { ...state.recipients[index], ...body, beneId: state.recipients[index].beneId } as Recipient;
+    state.recipients[index] = { ...state.recipients[index], ...recipientFields(body), beneId: state.recipients[index].beneId } as Recipient;
     return ok({ status: "SUCCESS" });
   }
   if (clash) return fail("1041", "Mobile number is used by another recipient");
   if (state.recipients.length >= MAX_RECIPIENTS) return fail("1042", "Recipient limit reached");
-  state.recipients.push({ ...STARTING_RECIPIENTS[0], ...body, beneId: state.nextRecipientId } as Recipient);
+  // A new recipient holds only what was sent: nothing of another recipient's record.
+  state.recipients.push({ ...recipientFields(body), beneId: state.nextRecipientId } as Recipient);
   state.nextRecipientId += 1;
   return ok({ status: "SUCCESS" });
 }

@@ -63,7 +63,11 @@ export const RECEIVING_COUNTRIES = Object.freeze([
   { id: COUNTRY_IDS.MMR, isoCode: "MMR", countryName: "Myanmar", isdMobileCode: "95" },
 ]);
 
-/** Remittance services (operators) by receiving country id; 1140 is cash pick-up. */
+/**
+ * Remittance services (operators) by receiving country id; 1140 is cash pick-up. The ids 4, 6, 7, 10, 11, 15
+ * and 16 pay into a bank account: 10 is India's IFSC transfer, 11 Bangladesh's routing-number transfer and 15
+ * China's UnionPay card.
+ */
 export const OPERATORS: Readonly<Record<number, { id: number; operatorName: string; isoCode: string; serviceMessage: string }[]>> =
   Object.freeze({
     [COUNTRY_IDS.MMR]: [
@@ -74,16 +78,31 @@ export const OPERATORS: Readonly<Record<number, { id: number; operatorName: stri
       { id: 6, operatorName: "Bank transfer", isoCode: "IDN", serviceMessage: "Credited within 1 working day" },
       { id: 1120, operatorName: "E-wallet", isoCode: "IDN", serviceMessage: "Credited instantly" },
     ],
-    [COUNTRY_IDS.PHL]: [{ id: 7, operatorName: "Bank transfer", isoCode: "PHL", serviceMessage: "Credited within 1 working day" }],
-    [COUNTRY_IDS.IND]: [{ id: 11, operatorName: "Bank transfer (IFSC)", isoCode: "IND", serviceMessage: "Credited within 1 working day" }],
+    [COUNTRY_IDS.PHL]: [
+      { id: 7, operatorName: "Bank transfer", isoCode: "PHL", serviceMessage: "Credited within 1 working day" },
+      { id: 1150, operatorName: "Cash pick-up", isoCode: "PHL", serviceMessage: "Collect at any partner counter" },
+    ],
+    [COUNTRY_IDS.IND]: [{ id: 10, operatorName: "Bank transfer (IFSC)", isoCode: "IND", serviceMessage: "Credited within 1 working day" }],
+    [COUNTRY_IDS.BGD]: [
+      { id: 11, operatorName: "Bank transfer", isoCode: "BGD", serviceMessage: "Needs the bank's routing number" },
+      { id: 1160, operatorName: "Cash pick-up", isoCode: "BGD", serviceMessage: "Collect at any partner counter" },
+    ],
+    [COUNTRY_IDS.CHN]: [{ id: 15, operatorName: "UnionPay card", isoCode: "CHN", serviceMessage: "Credited to the card within 1 working day" }],
+    [COUNTRY_IDS.MYS]: [
+      { id: 16, operatorName: "Bank transfer", isoCode: "MYS", serviceMessage: "Credited within 1 working day" },
+      { id: 1130, operatorName: "E-wallet", isoCode: "MYS", serviceMessage: "Credited instantly" },
+    ],
   });
 
 /** Banks (issuers) by service id. */
 export const ISSUERS: Readonly<Record<number, { id: number; issuerName: string }[]>> = Object.freeze({
   4: [{ id: 41, issuerName: "Ayeyar Bank" }, { id: 42, issuerName: "Kanbawza Bank" }],
   6: [{ id: 61, issuerName: "Bank Mandiri" }, { id: 62, issuerName: "Bank Central Asia" }],
-  7: [{ id: 71, issuerName: "BDO Unibank" }],
-  11: [{ id: 111, issuerName: "State Bank of India" }],
+  7: [{ id: 71, issuerName: "BDO Unibank" }, { id: 72, issuerName: "Bank of the Philippine Islands" }],
+  10: [{ id: 101, issuerName: "State Bank of India" }, { id: 102, issuerName: "HDFC Bank" }],
+  11: [{ id: 111, issuerName: "Sonali Bank" }, { id: 112, issuerName: "BRAC Bank" }],
+  15: [{ id: 151, issuerName: "Bank of China" }, { id: 152, issuerName: "Industrial and Commercial Bank of China" }],
+  16: [{ id: 161, issuerName: "Maybank" }, { id: 162, issuerName: "CIMB Bank" }],
 });
 
 /** Remittance purposes. */
@@ -91,6 +110,7 @@ export const PURPOSES = Object.freeze([
   { id: 1, purposeName: "Family support" },
   { id: 2, purposeName: "Education" },
   { id: 3, purposeName: "Medical expenses" },
+  { id: 99, purposeName: "Others" },
 ]);
 
 /** Occupations. */
@@ -98,6 +118,7 @@ export const OCCUPATIONS = Object.freeze([
   { id: 1, occupationName: "Construction worker" },
   { id: 2, occupationName: "Domestic helper" },
   { id: 3, occupationName: "Engineer" },
+  { id: 99, occupationName: "Others" },
 ]);
 
 /** Sources of wealth. */

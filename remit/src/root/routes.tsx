@@ -7,6 +7,12 @@ import { LoginSuccessfulScreen } from "../screens/signIn/LoginSuccessfulScreen";
 import { SetConfirmPinScreen } from "../screens/signIn/SetConfirmPinScreen";
 import { SetOtpScreen } from "../screens/signIn/SetOtpScreen";
 import { SetPinScreen } from "../screens/signIn/SetPinScreen";
+import { AddRecipientScreen } from "../screens/recipients/AddRecipientScreen";
+import { EditRecipientScreen } from "../screens/recipients/EditRecipientScreen";
+import { LimitReachedRecipientScreen } from "../screens/recipients/LimitReachedRecipientScreen";
+import { RecipientDoneScreen } from "../screens/recipients/RecipientDoneScreen";
+import { RecipientSummaryScreen } from "../screens/recipients/RecipientSummaryScreen";
+import { SearchContactScreen } from "../screens/recipients/SearchContactScreen";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {
@@ -25,6 +31,12 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: "loginSuccessful", component: LoginSuccessfulScreen },
   { name: "setOtp", component: SetOtpScreen },
   { name: "inAppWebView", component: InAppWebViewScreen },
+  { name: "searchContact", component: SearchContactScreen },
+  { name: "addRecipient", component: AddRecipientScreen },
+  { name: "recipientSummary", component: RecipientSummaryScreen },
+  { name: "recipientDone", component: RecipientDoneScreen },
+  { name: "editRecipient", component: EditRecipientScreen },
+  { name: "limitReachedRecipient", component: LimitReachedRecipientScreen },
 ]);
 
 /** The route the stack opens on. */

@@ -10,6 +10,8 @@ export interface StackMoves {
   pop(): void;
   popToTop(): void;
   canGoBack(): boolean;
+  replace(name: string, params?: object): void;
+  pop(count?: number): void;
 }
 
 /** The stack moves of the screen being drawn. */
@@ -36,6 +38,10 @@ export function useStackNavigation(): StackMoves {
         },
         popToTop: () => navigation.popToTop(),
         canGoBack: () => navigation.canGoBack(),
+        replace: (name: string, params?: object) => {
+          if (isDeclared(name)) navigation.replace(name, params);
+        },
+        pop: (count = 1) => navigation.pop(count),
       };
     },
     [navigation],

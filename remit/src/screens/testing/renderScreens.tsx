@@ -30,7 +30,8 @@ export const TEST_ROUTES = Object.freeze([
   "selectService",
 ]);
 
-function TestRoute({ route }: { route: { name: string; params?: object } }) {
+/** A later screen drawn as a text of its name and parameters (test id "route_" and the name). */
+export function TestRoute({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
@@ -40,6 +41,12 @@ const SCREENS: ReadonlyArray<[string, ComponentType<any>]> = [
   ["inAppWebView", InAppWebViewScreen],
   ...TEST_ROUTES.map((name) => [name, TestRoute] as [string, ComponentType<any>]),
 ];
+
+function withOwnScreens(own: Record<string, ComponentType<any>> = {}): ReadonlyArray<[string, ComponentType<any>]> {
+  const known = SCREENS.map(([name, component]) => [name, own[name] ?? component] as [string, ComponentType<any>]);
+  const added = Object.keys(own).filter((name) => !SCREENS.some(([known]) => known === name));
+  return [...known, ...added.map((name) => [name, own[name]!] as [string, ComponentType<any>])];
+}
 
 /** Lets pending native answers, storage reads and workflow steps run. */
 export function settle(ms = 0): Promise<void> {
@@ -52,23 +59,21 @@ export interface ScreenOptions {
   initialParams?: object;
   msisdn?: string;
   store?: RemitStore;
-  /** Real screens by route name: in place of the drawn stand-ins, or as routes of their own. */
+  /** Routes of the test's own: they replace the stand-in of a route of that name, or are added. */
   screens?: Record<string, ComponentType<any>>;
 }
 
 /** Renders the stack at `initialRoute` over a fixture store and returns the store. */
 export async function renderScreens(options: ScreenOptions = {}) {
   const store = options.store ?? (await createFixtureStore());
-  const extra = Object.entries(options.screens ?? {}).filter(([name]) => !SCREENS.some(([known]) => known === name));
-  const screens = [...SCREENS, ...extra];
   const view = render(
     <RemittanceContext.Provider value={{ msisdn: options.msisdn ?? "65 81234567" }}>
       <Provider store={store}>
         <NavigationProvider value={HELD}>
           <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
             <Stack.Navigator initialRouteName={options.initialRoute ?? "dashboard"} screenOptions={{ headerShown: false }}>
-              {screens.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? component} initialParams={name === (options.initialRoute ?? "dashboard") ? options.initialParams : undefined} />
+              {withOwnScreens(options.screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} initialParams={name === (options.initialRoute ?? "dashboard") ? options.initialParams : undefined} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

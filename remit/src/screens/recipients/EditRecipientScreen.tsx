@@ -1,0 +1,193 @@
+import { useRoute } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StatusBar, StyleSheet } from "react-native";
+import { useSelector } from "react-redux";
+import { Button, Content, Layout, Modal, Screen, Text, Toast, TopNavigation } from "../../../veltra";
+import { authActions } from "../../core/auth/authActions";
+import { flagImagesMapping } from "../../core/constants/corridors";
+import { beneficiaryActions } from "../../core/recipients/beneficiaryActions";
+import type { RecipientDeletePayload } from "../../core/services/types";
+import { initialState } from "../../core/store/initialState";
+import { remitActions } from "../../core/store/remitActions";
+import type { RemitState } from "../../core/store/types";
+import { LoadingOverlay } from "../shared/LoadingOverlay";
+import { selectRecipients, selectTokenValid, type RecipientEntry } from "../selectors";
+import { useRemitDispatch } from "../useRemitDispatch";
+import { useStackNavigation } from "../useStackNavigation";
+import { EditActions, type EditAction } from "./editActions";
+import { EditRecipientCard } from "./EditRecipientCard";
+
+interface EditParams {
+  confirmRemove?: boolean;
+  screen?: string;
+  otp?: string;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, paddingBottom: 32 },
+  toastIcon: { color: "#5cb85c" },
+});
+
+const selectDetails = (state: RemitState) => state.recipientDetails;
+const selectDelete = (state: RemitState) => state.beneficiary.delete;
+
+function flagOf(country: unknown) {
+  return typeof country === "string" && Object.prototype.hasOwnProperty.call(flagImagesMapping, country) ? flagImagesMapping[country] : undefined;
+}
+
+/** The route "editRecipient": the saved recipients, each to edit or remove. */
+export function EditRecipientScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as EditParams;
+  const dispatch = useRemitDispatch();
+  const stack = useStackNavigation();
+  const recipients = useSelector(selectRecipients);
+  const details = useSelector(selectDetails);
+  const removal = useSelector(selectDelete);
+  const tokenValid = useSelector(selectTokenValid);
+
+  const [pendingAction, setPendingAction] = useState<EditAction>(EditActions.DEFAULT);
+  const pendingRef = useRef<EditAction>(EditActions.DEFAULT);
+  const marked = useRef(0);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  // Only the reply to this screen's own details request counts; the store may hold another screen's.
+  const awaitingDetails = useRef(false);
+  const awaitingToken = useRef(false);
+  const removalRef = useRef(removal);
+  removalRef.current = removal;
+
+  const setPending = useCallback((next: EditAction) => {
+    pendingRef.current = next;
+    setPendingAction(next);
+  }, []);
+
+  function requestDetails(beneId: number): void {
+    awaitingDetails.current = true;
+    dispatch(remitActions.getRecipientDetails.request({ recipientId: beneId }));
+  }
+
+  function edit(entry: RecipientEntry): void {
+    setPending(EditActions.EDIT);
+    requestDetails(Number(entry.beneID));
+    awaitingToken.current = true;
+    dispatch(authActions.login.token.validate());
+  }
+
+  function remove(entry: RecipientEntry): void {
+    setConfirmOpen(true);
+    setPending(EditActions.DELETE);
+    marked.current = Number(entry.beneID);
+  }
+
+  function proceed(): void {
+    setConfirmOpen(false);
+    if (marked.current && !awaitingDetails.current) requestDetails(marked.current);
+  }
+
+  useEffect(
+    function actOnDetails() {
+      if (!awaitingDetails.current || details.isFetching || details.error) return;
+      if (pendingRef.current === EditActions.EDIT) {
+        if (awaitingToken.current && (tokenValid === null || tokenValid === undefined)) return;
+        awaitingDetails.current = false;
+        awaitingToken.current = false;
+        setPending(EditActions.DEFAULT);
+        const copy = { ...(details.details as Record<string, unknown>) };
+        dispatch(remitActions.getRecipientDetails.success({ details: initialState.recipientDetails.details }));
+        const formParams = { recipientDetail: copy, action: EditActions.EDIT };
+        if (tokenValid) stack.push("addRecipient", formParams);
+        else stack.push("kovaPinInput", { navigateTo: "addRecipient", params: formParams });
+      } else if (pendingRef.current === EditActions.DELETE) {
+        awaitingDetails.current = false;
+        const copy = { ...(details.details as Record<string, unknown>) };
+        dispatch(remitActions.getRecipientDetails.success({ details: initialState.recipientDetails.details }));
+        stack.push("recipientSummary", { recipientDetail: copy, action: EditActions.DELETE });
+      }
+    },
+    [details, tokenValid, dispatch, stack, setPending],
+  );
+
+  const { confirmRemove, otp, screen } = params;
+  const removalBefore = useRef<typeof removal | undefined>(undefined);
+  useEffect(
+    function sendRemoval() {
+      if (confirmRemove !== true || !marked.current) return;
+      const payload: RecipientDeletePayload = { beneficiaryId: String(marked.current), otp: otp ?? "", beneConfirmScreen: screen ?? "" };
+      removalBefore.current = removalRef.current;
+      dispatch(beneficiaryActions.beneficiary.delete.submit(payload));
+    },
+    // Each return of the OTP screen brings a new code and sends once.
+    [confirmRemove, otp, screen, dispatch],
+  );
+
+  useEffect(
+    function followRemoval() {
+      // Only the outcome of this screen's own submission counts.
+      if (removalBefore.current === undefined || removal === removalBefore.current || removal.loading) return;
+      removalBefore.current = undefined;
+      if (!removal.error && removal.message && pendingRef.current === EditActions.DELETE) {
+        dispatch(remitActions.getRecipients.request());
+      } else if (removal.error && removal.errorCode) {
+        marked.current = 0;
+        setPending(EditActions.DEFAULT);
+      }
+    },
+    [removal, dispatch, setPending],
+  );
+
+  useEffect(
+    function followList() {
+      if (pendingRef.current === EditActions.DELETE && removalBefore.current === undefined && marked.current && !awaitingDetails.current && !confirmOpen) {
+        Toast.show();
+      }
+      if (Array.isArray(recipients) && recipients.length > 0) {
+        marked.current = 0;
+        setPending(EditActions.DEFAULT);
+      } else if (stack.canGoBack()) {
+        stack.pop();
+      }
+    },
+    // The list's changes are the trigger; the rest is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [recipients],
+  );
+
+  const isFetchingList = useSelector((state: RemitState) => state.recipients.isFetching);
+  const loading = Boolean(removal.loading || isFetchingList || (details.isFetching && pendingAction !== EditActions.DEFAULT));
+
+  return (
+    <Screen label="Remit Beneficiary - Edit recipient">
+      <StatusBar barStyle="light-content" />
+      <LoadingOverlay loading={loading}>
+        <TopNavigation title="Edit recipient details">
+          <TopNavigation.BackButton visible testID="back_button" onPress={() => stack.canGoBack() && stack.pop()} />
+        </TopNavigation>
+        <Content contentContainerStyle={styles.body}>
+          <Layout.Stack space={3}>
+            {(recipients ?? []).map((entry, index) => (
+              <EditRecipientCard
+                key={String(entry.beneID ?? index)}
+                index={index}
+                title={entry.fullName}
+                subtitle={entry.beneMsisdn}
+                flagImage={flagOf(entry.receivingCountry)}
+                elevation
+                onRemovePress={() => remove(entry)}
+                onEditPress={() => edit(entry)}
+              />
+            ))}
+          </Layout.Stack>
+        </Content>
+        <Modal visible={confirmOpen} setVisible={setConfirmOpen}>
+          <Modal.Content title="Remove Recipient?">
+            <Layout.Stack space={3}>
+              <Text type="body">You will need to add this recipient again to send money to them.</Text>
+              <Button type="primary" testID="btn_remove_recipient" text="Yes, proceed" onPress={proceed} />
+            </Layout.Stack>
+          </Modal.Content>
+        </Modal>
+      </LoadingOverlay>
+      <Toast text="Recipient removed" iconName="completed" iconStyle={styles.toastIcon} />
+    </Screen>
+  );
+}
