@@ -6,12 +6,12 @@ import { useMemo } from "react";
 export interface StackMoves {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
+  /** Takes the place of the current route; a route not declared does nothing. */
   replace(name: string, params?: object): void;
-  pop(): void;
+  /** Goes back `count` routes (one by default) when there is something to go back to. */
+  pop(count?: number): void;
   popToTop(): void;
   canGoBack(): boolean;
-  replace(name: string, params?: object): void;
-  pop(count?: number): void;
 }
 
 /** The stack moves of the screen being drawn. */
@@ -33,15 +33,11 @@ export function useStackNavigation(): StackMoves {
         replace: (name: string, params?: object) => {
           if (isDeclared(name)) navigation.replace(name, params);
         },
-        pop: () => {
-          if (navigation.canGoBack()) navigation.pop();
+        pop: (count = 1) => {
+          if (navigation.canGoBack()) navigation.pop(count);
         },
         popToTop: () => navigation.popToTop(),
         canGoBack: () => navigation.canGoBack(),
-        replace: (name: string, params?: object) => {
-          if (isDeclared(name)) navigation.replace(name, params);
-        },
-        pop: (count = 1) => navigation.pop(count),
       };
     },
     [navigation],
