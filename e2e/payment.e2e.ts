@@ -27,7 +27,7 @@ async function signIn(): Promise<OpenedPage> {
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
   await opened.page.click("#btn_submitOTP");
-  await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
   return opened;
 }
 
@@ -104,7 +104,7 @@ describe("paying for a plan on the simulated phone", () => {
     expect(purchase).toMatchObject({ path: `${BACKEND}/plan/purchase/2002/8611`, query: { initialPlan: "2001", recommendedPlans: "2002,2003" } });
     await screenshot(opened, "zerra-payment-success");
     await opened.page.click(`${INNER} #btn_paymentSuccess`);
-    await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     expect(opened.pageErrors).toEqual([]);
   });
 

@@ -145,7 +145,7 @@ describe("the shell's view loop on the simulated phone", () => {
       await screen(opened, "home");
       await opened.page.click("#tabBtn_more");
       await opened.page.waitForSelector(ERROR_VIEW, { timeout: 15000 });
-      expect(await opened.page.locator(`${INNER} .fixture-home`).count()).toBe(0);
+      expect(await opened.page.locator(`${INNER} #ptr-trigger-area`).count()).toBe(0);
       expect(await opened.page.locator("#tabBtn_home").count()).toBe(0);
       await fireHostEvent(opened, "onbackbutton");
       await screen(opened, "home");

@@ -26,7 +26,7 @@ async function signIn(number: string): Promise<OpenedPage> {
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP);
   await opened.page.click("#btn_submitOTP");
-  await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
   return opened;
 }
 
@@ -271,7 +271,7 @@ describe("the Top Up tab on the simulated phone", () => {
     expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe("Top-ups are resting.");
     await shot(opened, "topup-failed");
     await opened.page.click(`${INNER} #btn_gotoHome`);
-    await opened.page.waitForSelector(`${INNER} .fixture-home`);
+    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);
     await opened.page.click("#tabBtn_topup");
     await opened.page.waitForSelector(`${INNER} #topupCard_1`);
     await failNext("/plan/1", { drop: true });

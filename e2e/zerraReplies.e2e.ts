@@ -106,10 +106,10 @@ describe("the sign-in pages", () => {
     await dismissDialog(page, GENERIC_FAILURE);
     expect(await page.inputValue("#otp-passcode")).toBe(STAND_IN_OTP);
     expect(await storedLoginInfo(page)).toBeUndefined();
-    expect(await page.locator(`${INNER} .fixture-home`).count()).toBe(0);
+    expect(await page.locator(`${INNER} #ptr-trigger-area`).count()).toBe(0);
     // The button is back: the next tap signs in.
     await page.click("#btn_submitOTP");
-    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     expect(JSON.parse(String(await storedLoginInfo(page))).loginToken).toEqual(expect.any(String));
   });
 
@@ -130,7 +130,7 @@ describe("the sign-in pages", () => {
 describe("the offers list", () => {
   async function openOffers(): Promise<Page> {
     const page = await open(signedIn());
-    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     await universalLink(page, "https://app.zerra.example/app/notifications");
     await expect.poll(() => page.locator(`${INNER} .ux-rewards-card`).count(), { timeout: 15000 }).toBe(3);
     return page;
@@ -173,7 +173,7 @@ describe("the offers list", () => {
 
   it("a percentage that carries CSS draws an empty bar and styles nothing", async () => {
     const page = await open(signedIn());
-    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     const card = { title: "<b>Hostile</b>", offerProgress: [{ progress: "p", percentage: "100%;position:fixed;inset:0;background:url(https://evil.example/x)" }], offerId: "9" };
     await failServerApi(`${SERVER}/offer/dashboard`, { status: 200, body: { header: "Offers", offerCards: [card] } });
     await universalLink(page, "https://app.zerra.example/app/notifications");
@@ -186,7 +186,7 @@ describe("the offers list", () => {
 describe("a cut reply on each call of the signed-in screens", () => {
   it("shows the generic failure for the list, the offers, the promo page and a redemption, never success, keeping the code typed", async () => {
     const page = await open(signedIn());
-    await page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     const cut = { status: 200, rawBody: '{"categories":[{"ti', times: 1 };
 
     await failServerApi(`${SERVER}/more/dashboard`, cut);

@@ -3,12 +3,12 @@
  * served under "/media/" from the stand-in's own picture files.
  */
 import { existsSync, readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { StandInService } from "../types.ts";
 
-const MEDIA_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "media");
+// The server runs from the project's root; the mini-app's jest run loads this file too, where `import.meta` is not available.
+const MEDIA_ROOT = join(process.cwd(), "host", "server", "media");
 const PREFIX = "/media/";
 
 /** The address of a stand-in picture, relative to the page, as the replies give it. */
