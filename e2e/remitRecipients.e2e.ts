@@ -43,6 +43,8 @@ beforeAll(() => {
 afterEach(async () => {
   await control("/__control/failures", "DELETE");
   await control("/remit-api/__reset", "POST");
+  // Each journey reads only the requests it sent.
+  await control("/__control/requests", "DELETE");
 });
 
 // Screens lower in the stack stay in the page: only what shows counts.
