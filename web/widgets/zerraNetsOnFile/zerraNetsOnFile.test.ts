@@ -37,12 +37,14 @@ interface CardPageOptions {
   ready?: true | string;
   initParams?: Record<string, unknown> | null;
   answer?: number;
+  /** What reading the policy file hands back, in place of the shipped file. */
+  policy?: unknown;
 }
 
 const built: Ractive[] = [];
 
 function cardPage(view: string, options: CardPageOptions = {}) {
-  const stand = standInDeps({}, { config: { GA, mid: "11137066800", tid: "37066801" } });
+  const stand = standInDeps({}, { config: { GA, mid: "11137066800", tid: "37066801" }, texts: { responseMsg: { generalCallFailure: "General failure" }, dialogBtnText: { ok: "OK" } } });
   const queues = new Map<string, ScriptedReply[]>();
   for (const [name, reply] of Object.entries(options.script ?? {})) queues.set(name, Array.isArray(reply) ? [...reply] : [reply]);
   const calls: Array<{ name: string; params?: unknown; payload?: unknown }> = [];
@@ -105,7 +107,7 @@ function cardPage(view: string, options: CardPageOptions = {}) {
     isNetsInitialized: true,
     initParams: options.initParams === undefined ? { msisdn: "6591234567" } : options.initParams,
     getNetsInitParams: vi.fn((_view: unknown, ok: (v: unknown) => void, fail: (r: unknown) => void) => (ready === true ? ok(true) : fail(ready))),
-    loadLocalData: vi.fn((_name: string, done: (record: unknown) => void) => done(structuredClone(POLICY))),
+    loadLocalData: vi.fn((_name: string, done: (record: unknown) => void) => done(structuredClone(options.policy ?? POLICY))),
   });
   const el = document.createElement("div");
   document.body.appendChild(el);
@@ -183,6 +185,13 @@ describe("NETS card page", () => {
       expect(el.querySelectorAll(".ux-insurance-benefit")).toHaveLength(5);
       expect(el.querySelector("#btn_addNetsCard")!.textContent).toBe("ADD NETS BANK CARD");
     }
+  });
+
+  it("alerts when the policy file cannot be read, and shows nothing of the failed request", async () => {
+    const { view, dialogs } = cardPage("netsPolicyHome", { policy: { readyState: 4, status: 404 } });
+    await settle();
+    expect(dialogs.shown).toEqual([{ kind: "alert", message: "General failure", title: "", buttons: ["OK"] }]);
+    expect(view.get("status")).toBeUndefined();
   });
 });
 

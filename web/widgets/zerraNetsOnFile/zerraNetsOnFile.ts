@@ -7,7 +7,7 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markupText } from "../../components/library/markupText";
 import { askToRemoveCard, codeText, netsLog, netsSdkOf, netsTrack, NETS_SERVICE_NOT_INIT, NETS_UNKNOWN, NETS_USER_CANCEL, once, readCardFlag, writeCardFlag } from "../shared/netsCard";
-import { markup } from "../shared/screenKit";
+import { markup, nativeAlert } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 
 const POLICY_FILE = "netsCardPolicy";
@@ -33,7 +33,7 @@ function lastRecord(args: unknown[]): any {
 
 /** Builds the card widget; `deps` replaces the app core in tests. */
 export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps()): WidgetInstance {
-  const { api, config, helpers, page, bus } = deps;
+  const { api, config, helpers, page, bus, texts } = deps;
   const data = options.data as Record<string, any>;
   const view = String(data.viewState ?? "");
   const values = (data.values ?? {}) as { apiParams?: Record<string, unknown>; nextView?: string; showDismissButtons?: unknown };
@@ -93,7 +93,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
 
   function loadPolicy(): void {
     helpers.loadLocalData(POLICY_FILE, function policyRead(record: unknown) {
-      if (!live || !record || typeof record !== "object" || typeof (record as { readyState?: unknown }).readyState === "number") return;
+      if (!live) return;
+      // A file that cannot be read hands back the failed request, whose fields are no page.
+      if (!record || typeof record !== "object" || typeof (record as { readyState?: unknown }).readyState === "number") {
+        nativeAlert(texts.responseMsg?.generalCallFailure, null, "", texts.dialogBtnText?.ok, page);
+        return;
+      }
       viewInstance.set(record as Record<string, unknown>);
       retitle((record as { header?: unknown }).header);
     });
@@ -154,9 +159,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init("netsGetToken")
       .setPayload({ tokenData, merchantUserId: selfPhoneNumber, deviceId: (page as { device?: { uuid?: unknown } }).device?.uuid, merchantId: config.mid, tid: config.tid })
       .success(function cardStored() {
-        if (!live) return;
-        // The flag follows the server: it is written only once the card is stored there.
+        // The flag follows the server: it is written only once the card is stored there, even if the page has gone.
         writeCardFlag(page, true);
+        if (!live) return;
         openOverlay("success");
         afterRegistration();
         netsTrack(deps, registerAction, "NETs-register-success");

@@ -36,6 +36,13 @@ export function startNetsPurchase(page: PurchasePage, order: NetsOrder): void {
     if (page.isLive()) page.view.set({ transactionInPro: false, loading: false, inProcess: false });
   }
 
+  /** A card is charged only while its purchase page can still show the outcome; the road ends otherwise. */
+  function charging(): boolean {
+    if (page.isLive()) return true;
+    end();
+    return false;
+  }
+
   function alertFailure(): void {
     nativeAlert(texts.responseMsg?.generalCallFailure, null, "", texts.dialogBtnText?.ok, deps.page);
   }
@@ -60,6 +67,7 @@ export function startNetsPurchase(page: PurchasePage, order: NetsOrder): void {
       String(failure.host_error_code),
       failure.token,
       once(function pinTokenReady(tokenData: unknown) {
+        if (!charging()) return;
         directDebit(tokenData, failure.transaction_id ?? null);
         netsTrack(deps, payment, "NETs-SDK-Debit-with-PIN-OK");
       }),
@@ -106,6 +114,7 @@ export function startNetsPurchase(page: PurchasePage, order: NetsOrder): void {
         amount,
         once(function debitTokenReady(tokenData: unknown) {
           netsTrack(deps, payment, "NETs-sdk-debit-OK");
+          if (!charging()) return;
           directDebit(tokenData, null);
         }),
         once(function notDebited(code: unknown) {

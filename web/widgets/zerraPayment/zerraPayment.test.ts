@@ -594,7 +594,7 @@ describe("payment widget: the success view and its reminders", () => {
 });
 
 
-type SdkAnswer = { ok: unknown } | { fail: string } | { twice: unknown };
+type SdkAnswer = { ok: unknown } | { fail: string } | { twice: unknown } | { hold: (answer: (token: unknown) => void) => void };
 
 /** A NETS SDK whose answers come from a queue per operation, and a start-up helper that answers as told. */
 function netsRoad(stand: ReturnType<typeof paymentPage>, answers: { debit?: SdkAnswer[]; debitWithPIN?: SdkAnswer[] }, ready: true | string = true) {
@@ -603,6 +603,7 @@ function netsRoad(stand: ReturnType<typeof paymentPage>, answers: { debit?: SdkA
     const next = queue?.shift() ?? { ok: "nets-token-default" };
     if ("ok" in next) ok(next.ok);
     else if ("fail" in next) fail(next.fail);
+    else if ("hold" in next) next.hold(ok);
     else {
       ok(next.twice);
       ok(next.twice);
@@ -777,6 +778,17 @@ describe("payment widget: the NETS road", () => {
     expect(page.payloads).toHaveLength(2);
     expect(page.view.get("transactionInPro")).toBe(true);
     expect(replyLater).toBeDefined();
+  });
+
+  it("charges nothing when the purchase page is gone before the SDK's token arrives", () => {
+    let tokenReady: (token: unknown) => void = () => {};
+    const page = netsPage([{ ok: PAID }], { debit: [{ hold: (answer) => { tokenReady = answer; } }] });
+    page.view.fire("confirmPurchase");
+    page.view.teardown();
+    built.splice(built.indexOf(page.view), 1);
+    tokenReady("late-token");
+    expect(page.payloads).toEqual([]);
+    expect(purchaseInFlight.active).toBe(false);
   });
 
   it("keeps token data, the PIN token, the transaction id and the device id out of log records and analytics", () => {
