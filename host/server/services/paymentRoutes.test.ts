@@ -26,14 +26,21 @@ async function get(path: string, signedIn = true): Promise<{ status: number; bod
   return { status: reply.status, body: await reply.json() };
 }
 
+async function send(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
+  const reply = await fetch(`${server.url}${BACKEND}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+}
+
 const DEAR_PLAN = Object.keys(PLANS).find((id) => PLANS[id]!.cents > MAIN_ACCOUNT_CENTS)!;
 
 describe("stand-in payment rows", () => {
   it.each([
-    ["no card: the alert before the registration", "false", { cardRegistered: false, popupMessage: expect.objectContaining({ buttonText: expect.any(String) }) }],
-    ["a card: the removal link", "true", { cardRegistered: true, linkButton: expect.objectContaining({ action: "removeNetsCard", cardType: expect.any(String), confirmation: expect.any(Object) }) }],
-  ])("lists four methods, the NETS row last (%s)", async (_name, status, nets) => {
-    const { body } = await get(`/plan/payment-list/2001?netsCardStatus=${status}`);
+    ["no card: the alert before the registration", false, { cardRegistered: false, popupMessage: expect.objectContaining({ buttonText: expect.any(String) }) }],
+    ["a card: the removal link", true, { cardRegistered: true, linkButton: expect.objectContaining({ action: "removeNetsCard", cardType: expect.stringMatching(/^NETS-/), confirmation: expect.any(Object) }) }],
+  ])("lists four methods, the NETS row last and following the card on file (%s)", async (_name, withCard, nets) => {
+    if (withCard) await send("POST", "/nets/bank-cards", { tokenData: "nets-card-1", merchantUserId: "91234567", deviceId: "d", merchantId: "11137066800", tid: "37066801" });
+    const { body } = await get(`/plan/payment-list/2001?netsCardStatus=${!withCard}`);
     expect(body.methods.map((method: { methodId: number }) => method.methodId)).toEqual([8611, 8410, 8413, 8414]);
     expect(body.methods[3]).toMatchObject(nets);
     expect(body).toMatchObject({ header: expect.any(String), title: expect.any(String), banner: expect.objectContaining({ deeplink: expect.any(Object) }) });
@@ -96,5 +103,63 @@ describe("stand-in payment rows", () => {
   it("offers the automated top-up after a successful top-up plan only", async () => {
     expect((await get("/autotopup/result?status=SUCCESS&planId=1001")).body.purchaseResult.promptAutoTopUp).toBe(true);
     expect((await get("/autotopup/result?status=SUCCESS&planId=2002")).body.purchaseResult.promptAutoTopUp).toBe(false);
+  });
+});
+
+const CARD = { tokenData: "nets-card-1", merchantUserId: "91234567", deviceId: "d", merchantId: "11137066800", tid: "37066801" };
+
+function debit(planId: string, originalPurchaseToken: unknown = null, tokenData = "nets-debit-1") {
+  return send("POST", "/plan/purchase", { tokenData, planId, paymentMethodId: 8414, originalPurchaseToken });
+}
+
+describe("stand-in NETS rows", () => {
+  it("shows the empty state, then the card once registered, and removes it by its id", async () => {
+    const empty = await get("/nets/settings?netsCardStatus=false");
+    expect(empty.body).toMatchObject({ header: "NETS Bank Card", noCardAdded: { button: { action: "registerNetsCard" }, link: expect.objectContaining({ text: expect.any(String) }) } });
+    expect((await send("POST", "/nets/bank-cards", CARD)).status).toBe(200);
+    const shown = await get("/nets/settings?netsCardStatus=true");
+    expect(shown.body.noCardAdded).toBeUndefined();
+    const card = shown.body.cardDetails;
+    expect(card).toMatchObject({ cardType: expect.stringMatching(/^NETS-/), button: { action: "removeNetsCard", confirmation: expect.objectContaining({ positiveButtonText: expect.any(String) }) } });
+    expect((await send("DELETE", "/nets/bank-cards/NETS-OTHER")).status).toBe(404);
+    const removed = await send("DELETE", `/nets/bank-cards/${encodeURIComponent(card.cardType)}`);
+    expect(removed).toEqual({ status: 200, body: { popupMessage: { title: expect.any(String), buttonText: "OK" } } });
+    expect((await get("/nets/settings")).body.noCardAdded).toBeDefined();
+  });
+
+  it.each([
+    ["no token data", { ...CARD, tokenData: "" }],
+    ["no terminal id", { ...CARD, tid: undefined }],
+  ])("refuses a registration with %s", async (_name, body) => {
+    expect((await send("POST", "/nets/bank-cards", body)).status).toBe(400);
+  });
+
+  it("pays a plan at once, with the action confirm", async () => {
+    await send("POST", "/nets/bank-cards", CARD);
+    expect((await debit("2001")).body).toMatchObject({ action: "confirm", purchaseResult: { planId: "2001" } });
+  });
+
+  it("asks for the PIN once on the PIN plan, then pays the repeat that names the attempt", async () => {
+    await send("POST", "/nets/bank-cards", CARD);
+    const first = await debit("1002");
+    expect(first.status).toBe(400);
+    expect(first.body).toMatchObject({ host_error_code: "U9", token: expect.any(String), transaction_id: expect.any(String) });
+    expect((await debit("1002", "TXN-NOT-ISSUED")).body.host_error_code).toBe("25");
+    expect((await debit("1002", first.body.transaction_id, "nets-pin-1")).body).toMatchObject({ action: "confirm" });
+    expect((await debit("1002", first.body.transaction_id, "nets-pin-2")).body.host_error_code).toBe("25");
+  });
+
+  it("never accepts the PIN on the wrong-PIN plan, each answer naming a new attempt", async () => {
+    await send("POST", "/nets/bank-cards", CARD);
+    const first = await debit("2003");
+    const second = await debit("2003", first.body.transaction_id);
+    expect([first.body.host_error_code, second.body.host_error_code]).toEqual(["55", "55"]);
+    expect(second.body.transaction_id).not.toBe(first.body.transaction_id);
+  });
+
+  it("refuses a debit without a card on file or without token data", async () => {
+    expect((await debit("2001")).body.host_error_code).toBe("14");
+    await send("POST", "/nets/bank-cards", CARD);
+    expect((await debit("2001", null, "")).body.host_error_code).toBe("12");
   });
 });

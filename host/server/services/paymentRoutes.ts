@@ -5,6 +5,7 @@
  */
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { isSignedIn, SIGNED_OUT } from "./signInRoutes.ts";
+import { netsRoutes, REMOVAL_CONFIRMATION, storedCard } from "./netsRoutes.ts";
 import { QUORVA_PAY_PREFIX } from "./quorvaPay.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
@@ -49,20 +50,15 @@ function signedIn(reply: (call: ApiCall) => ApiReply): (call: ApiCall) => ApiRep
   return (call) => (isSignedIn(call) ? reply(call) : SIGNED_OUT);
 }
 
-function netsRow(hasCard: boolean): Record<string, unknown> {
+function netsRow(card: { cardType: string; last4: string } | undefined): Record<string, unknown> {
   const row: Record<string, unknown> = {
     methodId: 8414,
     name: METHOD_NAMES["8414"],
-    description: hasCard ? "<p>Pay with your NETS bank card ending 4321</p>" : "<p>Add your NETS bank card once, then pay with a tap</p>",
-    cardRegistered: hasCard,
+    description: card ? `<p>Pay with your NETS bank card ending ${card.last4}</p>` : "<p>Add your NETS bank card once, then pay with a tap</p>",
+    cardRegistered: Boolean(card),
   };
-  if (hasCard) {
-    row.linkButton = {
-      text: "Remove card",
-      action: "removeNetsCard",
-      cardType: "NETS-DEBIT",
-      confirmation: { title: "Remove NETS card", message: "Remove your NETS bank card from Zerra?", positiveButtonText: "Remove", negativeButtonText: "Keep" },
-    };
+  if (card) {
+    row.linkButton = { text: "Remove card", action: "removeNetsCard", cardType: card.cardType, confirmation: REMOVAL_CONFIRMATION };
   } else {
     row.popupMessage = { title: "Add a NETS bank card", message: "You will add your NETS bank card before you pay. It takes about a minute.", buttonText: "OK" };
   }
@@ -70,18 +66,18 @@ function netsRow(hasCard: boolean): Record<string, unknown> {
 }
 
 /** The method rows; without sign-in the main account cannot pay. */
-export function paymentMethods(signedInUser: boolean, hasNetsCard: boolean): Array<Record<string, unknown>> {
+export function paymentMethods(signedInUser: boolean, netsCard: { cardType: string; last4: string } | undefined): Array<Record<string, unknown>> {
   const rows: Array<Record<string, unknown>> = [];
   if (signedInUser) rows.push({ methodId: 8611, name: METHOD_NAMES["8611"], description: "<p>Pay from your prepaid balance</p>" });
   rows.push(
     { methodId: 8410, name: METHOD_NAMES["8410"], description: "<p>Visa, Mastercard and American Express</p>" },
     { methodId: 8413, name: METHOD_NAMES["8413"], flagText: "NEW", description: "<p>Pay in the Kova app</p>", promoText: "<p>5% cashback on your first Kova payment</p>" },
-    netsRow(hasNetsCard),
+    netsRow(netsCard),
   );
   return rows;
 }
 
-function methodList(planId: string, signedInUser: boolean, hasNetsCard: boolean): ApiReply {
+function methodList(planId: string, signedInUser: boolean, netsCard: { cardType: string; last4: string } | undefined): ApiReply {
   const plan = planOf(planId);
   return {
     status: 200,
@@ -90,7 +86,7 @@ function methodList(planId: string, signedInUser: boolean, hasNetsCard: boolean)
       banner: { description: "<p>Pay with Kova and get 5% cashback</p>", deeplink: { type: "in-app", target: "promoCodeHome", text: "Promo codes" } },
       title: "How would you like to pay?",
       description: `<p>${plan.name} for <b>${dollars(plan.cents)}</b></p>`,
-      methods: paymentMethods(signedInUser, hasNetsCard),
+      methods: paymentMethods(signedInUser, netsCard),
     },
   };
 }
@@ -217,15 +213,11 @@ function autoTopupResult(call: ApiCall): ApiReply {
   return { status: 200, body: { purchaseResult: { ...purchaseResult(call.query.get("planId") ?? ""), promptAutoTopUp: offered } } };
 }
 
-/** Whether the NETS row shows a card on file: as the app reports its card flag. */
-function hasNetsCard(call: ApiCall): boolean {
-  return call.query.get("netsCardStatus") === "true";
-}
 
 /** The payment rows. */
 export const PAYMENT_ROUTES: ApiRoute[] = [
-  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment-list/(\\d+)$`), reply: signedIn((call) => methodList(call.params[0]!, true, hasNetsCard(call))) },
-  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment-list/(\\d{8})/(\\d+)$`), reply: (call) => methodList(call.params[1]!, isSignedIn(call), false) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment-list/(\\d+)$`), reply: signedIn((call) => methodList(call.params[0]!, true, storedCard(call))) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment-list/(\\d{8})/(\\d+)$`), reply: (call) => methodList(call.params[1]!, isSignedIn(call), undefined) },
   {
     method: "GET",
     pattern: new RegExp(`^${SERVER}/plan/payment/(\\d+)/(\\d+)/?$`),
@@ -235,4 +227,5 @@ export const PAYMENT_ROUTES: ApiRoute[] = [
   { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d+)/(\\d+)$`), reply: signedIn((call) => purchase(call, call.params[0]!, call.params[1]!)) },
   { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d{8})/(\\d+)/(\\d+)$`), reply: (call) => purchase(call, call.params[1]!, call.params[2]!) },
   { method: "GET", pattern: new RegExp(`^${SERVER}/autotopup/result$`), reply: autoTopupResult },
+  ...netsRoutes(purchaseResult),
 ];

@@ -14,6 +14,8 @@ import { MA_METHOD, methodNameForGA, NETS_METHOD, pendingPlanText, purchaseActio
 export interface PurchasePage {
   view: Ractive;
   deps: PaymentDeps;
+  /** The view key, for the server log records. */
+  viewKey: string;
   params: Record<string, unknown>;
   values: Record<string, unknown>;
   transactionType: unknown;

@@ -526,11 +526,6 @@ describe("payment widget: money moves once", () => {
     expect(document.body.classList.contains("payment-no-momentum")).toBe(false);
   });
 
-  it("hands a NETS purchase to the NETS road without a purchase request", () => {
-    const stand = paymentPage("purchaseDetails", { params: { planId: 2001, paymentMethodId: 8414 }, script: { purchaseDetails: { ok: summary() } } });
-    stand.view.fire("confirmPurchase");
-    expect(stand.calls.map((call) => call.name)).toEqual(["purchaseDetails"]);
-  });
 });
 
 describe("payment widget: the success view and its reminders", () => {
@@ -598,3 +593,247 @@ describe("payment widget: the success view and its reminders", () => {
   });
 });
 
+
+type SdkAnswer = { ok: unknown } | { fail: string } | { twice: unknown } | { hold: (answer: (token: unknown) => void) => void };
+
+/** A NETS SDK whose answers come from a queue per operation, and a start-up helper that answers as told. */
+function netsRoad(stand: ReturnType<typeof paymentPage>, answers: { debit?: SdkAnswer[]; debitWithPIN?: SdkAnswer[] }, ready: true | string = true) {
+  const calls: Array<[string, unknown[]]> = [];
+  function answer(queue: SdkAnswer[] | undefined, ok: (v: unknown) => void, fail: (c: unknown) => void): void {
+    const next = queue?.shift() ?? { ok: "nets-token-default" };
+    if ("ok" in next) ok(next.ok);
+    else if ("fail" in next) fail(next.fail);
+    else if ("hold" in next) next.hold(ok);
+    else {
+      ok(next.twice);
+      ok(next.twice);
+    }
+  }
+  (window as any).NetsMobileSDK = {
+    debit: (amount: number, ok: (v: unknown) => void, fail: (c: unknown) => void) => {
+      calls.push(["debit", [amount]]);
+      answer(answers.debit, ok, fail);
+    },
+    debitWithPIN: (amount: number, code: string, token: unknown, ok: (v: unknown) => void, fail: (c: unknown) => void) => {
+      calls.push(["debitWithPIN", [amount, code, token]]);
+      answer(answers.debitWithPIN, ok, fail);
+    },
+  };
+  Object.assign(stand.helpers, {
+    isNetsInitialized: true,
+    logEvent: vi.fn(),
+    getNetsInitParams: vi.fn((_view: unknown, ok: (v: unknown) => void, fail: (r: unknown) => void) => (ready === true ? ok(true) : fail(ready))),
+  });
+  return calls;
+}
+
+const NETS_PLAN = { planId: 1002, paymentMethodId: 8414 };
+const PAID = { action: "confirm", purchaseResult: { title: "Paid with NETS", planId: "1002" } };
+
+function debitRequests(calls: Array<{ name: string; params?: any }>) {
+  return calls.filter((call) => call.name === "netsDirectDebit");
+}
+
+/** An API client that answers each direct debit from a queue. */
+function debitScript(replies: Array<{ ok: unknown } | { status: number; body?: unknown }>) {
+  return (stand: ReturnType<typeof paymentPage>) => {
+    const payloads: unknown[] = [];
+    const original = stand.api.init.bind(stand.api);
+    stand.api.init = (name: string) => {
+      const request = original(name);
+      if (name !== "netsDirectDebit") return request;
+      let ok: (r: unknown) => void = () => {};
+      let fail: (s: number, b?: unknown) => void = () => {};
+      const wrapped = {
+        ...request,
+        setParam: () => wrapped,
+        setPayload: (payload: unknown) => { payloads.push(payload); return wrapped; },
+        setHeader: () => wrapped,
+        success: (callback: typeof ok) => { ok = callback; return wrapped; },
+        failed: (callback: typeof fail) => { fail = callback; return wrapped; },
+        call: () => {
+          const reply = replies.shift();
+          if (!reply) return;
+          if ("ok" in reply) ok(reply.ok);
+          else fail(reply.status, reply.body);
+        },
+      };
+      return wrapped as any;
+    };
+    return payloads;
+  };
+}
+
+function netsPage(replies: Array<{ ok: unknown } | { status: number; body?: unknown }>, answers: { debit?: SdkAnswer[]; debitWithPIN?: SdkAnswer[] } = {}, ready: true | string = true, amount: unknown = 2000) {
+  const stand = paymentPage("purchaseDetails", { params: NETS_PLAN, script: { purchaseDetails: { ok: summary({ amount }) } } });
+  const sdk = netsRoad(stand, answers, ready);
+  const payloads = debitScript(replies)(stand);
+  return { ...stand, sdk, payloads };
+}
+
+describe("payment widget: the NETS road", () => {
+  it("debits the amount, sends the token with the plan and shows the success page", async () => {
+    const page = netsPage([{ ok: PAID }], { debit: [{ ok: "nets-debit-secret" }] });
+    page.view.fire("confirmPurchase");
+    await settle();
+    expect(page.sdk).toEqual([["debit", [2000]]]);
+    expect(page.payloads).toEqual([{ tokenData: "nets-debit-secret", planId: 1002, paymentMethodId: 8414, originalPurchaseToken: null }]);
+    expect(text(page.el, ".success-title")).toBe("Paid with NETS");
+    expect(page.helpers.gaTrackEvent.mock.calls.map((call: unknown[]) => call[2])).toEqual(["NETs-sdk-debit-OK", "NETs-payment-success"]);
+    expect(page.helpers.gaTrackTxnEvent.mock.calls.map((call: unknown[]) => call[1])).toEqual(["Purchase-Success"]);
+  });
+
+  it("repeats the PIN step while the bank asks, naming the latest attempt each time", () => {
+    const page = netsPage(
+      [
+        { status: 400, body: { host_error_code: "U9", token: "pin-1", transaction_id: "TXN1" } },
+        { status: 400, body: { host_error_code: "55", token: "pin-2", transaction_id: "TXN2" } },
+        { ok: PAID },
+      ],
+      { debit: [{ ok: "tok-0" }], debitWithPIN: [{ ok: "tok-1" }, { ok: "tok-2" }] },
+    );
+    page.view.fire("confirmPurchase");
+    expect(page.sdk).toEqual([["debit", [2000]], ["debitWithPIN", [2000, "U9", "pin-1"]], ["debitWithPIN", [2000, "55", "pin-2"]]]);
+    expect(page.payloads.map((payload: any) => [payload.tokenData, payload.originalPurchaseToken])).toEqual([["tok-0", null], ["tok-1", "TXN1"], ["tok-2", "TXN2"]]);
+    expect(page.view.get("viewName")).toBe("zerraPayment_success");
+  });
+
+  it.each([
+    ["debit: the SDK lost its start-up", { debit: [{ fail: "ServiceNotInitializedException" }] }, [], 1, ["NETs-Payment", "NETs-service-not-init"], { event: "DEBIT_AMOUNT_SDK", code: "NETS_UNKNOWN", description: "ServiceNotInitializedException" }],
+    ["debit: the user cancelled", { debit: [{ fail: "9992" }] }, [], 0, ["NETs-Payment", "User-cancelled"], { event: "DEBIT_AMOUNT_SDK", code: "NETS_UNKNOWN", description: "9992" }],
+    ["debit: another code", { debit: [{ fail: "E7" }] }, [], 1, ["NETs-Payment-SDK-Err", "E7"], { event: "DEBIT_AMOUNT_SDK", code: "NETS_UNKNOWN", description: "E7" }],
+    ["PIN: the user cancelled", { debitWithPIN: [{ fail: "9992" }] }, [{ status: 400, body: { host_error_code: "U9", token: "p", transaction_id: "T" } }], 0, ["NETs-Payment", "NETs-SDK-Debit-with-PIN-User-Cancel"], { event: "DEBIT_AMOUNT_WITH_PIN_SDK", code: "NETS_UNKNOWN", description: "9992" }],
+    ["PIN: another code", { debitWithPIN: [{ fail: "E8" }] }, [{ status: 400, body: { host_error_code: "55", token: "p", transaction_id: "T" } }], 1, ["NETs-Payment-SDK-Err", "with-PIN:E8"], { event: "DEBIT_AMOUNT_WITH_PIN_SDK", code: "NETS_UNKNOWN", description: "E8" }],
+  ])("%s: the bar returns", (_name, answers, replies, alerts, analytics, log) => {
+    const page = netsPage(replies as any, answers as any);
+    page.view.fire("confirmPurchase");
+    expect(page.dialogs.shown.filter((shown) => shown.kind === "alert")).toHaveLength(alerts);
+    expect(page.helpers.gaTrackEvent.mock.calls.at(-1)!.slice(1)).toEqual(analytics);
+    expect(page.helpers.logEvent).toHaveBeenLastCalledWith("purchaseDetails", log);
+    expect([page.view.get("loading"), page.view.get("transactionInPro"), page.view.get("inProcess")]).toEqual([false, false, false]);
+    if (log.description === "ServiceNotInitializedException") expect(page.helpers.isNetsInitialized).toBe(false);
+  });
+
+  it.each([
+    ["a server failure", { status: 500, body: { title: "Down", host_error_code: "91" } }, 500, { event: "DEBIT_AMOUNT", code: "500", description: "91" }],
+    ["a time-out", { status: 0 }, 0, { event: "DEBIT_AMOUNT", code: "0" }],
+  ])("reports %s of the direct debit through the failure handler, with no PIN step", (_name, reply, status, log) => {
+    const page = netsPage([reply]);
+    page.view.fire("confirmPurchase");
+    expect(argsAfter(page.helpers.failureHandler, page.view)).toContainEqual(argList(status, (reply as { body?: unknown }).body));
+    expect(page.view.get("ApiNameForGA")).toBe("netsDirectDebit");
+    expect(page.sdk.map(([name]) => name)).toEqual(["debit"]);
+    expect(page.helpers.logEvent).toHaveBeenLastCalledWith("purchaseDetails", log);
+    expect(page.view.get("transactionInPro")).toBe(false);
+  });
+
+  it("counts a direct debit as paid only with the action confirm", async () => {
+    const page = netsPage([{ ok: { action: "pending", purchaseResult: { title: "Maybe" } } }]);
+    page.view.fire("confirmPurchase");
+    await settle();
+    expect(page.el.querySelector(".ux-topup-success")).toBeNull();
+    expect(page.dialogs.shown.at(-1)).toMatchObject({ kind: "alert", message: TEXTS.responseMsg.generalCallFailure });
+    expect(page.view.get("transactionInPro")).toBe(false);
+  });
+
+  it.each([
+    ["missing", null],
+    ["zero", 0],
+    ["a fraction", 8.5],
+    ["a text", "2000"],
+  ])("starts no debit for an amount that is %s", (_name, amount) => {
+    const page = netsPage([{ ok: PAID }], {}, true, amount);
+    page.view.fire("confirmPurchase");
+    expect(page.sdk).toEqual([]);
+    expect(page.dialogs.shown.at(-1)).toMatchObject({ kind: "alert", message: TEXTS.responseMsg.generalCallFailure });
+    expect(page.view.get("loading")).toBe(false);
+  });
+
+  it("returns the bar when the SDK cannot start, showing nothing itself", () => {
+    const page = netsPage([], {}, "MISSING_INIT_PARAMS");
+    page.view.fire("confirmPurchase");
+    expect(page.sdk).toEqual([]);
+    expect(page.dialogs.shown).toEqual([]);
+    expect(page.helpers.logEvent).toHaveBeenCalledWith("purchaseDetails", { event: "debitAmount", code: "NETS_UNKNOWN", description: "MISSING_INIT_PARAMS" });
+    expect(page.view.get("transactionInPro")).toBe(false);
+  });
+
+  it("debits once for a second tap, a repeated SDK answer and \"resetPayment\" during the road", () => {
+    const page = netsPage([{ status: 400, body: { host_error_code: "U9", token: "p", transaction_id: "T" } }], { debit: [{ twice: "tok" }], debitWithPIN: [{ twice: "tok-pin" }] });
+    let replyLater: (() => void) | undefined;
+    const init = page.api.init;
+    page.api.init = (name: string) => {
+      const request = init(name);
+      if (name !== "netsDirectDebit" || page.payloads.length < 1) return request;
+      const call = request.call;
+      request.call = () => { replyLater = call; };
+      return request;
+    };
+    page.view.fire("confirmPurchase");
+    page.view.fire("confirmPurchase");
+    shared.bus.fire("resetPayment");
+    page.view.set("loading", false);
+    page.view.fire("confirmPurchase");
+    expect(page.sdk.map(([name]) => name)).toEqual(["debit", "debitWithPIN"]);
+    expect(page.payloads).toHaveLength(2);
+    expect(page.view.get("transactionInPro")).toBe(true);
+    expect(replyLater).toBeDefined();
+  });
+
+  it("charges nothing when the purchase page is gone before the SDK's token arrives", () => {
+    let tokenReady: (token: unknown) => void = () => {};
+    const page = netsPage([{ ok: PAID }], { debit: [{ hold: (answer) => { tokenReady = answer; } }] });
+    page.view.fire("confirmPurchase");
+    page.view.teardown();
+    built.splice(built.indexOf(page.view), 1);
+    tokenReady("late-token");
+    expect(page.payloads).toEqual([]);
+    expect(purchaseInFlight.active).toBe(false);
+  });
+
+  it("keeps token data, the PIN token, the transaction id and the device id out of log records and analytics", () => {
+    (window as any).device = { platform: "Android", uuid: "device-secret" };
+    const page = netsPage(
+      [{ status: 400, body: { host_error_code: "U9", token: "pin-secret", transaction_id: "TXN-secret" } }, { status: 500, body: { host_error_code: "05" } }],
+      { debit: [{ ok: "debit-secret" }], debitWithPIN: [{ ok: "pin-debit-secret" }] },
+    );
+    page.view.fire("confirmPurchase");
+    const reported = JSON.stringify([page.helpers.logEvent.mock.calls, page.helpers.gaTrackEvent.mock.calls, page.helpers.gaTrackTxnEvent.mock.calls]);
+    expect(page.helpers.logEvent).toHaveBeenCalled();
+    expect(reported).not.toMatch(/secret/);
+  });
+});
+
+describe("payment widget: removing the NETS card from the list", () => {
+  const LINK = { text: "Remove card", action: "removeNetsCard", cardType: "NETS/1 2", confirmation: { title: "Remove", message: "Sure?", positiveButtonText: "Remove", negativeButtonText: "Keep" } };
+
+  it.each([
+    ["the positive button removes it and the list asks again without a card", 1, true],
+    ["the second (negative) button keeps it", 2, false],
+  ])("%s", (_name, answer, removes) => {
+    const stored: Record<string, unknown> = { isNetsRegistered: true };
+    const page = paymentPage("selectPaymentMethod", { params: { planId: 2001 }, answer, stored: { value: true }, script: { selectPaymentMethod: { ok: METHODS }, netsDeregisterCard: { ok: { popupMessage: { title: "Card removed", buttonText: "OK" } } } } });
+    (window as any).NativeStorage = {
+      getItem: (key: string, ok: (v: unknown) => void) => ok(stored[key]),
+      setItem: (key: string, value: unknown, ok: () => void) => { stored[key] = value; ok(); },
+    };
+    const sdk = { deregisterCard: vi.fn((ok: () => void) => ok()) };
+    (window as any).NetsMobileSDK = sdk;
+    Object.assign(page.helpers, { logEvent: vi.fn(), getNetsInitParams: (_v: unknown, ok: () => void) => ok() });
+    page.view.fire("removeNetsCard", {}, LINK);
+    expect(page.dialogs.shown[0]).toEqual({ kind: "confirm", message: "Sure?", title: "Remove", buttons: ["Remove", "Keep"] });
+    const removal = page.calls.filter((call) => call.name === "netsDeregisterCard");
+    expect(removal).toEqual(removes ? [{ name: "netsDeregisterCard", params: { id: "NETS%2F1%202" } }] : []);
+    if (!removes) return;
+    expect(page.dialogs.shown[1]).toEqual({ kind: "alert", message: "Card removed", title: "", buttons: ["OK"] });
+    expect(stored.isNetsRegistered).toBe(false);
+    expect(page.calls.at(-1)).toEqual({ name: "selectPaymentMethod", params: { planId: 2001, netsCardStatus: false } });
+    expect(sdk.deregisterCard).toHaveBeenCalledTimes(1);
+  });
+
+  it("does nothing for a link without a confirmation", () => {
+    const page = paymentPage("selectPaymentMethod", { params: { planId: 2001 } });
+    page.view.fire("removeNetsCard", {}, { cardType: "X" });
+    expect(page.dialogs.shown).toEqual([]);
+  });
+});

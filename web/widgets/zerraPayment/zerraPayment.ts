@@ -7,10 +7,12 @@ import Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { nativeConfirm } from "../shared/screenKit";
 import { onEveryLevel } from "../shared/screenDeps";
+import { askToRemoveCard } from "../shared/netsCard";
 import { presentDialog, type DeeplinkObj, type PopupMessage } from "../shared/serverDialogs";
+import { startNetsPurchase } from "./netsDebit";
 import { appPaymentDeps, type PaymentDeps } from "./paymentDeps";
 import { endpointOfView, MA_METHOD, NETS_CARD_FLAG, NETS_METHOD, nextPageOf, recommendedIdsOf } from "./paymentRoads";
-import { confirmPurchase, generalFailure, resetPayment, templateHelpers, type NetsOrder, type PurchasePage } from "./purchaseActions";
+import { confirmPurchase, resetPayment, templateHelpers, type PurchasePage } from "./purchaseActions";
 
 const TOUR_FLAG = "automatedTopupMsg";
 const REMINDER_FLAG = "autoTopupReminder";
@@ -30,13 +32,8 @@ function lastRecord(args: unknown[]): any {
   return undefined;
 }
 
-/** The NETS road of the confirm bar, until the NETS debit is built into it. */
-function netsRoadNotBuilt(page: PurchasePage, _order: NetsOrder): void {
-  generalFailure(page);
-}
-
 /** Builds the payment widget; `deps` replaces the app core in tests. */
-export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPaymentDeps(), startNetsPurchase = netsRoadNotBuilt): WidgetInstance {
+export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPaymentDeps()): WidgetInstance {
   const { api, config, helpers, page, texts, bus, state, tours } = deps;
   const data = options.data as Record<string, any>;
   const view = String(data.viewState ?? "");
@@ -70,6 +67,7 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
   const purchasePage: PurchasePage = {
     view: viewInstance,
     deps,
+    viewKey: view,
     params,
     values,
     transactionType,
@@ -144,6 +142,13 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
       return;
     }
     storage.getItem(NETS_CARD_FLAG, withStatus, () => withStatus(false));
+  }
+
+  /** Starts the method list again, as at its start. */
+  function restartList(): void {
+    if (!live) return;
+    if (view === "selectPaymentMethod") loadWithCardStatus();
+    else load();
   }
 
   function startTour(offer: any): void {
@@ -274,6 +279,11 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
     },
     linkTextAction() {
       helpers.changeView(viewInstance, "autoTopupHome");
+    },
+    removeNetsCard(...args: unknown[]) {
+      const link = lastRecord(args) as { confirmation?: Record<string, string>; cardType?: unknown } | undefined;
+      if (!link || viewInstance.get("inProcess")) return;
+      askToRemoveCard({ view: viewInstance, deps, viewKey: view, logName: "deRegisterNetsCard", restart: restartList }, link.confirmation, link.cardType);
     },
   });
 
