@@ -1,5 +1,6 @@
 /** Every stand-in service the server hosts, one module each. */
 import type { StandInService } from "../types.ts";
+import { cardGatewayService } from "./cardGateway.ts";
 import { gatewayService } from "./gateway.ts";
 import { queueBookingService } from "./queueBooking.ts";
 import { remittanceService } from "./remittance.ts";
@@ -7,4 +8,4 @@ import { serverApiService } from "./serverApi.ts";
 import { shopPortalService } from "./shopPortal.ts";
 
 /** The services, in the order the server offers them a request. */
-export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, gatewayService, serverApiService];
+export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, cardGatewayService, gatewayService, serverApiService];
