@@ -41,10 +41,11 @@ async function openTab(opened: OpenedPage): Promise<void> {
 
 /** Taps the dialog's button (1-based) and waits for it to close. */
 async function answerDialog(opened: OpenedPage, button: number): Promise<string> {
-  await opened.page.waitForSelector(".host-dialog");
+  const dialog = await opened.page.waitForSelector(".host-dialog");
   const message = (await opened.page.textContent(".host-dialog-message")) ?? "";
   await opened.page.click(`.host-dialog button[data-answer="${button}"]`);
-  await opened.page.waitForSelector(".host-dialog", { state: "detached" });
+  // A dialog that follows may open at once; wait for this one to go.
+  await dialog.waitForElementState("hidden");
   return message;
 }
 

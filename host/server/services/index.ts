@@ -1,5 +1,6 @@
 /** Every stand-in service the server hosts, one module each. */
 import type { StandInService } from "../types.ts";
+import { cardGatewayService } from "./cardGateway.ts";
 import { gatewayService } from "./gateway.ts";
 import { queueBookingService } from "./queueBooking.ts";
 import { quorvaPayService } from "./quorvaPay.ts";
@@ -9,4 +10,4 @@ import { serverMediaService } from "./serverMedia.ts";
 import { shopPortalService } from "./shopPortal.ts";
 
 /** The services, in the order the server offers them a request. */
-export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, quorvaPayService, gatewayService, serverApiService, serverMediaService];
+export const SERVICES: StandInService[] = [remittanceService, shopPortalService, queueBookingService, quorvaPayService, cardGatewayService, gatewayService, serverApiService, serverMediaService];

@@ -11,6 +11,7 @@ import { PAYMENT_ROUTES } from "./paymentRoutes.ts";
 import { TOPUP_ROUTES } from "./topupRoutes.ts";
 import { EKYC_ROUTES } from "./ekycRoutes.ts";
 import { DASHBOARD_ROUTES } from "./dashboardRoutes.ts";
+import { AUTO_TOPUP_ROUTES } from "./autoTopupRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -109,6 +110,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   ...TOPUP_ROUTES,
   ...EKYC_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...AUTO_TOPUP_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },

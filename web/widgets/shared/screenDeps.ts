@@ -23,7 +23,7 @@ export interface ScreenDeps {
   config: Record<string, any>;
   helpers: Record<string, any>;
   texts: Record<string, any>;
-  bus: { fire(name: string, ...args: unknown[]): void };
+  bus: { fire(name: string, ...args: unknown[]): void; on?(name: string, handler: (...args: any[]) => void): void; off?(name: string): void };
 }
 
 /** The app's own modules and the page's event bus. */
@@ -37,6 +37,12 @@ export function appScreenDeps(): ScreenDeps {
     bus: {
       fire(name: string, ...args: unknown[]) {
         (Ractive.defaults as unknown as { fire(name: string, ...args: unknown[]): void }).fire(name, ...args);
+      },
+      on(name: string, handler: (...args: any[]) => void) {
+        (Ractive.defaults as unknown as { on(name: string, handler: (...args: any[]) => void): void }).on(name, handler);
+      },
+      off(name: string) {
+        (Ractive.defaults as unknown as { off(name: string): void }).off(name);
       },
     },
   };

@@ -1,0 +1,185 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { REPO_ROOT } from "../web/build/moduleSources.ts";
+import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const session = useBrowserSession();
+
+const RETURNING = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+const TITLE = "#txt_navigationBar";
+const BACK = ".backButton";
+const LIST_ROW = `${INNER} .zerra-settings .row-title:text-is("Automated Top-Ups")`;
+
+async function shot(opened: OpenedPage, name: string): Promise<void> {
+  await opened.page.waitForTimeout(300);
+  await opened.page.screenshot({ path: join(REPO_ROOT, "dist", "screens", `zerra-${name}.png`) });
+}
+
+/** Signs in with the stand-in's OTP and opens the automated top-up list from the Profile tab. */
+async function openList(): Promise<OpenedPage> {
+  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+  await opened.page.fill("#otp-phone-number", "81234567");
+  await opened.page.click("#btn_requestOTP");
+  await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+  await opened.page.click("#btn_submitOTP");
+  await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+  await opened.page.click("#tabBtn_more");
+  await opened.page.click(LIST_ROW);
+  await opened.page.waitForSelector(`${INNER} .zerra-auto-topup-home`, { timeout: 15000 });
+  return opened;
+}
+
+async function title(opened: OpenedPage, text: string): Promise<void> {
+  await opened.page.waitForFunction(([selector, wanted]) => document.querySelector(selector!)?.textContent?.trim() === wanted, [TITLE, text] as const, { timeout: 15000 });
+}
+
+/** The open dialog's message and buttons; taps the button of the given label and waits for it to close. */
+async function answer(opened: OpenedPage, label: string): Promise<{ message: string; buttons: string[] }> {
+  const dialog = await opened.page.waitForSelector(".host-dialog");
+  const message = (await opened.page.textContent(".host-dialog-message")) ?? "";
+  const buttons = await opened.page.$$eval(".host-dialog-button", (nodes) => nodes.map((node) => node.textContent ?? ""));
+  await opened.page.click(`.host-dialog-button:text-is("${label}")`);
+  // A dialog that follows may open at once; wait for this one to go.
+  await dialog.waitForElementState("hidden");
+  return { message, buttons };
+}
+
+async function rowValue(opened: OpenedPage, index: number): Promise<string> {
+  await opened.page.waitForSelector(`${INNER} #txt_rowText_${index}`);
+  return ((await opened.page.textContent(`${INNER} #autoTopupSetting_${index}`)) ?? "").replace(/\s+/g, " ").trim();
+}
+
+async function openForm(opened: OpenedPage, planId: number): Promise<void> {
+  await opened.page.click(`${INNER} #autoTopupRow_${planId}`);
+  await opened.page.waitForSelector(`${INNER} #autoTopupSetting_4`, { timeout: 15000 });
+}
+
+async function failNext(path: string, failure: Record<string, unknown>): Promise<void> {
+  await fetch(`${session.server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: `/api/sg/v1/zerra-backend${path}`, ...failure }) });
+}
+
+function requested(opened: OpenedPage, path: string): number {
+  return opened.requests.filter((request) => request.endsWith(path)).length;
+}
+
+describe("automated top-up on the simulated phone", () => {
+  it("sets up the automated top-up from the list, cancels it and the recurring plan, and ends at the empty list", async () => {
+    const opened = await openList();
+    await shot(opened, "auto-topup-home");
+    await openForm(opened, 9999);
+    await title(opened, "Set Up Automated Top-Up");
+    expect(await opened.page.getAttribute(`${INNER} #btn_Submit`, "class")).toContain("secondary");
+    await shot(opened, "auto-topup-form");
+
+    await opened.page.click(`${INNER} #autoTopupSetting_0`);
+    await title(opened, "Balance falls below");
+    await shot(opened, "auto-topup-balance");
+    await opened.page.click(`${INNER} #autoTopupOption_1`);
+    await opened.page.waitForSelector(`${INNER} #autoTopupSetting_0`);
+    expect(await rowValue(opened, 0)).toContain("$5");
+
+    await opened.page.click(`${INNER} #autoTopupSetting_4`);
+    await opened.page.waitForSelector(`${INNER} #txtfield_mobileNumber`);
+    expect(await opened.page.inputValue(`${INNER} #txtfield_mobileNumber`)).toBe("9123 4567");
+    await opened.page.fill(`${INNER} #txtfield_mobileNumber`, "");
+    await opened.page.type(`${INNER} #txtfield_mobileNumber`, "71234567");
+    expect(await opened.page.inputValue(`${INNER} #txtfield_mobileNumber`)).toBe("7123 4567");
+    await opened.page.fill(`${INNER} #txtfield_emailId`, "not-an-address");
+    await shot(opened, "auto-topup-notification");
+    await opened.page.click(BACK);
+    expect((await answer(opened, "OK")).message).toBe("Please enter a valid mobile number. Please enter a valid email address.");
+    await opened.page.fill(`${INNER} #txtfield_mobileNumber`, "87654321");
+    await opened.page.fill(`${INNER} #txtfield_emailId`, "");
+    await opened.page.click(BACK);
+    await opened.page.waitForSelector(`${INNER} #autoTopupSetting_4`);
+    expect(await rowValue(opened, 4)).toContain("87654321");
+    expect(await opened.page.getAttribute(`${INNER} #btn_Submit`, "class")).toContain("primary");
+
+    await opened.page.click(`${INNER} #btn_Submit`);
+    expect((await answer(opened, "Confirm")).buttons).toEqual(["Cancel", "Confirm"]);
+    await opened.page.waitForSelector(`${INNER} .zerra-auto-topup-success #lnk_autotopup_link`, { timeout: 15000 });
+    expect(await opened.page.textContent(`${INNER} .auto-topup-success-title`)).toBe("Automated top-up is on");
+    await shot(opened, "auto-topup-success");
+    const log = await (await fetch(`${session.server.url}/__control/requests`)).json();
+    const sent = (log as Array<{ path: string; body?: string }>).filter((entry) => entry.path.endsWith("/autotopup/insertorupdate/"));
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!.body!)).toMatchObject({ minimumAccountBalance: "$5", msisdnToSendSMS: "87654321", emailId: "", msisdn: "81234567", sso_id: "SSO-4242" });
+
+    await opened.page.click(`${INNER} #lnk_autotopup_link`);
+    await openForm(opened, 9999);
+    expect(await rowValue(opened, 0)).toContain("$5");
+    await opened.page.click(`${INNER} #btn_Submit`);
+    expect((await answer(opened, "Yes, proceed")).buttons).toEqual(["No, thank you", "Yes, proceed"]);
+    await opened.page.waitForSelector(`${INNER} #lnk_autotopup_link`, { timeout: 15000 });
+    await opened.page.click(`${INNER} #lnk_autotopup_link`);
+    await openForm(opened, 5001);
+    await opened.page.click(`${INNER} #btn_Submit`);
+    expect((await answer(opened, "Yes, proceed")).buttons).toEqual(["Keep it", "Yes, proceed"]);
+    await opened.page.waitForSelector(`${INNER} #lnk_autotopup_link`, { timeout: 15000 });
+    await opened.page.click(`${INNER} #lnk_autotopup_link`);
+    await opened.page.waitForSelector(`${INNER} #txt_noAutoTopupTitle`, { timeout: 15000 });
+    await shot(opened, "auto-topup-empty");
+  });
+
+  it("drops the picks when the form is left and Cancel is chosen, and opens the card gateway from the card row", async () => {
+    const opened = await openList();
+    await openForm(opened, 9999);
+    await opened.page.click(`${INNER} #autoTopupSetting_1`);
+    await opened.page.click(`${INNER} #autoTopupOption_2`);
+    await opened.page.waitForSelector(`${INNER} #autoTopupSetting_1`);
+    expect(await rowValue(opened, 1)).toContain("7 days before expiry");
+    await opened.page.click(BACK);
+    expect((await answer(opened, "Cancel")).message).toBe("These changes will be applied to your number immediately. Would you like to confirm these changes?");
+    await opened.page.waitForSelector(`${INNER} #autoTopupRow_9999`);
+    await openForm(opened, 9999);
+    expect(await rowValue(opened, 1)).toContain("Not Set");
+
+    await opened.page.click(`${INNER} #autoTopupSetting_3`);
+    await opened.page.waitForSelector(`${INNER} #autoTopupCard_0`);
+    await opened.page.click(`${INNER} #autoTopupCard_0`);
+    const popup = opened.context.waitForEvent("page");
+    await answer(opened, "Proceed");
+    const gateway = await popup;
+    await gateway.waitForSelector("#card-form");
+    expect(new URL(gateway.url()).pathname).toBe("/card-gateway/");
+  });
+
+  it("keeps the form and its picks after a failed update, removes nothing after a failed delete, and shows the empty state under a failed list", async () => {
+    const opened = await openList();
+    await openForm(opened, 9999);
+    await opened.page.click(`${INNER} #autoTopupSetting_0`);
+    await opened.page.click(`${INNER} #autoTopupOption_2`);
+    await opened.page.waitForSelector(`${INNER} #autoTopupSetting_0`);
+    await failNext("/autotopup/insertorupdate/", { status: 500, body: { title: "Automated top-up is resting." } });
+    await opened.page.click(`${INNER} #btn_Submit`);
+    await answer(opened, "Confirm");
+    expect((await answer(opened, "OK")).message).toBe("Automated top-up is resting.");
+    expect(await rowValue(opened, 0)).toContain("$10");
+    expect(requested(opened, "/autotopup/insertorupdate/")).toBe(1);
+
+    await opened.page.click(BACK);
+    await answer(opened, "Cancel");
+    await openForm(opened, 5001);
+    await failNext("/autotopup/delete/5001", { drop: true });
+    await opened.page.click(`${INNER} #btn_Submit`);
+    await answer(opened, "Yes, proceed");
+    await answer(opened, "OK");
+    await opened.page.click(BACK);
+    await opened.page.waitForSelector(`${INNER} #autoTopupRow_5001`);
+    // A fresh list from the server still holds the plan whose removal failed.
+    await opened.page.click(BACK);
+    await opened.page.click(LIST_ROW);
+    await opened.page.waitForFunction((inner) => document.querySelectorAll(`${inner} .auto-topup-row`).length === 2, INNER);
+
+    await failNext("/autotopup/home", { status: 503, body: { title: "The list cannot be shown now." } });
+    await opened.page.click(BACK);
+    await opened.page.click(LIST_ROW);
+    expect((await answer(opened, "OK")).message).toBe("The list cannot be shown now.");
+    await opened.page.waitForSelector(`${INNER} #txt_noAutoTopupTitle`);
+    await shot(opened, "auto-topup-list-failed");
+  });
+});

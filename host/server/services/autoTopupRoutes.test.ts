@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startServer, type RunningServer } from "../app.ts";
+import { RECURRING_PLAN_ID } from "./autoTopupRoutes.ts";
+import { cardGatewayService } from "./cardGateway.ts";
+import { gatewayService } from "./gateway.ts";
+import { issueToken } from "./gatewayTokens.ts";
+import { serverApiService } from "./serverApi.ts";
+import { issueLoginToken } from "./signInRoutes.ts";
+
+let server: RunningServer;
+let bearer: string;
+let login: string;
+const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
+
+beforeAll(async () => {
+  server = await startServer({ roots: [], services: [cardGatewayService, gatewayService, serverApiService] });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  bearer = `Bearer ${issueToken().access_token}`;
+  login = issueLoginToken();
+  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
+});
+
+async function call(path: string, init: { method?: string; body?: unknown; signedIn?: boolean } = {}): Promise<{ status: number; body: any }> {
+  const headers: Record<string, string> = { Authorization: bearer, "content-type": "application/json" };
+  if (init.signedIn !== false) headers["User-Authorization"] = login;
+  const reply = await fetch(`${server.url}${BACKEND}${path}`, { method: init.method ?? "GET", headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
+  return { status: reply.status, body: await reply.json() };
+}
+
+describe("stand-in automated top-ups", () => {
+  it("lists the automated top-up and the recurring plan, signed in only", async () => {
+    expect((await call("/autotopup/home")).body.topups.map((row: { id: number }) => row.id)).toEqual([9999, RECURRING_PLAN_ID]);
+    expect((await call("/autotopup/home", { signedIn: false })).status).toBe(401);
+  });
+
+  it("serves five rows with Not Set options, vouchers, a saved card with its gateway, and a submit button until set up", async () => {
+    const { body } = await call("/autotopup/dashboard/9999");
+    expect(body.settings).toHaveLength(5);
+    expect(body.settings[0].options[0]).toEqual({ title: "Not Set" });
+    expect(body.settings[2].options.map((option: { id: string }) => option.id)).toEqual(["V1001", "V1002", "V1003"]);
+    expect(body.settings[3]).toMatchObject({ sso_id: "SSO-4242", redirectInfo: { url: expect.stringMatching(/^http:\/\/.+\/card-gateway\/\?planId=9999$/) } });
+    expect(body.settings[4].options.map((option: { value: string }) => option.value)).toEqual(["91234567", "mei.tan@mail.example"]);
+    expect(body.button).toEqual({ text: "SAVE CHANGES", type: "secondary", action: "submit" });
+    const gateway = await fetch(body.settings[3].redirectInfo.url.replace(/^http:\/\/[^/]+/, server.url));
+    expect(await gateway.text()).toContain('id="card-form"');
+  });
+
+  it("keeps an update for the session, then offers the removal; a removal empties the list", async () => {
+    const update = await call("/autotopup/insertorupdate/", { method: "POST", body: { minimumAccountBalance: "$5", minimumExpiryDate: "Not Set", topUpSelected: "$20 Top-Up", topUpVoucherId: "V1002", sso_id: "SSO-4242", msisdnToSendSMS: "87654321", emailId: "" } });
+    expect(update.body).toMatchObject({ title: expect.any(String), button: { text: expect.any(String) } });
+    const form = (await call("/autotopup/dashboard/9999")).body;
+    expect(form.settings.map((row: { selectedOption: string }) => row.selectedOption)).toEqual(["$5", "Not Set", "$20 Top-Up", "Visa **** 4242", "Mobile"]);
+    expect(form.button.action).toBe("cancel");
+    const other = issueLoginToken();
+    const before = login;
+    login = other;
+    expect((await call("/autotopup/dashboard/9999")).body.settings[0].selectedOption).toBe("Not Set");
+    login = before;
+    expect((await call("/autotopup/delete/9999")).status).toBe(200);
+    expect((await call(`/autotopup/delete/${RECURRING_PLAN_ID}`)).status).toBe(200);
+    expect((await call("/autotopup/delete/9999")).status).toBe(404);
+    const empty = (await call("/autotopup/home")).body;
+    expect("topups" in empty || "title" in empty).toBe(false);
+  });
+
+  it("answers a card change with the gateway record and refuses an update without a trigger", async () => {
+    expect((await call(`/autotopup/update/recurring/${RECURRING_PLAN_ID}`)).body.redirectInfo).toMatchObject({ positiveButtonText: expect.any(String), url: expect.stringContaining("/card-gateway/") });
+    expect((await call("/autotopup/insertorupdate/", { method: "POST", body: { minimumAccountBalance: "Not Set", minimumExpiryDate: "Not Set" } })).status).toBe(400);
+  });
+});
