@@ -23,7 +23,7 @@ export interface ScreenDeps {
   config: Record<string, any>;
   helpers: Record<string, any>;
   texts: Record<string, any>;
-  bus: { fire(name: string, ...args: unknown[]): void; on?(name: string, handler: (...args: any[]) => void): void; off?(name: string): void };
+  bus: { fire(name: string, ...args: unknown[]): void; on?(name: string, handler: (...args: any[]) => void): void; off?(name: string, handler?: (...args: any[]) => void): void };
 }
 
 /** The app's own modules and the page's event bus. */
@@ -41,8 +41,9 @@ export function appScreenDeps(): ScreenDeps {
       on(name: string, handler: (...args: any[]) => void) {
         (Ractive.defaults as unknown as { on(name: string, handler: (...args: any[]) => void): void }).on(name, handler);
       },
-      off(name: string) {
-        (Ractive.defaults as unknown as { off(name: string): void }).off(name);
+      // Only the given handler goes: other screens may listen to the same name.
+      off(name: string, handler?: (...args: any[]) => void) {
+        (Ractive.defaults as unknown as { off(name: string, handler?: (...args: any[]) => void): void }).off(name, handler);
       },
     },
   };
