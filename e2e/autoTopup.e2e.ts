@@ -26,7 +26,7 @@ async function openList(): Promise<OpenedPage> {
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP);
   await opened.page.click("#btn_submitOTP");
-  await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
   await opened.page.click("#tabBtn_more");
   await opened.page.click(LIST_ROW);
   await opened.page.waitForSelector(`${INNER} .zerra-auto-topup-home`, { timeout: 15000 });

@@ -27,7 +27,7 @@ async function signIn(): Promise<OpenedPage> {
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
   await opened.page.click("#btn_submitOTP");
-  await opened.page.waitForSelector(`${INNER} .fixture-home`, { timeout: 15000 });
+  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
   return opened;
 }
 
