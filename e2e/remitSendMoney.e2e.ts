@@ -30,7 +30,8 @@ async function remittances(flag?: string): Promise<Record<string, unknown>[]> {
 
 /** Signed in from the real start, then a tap on a saved recipient of the home tab. */
 async function startSending(name: string): Promise<Page> {
-  const { page } = await openRemit(session, RETURNING_USER);
+  const { page, context } = await openRemit(session, RETURNING_USER);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.server.url });
   await page.getByText("SGD 1500").waitFor();
   await page.getByText(name, { exact: true }).first().click();
   await page.getByText("Send money to recipient").waitFor();
@@ -74,6 +75,21 @@ describe("Kova Remit sending", () => {
     const report = JSON.parse(String((await remittanceRequests(session)).find((entry) => entry.path === REPORT_PATH)?.body));
     expect(report.kovaTransactionId).toBe("9003");
     await saveScreen(page, "remit-remittanceReceipt");
+
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await byTestId(page, "alert_copy").click();
+    await expect.poll(() => dialogs).toEqual(["Transaction Id has been copied"]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("9003");
+    await byTestId(page, "save_receipt").click();
+    await expect.poll(async () => (await hostCalls(page)).filter((call) => call.operation === "saveImage").length).toBe(1);
+    const picture = (await hostCalls(page)).find((call) => call.operation === "saveImage");
+    expect(picture?.args[1]).toBe("BASE_64");
+    expect(String(picture?.args[0])).toMatch(/^iVBORw0KGgo/);
+    await byTestId(page, "toast_container").last().getByText("Receipt saved to Photos").waitFor();
     await byTestId(page, "btn_done").click();
     // "I'm done" replaces only the receipt: the new dashboard stands over the earlier steps.
     await page.getByText("SGD 1445", { exact: true }).filter({ visible: true }).first().waitFor();
@@ -169,5 +185,21 @@ describe("Kova Remit sending", () => {
     await byTestId(page, "btn_back").last().click();
     await expect.poll(() => page.getByText("Top up Korvane Kova").count()).toBe(0);
     expect(await page.getByText("Kova wallet balance").count()).toBeGreaterThan(0);
+  });
+
+  it("draws no PayNow code for a company number of the wrong length, and says so", async () => {
+    const origin = session.server.url;
+    const { page } = await session.open("/remit/?paynowUEN=201912345K", {
+      initScript: RETURNING_USER,
+      beforeNavigate: async (opened) => {
+        await opened.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+      },
+    });
+    await page.getByText("SGD 1500").waitFor();
+    await byTestId(page, "txtlink_topup").first().click();
+    await byTestId(page, "paynow").click();
+    await byTestId(page, "paynow_unavailable").waitFor();
+    expect(await byTestId(page, "paynow_qr").count()).toBe(0);
+    expect(await byTestId(page, "txtlink_savephoto").count()).toBe(0);
   });
 });

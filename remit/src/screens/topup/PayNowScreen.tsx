@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 24, backgroundColor: colors.near_black_l6 },
   cardInner: { padding: 16, gap: 8 },
   learn: { color: colors.purple_d1, alignSelf: "flex-start" },
+  saveLink: { alignSelf: "center" },
   noCode: { textAlign: "center", color: colors.korvanered },
   toastIcon: { color: colors.turquoise_d1 },
 });
@@ -75,7 +76,7 @@ export function PayNowScreen() {
                 <QrCode ref={code} value={payload} size={184} color="purple" logo={remitImages.payment.paynow} logoSize={50} />
               </View>
               <View style={styles.centred}>
-                <TextLink testID="txtlink_savephoto" leftIcon="download" onPress={saveCode}>
+                <TextLink testID="txtlink_savephoto" leftIcon="download" style={styles.saveLink} onPress={saveCode}>
                   Save to Photos
                 </TextLink>
               </View>
