@@ -79,7 +79,7 @@ export function RemittanceSummaryScreen() {
   useEffect(
     function respondToReply() {
       const current = submit.current;
-      if (!current.sent || receipt === current.receiptAtSend && !error) return;
+      if (!current.sent || (receipt === current.receiptAtSend && !error)) return;
       if (error) {
         setBusy("");
         return;
