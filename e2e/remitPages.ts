@@ -44,10 +44,11 @@ export function failRemittance(session: BrowserSession, path: string, failure: R
   return control(session, "/__control/failures", "POST", { service: "remittance", path, ...failure });
 }
 
-/** Clears the switched failures and puts the stand-in's data back. */
+/** Clears the switched failures and the request log, and puts the stand-in's data back. */
 export async function resetStandIns(session: BrowserSession): Promise<void> {
   await control(session, "/__control/failures", "DELETE");
   await control(session, "/remit-api/__reset", "POST");
+  await control(session, "/__control/requests", "DELETE");
 }
 
 /** The requests the stand-in remittance API received, as method and path. */

@@ -8,7 +8,7 @@ export const BROWSER_LAUNCH_DEFAULTS = Object.freeze({
   clientSecret: "stand-in-client-secret",
   hmacKey: "stand-in-hmac-key",
   gaTrackerID: "UA-STAND-IN-1",
-  paynowUEN: "201912345K",
+  paynowUEN: "201912345K001",
 });
 
 /** The launch property names, in the order the host lists them. */

@@ -6,7 +6,7 @@ import { getAllServices, type ServiceRegistry } from "../../remit/src/core/servi
 import { answerFailure } from "../server/failureReply.ts";
 import { receivedReports, remittanceService, resetRemittanceData } from "../server/services/remittance.ts";
 import { createRNZQVSecurityStandIn, type RNZQVSecurityStandIn } from "./RNZQVSecurity";
-import { buildStandInUrl, SESSION_HEADER } from "./securityHttp";
+import { buildStandInUrl, scheduleOverHttp, SESSION_HEADER } from "./securityHttp";
 
 function request(overrides: Partial<ScheduleRequest>): ScheduleRequest {
   return { baseURL: "https://api.test", path: "/a", method: "GET", params: {}, secureMode: false, incognito: false, ...overrides };
@@ -161,5 +161,18 @@ describe("the browser road: client, services and stand-in module over HTTP to th
     const unreachable = createRNZQVSecurityStandIn({ http: { origin: "http://127.0.0.1:1" } });
     await unreachable.config("remit", "zerra", "s", "k", "h");
     await expect(unreachable.schedule("remit", request({}))).rejects.toThrow("Network request failed");
+  });
+});
+
+describe("a reply whose body cannot be read", () => {
+  it.each([
+    ["a cut body after 200", 200, "{\"data\": {\"transact"],
+    ["an empty 200", 200, ""],
+    ["a cut body after 500", 500, "<html"],
+  ])("is a failure, never an empty success: %s", async (_name, status, body) => {
+    const fetchImpl = (async () => new Response(body, { status })) as unknown as typeof fetch;
+    const reply = await scheduleOverHttp({ origin: "http://127.0.0.1:9", fetch: fetchImpl }, request({ method: "POST", params: {} }), undefined);
+    expect(reply.error).toEqual({ code: String(status), detail: "The reply could not be read" });
+    expect(reply.data).toBeUndefined();
   });
 });

@@ -70,7 +70,8 @@ async function readReply(response: Response): Promise<ApiResponse> {
   try {
     body = await response.json();
   } catch {
-    body = undefined;
+    // A body that cannot be read (a cut connection, a broken reply) is a failure, never an empty success.
+    return { data: undefined, error: { code: String(response.status), detail: "The reply could not be read" } };
   }
   const isEnvelope = typeof body === "object" && body !== null && ("data" in body || "error" in body);
   if (isEnvelope) {

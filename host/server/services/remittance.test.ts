@@ -211,4 +211,12 @@ describe("stand-in remittance API", () => {
       }
     });
   });
+
+  it("sets the wallet balance on its control route, and a SUBMIT beyond it is refused without a debit", async () => {
+    expect((await call("POST", "/__balance", { amount: "-1" })).json.error.code).toBe("1204");
+    expect((await call("POST", "/__balance", { amount: 20 })).json.data.amount).toBe(20);
+    const refused = await call("POST", "/api/sg/v1/remit/remittances", { beneMsisdn: "6281234567890", amount: "50.00", currencyFlag: 0, serviceId: 6, remitFlag: "SUBMIT" });
+    expect(refused.json.error.code).toBe("1203");
+    expect((await call("GET", "/api/sg/v1/remit/customers/balance")).json.data.amount).toBe(20);
+  });
 });

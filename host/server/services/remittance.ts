@@ -326,6 +326,16 @@ const ROUTES: Route[] = [
     handle: ({ body }) => signIn(body),
   },
   { method: "POST", pattern: /^\/__reset$/, handle: () => (resetRemittanceData(), ok({ status: "RESET" })) },
+  {
+    method: "POST",
+    pattern: /^\/__balance$/,
+    handle: ({ body }) => {
+      const amount = Number(body.amount);
+      if (!Number.isFinite(amount) || amount < 0) return fail("1204", "A balance is a number of 0 or more");
+      state.balance = Number(amount.toFixed(2));
+      return ok({ amount: state.balance });
+    },
+  },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/auth\/keys$/, handle: () => ok({ ...PUBLIC_KEYS }) },
   {
     method: "POST",

@@ -31,11 +31,19 @@ function closeMiniApp(): void {
   Promise.resolve(RemittanceBridge.navigateBack()).catch(() => undefined);
 }
 
-function RouteStack() {
+/** The route whose first parameters come from the launch properties. */
+const PAYNOW_ROUTE = "payNow";
+
+function RouteStack({ paynowUEN }: { paynowUEN?: string }) {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
       {ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.initialParams} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          initialParams={route.name === PAYNOW_ROUTE ? { ...route.initialParams, paynowUEN } : route.initialParams}
+        />
       ))}
     </Stack.Navigator>
   );
@@ -95,7 +103,7 @@ export function RemittanceRoot(props: RemittanceLaunchProps) {
             <Provider store={store}>
               <NavigationProvider value={HELD_NAVIGATION_CONTEXT}>
                 <NavigationContainer ref={navigationRef} onReady={markReady}>
-                  <RouteStack />
+                  <RouteStack paynowUEN={props.paynowUEN} />
                 </NavigationContainer>
               </NavigationProvider>
             </Provider>

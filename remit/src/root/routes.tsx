@@ -1,6 +1,10 @@
 import type { ComponentType } from "react";
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
 import { OnboardingScreen } from "../screens/home/OnboardingScreen";
+import { RemittanceReceiptScreen } from "../screens/sendMoney/RemittanceReceiptScreen";
+import { RemittanceSummaryScreen } from "../screens/sendMoney/RemittanceSummaryScreen";
+import { SelectPaymentScreen } from "../screens/sendMoney/SelectPaymentScreen";
+import { SelectServiceScreen } from "../screens/sendMoney/SelectServiceScreen";
 import { InAppWebViewScreen } from "../screens/shared/InAppWebViewScreen";
 import { KovaPinInputScreen } from "../screens/signIn/KovaPinInputScreen";
 import { LoginSuccessfulScreen } from "../screens/signIn/LoginSuccessfulScreen";
@@ -13,6 +17,8 @@ import { LimitReachedRecipientScreen } from "../screens/recipients/LimitReachedR
 import { RecipientDoneScreen } from "../screens/recipients/RecipientDoneScreen";
 import { RecipientSummaryScreen } from "../screens/recipients/RecipientSummaryScreen";
 import { SearchContactScreen } from "../screens/recipients/SearchContactScreen";
+import { PayNowScreen } from "../screens/topup/PayNowScreen";
+import { TopupScreen } from "../screens/topup/TopupScreen";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {
@@ -30,6 +36,12 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: "setConfirmPin", component: SetConfirmPinScreen },
   { name: "loginSuccessful", component: LoginSuccessfulScreen },
   { name: "setOtp", component: SetOtpScreen },
+  { name: "selectService", component: SelectServiceScreen },
+  { name: "selectPayment", component: SelectPaymentScreen },
+  { name: "payNow", component: PayNowScreen },
+  { name: "remittanceSummary", component: RemittanceSummaryScreen },
+  { name: "remittanceReceipt", component: RemittanceReceiptScreen },
+  { name: "topup", component: TopupScreen },
   { name: "inAppWebView", component: InAppWebViewScreen },
   { name: "searchContact", component: SearchContactScreen },
   { name: "addRecipient", component: AddRecipientScreen },

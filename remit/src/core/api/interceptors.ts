@@ -9,6 +9,8 @@ export interface InterceptorList {
   add(fn: Interceptor): number;
   /** Takes out the entry at a position; later entries move one place down. */
   remove(position: number): void;
+  /** Takes out one entry holding this very function, wherever it now stands; false when it holds none. */
+  removeHandler(fn: Interceptor): boolean;
   /** Calls every function in list order with the same payload. */
   execute(payload: InterceptorPayload): void;
   /** How many functions the list holds. */
@@ -29,6 +31,12 @@ export function createInterceptorList(): InterceptorList {
       if (isInList) {
         entries.splice(position, 1);
       }
+    },
+    removeHandler: function removeInterceptorHandler(fn) {
+      const position = entries.indexOf(fn);
+      if (position < 0) return false;
+      entries.splice(position, 1);
+      return true;
     },
     execute: function executeInterceptors(payload) {
       // A snapshot, so an interceptor that removes itself does not make the next one skip its turn.

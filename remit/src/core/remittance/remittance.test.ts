@@ -112,6 +112,26 @@ describe("watchRemittance", () => {
     expect(getRemittanceModuleStandIn().script.calls("getDeviceInfo")).toHaveLength(0);
   });
 
+  it.each([
+    ["no transaction id", { localNetAmount: "103.00" }],
+    ["an empty transaction id", { ...RECEIPT, transactionID: "" }],
+    ["no record at all", undefined],
+  ])("turns a SUBMIT reply with %s into the remittance failure, with no report", async (_name, data) => {
+    script().reply("POST", REMIT_PATH, { data });
+    const before = store.getState().remittance.receipt;
+    store.dispatch(remitActions.postRemittance.request(SUBMIT));
+    await flush();
+    expect(store.getState().remittance).toMatchObject({ error: BUSINESS_ERROR_TABLE.remittance, receipt: before });
+    expect(requestsTo(REPORT_PATH)).toHaveLength(0);
+  });
+
+  it("keeps a CHECK reply without a transaction id as its receipt", async () => {
+    script().reply("POST", REMIT_PATH, { data: { localNetAmount: "103.00" } });
+    store.dispatch(remitActions.postRemittance.request(CHECK));
+    await flush();
+    expect(store.getState().remittance).toMatchObject({ receipt: { localNetAmount: "103.00" }, error: undefined });
+  });
+
   it("reports a SUBMIT with the thirteen fields, in order, after its receipt", async () => {
     getRemittanceModuleStandIn().script.setDeviceUuid("3f2a9c1e-7b4d-4e8a-9f01-2c6d5e8b7a90");
     store.dispatch(remitActions.postRemittance.request({ ...SUBMIT, serviceId: 1140 }));

@@ -14,6 +14,14 @@ import { buildReport, type SubmittedRemittance } from "./transactionReport";
 
 const { postRemittance } = remitActions;
 
+/** The flag of the request that moves the money. */
+const SUBMIT_FLAG = "SUBMIT";
+
+function hasTransactionId(receipt: unknown): boolean {
+  const id = asRecord(receipt).transactionID;
+  return id !== undefined && id !== null && String(id) !== "";
+}
+
 /** Cash pick-up: the receiving amount is sent, with currency flag 1. */
 const CASH_PICKUP_SERVICE_ID = 1140;
 
@@ -68,13 +76,18 @@ function* sendRemittance(action: RemitAction): SagaIterator {
       return;
     }
     receipt = result.data;
+    // A SUBMIT is sent only when the reply names its transaction; anything else must not show as sent.
+    if (request.remittanceFlag === SUBMIT_FLAG && !hasTransactionId(receipt)) {
+      yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
+      return;
+    }
   } catch {
     yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
     return;
   }
   yield put(postRemittance.success(receipt));
-  // Only the SUBMIT of a payment method is reported; a CHECK has none.
-  if (request.paymentMethod) {
+  // Only the SUBMIT of a payment method is reported, and only with the transaction it created; a CHECK has none.
+  if (request.paymentMethod && hasTransactionId(receipt)) {
     yield call(reportTransaction, request, receipt);
   }
 }

@@ -25,12 +25,11 @@ export function useSessionExpiry(loggedIn: boolean, dispatch: Dispatch<RemitActi
     function watchReplies() {
       if (!loggedIn) return undefined;
       let isWatching = true;
-      let position = -1;
       function stopWatching(): void {
-        // Once only: a second removal would take out whichever interceptor moved into this position.
         if (!isWatching) return;
         isWatching = false;
-        interceptors.response.remove(position);
+        // By identity: positions shift when another dashboard's watch leaves first.
+        interceptors.response.removeHandler(onReply);
       }
       function onReply(payload: InterceptorPayload): void {
         if (!isWatching || !isSessionExpired(payload)) return;
@@ -40,7 +39,7 @@ export function useSessionExpiry(loggedIn: boolean, dispatch: Dispatch<RemitActi
         stopWatching();
         onExpired();
       }
-      position = interceptors.response.add(onReply);
+      interceptors.response.add(onReply);
       return stopWatching;
     },
     // The watch lives from one change of the signed-in flag to the next.

@@ -1,0 +1,205 @@
+/** Sending money with Kova Remit in Chromium: service, PIN, wallet CHECK, summary SUBMIT, receipt, top-up and PayNow. */
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { useBrowserSession } from "./harness.ts";
+import {
+  RETURNING_USER,
+  byTestId,
+  failRemittance,
+  hostCalls,
+  openRemit,
+  remittanceRequests,
+  resetStandIns,
+  saveScreen,
+  typeCode,
+} from "./remitPages.ts";
+
+const session = useBrowserSession();
+
+const REMIT_PATH = "/api/sg/v1/remit/remittances";
+const REPORT_PATH = "/api/sg/v1/remit-report/remittance/transactions";
+const TRANSACTION_FAILED = "Transaction failed. Please verify details and try again.";
+
+afterEach(() => resetStandIns(session));
+
+/** The remittance requests the server received, by their flag. */
+async function remittances(flag?: string): Promise<Record<string, unknown>[]> {
+  const bodies = (await remittanceRequests(session)).filter((entry) => entry.path === REMIT_PATH).map((entry) => JSON.parse(String(entry.body)));
+  return flag ? bodies.filter((body) => body.remitFlag === flag) : bodies;
+}
+
+/** Signed in from the real start, then a tap on a saved recipient of the home tab. */
+async function startSending(name: string): Promise<Page> {
+  const { page, context } = await openRemit(session, RETURNING_USER);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.server.url });
+  await page.getByText("SGD 1500").waitFor();
+  await page.getByText(name, { exact: true }).first().click();
+  await page.getByText("Send money to recipient").waitFor();
+  return page;
+}
+
+/** Chooses a service, passes the PIN step and lands on the payment methods. */
+async function toPayment(page: Page, service: string): Promise<void> {
+  await page.getByText(service, { exact: true }).click();
+  await byTestId(page, "btn_reviewdetails").click();
+  await page.getByText("Enter Kova PIN").waitFor();
+  await typeCode(page, "482913");
+  await page.getByText("Select payment method").waitFor();
+}
+
+describe("Kova Remit sending", () => {
+  it("sends SGD 50 to SITI RAHAYU by bank transfer: PIN, wallet, summary, one SUBMIT, receipt, report, and History's past receipt", async () => {
+    const page = await startSending("SITI RAHAYU");
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await page.getByText("Bank transfer", { exact: true }).waitFor();
+    expect(await page.locator('input[aria-label="txtinput_baseAmount"]').last().inputValue()).toBe("50.00");
+    await saveScreen(page, "remit-selectService");
+    await toPayment(page, "Bank transfer");
+    await page.getByText("Korvane Kova").waitFor();
+    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    expect(await byTestId(page, "stickyfooter_textGroup").innerText()).toContain("SGD 55.00");
+    await saveScreen(page, "remit-selectPayment");
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await page.getByText("Remittance summary").waitFor();
+    expect(await remittances("CHECK")).toHaveLength(1);
+    await expect.poll(() => byTestId(page, "recipient_bank").last().innerText()).toBe("Bank Mandiri");
+    expect(await byTestId(page, "recipient_account").last().innerText()).toBe("1234567890");
+    expect(await byTestId(page, "stickyfooter_textGroup").last().innerText()).toContain("SGD 55.00");
+    await saveScreen(page, "remit-remittanceSummary");
+    const pay = byTestId(page, "stickyfooter_btn_proceedpay").last();
+    await pay.dblclick();
+    await page.getByText("Processing remittance").waitFor();
+    expect(await page.getByText("Sending to SITI RAHAYU").count()).toBe(1);
+    expect(await remittances("SUBMIT")).toHaveLength(1);
+    await expect.poll(async () => (await remittanceRequests(session)).filter((entry) => entry.path === REPORT_PATH).length).toBe(1);
+    const report = JSON.parse(String((await remittanceRequests(session)).find((entry) => entry.path === REPORT_PATH)?.body));
+    expect(report.kovaTransactionId).toBe("9003");
+    await saveScreen(page, "remit-remittanceReceipt");
+
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await byTestId(page, "alert_copy").click();
+    await expect.poll(() => dialogs).toEqual(["Transaction Id has been copied"]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("9003");
+    await byTestId(page, "save_receipt").click();
+    await expect.poll(async () => (await hostCalls(page)).filter((call) => call.operation === "saveImage").length).toBe(1);
+    const picture = (await hostCalls(page)).find((call) => call.operation === "saveImage");
+    expect(picture?.args[1]).toBe("BASE_64");
+    expect(String(picture?.args[0])).toMatch(/^iVBORw0KGgo/);
+    await byTestId(page, "toast_container").last().getByText("Receipt saved to Photos").waitFor();
+    await byTestId(page, "btn_done").click();
+    // "I'm done" replaces only the receipt: the new dashboard stands over the earlier steps.
+    await page.getByText("SGD 1445", { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText("History", { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText("Sent to SITI RAHAYU").filter({ visible: true }).first().click();
+    await page.getByText("Your receipt").last().waitFor();
+    await expect.poll(() => page.getByText(/^900[23]$/).filter({ visible: true }).count()).toBe(1);
+    expect(await page.getByText("Transaction ID").filter({ visible: true }).count()).toBe(1);
+    await saveScreen(page, "remit-remittanceReceipt-past");
+  });
+
+  it("refuses 1500 for cash pick-up and lets 2000 through", async () => {
+    const page = await startSending("MYA MYA");
+    await page.getByText("Cash pick-up", { exact: true }).click();
+    const receive = page.locator('input[aria-label="txtInput_toamount"]').last();
+    await receive.fill("1500");
+    await byTestId(page, "btn_reviewdetails").click();
+    await page.getByText("Please enter value in multiples of 1,000 for cash pickup").waitFor();
+    expect(await page.getByText("Enter Kova PIN").count()).toBe(0);
+    await receive.fill("2000");
+    await byTestId(page, "btn_reviewdetails").click();
+    await page.getByText("Enter Kova PIN").waitFor();
+  });
+
+  it("shows the CHECK failure's text and a new press sends a new CHECK; a double tap sends one", async () => {
+    const page = await startSending("SITI RAHAYU");
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await toPayment(page, "Bank transfer");
+    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await failRemittance(session, REMIT_PATH);
+    await byTestId(page, "stickyfooter_btn_proceedpay").dblclick();
+    await page.getByText(TRANSACTION_FAILED).waitFor();
+    expect(await remittances("CHECK")).toHaveLength(1);
+    await saveScreen(page, "remit-selectPayment-failed");
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await page.getByText("Remittance summary").waitFor();
+    expect(await remittances("CHECK")).toHaveLength(2);
+  });
+
+  it.each([
+    ["a refused SUBMIT", { status: 500 }],
+    ["a cut connection", { drop: true }],
+    ["a reply without a transaction", { status: 200, body: { data: { localNetAmount: "55.00" }, error: null } }],
+  ])("shows %s as the remittance text in place of the button, never as sent", async (_name, failure) => {
+    const page = await startSending("SITI RAHAYU");
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await toPayment(page, "Bank transfer");
+    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await page.getByText("Remittance summary").waitFor();
+    await failRemittance(session, REMIT_PATH, failure);
+    await byTestId(page, "stickyfooter_btn_proceedpay").last().click();
+    await byTestId(page, "summary_error").waitFor();
+    expect(await byTestId(page, "summary_error").innerText()).toContain(TRANSACTION_FAILED);
+    expect(await page.getByText("Processing remittance").count()).toBe(0);
+    expect((await remittanceRequests(session)).filter((entry) => entry.path === REPORT_PATH)).toEqual([]);
+    await saveScreen(page, "remit-remittanceSummary-failed");
+  });
+
+  it("greys the wallet when the balance is short, offers Top up, PayNow and the way back to the payment methods", async () => {
+    const page = await startSending("SITI RAHAYU");
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await page.locator('input[aria-label="txtinput_baseAmount"]').last().fill("1600");
+    await toPayment(page, "Bank transfer");
+    await page.getByText("Insufficient Kova balance.").waitFor();
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await byTestId(page, "toast_container").getByText("Insufficient Kova Balance").waitFor();
+    await saveScreen(page, "remit-selectPayment-short");
+    expect(await remittances()).toHaveLength(0);
+    await byTestId(page, "txtlink_topup").last().click();
+    await page.getByText("Top up Korvane Kova").waitFor();
+    await saveScreen(page, "remit-topup");
+    await byTestId(page, "paynow").click();
+    await byTestId(page, "paynow_qr").waitFor();
+    await saveScreen(page, "remit-payNow");
+    await byTestId(page, "txtlink_savephoto").click();
+    await expect.poll(async () => (await hostCalls(page)).filter((call) => call.operation === "saveImage").length).toBe(1);
+    const saved = (await hostCalls(page)).find((call) => call.operation === "saveImage");
+    expect(saved?.args[1]).toBe("BASE_64");
+    expect(String(saved?.args[0])).toMatch(/^iVBORw0KGgo/);
+    expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Payment methods");
+    await byTestId(page, "btn_back").last().click();
+    await page.getByText("Insufficient Kova balance.").last().waitFor();
+  });
+
+  it("opens the top-up from the wallet tile, and Back to Kova Remit returns to the dashboard", async () => {
+    const { page } = await openRemit(session, RETURNING_USER);
+    await page.getByText("SGD 1500").waitFor();
+    await byTestId(page, "txtlink_topup").first().click();
+    await byTestId(page, "paynow").click();
+    await byTestId(page, "paynow_qr").waitFor();
+    expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Kova Remit");
+    await byTestId(page, "btn_back").last().click();
+    await expect.poll(() => page.getByText("Top up Korvane Kova").count()).toBe(0);
+    expect(await page.getByText("Kova wallet balance").count()).toBeGreaterThan(0);
+  });
+
+  it("draws no PayNow code for a company number of the wrong length, and says so", async () => {
+    const origin = session.server.url;
+    const { page } = await session.open("/remit/?paynowUEN=201912345K", {
+      initScript: RETURNING_USER,
+      beforeNavigate: async (opened) => {
+        await opened.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+      },
+    });
+    await page.getByText("SGD 1500").waitFor();
+    await byTestId(page, "txtlink_topup").first().click();
+    await byTestId(page, "paynow").click();
+    await byTestId(page, "paynow_unavailable").waitFor();
+    expect(await byTestId(page, "paynow_qr").count()).toBe(0);
+    expect(await byTestId(page, "txtlink_savephoto").count()).toBe(0);
+  });
+});
