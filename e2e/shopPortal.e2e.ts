@@ -111,6 +111,24 @@ describe("the shop and portal page", () => {
     expect(new Set(heights).size).toBe(1);
   });
 
+  it("works out each product's recontract dates and tiers on a fixed clock", async () => {
+    opened = await session.open("/shop.html", { beforeNavigate: (page) => page.clock.install({ time: new Date(2026, 0, 10, 12, 0, 0) }) });
+    const page = opened.page;
+    await expect.poll(() => page.locator(".recon-product").count(), { timeout: 15000 }).toBe(3);
+    const products = await page.locator(".recon-product").evaluateAll((rows) =>
+      rows.map((row) => ({
+        line: row.querySelector(".recon-line")?.textContent,
+        eligible: row.querySelector(".recon-eligible")?.textContent,
+        tiers: Array.from(row.querySelectorAll(".recon-tiers li")).map((tier) => Array.from(tier.children).map((cell) => cell.textContent)),
+      })),
+    );
+    expect(products).toEqual([
+      { line: "Contract ends 14/03/2027 · recontract from 14/03/2026", eligible: "You can recontract now.", tiers: [["18 months before", "14/09/2025", "$500"], ["12 months before", "14/03/2026", "$0"]] },
+      { line: "Contract ends 31/10/2026 · recontract from 31/07/2026", eligible: "Not yet eligible to recontract.", tiers: [["3 months before", "31/07/2026", ""]] },
+      { line: "Contract ends 30/06/2026 · recontract from 30/06/2026", eligible: "Not yet eligible to recontract.", tiers: [] },
+    ]);
+  });
+
   it("lists the menu's mocks in the aid panel, and a tap switches the menu's data", async () => {
     const page = await openShop();
     await page.locator(".aidWidget .aid-link").first().waitFor({ timeout: 15000 });

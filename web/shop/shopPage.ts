@@ -13,6 +13,7 @@ import ResponsiveAlertUtil from "ResponsiveAlertUtil";
 import * as TallowfinDecorator from "TallowfinDecorator";
 import UlmoDataTable, { type FetchOptions } from "UlmoDataTable";
 import ulmoUtil from "ulmoUtil";
+import ProductFacade from "ProductFacade";
 import passwordStrength from "../plugins/passwordStrength";
 import { registerStandIns } from "./shopStandIns";
 import demoTemplate from "./views/shopDemo.html";
@@ -87,6 +88,50 @@ function startOrders(view: Ractive): void {
   load(table.getOptions());
 }
 
+const TIERS: Array<[key: string, label: string]> = [
+  ["recon18MonthsBefore", "18 months before"],
+  ["recon12MonthsBefore", "12 months before"],
+  ["recon6MonthsBefore", "6 months before"],
+  ["recon3MonthsBefore", "3 months before"],
+];
+const CALCULATIONS: Record<string, "calculateMobileRecontractData" | "calculateBroadbandRecontractData" | "calculateTVRecontractData"> = {
+  mobile: "calculateMobileRecontractData",
+  broadband: "calculateBroadbandRecontractData",
+  tv: "calculateTVRecontractData",
+};
+
+function dayText(value: unknown): string {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? ulmoUtil.date.format(value.toISOString()) : "–";
+}
+
+/** One product's recontract dates and price tiers, as the facade works them out for today. */
+function recontractOf(entry: { kind: string; accounts: unknown[]; product: Record<string, unknown> }): Record<string, unknown> {
+  const facade = new ProductFacade(entry.product as never);
+  const services = (entry.product.services as Array<{ catalogItemName?: string }> | undefined) ?? [];
+  const shown = { kind: entry.kind, name: services[0]?.catalogItemName ?? String(entry.product.id) };
+  try {
+    facade.setAccounts(entry.accounts as never);
+    facade[CALCULATIONS[entry.kind] ?? "calculateTVRecontractData"]();
+  } catch (error) {
+    return { ...shown, failed: error instanceof Error ? error.message : String(error) };
+  }
+  const record = facade.recontractData as Record<string, any>;
+  if (!record.display) return { ...shown, failed: "No contract dates for this product." };
+  const tiers = TIERS.filter(([key]) => record[key]).map(([key, label]) => ({
+    label,
+    dateText: dayText(record[key].reonDate),
+    priceText: record[key].reconPrice === undefined ? "" : `$${record[key].reconPrice}`,
+  }));
+  return { ...shown, endText: dayText(record.deviceContractEndDate), fromText: dayText(record.actualReconDate), eligible: record.isEligibleForRecon, tiers };
+}
+
+function startProducts(view: Ractive): void {
+  ulmoUtil.query(`${API}/products`, {}).then((reply) => {
+    const products = (reply as { products?: Array<{ kind: string; accounts: unknown[]; product: Record<string, unknown> }> } | null)?.products;
+    if (Array.isArray(products)) view.set("products", products.map(recontractOf));
+  }, () => undefined);
+}
+
 function startUsage(view: Ractive): void {
   ulmoUtil.query(`${API}/meters`, {}).then((reply) => {
     const meters = (reply as { meters?: Array<{ meter: Record<string, unknown>; tiers: unknown }> } | null)?.meters;
@@ -147,10 +192,11 @@ export function startShopPage(container: HTMLElement): Ractive {
   const view = new Ractive({
     el: container,
     template: demoTemplate,
-    data: { columns: COLUMNS.map((column) => ({ ...column })), orders: [], page: 1, pages: 0, totalRecords: 0, pageSize: 10, meters: [], plans: PLANS, password: "", score: 0, ulmoAlert: false, equalizerHeights: {} },
+    data: { products: [], columns: COLUMNS.map((column) => ({ ...column })), orders: [], page: 1, pages: 0, totalRecords: 0, pageSize: 10, meters: [], plans: PLANS, password: "", score: 0, ulmoAlert: false, equalizerHeights: {} },
     decorators: { equalizer: TallowfinDecorator.equalizer },
   });
   startOrders(view);
+  startProducts(view);
   startUsage(view);
   startBanner(view);
   startPassword(view);

@@ -62,34 +62,71 @@ export const METERS = [
   { meter: { name: "SMS", percentageUsed: 100 }, tiers: null },
 ];
 
-/** The customer's products: a mobile plan, a broadband plan and a TV plan, each with its account. */
+const parameter = (catalogId: string, name: string, valueName: string) => ({ catalogId, name, valueName });
+const accounts = (accountNumber: string, bundleType: string) => [{ accountNumber, holder: "Aung Kyaw", assignedProducts: { bundles: [{ bundleType }] } }];
+
+/** The customer's products as catalogue records: a mobile, a broadband and a TV product, each with its accounts. */
 export const PRODUCTS = [
   {
-    productType: "mobile",
-    account: { accountNumber: "1002003001", serviceId: "6581234567", holder: "Aung Kyaw" },
-    catalogId: "M-30GB",
-    name: "SIM-only 30GB",
-    contractStartDate: "2025-03-15",
-    contractEndDate: "2027-03-14",
-    monthlyFee: 30,
+    kind: "mobile",
+    accounts: accounts("1002003001", "FEB"),
+    product: {
+      id: "PRD-M-6581234567",
+      lineOfBusiness: "Mobile",
+      keyLineIndX8: "Y",
+      services: [
+        {
+          id: 101,
+          catalogItemName: "SIM-only 30GB",
+          catalogItemID: "8100001",
+          parameters: [
+            parameter("8242", "Plan contract start", "15/03/2025"),
+            parameter("8252", "Plan contract end", "14/03/2027"),
+            parameter("8632", "Plan contract duration", "24"),
+          ],
+          pricePackages: [
+            { id: "AP-101-1", catalogItemName: "30GB monthly", catalogItemID: "8200001" },
+            { id: "AP-101-2", catalogItemName: "Roaming day pass", catalogItemID: "8200002", catalogTechDescriptionX8: "AddOn" },
+          ],
+        },
+      ],
+      packages: [],
+      devices: [
+        {
+          id: 102,
+          catalogItemName: "Handset 128GB",
+          catalogItemID: "8300001",
+          parameters: [
+            parameter("8682", "Device contract start", "15/03/2025"),
+            parameter("8692", "Device contract end", "14/03/2027"),
+            parameter("8672", "Device contract duration", "24"),
+          ],
+        },
+      ],
+    },
   },
   {
-    productType: "broadband",
-    account: { accountNumber: "1002003002", serviceId: "FB-778812", holder: "Aung Kyaw" },
-    catalogId: "FB-1G",
-    name: "Fibre 1Gbps",
-    contractStartDate: "2024-11-01",
-    contractEndDate: "2026-10-31",
-    monthlyFee: 49.9,
+    kind: "broadband",
+    accounts: accounts("1002003002", "HOME"),
+    product: {
+      id: "PRD-B-778812",
+      lineOfBusiness: "Broadband",
+      services: [{ id: 201, catalogItemName: "Fibre 1Gbps", catalogItemID: "8100101", parameters: [parameter("8252", "Plan contract end", "31/10/2026")] }],
+      packages: [{ id: 202, catalogItemName: "Wi-Fi 6 router", catalogItemID: "8100102" }],
+    },
   },
   {
-    productType: "tv",
-    account: { accountNumber: "1002003003", serviceId: "TV-55120", holder: "Aung Kyaw" },
-    catalogId: "TV-FAM",
-    name: "TV Family pack",
-    contractStartDate: "2025-07-01",
-    contractEndDate: "2026-06-30",
-    monthlyFee: 24,
+    kind: "tv",
+    accounts: accounts("1002003003", "TV"),
+    product: {
+      id: "PRD-T-55120",
+      lineOfBusiness: "TV",
+      services: [
+        { id: 301, catalogItemName: "TV Family pack", catalogItemID: "8100201", parameters: [parameter("8252", "Plan contract end", "30/06/2026")] },
+        { id: 302, catalogItemName: "A la carte", catalogItemID: "8633042", containedServices: [{ id: "AP-302-1", catalogItemName: "Sports", catalogItemID: "8100211" }] },
+      ],
+      packages: [{ id: "AP-303", catalogItemName: "Kids channels", catalogItemID: "8100221" }],
+    },
   },
 ];
 
