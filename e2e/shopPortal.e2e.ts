@@ -54,9 +54,9 @@ describe("the shop and portal page", () => {
     await shoot(page, "shop-portal");
     await control("/__control/shopPortal/replies", "POST", { path: "/orders", delayMs: 700, body: JSON.stringify({ status: "ok", page: 2, totalRecords: 45, orders: [{ id: "ORD-SLOW", date: "2026-01-10", item: "x", status: "Delivered", total: 1 }] }) });
     await page.locator(".ux-pagination a.next").click();
-    await expect.poll(() => page.locator(".ulmo-main-menu").getAttribute("class")).toContain("visible");
+    await expect.poll(() => page.locator("#shop-menu .ulmo-main-menu").getAttribute("class")).toContain("visible");
     await expect.poll(() => firstOrder(page)).toBe("ORD-SLOW");
-    await expect.poll(() => page.locator(".ulmo-main-menu").getAttribute("class")).toContain("hide");
+    await expect.poll(() => page.locator("#shop-menu .ulmo-main-menu").getAttribute("class")).toContain("hide");
     await page.locator(".ux-pagination a.page-3").click();
     await expect.poll(() => firstOrder(page)).toBe("ORD-202601021");
     await page.locator(".ux-table-head-cell", { hasText: "Total" }).click();
@@ -134,12 +134,26 @@ describe("the shop and portal page", () => {
     await page.locator(".aidWidget .aid-link").first().waitFor({ timeout: 15000 });
     expect(await page.locator(".aidWidget .aid-link").allTextContents()).toEqual(["signedIn", "businessAccount"]);
     await page.locator(".aidWidget .aid-link", { hasText: "businessAccount" }).click();
-    await expect.poll(() => page.locator(".ulmo-menu-title").textContent()).toBe("Korvane Business");
+    await expect.poll(() => page.locator("#shop-menu .ulmo-menu-title").textContent()).toBe("Korvane Business");
     expect(new URL(page.url()).pathname).toBe("/shop-api/editor/write");
     expect(new URL(page.url()).searchParams.get("jsonFile")).toBe("json/ulmoCmsMainMenu/businessAccount.json");
     await page.locator(".aidWidget .aid-link", { hasText: "signedIn" }).click();
-    await expect.poll(() => page.locator(".ulmo-menu-greeting").textContent()).toBe("Hello, Aung");
+    await expect.poll(() => page.locator("#shop-menu .ulmo-menu-greeting").textContent()).toBe("Hello, Aung");
     await shoot(page, "shop-portal-aid");
+  });
+
+  it("keeps a wrapped main menu's data and named events in step with the page", async () => {
+    const page = await openShop();
+    const wrapped = page.locator("#wrapped-menu .ulmo-main-menu");
+    await wrapped.waitFor({ timeout: 15000 });
+    expect(await wrapped.locator(".ulmo-menu-title").textContent()).toBe("Portal menu");
+    await page.locator("#wrapped-title").fill("Team portal");
+    await expect.poll(() => wrapped.locator(".ulmo-menu-title").textContent()).toBe("Team portal");
+    await wrapped.getByText("Orders").click();
+    await expect.poll(() => page.locator(".wrapped-event").textContent()).toBe("The menu asked for orders.");
+    await page.getByRole("button", { name: "Point at Usage" }).click();
+    await expect.poll(() => wrapped.locator("a", { hasText: "Usage" }).getAttribute("class")).toBe("active");
+    expect(await page.locator("header.ulmo-main-menu").first().locator(".ulmo-menu-title").textContent()).toBe("My Korvane");
   });
 
   it("the mock page closes to exit.html", async () => {

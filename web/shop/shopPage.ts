@@ -17,6 +17,7 @@ import ProductFacade from "ProductFacade";
 import passwordStrength from "../plugins/passwordStrength";
 import { registerStandIns } from "./shopStandIns";
 import demoTemplate from "./views/shopDemo.html";
+import wrappedMenuTemplate from "./views/wrappedMenu.html";
 
 const API = "/shop-api";
 const SERVICE_ID = "6581234567";
@@ -186,6 +187,29 @@ function startAid(): void {
   }, 100);
 }
 
+/**
+ * The main menu once more, as a component through the shop widget wrapper (a plain script that reads the
+ * page-wide view layer): its title follows the field, and named events pass both ways.
+ */
+function startWrappedMenu(container: HTMLElement | null): void {
+  if (!container) return;
+  const page = window as unknown as { Ractive?: unknown };
+  page.Ractive ??= Ractive;
+  const script = document.createElement("script");
+  script.src = "core/tovikViewWrapper.js";
+  script.onload = () => {
+    const view = new Ractive({ el: container, template: wrappedMenuTemplate, data: { menu: { title: "Portal menu", greeting: "Wrapped", loadingClass: "hide" }, navigated: "" } });
+    const wrapper = view.findComponent("ulmoCmsMainMenu");
+    if (!wrapper) return;
+    wrapper.on("ulmoCmsMainMenu.navigate", (_event: unknown, target: unknown) => view.set("navigated", target));
+    view.on("highlight", (_event: unknown, target: unknown) => {
+      wrapper.fire("ulmoCmsMainMenu.highlight", target);
+      return false;
+    });
+  };
+  document.head.appendChild(script);
+}
+
 /** Builds the page's content in its container. */
 export function startShopPage(container: HTMLElement): Ractive {
   registerStandIns();
@@ -201,6 +225,7 @@ export function startShopPage(container: HTMLElement): Ractive {
   startBanner(view);
   startPassword(view);
   equalizePlans(view, container);
+  startWrappedMenu(container.querySelector<HTMLElement>("#wrapped-menu"));
   startAid();
   return view;
 }

@@ -14,5 +14,9 @@ export function initViewWidget(options: WidgetOptions): WidgetInstance {
     viewInstance.fire("ulmoCmsMainMenu.navigate", target);
     return false;
   });
+  // A page that wraps the menu as a component points at a link through this event.
+  viewInstance.on("ulmoCmsMainMenu.highlight", function highlight(_event: unknown, target: unknown) {
+    viewInstance.set("data.lastTapped", target);
+  });
   return { viewInstance };
 }
