@@ -19,7 +19,7 @@ const widgetManager = {
   initWidget: vi.fn((container: Element, data: Record<string, unknown>) => {
     started.push({ container, data });
     if (failStart || !data.id) return Promise.reject("Incorrect structure for widgetData.");
-    const viewInstance = new Ractive({ el: container, template: "<p class='widget'>{{title}}</p>", data: { title: "from widget", only: "widget" } });
+    const viewInstance = new Ractive({ el: container as HTMLElement, template: "<p class='widget'>{{title}}</p>", data: { title: "from widget", only: "widget" } });
     return Promise.resolve({ name: String(data.id), id: String(data.id), instance: { viewInstance } });
   }),
 };
@@ -27,6 +27,7 @@ const widgetManager = {
 beforeAll(async () => {
   page.Ractive = Ractive;
   page.vynReq = (deps, done) => done(...deps.map((name) => (name === "widgetManager" ? widgetManager : name === "ractive" ? Ractive : {})));
+  // @ts-expect-error The wrapper is a plain script, run here for what it registers on the page.
   await import("./tovikViewWrapper");
 });
 
@@ -118,7 +119,7 @@ describe("wrapAsView", () => {
     wrapper.fire("page.back", 2);
     expect(wrapperHeard.map((args) => args.slice(1))).toEqual([["orders"]]);
     expect(widgetHeard.map((args) => args.slice(1))).toEqual([[2]]);
-    expect(widgetSets.mock.calls.filter(([key]) => key === "title")).toHaveLength(1);
+    expect(widgetSets.mock.calls.filter(([key]) => (key as unknown) === "title")).toHaveLength(1);
     view.teardown();
   });
 
