@@ -131,7 +131,7 @@ describe("wrapAsView", () => {
     await settle();
     failStart = false;
     expect(page.mywidget).toBe(before);
-    expect(view.el.innerHTML).toBe("<div></div>");
+    expect(view.el!.innerHTML).toBe("<div></div>");
     view.teardown();
   });
 });
