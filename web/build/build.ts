@@ -388,8 +388,20 @@ async function buildProductWidgets(): Promise<void> {
   }
 }
 
+/** Widgets of the shop and portal page only: each bundle is served at the base address, beside the page. */
+const SHOP_PAGE_WIDGETS = ["ulmoCmsMainMenu"];
+
+async function buildShopPageWidgets(): Promise<void> {
+  const folders = widgetFolders(join(WEB_ROOT, "widgets"));
+  for (const id of SHOP_PAGE_WIDGETS) {
+    const dir = folders.get(id);
+    if (dir) await buildWidgetBundle(id, dir, join(STAGE, "widgets", id), STAGE, join(DIST_WEB, `${id}Bundle.js`));
+  }
+}
+
 function copyPage(): void {
   copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
+  copyFile(join(WEB_ROOT, "shop.html"), join(DIST_WEB, "shop.html"));
   for (const folder of ["assets", "css"]) {
     const source = join(WEB_ROOT, folder);
     if (existsSync(source)) cpSync(source, join(DIST_WEB, folder), { recursive: true });
@@ -409,6 +421,7 @@ export async function buildWeb(): Promise<void> {
   placeModules();
   copyLibraries();
   await buildProductWidgets();
+  await buildShopPageWidgets();
   await buildCoreBundle();
   await buildPageScripts(DIST_WEB);
   copyPage();

@@ -448,7 +448,7 @@ export const usageAlerts = {
 export const usageAlertActions = {
   openDetails: { label: "Show details", openDetails: true },
   learnMoreEvenway: { label: "Learn more", url: `${VARNO_SITE}/legal/evenway-policy.pdf` },
-  learnMoreDefault: { label: "Learn more", url: `${VARNO_SITE}/support/answers/usage-alerts` },
+  learnMoreDefault: { label: "Learn more", url: `${VARNO_SITE}/shop/support/answer?requestType=usageAlert&id=usage-alerts` },
 } as const;
 
 /** Placeholders of the identity-document pickers; texts, not rule sets. */

@@ -130,3 +130,26 @@ describe("vynEventBinding", () => {
     expect((window as { vynEvents?: unknown }).vynEvents).toBe(existing);
   });
 });
+
+describe("on a page whose view layer has no bus yet", () => {
+  it("makes the bus before it subscribes or re-fires, so a widget's event neither throws nor gets lost", () => {
+    const saved = Ractive.defaults._subs;
+    delete (Ractive.defaults as Partial<Ractive>)._subs;
+    try {
+      const received: unknown[] = [];
+      (window as unknown as { vynEvents?: { on(n: string, h: (p: unknown) => void): void } }).vynEvents = undefined;
+      const el = document.createElement("div");
+      document.body.appendChild(el);
+      const viewInstance = new Ractive({ el, template: '<button on-click="clicked">go</button>' });
+      views.push(viewInstance);
+      bindWidget({ name: "lateWidget", id: "late", instance: { viewInstance } } as never);
+      expect(() => el.querySelector("button")!.click()).not.toThrow();
+      Ractive.defaults.on(`${EVENT_PREFIX}lateWidget`, (payload: unknown) => void received.push(payload));
+      el.querySelector("button")!.click();
+      expect(received).toHaveLength(1);
+      Ractive.defaults.off(`${EVENT_PREFIX}lateWidget`);
+    } finally {
+      Ractive.defaults._subs = saved;
+    }
+  });
+});

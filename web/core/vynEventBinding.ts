@@ -45,8 +45,18 @@ const RESERVED_EVENTS = [
 // name, so the pattern of stars alone of that length is looked up exactly once for each event.
 const ALL_STARS = /^\*(?:\.\*)*$/;
 
+/**
+ * The app event bus on the view layer's shared defaults. Its table is made by whichever module loads first;
+ * a page that loads modules one by one may reach this module before any other has made it.
+ */
+function bus(): typeof Ractive.defaults {
+  const defaults = Ractive.defaults as typeof Ractive.defaults & { _subs?: Record<string, unknown> };
+  if (!defaults._subs) defaults._subs = {};
+  return defaults;
+}
+
 function subscribe(widgetName: string, handler: VynEventHandler): void {
-  Ractive.defaults.on(EVENT_PREFIX + widgetName, handler);
+  bus().on(EVENT_PREFIX + widgetName, handler);
 }
 
 const VYN_EVENTS: VynEvents = { on: subscribe, listenTo: subscribe };
@@ -90,7 +100,7 @@ export function bindWidget(viewWidget: ViewWidget): void {
       parentData: parent ? parent.get() : viewInstance.get(),
       widgetName: viewWidget.name,
     };
-    Ractive.defaults.fire(EVENT_PREFIX + viewWidget.name, payload);
+    bus().fire(EVENT_PREFIX + viewWidget.name, payload);
   });
 }
 

@@ -30,4 +30,35 @@ describe("korvaneTooltip", () => {
     expect(node.classList.contains("show")).toBe(false);
     vi.useRealTimers();
   });
+
+  it("a click on the open tooltip closes it, and a later click opens it again", () => {
+    vi.useFakeTimers();
+    const node = document.createElement("div");
+    document.body.appendChild(node);
+    korvaneTooltip(node, { onclick: true });
+    node.click();
+    vi.runAllTimers();
+    node.click();
+    expect(node.classList.contains("show")).toBe(false);
+    vi.runAllTimers();
+    node.click();
+    expect(node.classList.contains("show")).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it("teardown removes the hover, click and document listeners", () => {
+    vi.useFakeTimers();
+    const node = document.createElement("div");
+    document.body.appendChild(node);
+    const handle = korvaneTooltip(node, { onclick: true, onmouseover: true });
+    node.click();
+    vi.runAllTimers();
+    handle.teardown();
+    const before = node.className;
+    node.dispatchEvent(new MouseEvent("mouseenter"));
+    node.click();
+    document.body.click();
+    expect(node.className).toBe(before);
+    vi.useRealTimers();
+  });
 });

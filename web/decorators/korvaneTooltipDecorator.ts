@@ -10,14 +10,31 @@ interface TooltipOptions {
   onclick?: boolean;
 }
 
-/** Decorates `node` as a tooltip; the document listener waits a turn so the opening click does not close it. */
+/**
+ * Decorates `node` as a tooltip. The document listener waits a turn so the opening click does not close it;
+ * while it is armed it alone handles clicks, so a click on the open tooltip closes it like any other click.
+ */
 function korvaneTooltip(node: HTMLElement, options: TooltipOptions = {}): Ractive.DecoratorHandle {
   const toggle = () => node.classList.toggle("show");
+  let armed = false;
+  let arming: ReturnType<typeof setTimeout> | undefined;
   function closeOnNextClick() {
-    if (!toggle()) document.removeEventListener("click", closeOnNextClick);
+    if (!toggle()) disarm();
+  }
+  function disarm() {
+    if (arming !== undefined) clearTimeout(arming);
+    arming = undefined;
+    armed = false;
+    document.removeEventListener("click", closeOnNextClick);
   }
   function onClick() {
-    if (toggle()) setTimeout(() => document.addEventListener("click", closeOnNextClick), 0);
+    if (armed || arming !== undefined) return;
+    if (!toggle()) return;
+    arming = setTimeout(() => {
+      arming = undefined;
+      armed = true;
+      document.addEventListener("click", closeOnNextClick);
+    }, 0);
   }
   if (options.onmouseover) {
     node.addEventListener("mouseenter", toggle);
@@ -27,6 +44,9 @@ function korvaneTooltip(node: HTMLElement, options: TooltipOptions = {}): Ractiv
   return {
     teardown() {
       node.removeEventListener("click", onClick);
+      node.removeEventListener("mouseenter", toggle);
+      node.removeEventListener("mouseleave", toggle);
+      disarm();
     },
   };
 }

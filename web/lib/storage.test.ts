@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { global, namespace, window as pageGlobals } from "./storage";
 
 afterEach(() => {
@@ -31,5 +31,14 @@ describe("storage", () => {
     expect((globalThis as Record<string, unknown>)["vyn-shop"]).toEqual({ basket: { count: 3 } });
     expect(pageGlobals.get("shop.basket.count")).toBe(3);
     expect(pageGlobals.get("shop.missing.count")).toBeUndefined();
+  });
+
+  it.each(["a.__proto__.polluted", "__proto__.polluted", "a.constructor.prototype.polluted", "prototype"])("refuses the path %s: nothing reaches a prototype", (name) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    pageGlobals.set(name, "yes");
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(pageGlobals.get(name)).toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -46,16 +46,31 @@ export const global: KeyValueStore = storeOver(() => window.localStorage, "");
 
 const pageWide = globalThis as unknown as Record<string, unknown>;
 
+/** Steps that would reach the prototypes of every record instead of a value of its own. */
+const REFUSED_STEPS = new Set(["__proto__", "constructor", "prototype"]);
+
+/** The path's steps, or null for a path through a prototype (which would change every record of the page). */
+function stepsOf(name: string): string[] | null {
+  const steps = String(name).split(".");
+  if (!steps.some((step) => REFUSED_STEPS.has(step))) return steps;
+  console.warn("storage.window refused a name that steps into a prototype");
+  return null;
+}
+
 /** Page-global values; a name with points is a path into nested records. */
 const window_ = {
   get(name: string): unknown {
-    const [head, ...rest] = name.split(".");
+    const steps = stepsOf(name);
+    if (!steps) return undefined;
+    const [head, ...rest] = steps;
     let value: unknown = pageWide[`vyn-${head}`];
-    for (const step of rest) value = value == null ? undefined : (value as Record<string, unknown>)[step];
+    for (const step of rest) value = value == null || !Object.prototype.hasOwnProperty.call(value, step) ? undefined : (value as Record<string, unknown>)[step];
     return value;
   },
   set(name: string, value: unknown): void {
-    const [head, ...rest] = name.split(".");
+    const steps = stepsOf(name);
+    if (!steps) return;
+    const [head, ...rest] = steps;
     if (rest.length === 0) {
       pageWide[`vyn-${head}`] = value;
       return;

@@ -66,3 +66,31 @@ describe("queue vendor's booking page stand-in", () => {
     expect(await confirm.text()).toContain('<dd data-field="FullName">Ann Lee</dd>');
   });
 });
+
+describe("shop and portal default answers", () => {
+  it("pages and sorts the 45 orders by the query", async () => {
+    const first = await (await fetch(`${server.url}/shop-api/orders?page=1&size=20`)).json();
+    expect([first.totalRecords, first.orders.length, first.orders[0].id]).toEqual([45, 20, "ORD-202601001"]);
+    const last = await (await fetch(`${server.url}/shop-api/orders?page=3&size=20&sortField=total&sortOrder=DESC`)).json();
+    expect(last.orders).toHaveLength(5);
+    const totals = last.orders.map((order: { total: number }) => order.total);
+    expect(totals).toEqual([...totals].sort((a, b) => b - a));
+    expect((await (await fetch(`${server.url}/shop-api/orders?page=99`)).json()).page).toBe(3);
+  });
+
+  it("serves the banner markup and wraps the agency's offer in the named callback only", async () => {
+    const banner = await (await fetch(`${server.url}/shop-api/banner`)).json();
+    expect(banner.data.html).toContain('class="mrec_content_wrapper"');
+    const offer = await fetch(`${server.url}/shop-api/agency/offer?pageId=home&area=top&msisdn=658&callback=serviceOfferCcb`);
+    expect(await offer.text()).toMatch(/^serviceOfferCcb\(\{"pageId":"home","area":"top","msisdn":"658"/);
+    expect((await fetch(`${server.url}/shop-api/agency/offer?callback=alert(1)//`)).status).toBe(400);
+  });
+
+  it("serves the mocks folder and lets a scripted reply win over a default", async () => {
+    const map = await (await fetch(`${server.url}/shop-api/mocks/ulmoCmsMainMenu/mocksMap.json`)).json();
+    expect(map).toHaveLength(2);
+    for (const address of map) expect((await fetch(`${server.url}${address}`)).status).toBe(200);
+    await script({ path: "/orders", status: 500, body: '{"status":"error"}' });
+    expect((await fetch(`${server.url}/shop-api/orders`)).status).toBe(500);
+  });
+});

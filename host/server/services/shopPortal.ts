@@ -1,10 +1,12 @@
 /**
  * The stand-in shop and portal APIs under "/shop-api/". A test scripts each reply through
  * "/__control/shopPortal/replies": its status, raw body text, content type, delay, or a dropped connection.
- * A request without a scripted reply is answered 200 with a JSON echo of what arrived.
+ * Without a scripted reply the stand-in gives its default answers (products, orders, meters, the agency's
+ * banner and offer, the development mocks); any other path is answered 200 with a JSON echo of what arrived.
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ServiceContext, StandInService } from "../types.ts";
+import { agencyOffer, bannerMarkup, METERS, MOCKS, orderPage, PRODUCTS } from "./shopPortalData.ts";
 
 const SERVICE_NAME = "shopPortal";
 const PREFIX = "/shop-api/";
@@ -41,6 +43,32 @@ function takeReply(method: string, path: string): ScriptedReply | undefined {
   return entry;
 }
 
+const JSONP_NAME = /^[A-Za-z_$][\w$]*$/;
+
+/** The default answer of a GET, when the path has one. */
+function answerDefault(req: IncomingMessage, res: ServerResponse, path: string, url: URL, ctx: ServiceContext): boolean {
+  if (path === "/products") ctx.sendJson(res, 200, { status: "ok", products: PRODUCTS });
+  else if (path === "/orders") ctx.sendJson(res, 200, orderPage(url.searchParams));
+  else if (path === "/meters") ctx.sendJson(res, 200, { status: "ok", meters: METERS });
+  else if (path === "/banner") ctx.sendJson(res, 200, bannerMarkup(`http://${req.headers.host ?? "localhost"}`));
+  else if (path === "/agency/offer") {
+    // A JSONP reply is a script: only a plain function name is written into it.
+    const callback = url.searchParams.get("callback") ?? "";
+    if (!JSONP_NAME.test(callback)) {
+      ctx.sendJson(res, 400, { status: "error", message: "callback must be a plain name" });
+      return true;
+    }
+    res.writeHead(200, { "Content-Type": "application/javascript; charset=utf-8", "Cache-Control": "no-store" });
+    res.end(`${callback}(${JSON.stringify(agencyOffer(url.searchParams))});`);
+  } else if (path.startsWith("/mocks/") && Object.prototype.hasOwnProperty.call(MOCKS, path.slice("/mocks/".length))) {
+    ctx.sendJson(res, 200, MOCKS[path.slice("/mocks/".length)]);
+  } else if (path === "/editor/write") {
+    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    res.end("<!DOCTYPE html><title>JSON editor</title><p>The development server's JSON editor.</p>");
+  } else return false;
+  return true;
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
@@ -71,6 +99,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
     return true;
   }
   if (!reply) {
+    if (method === "GET" && answerDefault(req, res, path, url, ctx)) return true;
     ctx.sendJson(res, 200, { method, path, query: Object.fromEntries(url.searchParams), body: body ?? null });
     return true;
   }
