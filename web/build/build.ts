@@ -11,6 +11,7 @@ import { transform, transformSync } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
 import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
+import { buildStyleSheets } from "./styleSheets.ts";
 import {
   BUNDLE_ORDER,
   CLOSING_DEPENDENCIES,
@@ -390,7 +391,7 @@ async function buildProductWidgets(): Promise<void> {
 
 function copyPage(): void {
   copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
-  for (const folder of ["assets", "css"]) {
+  for (const folder of ["assets"]) {
     const source = join(WEB_ROOT, folder);
     if (existsSync(source)) cpSync(source, join(DIST_WEB, folder), { recursive: true });
   }
@@ -412,4 +413,5 @@ export async function buildWeb(): Promise<void> {
   await buildCoreBundle();
   await buildPageScripts(DIST_WEB);
   copyPage();
+  await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
 }
