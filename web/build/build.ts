@@ -12,6 +12,8 @@ import { returnDefaultValue } from "./moduleValues.ts";
 import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
+import { renderPictures } from "./pictures.ts";
+import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
   CLOSING_DEPENDENCIES,
@@ -413,5 +415,6 @@ export async function buildWeb(): Promise<void> {
   await buildCoreBundle();
   await buildPageScripts(DIST_WEB);
   copyPage();
+  renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
   await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
 }
