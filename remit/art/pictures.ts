@@ -27,7 +27,7 @@ const ASSETS: Record<string, [[number, number], Artwork]> = {
   remitOffer: [[64, 64], scene("sale")],
   anytime: [[64, 64], scene("clock-fast")],
   insurance: [[64, 64], scene("shield-check")],
-  earnCoins: [[64, 64], scene("circle-multiple", AMBER, "#fff4d6", AMBER)],
+  earnCoins: [[64, 64], scene("hand-coin", AMBER, "#fff4d6", AMBER)],
   kova: [[64, 64], badge("wallet", PURPLE, WHITE)],
   completed: [[160, 160], scene("check-decagram", GREEN, "#e3f6eb", GREEN)],
   proofOfAddress: [[120, 120], scene("file-document-outline")],

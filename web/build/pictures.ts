@@ -41,6 +41,8 @@ export interface PictureRow {
   frames?: number;
   /** Background of a JPG (which has no transparency); white when not given. */
   background?: string;
+  /** "slice" fills the size and crops the artwork's overflow (a square cut of a flag); it fits whole otherwise. */
+  fit?: "meet" | "slice";
 }
 
 /** How many times the shown size the file's name asks for. */
@@ -88,13 +90,13 @@ export function artworkSvg(art: Artwork, artRoot: string): string {
 }
 
 /** Sets the drawing's own width and height, so it is laid out at the pixel size wanted. */
-function sized(svg: string, width: number, height: number, turn = 0): string {
+function sized(svg: string, width: number, height: number, turn = 0, fit: "meet" | "slice" = "meet"): string {
   const open = /<svg\b[^>]*>/.exec(svg)![0];
   const box = /viewBox="([^"]+)"/.exec(open)?.[1] ?? `0 0 ${width} ${height}`;
   const [bx, by, bw, bh] = box.split(/[\s,]+/).map(Number) as [number, number, number, number];
   const inner = svg.slice(svg.indexOf(open) + open.length, svg.lastIndexOf("</svg>"));
   const turned = turn ? `<g transform="rotate(${turn} ${bx + bw / 2} ${by + bh / 2})">${inner}</g>` : inner;
-  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="${box}" preserveAspectRatio="xMidYMid meet">${turned}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="${box}" preserveAspectRatio="xMidYMid ${fit}">${turned}</svg>`;
 }
 
 function render(svg: string, width: number, background?: string): { pixels: Uint8Array; width: number; height: number; png: Buffer } {
@@ -142,7 +144,7 @@ export function renderPicture(row: PictureRow, artRoot: string): Uint8Array {
     const frames = Array.from({ length: count }, (_, index) => render(sized(svg, width, height, (360 * index) / count), width, row.background));
     return gif(frames);
   }
-  return render(sized(svg, width, height), width).png;
+  return render(sized(svg, width, height, 0, row.fit), width).png;
 }
 
 /** Renders every row whose file is missing or older than its sources into `outRoot`. */
