@@ -52,6 +52,37 @@ describe("journeys through Zerra", () => {
   });
 });
 
+/** The six languages by the code stored under "languageSetting", with the table name used in screen names. */
+const LANGUAGES: Array<[string, string]> = [
+  ["en", "en"],
+  ["zh-CN", "zh"],
+  ["my-MM", "my"],
+  ["id-ID", "id"],
+  ["bn-BD", "bn"],
+  ["ta-IN", "ta"],
+];
+
+describe("Zerra in each of its six languages", () => {
+  it.each(LANGUAGES)("a returning user whose language is %s signs in and opens the profile tab; nothing overflows", async (setting, table) => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `localStorage.setItem("languageSetting", ${JSON.stringify(setting)});
+        localStorage.setItem("selectedLang", ${JSON.stringify(setting)});
+        localStorage.setItem("userConsentAppVersion", "4.1.0");
+        localStorage.setItem("firstLaunch", "3");`,
+    });
+    const { page } = opened;
+    await reach(opened, "#otp-phone-number", `zerra-requestOTP-${table}`);
+    await page.fill("#otp-phone-number", "91234567");
+    await page.click("#btn_requestOTP");
+    await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await page.click("#btn_submitOTP");
+    await reach(opened, ".fixture-home", `zerra-home-${table}`);
+    await page.click("#tabBtn_more");
+    await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
+  });
+});
+
 const RETURNING_REMIT_USER = `
   sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}, JSON.stringify({ REMIT_NEW_LOGIN: "FIRST_LOGIN_SUCCESS" }));
   sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
