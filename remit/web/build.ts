@@ -3,10 +3,8 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from "node
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { renderPictures } from "../../web/build/pictures.ts";
-import { KIT_PICTURES } from "../art/kitPictures.ts";
-import { REMIT_PICTURES } from "../art/pictures.ts";
 import { buildIconFont } from "./iconFont.ts";
+import { renderRemitAssets } from "./renderAssets.ts";
 
 const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
@@ -39,16 +37,9 @@ export function remitBuildIsStale(): boolean {
 /** Where the build writes the icon font that the browser entry's style sheet names. */
 export const GENERATED_FONTS = join(REMIT_WEB, "generated");
 
-/** The asset folder whose pictures the build renders from remit/art. */
-export const REMIT_ASSETS = join(REPO_ROOT, "remit", "src", "assets");
-
-/** The kit's picture folder, where the build renders the kit pictures of remit/art. */
-export const KIT_IMAGES = join(REPO_ROOT, "remit", "veltra", "images");
-
 /** Renders the pictures and the icon font, then runs the vite build; the phone build's ttf lands in dist/remit/fonts. */
 export async function buildRemitWeb(): Promise<void> {
-  renderPictures(REMIT_PICTURES, join(REPO_ROOT, "remit", "art"), REMIT_ASSETS, join(REPO_ROOT, "remit", "art", "pictures.ts"));
-  renderPictures(KIT_PICTURES, join(REPO_ROOT, "remit", "art"), KIT_IMAGES, join(REPO_ROOT, "remit", "art", "kitPictures.ts"));
+  renderRemitAssets();
   const font = await buildIconFont(GENERATED_FONTS);
   await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
   mkdirSync(join(DIST_REMIT, "fonts"), { recursive: true });
