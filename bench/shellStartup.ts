@@ -16,7 +16,7 @@ const JOURNEYS = [
   {
     name: "new user: consent",
     initScript: STORED_LANGUAGE,
-    ready: `${INNER} ux-user-consent-section button:not([disabled]), ${INNER} .fixture-userConsent .agree:not([disabled])`,
+    ready: `${INNER} #btn_userConsent:not([disabled]), ${INNER} ux-user-consent-section button:not([disabled]), ${INNER} .fixture-userConsent .agree:not([disabled])`,
   },
   {
     name: "returning: number field",

@@ -2,12 +2,14 @@
  * What every browser test needs: Debian's Chromium driven by playwright-core, the stand-in server on a
  * free port serving the app beside the test fixtures, and a page whose requests and console are recorded.
  */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { startServer, type RunningServer } from "../host/server/app.ts";
 import { SERVICES } from "../host/server/services/index.ts";
 import { DIST_REMIT } from "../remit/web/build.ts";
-import { DIST_WEB } from "../web/build/moduleSources.ts";
+import { DIST_WEB, REPO_ROOT } from "../web/build/moduleSources.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
 import { ensureChromium } from "./chromium.ts";
 
@@ -43,6 +45,8 @@ export interface OpenedPage {
   consoleLines: string[];
   /** Uncaught page errors. */
   pageErrors: string[];
+  /** Pictures, fonts and style sheets of the server that answered with an error or never arrived, as "status path". */
+  missingFiles: string[];
 }
 
 /** Options of a page opening. */
@@ -55,14 +59,27 @@ export interface OpenOptions {
   beforeNavigate?: (page: Page) => Promise<void>;
 }
 
+/** Request kinds whose failure leaves a screen looking broken. */
+const LOOK_FILES = new Set(["image", "font", "stylesheet"]);
+
 /** Opens a page of the server in a fresh context and records its traffic. */
 export async function openPage(browser: Browser, server: RunningServer, path: string, options: OpenOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  const opened: OpenedPage = { context, page, requests: [], consoleLines: [], pageErrors: [] };
+  const opened: OpenedPage = { context, page, requests: [], consoleLines: [], pageErrors: [], missingFiles: [] };
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (url.origin === server.url) opened.requests.push(url.pathname);
+  });
+  page.on("response", (response) => {
+    const url = new URL(response.url());
+    if (url.origin === server.url && response.status() >= 400 && LOOK_FILES.has(response.request().resourceType())) {
+      opened.missingFiles.push(`${response.status()} ${url.pathname}`);
+    }
+  });
+  page.on("requestfailed", (request) => {
+    const url = new URL(request.url());
+    if (url.origin === server.url && LOOK_FILES.has(request.resourceType())) opened.missingFiles.push(`failed ${url.pathname}`);
   });
   page.on("console", (message) => opened.consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on("pageerror", (error) => opened.pageErrors.push(String(error)));
@@ -151,4 +168,106 @@ export async function withHelpers<T>(opened: OpenedPage, body: string): Promise<
       }),
     body,
   );
+}
+
+/** Where journeys write the screenshot of each screen they reach, named by program and screen. */
+export const SCREENS_DIR = join(REPO_ROOT, "dist", "screens");
+
+/** What `findLookFaults` reports of a screen. */
+export interface LookFaults {
+  /** Shown pictures without a pixel: not loaded, not decoded, or wholly transparent. */
+  emptyPictures: string[];
+  /** Kit icons whose character the icon font does not hold, so the browser draws its missing-glyph box. */
+  missingGlyphs: string[];
+  /** How far the page reaches past the phone's width, in CSS pixels (0 when nothing overflows). */
+  overflow: number;
+}
+
+/** Runs in the page: looks at every shown picture and icon glyph and at the page's width. */
+async function lookFaultsInPage(iconFamily: string): Promise<LookFaults> {
+  await document.fonts.ready;
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return box.width > 0 && box.height > 0 && style.visibility !== "hidden" && Number(style.opacity) > 0;
+  };
+  const canvas = document.createElement("canvas");
+  const context = canvas.getContext("2d", { willReadFrequently: true })!;
+  const hasPixels = (draw: () => void, width: number, height: number) => {
+    canvas.width = width;
+    canvas.height = height;
+    context.clearRect(0, 0, width, height);
+    draw();
+    const data = context.getImageData(0, 0, width, height).data;
+    for (let index = 3; index < data.length; index += 4) if (data[index]! > 0) return true;
+    return false;
+  };
+  const emptyPictures: string[] = [];
+  for (const image of Array.from(document.images)) {
+    if (!shown(image)) continue;
+    const source = image.currentSrc || image.src;
+    if (!image.complete || image.naturalWidth === 0) {
+      emptyPictures.push(source);
+      continue;
+    }
+    try {
+      await image.decode();
+      const width = Math.min(image.naturalWidth, 256);
+      const height = Math.min(image.naturalHeight, 256);
+      if (!hasPixels(() => context.drawImage(image, 0, 0, width, height), width, height)) emptyPictures.push(source);
+    } catch {
+      emptyPictures.push(source);
+    }
+  }
+  // A glyph the icon font lacks falls back to another font; drawn with and without the icon font first, it looks the same.
+  const glyphImage = (text: string, family: string) => {
+    canvas.width = 48;
+    canvas.height = 48;
+    context.clearRect(0, 0, 48, 48);
+    context.font = `32px ${family}`;
+    context.textBaseline = "middle";
+    context.fillText(text, 4, 24);
+    return Array.from(context.getImageData(0, 0, 48, 48).data).join(",");
+  };
+  const missingGlyphs: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    const text = node.textContent ?? "";
+    if (!element || text.trim() === "" || !getComputedStyle(element).fontFamily.includes(iconFamily) || !shown(element)) continue;
+    for (const character of Array.from(text.trim())) {
+      const point = `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0")}`;
+      const inFont = document.fonts.check(`32px "${iconFamily}"`, character) && glyphImage(character, `"${iconFamily}", monospace`) !== glyphImage(character, "monospace");
+      if (!inFont && !missingGlyphs.includes(point)) missingGlyphs.push(point);
+    }
+  }
+  const root = document.scrollingElement ?? document.documentElement;
+  const phone = document.getElementById("phone");
+  const overflow = Math.max(root.scrollWidth - window.innerWidth, phone ? phone.scrollWidth - phone.clientWidth : 0, 0);
+  return { emptyPictures, missingGlyphs, overflow };
+}
+
+/** The look faults of the page as it stands: empty pictures, missing icon glyphs, width overflow. */
+export function findLookFaults(opened: OpenedPage, iconFamily = "VeltraIcons"): Promise<LookFaults> {
+  return opened.page.evaluate(lookFaultsInPage, iconFamily);
+}
+
+/**
+ * Saves the screen a journey has reached as dist/screens/<name>.png (name = program and screen, such as
+ * "zerra-home" or "remit-dashboard"), after checking that it looks whole: no picture, font or style sheet
+ * answered with an error, every shown picture has pixels, every kit icon is in the icon font and nothing
+ * reaches past the phone's width. Waits for the page's pictures and fonts first.
+ */
+export async function saveScreen(opened: OpenedPage, name: string): Promise<void> {
+  await opened.page.waitForLoadState("networkidle").catch(() => undefined);
+  const faults = await findLookFaults(opened);
+  expect({ screen: name, missingFiles: opened.missingFiles, ...faults }).toEqual({
+    screen: name,
+    missingFiles: [],
+    emptyPictures: [],
+    missingGlyphs: [],
+    overflow: 0,
+  });
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
 }

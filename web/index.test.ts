@@ -55,11 +55,10 @@ describe("the app's page", () => {
     expect(scripts.slice(0, 3)).toEqual(["nativeBridge.js", "zerraBridge.js", "vendors/jquery.js"]);
     expect(scripts[8]).toBe("vendors/require.js");
     const sheets = Array.from(PAGE.head.querySelectorAll("link[rel=stylesheet]")).map((link) => link.getAttribute("href"));
-    expect(sheets).toHaveLength(10);
+    expect(sheets).toHaveLength(5);
+    expect(sheets[0]).toBe("vendors/css/normalize.css");
     expect(sheets.slice(1, 4).map((href) => /shepherd-theme-(\w+)/.exec(href!)?.[1])).toEqual(["arrows", "default", "dark"]);
-    expect(sheets.slice(4, 6)).toEqual(["vendors/css/swiper-bundle.min.css", "css/rewardsAndPayments.css"]);
-    expect(sheets.slice(6, 9)).toEqual(["css/zerraPayment.css", "css/topup.css", "css/dashboard.css"]);
-    expect(sheets[9]).toBe("css/vyn.css");
+    expect(sheets[4]).toBe("css/vyn.css");
   });
 
   it("holds one widget container with the shell's widget data and then the second inline script", () => {

@@ -1,8 +1,10 @@
 /** Builds the mini-app's browser tree dist/remit with vite. */
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { buildIconFont } from "./iconFont.ts";
+import { renderRemitAssets } from "./renderAssets.ts";
 
 const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
@@ -18,7 +20,7 @@ function newestChange(path: string): number {
   if (!stat.isDirectory()) return stat.mtimeMs;
   let newest = stat.mtimeMs;
   for (const entry of readdirSync(path)) {
-    if (entry === "node_modules") continue;
+    if (entry === "node_modules" || entry === "generated") continue;
     newest = Math.max(newest, newestChange(join(path, entry)));
   }
   return newest;
@@ -32,7 +34,14 @@ export function remitBuildIsStale(): boolean {
   return SOURCES.some((source) => newestChange(source) > built);
 }
 
-/** Runs the vite build of the mini-app. */
+/** Where the build writes the icon font that the browser entry's style sheet names. */
+export const GENERATED_FONTS = join(REMIT_WEB, "generated");
+
+/** Renders the pictures and the icon font, then runs the vite build; the phone build's ttf lands in dist/remit/fonts. */
 export async function buildRemitWeb(): Promise<void> {
+  renderRemitAssets();
+  const font = await buildIconFont(GENERATED_FONTS);
   await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+  mkdirSync(join(DIST_REMIT, "fonts"), { recursive: true });
+  copyFileSync(font.ttf, join(DIST_REMIT, "fonts", "VeltraIcons.ttf"));
 }

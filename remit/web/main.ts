@@ -6,6 +6,7 @@ import { AppRegistry } from "react-native";
 import { readLaunchProps } from "../../host/native/browserLaunch";
 import { installHost, type BrowserHost } from "./host";
 import { measureAsPhone } from "./phone";
+import "./fonts.css";
 
 const APP_NAME = "zerraRemittance";
 

@@ -11,6 +11,9 @@ import { transform, transformSync } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
 import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
+import { buildStyleSheets } from "./styleSheets.ts";
+import { renderPictures } from "./pictures.ts";
+import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
   CLOSING_DEPENDENCIES,
@@ -402,7 +405,7 @@ async function buildShopPageWidgets(): Promise<void> {
 function copyPage(): void {
   copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
   copyFile(join(WEB_ROOT, "shop.html"), join(DIST_WEB, "shop.html"));
-  for (const folder of ["assets", "css"]) {
+  for (const folder of ["assets"]) {
     const source = join(WEB_ROOT, folder);
     if (existsSync(source)) cpSync(source, join(DIST_WEB, folder), { recursive: true });
   }
@@ -425,4 +428,6 @@ export async function buildWeb(): Promise<void> {
   await buildCoreBundle();
   await buildPageScripts(DIST_WEB);
   copyPage();
+  renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
+  await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
 }

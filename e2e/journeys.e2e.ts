@@ -1,0 +1,114 @@
+/**
+ * Journeys through both programs as a user takes them, from the real start, saving a screenshot of every
+ * screen reached under dist/screens/ after checking it looks whole (see `saveScreen`).
+ */
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
+import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const session = useBrowserSession();
+
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+
+async function reach(opened: OpenedPage, selector: string, name: string): Promise<void> {
+  await opened.page.waitForSelector(`${INNER} ${selector}`, { timeout: 15000 });
+  await saveScreen(opened, name);
+}
+
+async function openRow(page: Page, title: string): Promise<void> {
+  await page.click(`${INNER} .row-title:text-is("${title}")`);
+}
+
+describe("journeys through Zerra", () => {
+  it("a new user agrees, signs in and walks the profile tab's pages", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE });
+    const { page } = opened;
+    await reach(opened, "#btn_userConsent", "zerra-userConsent");
+    await page.click("#btn_userConsent");
+    await reach(opened, "#btn_getStarted", "zerra-firstLaunch");
+    await page.click("#btn_getStarted");
+    await reach(opened, "#otp-phone-number", "zerra-requestOTP");
+    await page.fill("#otp-phone-number", "81234567");
+    await page.click("#btn_requestOTP");
+    await reach(opened, "#otp-passcode", "zerra-submitOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await page.click("#btn_submitOTP");
+    await reach(opened, ".fixture-home", "zerra-home");
+    await page.click("#tabBtn_more");
+    await reach(opened, '.row-title:text-is("Language")', "zerra-more");
+    await openRow(page, "Language");
+    await reach(opened, ".list-with-divider", "zerra-languageSetting");
+    await page.click("#topNavBar .backButton");
+    await openRow(page, "Send Feedback");
+    await reach(opened, "textarea", "zerra-giveFeedback");
+    await page.click("#topNavBar .backButton");
+    await openRow(page, "Promo Codes");
+    await reach(opened, "input", "zerra-promoCodeHome");
+    await page.click("#topNavBar .backButton");
+    await openRow(page, "About Zerra");
+    await reach(opened, '.row-title:text-is("App Version")', "zerra-aboutZerra");
+  });
+});
+
+/** The six languages by the code stored under "languageSetting", with the table name used in screen names. */
+const LANGUAGES: Array<[string, string]> = [
+  ["en", "en"],
+  ["zh-CN", "zh"],
+  ["my-MM", "my"],
+  ["id-ID", "id"],
+  ["bn-BD", "bn"],
+  ["ta-IN", "ta"],
+];
+
+describe("Zerra in each of its six languages", () => {
+  it.each(LANGUAGES)("a returning user whose language is %s signs in and opens the profile tab; nothing overflows", async (setting, table) => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `localStorage.setItem("languageSetting", ${JSON.stringify(setting)});
+        localStorage.setItem("selectedLang", ${JSON.stringify(setting)});
+        localStorage.setItem("userConsentAppVersion", "4.1.0");
+        localStorage.setItem("firstLaunch", "3");`,
+    });
+    const { page } = opened;
+    await reach(opened, "#otp-phone-number", `zerra-requestOTP-${table}`);
+    await page.fill("#otp-phone-number", "91234567");
+    await page.click("#btn_requestOTP");
+    await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await page.click("#btn_submitOTP");
+    await reach(opened, ".fixture-home", `zerra-home-${table}`);
+    await page.click("#tabBtn_more");
+    await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
+  });
+});
+
+const RETURNING_REMIT_USER = `
+  sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}, JSON.stringify({ REMIT_NEW_LOGIN: "FIRST_LOGIN_SUCCESS" }));
+  sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
+`;
+
+function openRemit(initScript = ""): Promise<OpenedPage> {
+  const origin = session.server.url;
+  return session.open("/remit/", {
+    initScript,
+    beforeNavigate: async (page) => {
+      await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+    },
+  });
+}
+
+describe("journeys through Kova Remit", () => {
+  it("a new user sees the home tab", async () => {
+    const opened = await openRemit();
+    await opened.page.locator('[data-testid="create_kova"]').waitFor();
+    await opened.page.getByText("Check exchange rates").waitFor();
+    await saveScreen(opened, "remit-home");
+  });
+
+  it("a returning user sees the dashboard", async () => {
+    const opened = await openRemit(RETURNING_REMIT_USER);
+    await opened.page.getByText("History", { exact: true }).first().waitFor();
+    await saveScreen(opened, "remit-dashboard");
+  });
+});

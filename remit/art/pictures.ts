@@ -1,0 +1,65 @@
+/**
+ * Kova Remit's own pictures (the asset folder src/assets), each at @1x, @2x and @3x of the size the screens
+ * show it at, drawn from the hand-made SVGs of this folder or from pictograms of the open icon set.
+ */
+import { glyphPath, type Artwork, type PictureRow } from "../../web/build/pictures.ts";
+
+const PURPLE = "#5c50bb";
+const PURPLE_TINT = "#dedafa";
+const RED = "#ed1a3d";
+const GREEN = "#1fa55b";
+const AMBER = "#f5a623";
+const WHITE = "#ffffff";
+
+const badge = (glyph: string, disc = PURPLE_TINT, color = PURPLE): Artwork => ({ kind: "badge", glyph, disc, color });
+const scene = (glyph: string, color = PURPLE, tint = PURPLE_TINT, accent = PURPLE): Artwork => ({ kind: "scene", glyph, color, tint, accent });
+const tile = (name: string, mark: string, color: string, size = 9): Artwork => ({
+  file: "bankTile.svg",
+  replace: { TILE_NAME: name, TILE_MARK: mark, TILE_COLOR: color, TILE_SIZE: String(size) },
+});
+
+/** Each asset by file name (without extension): its shown size in points and its artwork. */
+const ASSETS: Record<string, [[number, number], Artwork]> = {
+  onboardingBanner: [[390, 360], { file: "hero.svg" }],
+  remitAndEarnBanner: [[390, 200], { file: "banner.svg", replace: { GLYPH_PATH: glyphPath("gift") } }],
+  idmix: [[120, 80], scene("card-account-details-outline")],
+  poa: [[120, 80], scene("home-city-outline")],
+  remitOffer: [[64, 64], scene("sale")],
+  anytime: [[64, 64], scene("clock-fast")],
+  insurance: [[64, 64], scene("shield-check")],
+  earnCoins: [[64, 64], scene("hand-coin", AMBER, "#fff4d6", AMBER)],
+  kova: [[64, 64], badge("wallet", PURPLE, WHITE)],
+  completed: [[160, 160], scene("check-decagram", GREEN, "#e3f6eb", GREEN)],
+  proofOfAddress: [[120, 120], scene("file-document-outline")],
+  uploadIdAndSelfie: [[120, 120], scene("account-box-outline")],
+  fileuploadsuccess: [[48, 48], badge("check-bold", GREEN, WHITE)],
+  inprogress: [[160, 160], scene("progress-clock", AMBER, "#fff4e0", AMBER)],
+  successful: [[160, 160], scene("check-circle", GREEN, "#e3f6eb", GREEN)],
+  unsuccessful: [[160, 160], scene("close-circle", RED, "#fde8ec", RED)],
+  dbs: [[64, 40], tile("DBS", "D", "#e2231a")],
+  hsbc: [[64, 40], tile("HSBC", "H", "#db0011", 8)],
+  maybank: [[64, 40], tile("May", "M", "#d4a300")],
+  ocbc: [[64, 40], tile("OCBC", "O", "#e60012", 8)],
+  uob: [[64, 40], tile("UOB", "U", "#0b3b8c")],
+  citi: [[64, 40], tile("Citi", "C", "#0a6ebd")],
+  standardChartered: [[64, 40], tile("SC", "S", "#0f7a3c")],
+  posb: [[64, 40], tile("POSB", "P", "#1a4f9c", 8)],
+  kvkova: [[40, 40], badge("wallet", PURPLE, WHITE)],
+  paynow: [[80, 40], tile("Now", "P", "#7b2c8b", 11)],
+  alltopup: [[160, 100], scene("store-marker-outline")],
+  kvshop: [[48, 48], badge("store-outline")],
+  kvexclusiveretailer: [[48, 48], badge("storefront-outline")],
+  kvconveniencestore: [[48, 48], badge("basket-outline")],
+  kvdealer: [[48, 48], badge("handshake-outline")],
+  kvpostoffice: [[48, 48], badge("email-fast-outline")],
+  kvselfservicekiosk: [[48, 48], badge("monitor-cellphone")],
+  "empty-recipients": [[160, 160], scene("account-multiple-outline")],
+  emptycontact: [[48, 48], badge("account")],
+  camera: [[64, 64], badge("camera-outline")],
+  photo: [[64, 64], badge("image-multiple-outline")],
+};
+
+/** Every asset file at its three scales. */
+export const REMIT_PICTURES: PictureRow[] = Object.entries(ASSETS).flatMap(([name, [size, art]]) =>
+  ["", "@2x", "@3x"].map((suffix) => ({ file: `${name}${suffix}.png`, size, art })),
+);
