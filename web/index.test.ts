@@ -55,10 +55,10 @@ describe("the app's page", () => {
     expect(scripts.slice(0, 3)).toEqual(["nativeBridge.js", "zerraBridge.js", "vendors/jquery.js"]);
     expect(scripts[8]).toBe("vendors/require.js");
     const sheets = Array.from(PAGE.head.querySelectorAll("link[rel=stylesheet]")).map((link) => link.getAttribute("href"));
-    expect(sheets).toHaveLength(8);
+    expect(sheets).toHaveLength(9);
     expect(sheets.slice(1, 4).map((href) => /shepherd-theme-(\w+)/.exec(href!)?.[1])).toEqual(["arrows", "default", "dark"]);
-    expect(sheets.slice(4, 7)).toEqual(["vendors/css/swiper-bundle.min.css", "css/rewardsAndPayments.css", "css/dashboard.css"]);
-    expect(sheets[7]).toBe("css/vyn.css");
+    expect(sheets.slice(4, 8)).toEqual(["vendors/css/swiper-bundle.min.css", "css/rewardsAndPayments.css", "css/dashboard.css", "css/rewards.css"]);
+    expect(sheets[8]).toBe("css/vyn.css");
   });
 
   it("holds one widget container with the shell's widget data and then the second inline script", () => {

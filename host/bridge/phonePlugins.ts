@@ -14,6 +14,7 @@ import { installNativeStorage } from "./nativeStorage.ts";
 import { installSocialSharing } from "./socialSharing.ts";
 import { installNetsSdk } from "./netsSdk.ts";
 import { installShellPlugins } from "./shellPlugins.ts";
+import { installScannerAndCalendar } from "./scannerAndCalendar.ts";
 import { installSim } from "./sim.ts";
 import { installSplashScreen } from "./splashScreen.ts";
 
@@ -31,4 +32,5 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installNativeSettings(page, bridge);
   installNetsSdk(page, bridge);
   installShellPlugins(page, bridge);
+  installScannerAndCalendar(page, bridge);
 }

@@ -8,6 +8,7 @@ import { SIM_VERIFICATION_HOSTS } from "./standInHosts.ts";
 import { ACCOUNT_ROUTES } from "./accountRoutes.ts";
 import { OFFER_ROUTES } from "./offerRoutes.ts";
 import { DASHBOARD_ROUTES } from "./dashboardRoutes.ts";
+import { REWARD_ROUTES } from "./rewardRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -103,6 +104,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   ...ACCOUNT_ROUTES,
   ...OFFER_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...REWARD_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },
