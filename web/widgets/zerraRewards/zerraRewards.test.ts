@@ -427,3 +427,26 @@ describe("about, history and the free-gift pick", () => {
     expect([target, extras.values.rewardcards, extras.values.welcomeGiftPageInfo, extras.values.rewardCardData.actualSpend]).toEqual(["plumoPickGift", TIERS[0]!.rewardInfos, { description: "Pick" }, 10]);
   });
 });
+
+describe("failures of the spending and joining requests", () => {
+  const DATA = { title: "1GB", price: "0", rewardId: "R101", rewardType: "telco", button: { text: "REDEEM", action: "redeemAction" } };
+  const TEE = { title: "Tee", price: "600", rewardId: "R201", rewardType: "merchandise", button: { text: "RESERVE", action: "reserveAction" } };
+  const ROADS: Record<string, { view: string; extra: Record<string, unknown>; start(page: ReturnType<typeof rewards>): void }> = {
+    plumoOptIn: { view: "plumo", extra: {}, start: (page) => page.view.fire("optInRewards") },
+    plumoReserve: { view: "plumoDetails", extra: { values: { rewardDetails: TEE } }, start: (page) => (page.view.fire("reserveAction"), page.dialogs.shown.at(-1)!.answer(2)) },
+    plumoRedeem: { view: "plumoDetails", extra: { values: { rewardDetails: DATA } }, start: (page) => (page.view.fire("redeemAction"), page.dialogs.shown.at(-1)!.answer(2)) },
+  };
+  const CASES = Object.keys(ROADS).flatMap((name) => [401, 418, 500, 600].map((status) => [name, status] as const));
+
+  it.each(CASES)("%s answered %s goes to the failure handler under its name, stays, and a retry sends one request", async (name, status) => {
+    const road = ROADS[name]!;
+    const page = rewards(road.view, { rewards: { ok: { customerType: "existing", optIn: { title: "Join" } } }, [name]: { status, body: { title: "Not now" } } }, road.extra);
+    await settle();
+    road.start(page);
+    expect(failureCalls(page)).toEqual([[true, status, { title: "Not now" }]]);
+    expect([page.view.get("ApiNameForGA"), page.view.get("inProcess"), page.view.get("loading")]).toEqual([name, false, false]);
+    expect(page.helpers.changeView).not.toHaveBeenCalled();
+    road.start(page);
+    expect(page.api.calls.filter((call) => call.name === name)).toHaveLength(2);
+  });
+});
