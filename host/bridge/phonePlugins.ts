@@ -1,7 +1,8 @@
 /**
  * Installs the phone's plug-in stand-ins on a page: dialogs, analytics, native storage, cookies, browser,
  * background mode, share sheet, app launcher, SIM information, splash screen, native settings, the NETS SDK, the
- * address book, the screen brightness, the identity scan, the barcode scanner and the facilities of the app shell.
+ * address book, the screen brightness, the identity scan, the barcode scanner, the calendar and the facilities of
+ * the app shell.
  */
 import { installAnalyticsTracker } from "./analyticsTracker.ts";
 import { installBrightness } from "./brightness.ts";
@@ -17,6 +18,7 @@ import { installNativeStorage } from "./nativeStorage.ts";
 import { installSocialSharing } from "./socialSharing.ts";
 import { installNetsSdk } from "./netsSdk.ts";
 import { installShellPlugins } from "./shellPlugins.ts";
+import { installScannerAndCalendar } from "./scannerAndCalendar.ts";
 import { installSim } from "./sim.ts";
 import { installSplashScreen } from "./splashScreen.ts";
 
@@ -37,4 +39,5 @@ export function installPhonePlugins(page: Window & typeof globalThis, bridge: Ho
   installContacts(page, bridge);
   installBrightness(page, bridge);
   installIdentityScan(page, bridge);
+  installScannerAndCalendar(page, bridge);
 }

@@ -12,6 +12,7 @@ import { TOPUP_ROUTES } from "./topupRoutes.ts";
 import { EKYC_ROUTES } from "./ekycRoutes.ts";
 import { DASHBOARD_ROUTES } from "./dashboardRoutes.ts";
 import { AUTO_TOPUP_ROUTES } from "./autoTopupRoutes.ts";
+import { REWARD_ROUTES } from "./rewardRoutes.ts";
 
 /** One request as a row's reply sees it. */
 export interface ApiCall {
@@ -111,6 +112,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   ...EKYC_ROUTES,
   ...DASHBOARD_ROUTES,
   ...AUTO_TOPUP_ROUTES,
+  ...REWARD_ROUTES,
   // No maintenance: the app goes on when the reply has no body.
   { method: "GET", pattern: new RegExp(`^${SERVER}/config/app_version$`), reply: () => ({ status: 200 }) },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/logByView/([^/]+)$`), reply: () => LOGGED },

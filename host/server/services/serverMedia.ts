@@ -1,30 +1,70 @@
 /**
  * The operator's content server for the pictures its replies name (card icons, banners, reward pictures),
- * served under "/media/" from the stand-in's own picture files.
+ * served under "/media/": each is a small drawn picture, a gradient tile with its caption.
  */
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { StandInService } from "../types.ts";
 
-// The server runs from the project's root; the mini-app's jest run loads this file too, where `import.meta` is not available.
-const MEDIA_ROOT = join(process.cwd(), "host", "server", "media");
 const PREFIX = "/media/";
+
+interface Picture {
+  width: number;
+  height: number;
+  from: string;
+  to: string;
+  radius: number;
+  fontSize: number;
+  text: string;
+}
+
+/** The pictures the stand-in replies name, by file name. */
+const PICTURES: Readonly<Record<string, Picture>> = {
+  "app-music.svg": { width: 96, height: 96, from: "#22C55E", to: "#15803D", radius: 20, fontSize: 30, text: "Music" },
+  "app-video.svg": { width: 96, height: 96, from: "#EF4444", to: "#991B1B", radius: 20, fontSize: 30, text: "Video" },
+  "banner-data-weekend.svg": { width: 750, height: 1100, from: "#ED1A3D", to: "#7A0A1F", radius: 0, fontSize: 64, text: "Double data weekend" },
+  "banner-roaming-asia.svg": { width: 750, height: 1100, from: "#1A6BED", to: "#0A2A7A", radius: 0, fontSize: 64, text: "Roam Asia from $5" },
+  "banner-surprise.svg": { width: 750, height: 300, from: "#8B5CF6", to: "#ED1A3D", radius: 0, fontSize: 48, text: "Surprise offers just for you" },
+  "icon-data.svg": { width: 96, height: 96, from: "#ED1A3D", to: "#B5122C", radius: 48, fontSize: 40, text: "4G" },
+  "icon-insurance.svg": { width: 96, height: 96, from: "#10B981", to: "#047857", radius: 48, fontSize: 24, text: "Care" },
+  "icon-offer.svg": { width: 96, height: 96, from: "#F59E0B", to: "#C2410C", radius: 48, fontSize: 40, text: "%" },
+  "icon-roaming.svg": { width: 96, height: 96, from: "#1A6BED", to: "#0F3F8C", radius: 48, fontSize: 24, text: "Roam" },
+  "icon-surprise.svg": { width: 96, height: 96, from: "#8B5CF6", to: "#5B21B6", radius: 48, fontSize: 44, text: "?" },
+  "reward-gift.svg": { width: 160, height: 160, from: "#ED1A3D", to: "#F59E0B", radius: 24, fontSize: 44, text: "Gift" },
+  "reward-history.svg": { width: 160, height: 160, from: "#10B981", to: "#047857", radius: 24, fontSize: 30, text: "History" },
+  "reward-info-coins.svg": { width: 64, height: 64, from: "#F59E0B", to: "#B45309", radius: 32, fontSize: 20, text: "Coins" },
+  "reward-info-level.svg": { width: 64, height: 64, from: "#8B5CF6", to: "#5B21B6", radius: 32, fontSize: 22, text: "Tier" },
+  "reward-locked.svg": { width: 160, height: 160, from: "#9CA3AF", to: "#4B5563", radius: 24, fontSize: 34, text: "Soon" },
+};
 
 /** The address of a stand-in picture, relative to the page, as the replies give it. */
 export function mediaUrl(file: string): string {
   return `${PREFIX}${file}`;
 }
 
+function escapeXml(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
+/** One picture as SVG text. */
+export function drawPicture(picture: Picture): string {
+  const { width: w, height: h } = picture;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${picture.from}"/><stop offset="1" stop-color="${picture.to}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" rx="${picture.radius}" fill="url(#g)"/>` +
+    `<text x="50%" y="54%" text-anchor="middle" dominant-baseline="middle" font-family="Arial, sans-serif" font-weight="700" font-size="${picture.fontSize}" fill="#ffffff">${escapeXml(picture.text)}</text></svg>`
+  );
+}
+
 async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-  const name = url.pathname.slice(PREFIX.length);
-  if (!/^[a-z0-9-]+\.svg$/i.test(name) || !existsSync(join(MEDIA_ROOT, name))) {
+  const picture = Object.prototype.hasOwnProperty.call(PICTURES, url.pathname.slice(PREFIX.length)) ? PICTURES[url.pathname.slice(PREFIX.length)] : undefined;
+  if (!picture) {
     res.writeHead(404, { "content-type": "text/plain" });
     res.end("not found");
     return true;
   }
   res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "max-age=3600" });
-  res.end(req.method === "HEAD" ? undefined : readFileSync(join(MEDIA_ROOT, name)));
+  res.end(req.method === "HEAD" ? undefined : drawPicture(picture));
   return true;
 }
 
