@@ -9,6 +9,7 @@ import {
   CITIES,
   COUNTRIES,
   CUSTOMER_ACCOUNT,
+  CUSTOMER_STATUS_BY_ID,
   FX_RATES,
   ISSUERS,
   KNOWN_CUSTOMER_MSISDN,
@@ -18,12 +19,16 @@ import {
   PROVINCES,
   PUBLIC_KEYS,
   PURPOSES,
+  REGISTRATION_REQUIRED_FIELDS,
+  REGISTRATION_STATUS_BY_ID,
   RECEIVING_COUNTRIES,
   SOURCES_OF_WEALTH,
   STANDING_FEE,
   STAND_IN_OTP,
   STARTING_BALANCE,
   STARTING_RECIPIENTS,
+  UNVERIFIED_ACCOUNT,
+  UNVERIFIED_CUSTOMER_MSISDN,
 } from "./remittanceFixtures.ts";
 
 const SERVICE_NAME = "remittance";
@@ -55,7 +60,8 @@ interface State {
   nextTransactionId: number;
   reports: unknown[];
   registrations: unknown[];
-  registrationStatus: { status: string; reason: string };
+  /** The upgrade registration's status by the customer's number. */
+  upgradeStatuses: Record<string, { status: string; reason: string }>;
   jumioTokens: number;
 }
 
@@ -64,6 +70,8 @@ interface Call {
   params: string[];
   query: URLSearchParams;
   body: Record<string, unknown>;
+  /** The security module's session token, when the request carried one. */
+  session?: string;
 }
 
 /** What a handler answers: the payload, or a business error (still HTTP 200, as the module reports it). */
@@ -110,7 +118,8 @@ function freshState(): State {
     nextTransactionId: 9003,
     reports: [],
     registrations: [],
-    registrationStatus: { status: "EKYC_SUCCESS", reason: "" },
+    // The known customer is verified; the unverified one has not registered yet.
+    upgradeStatuses: { [KNOWN_CUSTOMER_MSISDN]: { status: "EKYC_SUCCESS", reason: "" }, [UNVERIFIED_CUSTOMER_MSISDN]: { status: "", reason: "" } },
     jumioTokens: 0,
   };
 }
@@ -275,8 +284,46 @@ function transactionsInRange(query: URLSearchParams): Outcome {
   });
 }
 
-function tokenRecord(): Record<string, unknown> {
-  return { access_token: `stand-in-${Date.now().toString(36)}`, isTemporaryPin: false, expires_in: 3600, token_type: "Bearer", scope: "remit" };
+const SESSION_HEADER = "x-remit-session";
+
+/** The number a session token was issued to: tokens are "stand-in-", the number, "-" and a stamp. */
+function sessionMsisdn(session: string | undefined): string | undefined {
+  return /^stand-in-([0-9]{8,15})-/.exec(session ?? "")?.[1];
+}
+
+/** The wallet account of the session's customer; a session of no known number is the known customer's. */
+function accountOf(session: string | undefined): Record<string, unknown> {
+  return sessionMsisdn(session) === UNVERIFIED_CUSTOMER_MSISDN ? { ...UNVERIFIED_ACCOUNT } : { ...CUSTOMER_ACCOUNT };
+}
+
+function customerStatus(body: Record<string, unknown>): string {
+  if (String(body.msisdn) === KNOWN_CUSTOMER_MSISDN) return "ACCT_EXIST";
+  return CUSTOMER_STATUS_BY_ID[String(body.primaryId ?? "").toUpperCase()] ?? "ACCT_NOT_FOUND";
+}
+
+function missingRegistrationFields(body: Record<string, unknown>): string[] {
+  return REGISTRATION_REQUIRED_FIELDS.filter((field) => body[field] === undefined || body[field] === null || body[field] === "");
+}
+
+function sessionCustomer(session: string | undefined): string {
+  return sessionMsisdn(session) ?? KNOWN_CUSTOMER_MSISDN;
+}
+
+function register(body: Record<string, unknown>, isUpgrade: boolean, session: string | undefined): Outcome {
+  const missing = missingRegistrationFields(body);
+  if (missing.length > 0) return fail("1301", `Required fields are missing: ${missing.join(", ")}`);
+  state.registrations.push(body);
+  if (isUpgrade) state.upgradeStatuses[sessionCustomer(session)] = { status: "EKYC_PENDING", reason: "" };
+  return ok({ success: true, message: "Registration received" });
+}
+
+function upgradeStatus(session: string | undefined): Outcome {
+  return ok({ ...(state.upgradeStatuses[sessionCustomer(session)] ?? { status: "", reason: "" }) });
+}
+
+function tokenRecord(msisdn?: unknown): Record<string, unknown> {
+  const number = /^[0-9]{8,15}$/.test(String(msisdn ?? "")) ? String(msisdn) : KNOWN_CUSTOMER_MSISDN;
+  return { access_token: `stand-in-${number}-${Date.now().toString(36)}`, isTemporaryPin: false, expires_in: 3600, token_type: "Bearer", scope: "remit" };
 }
 
 function hasText(value: unknown): boolean {
@@ -289,7 +336,7 @@ const ROUTES: Route[] = [
     pattern: /^\/__security\/login$/,
     handle: ({ body }) =>
       /^[0-9]{8,15}$/.test(String(body.msisdn ?? "")) && hasText(body.pin)
-        ? ok(tokenRecord())
+        ? ok(tokenRecord(body.msisdn))
         : fail("1001", "Invalid mobile number or PIN"),
   },
   { method: "POST", pattern: /^\/__reset$/, handle: () => (resetRemittanceData(), ok({ status: "RESET" })) },
@@ -307,7 +354,7 @@ const ROUTES: Route[] = [
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/auth\/login\/otp$/,
-    handle: ({ body }) => (body.otp === STAND_IN_OTP && hasText(body.pin) ? ok(tokenRecord()) : fail("1101", "Invalid OTP")),
+    handle: ({ body }) => (body.otp === STAND_IN_OTP && hasText(body.pin) ? ok(tokenRecord(body.msisdn)) : fail("1101", "Invalid OTP")),
   },
   {
     method: "POST",
@@ -352,26 +399,27 @@ const ROUTES: Route[] = [
     },
   },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/transactions$/, handle: ({ query }) => transactionsInRange(query) },
-  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/account$/, handle: () => ok({ ...CUSTOMER_ACCOUNT }) },
+  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/account$/, handle: ({ session }) => ok(accountOf(session)) },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/balance$/, handle: () => ok({ amount: state.balance }) },
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/customers\/status$/,
-    handle: ({ body }) =>
-      ok({ status: String(body.msisdn) === KNOWN_CUSTOMER_MSISDN ? "ACCT_EXIST" : "ACCT_NOT_FOUND", msisdn: body.msisdn }),
+    handle: ({ body }) => ok({ status: customerStatus(body), msisdn: body.msisdn }),
   },
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/registration\/(onboard|upgrade)$/,
+    handle: ({ body, params, session }) => register(body, params[0] === "upgrade", session),
+  },
+  {
+    method: "POST",
+    pattern: /^\/api\/sg\/v1\/remit\/registration\/onboard\/status$/,
     handle: ({ body }) => {
-      if (!hasText(body.idNumber) || !hasText(body.fullName)) return fail("1301", "ID number and full name are required");
-      state.registrations.push(body);
-      state.registrationStatus = { status: "EKYC_PENDING", reason: "" };
-      return ok({ success: true, message: "Registration received" });
+      const status = REGISTRATION_STATUS_BY_ID[String(body.idNumber ?? "").toUpperCase()];
+      return ok(status ? { status, reason: "" } : { status: "EKYC_PENDING", reason: "" });
     },
   },
-  { method: "POST", pattern: /^\/api\/sg\/v1\/remit\/registration\/onboard\/status$/, handle: () => ok({ ...state.registrationStatus }) },
-  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/registration\/upgrade\/status$/, handle: () => ok({ ...state.registrationStatus }) },
+  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/registration\/upgrade\/status$/, handle: ({ session }) => upgradeStatus(session) },
   { method: "POST", pattern: /^\/api\/sg\/v1\/remit\/remittances$/, handle: ({ body }) => remit(body) },
   {
     method: "POST",
@@ -445,7 +493,9 @@ async function handleRemittanceRequest(
     return true;
   }
   const body = method === "POST" || method === "PUT" ? await readBodyRecord(req, ctx) : {};
-  const outcome = found.route.handle({ params: found.params, query: url.searchParams, body });
+  const sessionHeader = req.headers[SESSION_HEADER];
+  const session = typeof sessionHeader === "string" ? sessionHeader : undefined;
+  const outcome = found.route.handle({ params: found.params, query: url.searchParams, body, session });
   if ("error" in outcome) {
     ctx.sendJson(res, outcome.status ?? 200, { data: null, error: outcome.error });
   } else {
