@@ -1,6 +1,6 @@
 /**
  * Jest stand-ins of the screens' native packages: the device's key-value store (the package's own memory
- * mock), a web view and a video player, each rendering a host element with its props, and the view capture.
+ * mock), a web view and a video player, each rendering a host element with its props, the view capture, the photo pickers and the file system.
  */
 jest.mock("@react-native-async-storage/async-storage", function mockAsyncStorage() {
   return jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock");
@@ -25,6 +25,16 @@ jest.mock("react-native-youtube-iframe", function mockYoutubePlayer() {
 // The platform's view capture writes a temporary JPEG file and answers its address.
 jest.mock("react-native-view-shot", function mockViewShot() {
   return { __esModule: true, captureRef: jest.fn(async () => "file:///tmp/view-capture.jpg"), captureScreen: jest.fn(), releaseCapture: jest.fn() };
+});
+
+// The photo pickers answer one JPEG file from the device; the file system reads it as Base64.
+jest.mock("react-native-image-picker", function mockImagePicker() {
+  const picked = async () => ({ assets: [{ uri: "file:///data/photos/proof.jpg" }] });
+  return { __esModule: true, launchImageLibrary: jest.fn(picked), launchCamera: jest.fn(picked) };
+});
+
+jest.mock("@dr.pogodin/react-native-fs", function mockFileSystem() {
+  return { __esModule: true, readFile: jest.fn(async () => "/9j/UHJvb2Ygb2YgYWRkcmVzcw==") };
 });
 
 beforeEach(async function emptyDeviceStore() {

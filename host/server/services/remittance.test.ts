@@ -86,12 +86,64 @@ describe("stand-in remittance API", () => {
     expect((await call("GET", "/api/sg/v1/remit/registration/upgrade/status")).json.data).toEqual({ status: "EKYC_SUCCESS", reason: "" });
   });
 
-  it("takes a registration and reports it pending", async () => {
-    const bad = await call("POST", "/api/sg/v1/remit/registration/onboard", { idNumber: "" });
+  const REGISTRATION = {
+    idType: "NRIC",
+    idNumber: "S9876543Z",
+    mobileNumber: "91234567",
+    dob: "1990/04/12",
+    fullName: "TAN MEI LING",
+    gender: "F",
+    race: "CHINESE",
+    nationality: "SINGAPORE",
+    birthCountry: "SINGAPORE",
+    countryOfResidence: "SINGAPORE",
+    occupation: "Engineer",
+    email: "mei.ling@example.com",
+    postalCode: "560123",
+    unit: "12",
+    sourceOfFund: "Salary",
+    registrationTimestamp: "2026/12/30 10:00:00",
+    verification_id: "stand-in-scan-reference",
+  };
+
+  it("takes a complete registration and reports it pending", async () => {
+    const bad = await call("POST", "/api/sg/v1/remit/registration/onboard", { idNumber: "S9876543Z", fullName: "TAN MEI LING" });
     expect(bad.json.error.code).toBe("1301");
-    const good = await call("POST", "/api/sg/v1/remit/registration/upgrade", { idNumber: "G1234567N", fullName: "AUNG KYAW" });
+    expect(bad.json.error.detail).toContain("verification_id");
+    const { email: _email, ...withoutEmail } = REGISTRATION;
+    expect((await call("POST", "/api/sg/v1/remit/registration/onboard", withoutEmail)).json.error.detail).toBe("Required fields are missing: email");
+    const good = await call("POST", "/api/sg/v1/remit/registration/upgrade", REGISTRATION);
     expect(good.json.data.success).toBe(true);
     expect((await call("GET", "/api/sg/v1/remit/registration/upgrade/status")).json.data).toEqual({ status: "EKYC_PENDING", reason: "" });
+  });
+
+  it.each([
+    ["the known number", "6581234567", "X1234567Y", "ACCT_EXIST"],
+    ["an existing account's ID", "6591234567", "g1234567n", "ACCT_EXIST"],
+    ["an account not registered for remittance", "6591234567", "S7654321B", "ACCT_NOT_REG"],
+    ["anyone else", "6591234567", "S9876543Z", "ACCT_NOT_FOUND"],
+  ])("answers the account status of %s", async (_name, msisdn, primaryId, status) => {
+    expect((await call("POST", "/api/sg/v1/remit/customers/status", { msisdn, primaryId })).json.data.status).toBe(status);
+  });
+
+  it.each([
+    ["S1111111A", "EKYC_SUCCESS"],
+    ["s2222222b", "EKYC_PENDING"],
+    ["S3333333C", "EKYC_FAILED"],
+    ["S4444444D", "EKYC_DECLINED"],
+    ["S9876543Z", "EKYC_PENDING"],
+  ])("answers a new customer's registration status for %s", async (idNumber, status) => {
+    const { json } = await call("POST", "/api/sg/v1/remit/registration/onboard/status", { msisdn: "91234567", idNumber });
+    expect(json.data.status).toBe(status);
+  });
+
+  it("gives the unverified customer's session their own unverified account", async () => {
+    const account = (session?: string) =>
+      fetch(`${server.url}/remit-api/api/sg/v1/remit/customers/account`, { headers: session ? { "x-remit-session": session } : {} }).then((reply) => reply.json());
+    expect((await account()).data.isRemittanceVerified).toBe(true);
+    const login = await call("POST", "/__security/login", { msisdn: "6590001111", pin: "ENC.1" });
+    const unverified = await account(login.json.data.access_token);
+    expect(unverified.data).toMatchObject({ fullName: "THIDA WIN", isRemittanceVerified: false });
   });
 
   it("sends the receiving countries unsorted, with the two entries the app drops", async () => {

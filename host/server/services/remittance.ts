@@ -10,6 +10,7 @@ import {
   CITIES,
   COUNTRIES,
   CUSTOMER_ACCOUNT,
+  CUSTOMER_STATUS_BY_ID,
   FX_RATES,
   ISSUERS,
   KNOWN_CUSTOMER_MSISDN,
@@ -19,6 +20,8 @@ import {
   PROVINCES,
   PUBLIC_KEYS,
   PURPOSES,
+  REGISTRATION_REQUIRED_FIELDS,
+  REGISTRATION_STATUS_BY_ID,
   RECEIVING_COUNTRIES,
   SOURCES_OF_WEALTH,
   STANDING_FEE,
@@ -26,6 +29,8 @@ import {
   STARTING_BALANCE,
   STARTING_RECIPIENTS,
   TEMPORARY_PIN,
+  UNVERIFIED_ACCOUNT,
+  UNVERIFIED_CUSTOMER_MSISDN,
 } from "./remittanceFixtures.ts";
 
 const SERVICE_NAME = "remittance";
@@ -57,7 +62,8 @@ interface State {
   nextTransactionId: number;
   reports: unknown[];
   registrations: unknown[];
-  registrationStatus: { status: string; reason: string };
+  /** The upgrade registration's status by the customer's number. */
+  upgradeStatuses: Record<string, { status: string; reason: string }>;
   jumioTokens: number;
 }
 
@@ -66,6 +72,8 @@ interface Call {
   params: string[];
   query: URLSearchParams;
   body: Record<string, unknown>;
+  /** The security module's session token, when the request carried one. */
+  session?: string;
 }
 
 /** What a handler answers: the payload, or a business error (still HTTP 200, as the module reports it). */
@@ -112,7 +120,8 @@ function freshState(): State {
     nextTransactionId: 9003,
     reports: [],
     registrations: [],
-    registrationStatus: { status: "EKYC_SUCCESS", reason: "" },
+    // The known customer is verified; the unverified one has not registered yet.
+    upgradeStatuses: { [KNOWN_CUSTOMER_MSISDN]: { status: "EKYC_SUCCESS", reason: "" }, [UNVERIFIED_CUSTOMER_MSISDN]: { status: "", reason: "" } },
     jumioTokens: 0,
   };
 }
@@ -277,8 +286,47 @@ function transactionsInRange(query: URLSearchParams): Outcome {
   });
 }
 
-function tokenRecord(isTemporaryPin = false): Record<string, unknown> {
-  return { access_token: `stand-in-${Date.now().toString(36)}`, isTemporaryPin, expires_in: 3600, token_type: "Bearer", scope: "remit" };
+const SESSION_HEADER = "x-remit-session";
+
+/** The number a session token was issued to: tokens are "stand-in-", the number, "-" and a stamp. */
+function sessionMsisdn(session: string | undefined): string | undefined {
+  return /^stand-in-([0-9]{8,15})-/.exec(session ?? "")?.[1];
+}
+
+/** The wallet account of the session's customer; a session of no known number is the known customer's. */
+function accountOf(session: string | undefined): Record<string, unknown> {
+  return sessionMsisdn(session) === UNVERIFIED_CUSTOMER_MSISDN ? { ...UNVERIFIED_ACCOUNT } : { ...CUSTOMER_ACCOUNT };
+}
+
+function customerStatus(body: Record<string, unknown>): string {
+  if (String(body.msisdn) === KNOWN_CUSTOMER_MSISDN) return "ACCT_EXIST";
+  return CUSTOMER_STATUS_BY_ID[String(body.primaryId ?? "").toUpperCase()] ?? "ACCT_NOT_FOUND";
+}
+
+function missingRegistrationFields(body: Record<string, unknown>): string[] {
+  return REGISTRATION_REQUIRED_FIELDS.filter((field) => body[field] === undefined || body[field] === null || body[field] === "");
+}
+
+function sessionCustomer(session: string | undefined): string {
+  return sessionMsisdn(session) ?? KNOWN_CUSTOMER_MSISDN;
+}
+
+function register(body: Record<string, unknown>, isUpgrade: boolean, session: string | undefined): Outcome {
+  const missing = missingRegistrationFields(body);
+  if (missing.length > 0) return fail("1301", `Required fields are missing: ${missing.join(", ")}`);
+  state.registrations.push(body);
+  if (isUpgrade) state.upgradeStatuses[sessionCustomer(session)] = { status: "EKYC_PENDING", reason: "" };
+  return ok({ success: true, message: "Registration received" });
+}
+
+function upgradeStatus(session: string | undefined): Outcome {
+  return ok({ ...(state.upgradeStatuses[sessionCustomer(session)] ?? { status: "", reason: "" }) });
+}
+
+/** A session token names the number it was issued to, so the customer's records follow the sign-in. */
+function tokenRecord(msisdn: unknown, isTemporaryPin = false): Record<string, unknown> {
+  const number = /^[0-9]{8,15}$/.test(String(msisdn ?? "")) ? String(msisdn) : KNOWN_CUSTOMER_MSISDN;
+  return { access_token: `stand-in-${number}-${Date.now().toString(36)}`, isTemporaryPin, expires_in: 3600, token_type: "Bearer", scope: "remit" };
 }
 
 /** The PIN inside an encrypted text, read with the server's keys. */
@@ -301,7 +349,7 @@ export function isWeakPin(pin: string): boolean {
 function signIn(body: Record<string, unknown>): Outcome {
   if (!/^[0-9]{8,15}$/.test(String(body.msisdn ?? "")) || !hasText(body.pin)) return fail("1001", "Invalid mobile number or PIN");
   // A PIN this server's keys did not encrypt is still accepted: callers may hand the module a PIN of their own.
-  return ok(tokenRecord(readPin(body.pin) === TEMPORARY_PIN));
+  return ok(tokenRecord(body.msisdn, readPin(body.pin) === TEMPORARY_PIN));
 }
 
 function changePin(body: Record<string, unknown>): Outcome {
@@ -313,6 +361,7 @@ function changePin(body: Record<string, unknown>): Outcome {
   if (isWeakPin(next)) return fail("1006", "PIN must not contain 4 consecutive numbers or 3 repeated numbers");
   if (next === current) return fail("1007", "New PIN must differ from the current PIN");
   return ok({ message: "PIN changed successfully" });
+
 }
 
 function hasText(value: unknown): boolean {
@@ -350,7 +399,7 @@ const ROUTES: Route[] = [
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/auth\/login\/otp$/,
-    handle: ({ body }) => (body.otp === STAND_IN_OTP && hasText(body.pin) ? ok(tokenRecord()) : fail("1101", "Invalid OTP")),
+    handle: ({ body }) => (body.otp === STAND_IN_OTP && hasText(body.pin) ? ok(tokenRecord(body.msisdn)) : fail("1101", "Invalid OTP")),
   },
   {
     method: "POST",
@@ -392,26 +441,27 @@ const ROUTES: Route[] = [
     },
   },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/transactions$/, handle: ({ query }) => transactionsInRange(query) },
-  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/account$/, handle: () => ok({ ...CUSTOMER_ACCOUNT }) },
+  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/account$/, handle: ({ session }) => ok(accountOf(session)) },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/customers\/balance$/, handle: () => ok({ amount: state.balance }) },
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/customers\/status$/,
-    handle: ({ body }) =>
-      ok({ status: String(body.msisdn) === KNOWN_CUSTOMER_MSISDN ? "ACCT_EXIST" : "ACCT_NOT_FOUND", msisdn: body.msisdn }),
+    handle: ({ body }) => ok({ status: customerStatus(body), msisdn: body.msisdn }),
   },
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit\/registration\/(onboard|upgrade)$/,
+    handle: ({ body, params, session }) => register(body, params[0] === "upgrade", session),
+  },
+  {
+    method: "POST",
+    pattern: /^\/api\/sg\/v1\/remit\/registration\/onboard\/status$/,
     handle: ({ body }) => {
-      if (!hasText(body.idNumber) || !hasText(body.fullName)) return fail("1301", "ID number and full name are required");
-      state.registrations.push(body);
-      state.registrationStatus = { status: "EKYC_PENDING", reason: "" };
-      return ok({ success: true, message: "Registration received" });
+      const status = REGISTRATION_STATUS_BY_ID[String(body.idNumber ?? "").toUpperCase()];
+      return ok(status ? { status, reason: "" } : { status: "EKYC_PENDING", reason: "" });
     },
   },
-  { method: "POST", pattern: /^\/api\/sg\/v1\/remit\/registration\/onboard\/status$/, handle: () => ok({ ...state.registrationStatus }) },
-  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/registration\/upgrade\/status$/, handle: () => ok({ ...state.registrationStatus }) },
+  { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/registration\/upgrade\/status$/, handle: ({ session }) => upgradeStatus(session) },
   { method: "POST", pattern: /^\/api\/sg\/v1\/remit\/remittances$/, handle: ({ body }) => remit(body) },
   {
     method: "POST",
@@ -485,7 +535,9 @@ async function handleRemittanceRequest(
     return true;
   }
   const body = method === "POST" || method === "PUT" ? await readBodyRecord(req, ctx) : {};
-  const outcome = found.route.handle({ params: found.params, query: url.searchParams, body });
+  const sessionHeader = req.headers[SESSION_HEADER];
+  const session = typeof sessionHeader === "string" ? sessionHeader : undefined;
+  const outcome = found.route.handle({ params: found.params, query: url.searchParams, body, session });
   if ("error" in outcome) {
     ctx.sendJson(res, outcome.status ?? 200, { data: null, error: outcome.error });
   } else {

@@ -214,3 +214,58 @@ export const STARTING_RECIPIENTS = Object.freeze([
     beneBankName: "Bank Mandiri",
   },
 ]);
+
+/** A wallet customer whose account is not yet verified for remittance: "Verify ID" is offered to them. */
+export const UNVERIFIED_CUSTOMER_MSISDN = "6590001111";
+
+/** The unverified customer's wallet account. */
+export const UNVERIFIED_ACCOUNT = Object.freeze({
+  ...CUSTOMER_ACCOUNT,
+  customerId: 880012,
+  firstName: "THIDA",
+  lastName: "WIN",
+  fullName: "THIDA WIN",
+  alias: "",
+  primaryId: "G7654321K",
+  email: "thida.win@example.com",
+  isRemittanceVerified: false,
+});
+
+/**
+ * The account-status answers by ID number (either case): a wallet account that exists, and one that is not
+ * registered for remittance. The known customer's number answers "ACCT_EXIST" whatever the ID; any other
+ * number and ID answer "ACCT_NOT_FOUND".
+ */
+export const CUSTOMER_STATUS_BY_ID: Readonly<Record<string, string>> = Object.freeze({
+  G1234567N: "ACCT_EXIST",
+  S7654321B: "ACCT_NOT_REG",
+});
+
+/** The registration-status answers by ID number; any other ID is under review. */
+export const REGISTRATION_STATUS_BY_ID: Readonly<Record<string, string>> = Object.freeze({
+  S1111111A: "EKYC_SUCCESS",
+  S2222222B: "EKYC_PENDING",
+  S3333333C: "EKYC_FAILED",
+  S4444444D: "EKYC_DECLINED",
+});
+
+/** What a registration body must carry; alias, expiry, proof of address, block, street and company may be absent. */
+export const REGISTRATION_REQUIRED_FIELDS = Object.freeze([
+  "idType",
+  "idNumber",
+  "mobileNumber",
+  "dob",
+  "fullName",
+  "gender",
+  "race",
+  "nationality",
+  "birthCountry",
+  "countryOfResidence",
+  "occupation",
+  "email",
+  "postalCode",
+  "unit",
+  "sourceOfFund",
+  "registrationTimestamp",
+  "verification_id",
+]);

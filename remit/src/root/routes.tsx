@@ -19,6 +19,11 @@ import { RecipientSummaryScreen } from "../screens/recipients/RecipientSummarySc
 import { SearchContactScreen } from "../screens/recipients/SearchContactScreen";
 import { PayNowScreen } from "../screens/topup/PayNowScreen";
 import { TopupScreen } from "../screens/topup/TopupScreen";
+import { CreateAccountScreen } from "../screens/registration/CreateAccountScreen";
+import { GetReadyScreen } from "../screens/registration/GetReadyScreen";
+import { RegistrationScreen } from "../screens/registration/RegistrationScreen";
+import { RegistrationStatusScreen } from "../screens/registration/RegistrationStatusScreen";
+import { ReviewInProgressScreen } from "../screens/registration/ReviewInProgressScreen";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {
@@ -49,6 +54,12 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: "recipientDone", component: RecipientDoneScreen },
   { name: "editRecipient", component: EditRecipientScreen },
   { name: "limitReachedRecipient", component: LimitReachedRecipientScreen },
+  { name: "createAccount", component: CreateAccountScreen },
+  { name: "getReady", component: GetReadyScreen },
+  { name: "registration", component: RegistrationScreen },
+  { name: "personalDetail", component: RegistrationScreen },
+  { name: "reviewInProgress", component: ReviewInProgressScreen },
+  { name: "registrationStatus", component: RegistrationStatusScreen },
 ]);
 
 /** The route the stack opens on. */

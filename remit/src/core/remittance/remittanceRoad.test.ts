@@ -96,8 +96,20 @@ describe("the sending road over HTTP to the stand-in server", () => {
       remitActions.postRegistration.request({
         mobile: "6591112222",
         registrationDate: "2026/12/30 11:00:00",
-        personalDetails: { fullName: "Tan Mei Ling", idNumber: "S1234567D", idType: "NRIC" },
-        contactDetails: { postalCode: "238801", block: "1", street: "ORCHARD ROAD" },
+        // The stand-in takes a registration only with every field it requires.
+        personalDetails: {
+          fullName: "Tan Mei Ling",
+          idNumber: "S1234567D",
+          idType: "NRIC",
+          dateOfBirth: "1990/04/12",
+          gender: "F",
+          race: "CHINESE",
+          nationality: "SINGAPORE",
+          countryOfBirth: "SINGAPORE",
+          occupation: "Engineer",
+          sourceOfFund: "Salary",
+        },
+        contactDetails: { postalCode: "238801", block: "1", street: "ORCHARD ROAD", countryOfResidence: "SINGAPORE", email: "mei.ling@example.com", unit: "12" },
         documents: { jumioReferenceId: "scan-1", proofOfAddressBase64: "" },
         newCustomer: false,
       }),

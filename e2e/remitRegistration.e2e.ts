@@ -1,0 +1,217 @@
+/** Kova Remit's identity registration in Chromium: the account check, the checklist, the three steps, the submission and the status. */
+import { mkdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
+import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
+import { useBrowserSession, type OpenedPage } from "./harness.ts";
+
+const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const SCREENS_DIR = join(REPO_ROOT, "dist", "screens");
+const UPGRADE_PATH = "/api/sg/v1/remit/registration/upgrade";
+const ONBOARD_PATH = "/api/sg/v1/remit/registration/onboard";
+const ADDRESS_PATH = "/tarkapi/rp-webapp-9-common/sdp/address/560123";
+
+// The one-time-password screen is the sign-in road's; a new customer's steps behind it run once it is declared.
+const HAS_OTP_SCREEN = /name: "setOtp"/.test(readFileSync(join(REPO_ROOT, "remit", "src", "root", "routes.tsx"), "utf8"));
+
+const session = useBrowserSession();
+
+// The page only: the view capture draws in a frame of its own, where the storage is closed.
+const UNVERIFIED_CUSTOMER = `
+  if (window === window.top) {
+    sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}, JSON.stringify({ REMIT_NEW_LOGIN: "FIRST_LOGIN_SUCCESS" }));
+    sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-6590001111-e2e");
+  }
+`;
+
+async function control(path: string, method: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${session.server.url}${path}`, {
+    method,
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+beforeAll(() => {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+});
+
+afterEach(async () => {
+  await control("/__control/failures", "DELETE");
+  await control("/remit-api/__reset", "POST");
+});
+
+// Screens lower in the stack stay in the page: only what shows counts.
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const field = (page: Page, id: string) => page.locator(`input[aria-label="${id}"]`).filter({ visible: true });
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 8_000 });
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SCREENS_DIR, `remit-${name}.png`) });
+}
+
+async function choose(page: Page, id: string, text: string): Promise<void> {
+  await byTestId(page, `${id}.wrapper_touchable`).click();
+  await page.locator('[data-testid^="item_0_"]', { hasText: text }).last().click();
+  await page.waitForTimeout(350);
+  await page.locator('[data-testid="footer_btn"]:visible').click();
+  await page.waitForTimeout(350);
+}
+
+/** The bodies the stand-in took for a method and path. */
+async function sentBodies(method: string, path: string): Promise<Record<string, unknown>[]> {
+  const requests = (await control("/__control/requests", "GET")) as { method: string; path: string; service: string; body: string }[];
+  return requests
+    .filter((request) => request.service === "remittance" && request.method === method && request.path === path)
+    .map((request) => JSON.parse(request.body || "{}"));
+}
+
+function openRemit(query: string, initScript = ""): Promise<OpenedPage> {
+  const origin = session.server.url;
+  return session.open(`/remit/${query}`, {
+    initScript,
+    beforeNavigate: async (page) => {
+      await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+    },
+  });
+}
+
+/** Fills the personal step: an NRIC holder, so no expiry date and no proof of address. */
+async function fillPersonal(page: Page, options: { idNumber?: string; idType?: string } = {}): Promise<void> {
+  await field(page, "name_input").fill("Thida Win");
+  if (options.idNumber) await field(page, "idnumber_input").fill(options.idNumber);
+  await choose(page, "id_type_input", options.idType ?? "NRIC");
+  await choose(page, "nationality_input", "SINGAPORE");
+  await choose(page, "birth_county_input", "Myanmar");
+  await choose(page, "race_input", "Myanmar");
+  await byTestId(page, "option-female").click();
+  await choose(page, "occupation_input", "Engineer");
+  await choose(page, "source_input", "Salary");
+}
+
+/** Fills the contact step with a Singapore address found by its postal code. */
+async function fillContact(page: Page): Promise<void> {
+  await field(page, "email_input").fill("thida.win@example.com");
+  await field(page, "confirm_email_input").fill("thida.win@example.com");
+  await field(page, "postal_code_input").fill("560123");
+  await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
+  await poll(() => field(page, "address_line_1_input").inputValue()).toBe("123 123 ANG MO KIO AVENUE 3");
+  await field(page, "floor_input").fill("05");
+  await field(page, "unit_input").fill("12");
+}
+
+async function verifyIdentity(page: Page): Promise<void> {
+  await byTestId(page, "front_id_fileinput").getByText("Add ID front").click();
+  await poll(() => shownText(page, "Add ID back").count()).toBe(0);
+}
+
+async function declare(page: Page): Promise<void> {
+  await byTestId(page, "txt_header").waitFor();
+  for (const box of ["chkinput_first", "chkinput_second", "chkinput_third", "chkinput_fourth"]) await byTestId(page, box).click();
+  await byTestId(page, "btn_proceed").click();
+}
+
+describe("an unverified wallet customer registers the ID", () => {
+  it("fills the three steps, agrees, is under review, and the status says so", async () => {
+    const { page, consoleLines, pageErrors } = await openRemit("?msisdn=65%2090001111", UNVERIFIED_CUSTOMER);
+    await shownText(page, "Verify your ID to start sending money home").waitFor();
+    await shownText(page, "Verify ID").click();
+    await byTestId(page, "page_title").waitFor();
+    await shoot(page, "getReady");
+    await byTestId(page, "button").click();
+    await byTestId(page, "stepper").waitFor();
+    await shownText(page, "Enter personal info").waitFor();
+    await byTestId(page, "submit_button").click();
+    for (const text of ["Enter your full name", "Select your ID type", "Select your gender", "Select your ID number"]) await shownText(page, text).waitFor();
+    await fillPersonal(page, { idNumber: "s9876543z" });
+    expect(await byTestId(page, "expiry_date_input.wrapper_touchable").count()).toBe(0);
+    await shoot(page, "registration-personal");
+    await byTestId(page, "submit_button").click();
+    await shownText(page, "Enter contact info").waitFor();
+    await fillContact(page);
+    await shoot(page, "registration-contact");
+    await byTestId(page, "submit_button").click();
+    await shownText(page, "Upload documents").first().waitFor();
+    expect(await byTestId(page, "proofOfAddressFileInput").count()).toBe(0);
+    await byTestId(page, "upload_button").click();
+    await shownText(page, "Upload the front of your ID").waitFor();
+    await verifyIdentity(page);
+    await shoot(page, "registration-documents");
+    await byTestId(page, "upload_button").click();
+    await declare(page);
+    await shownText(page, "Review in Progress").waitFor();
+    await shoot(page, "reviewInProgress");
+    const [sent] = await sentBodies("POST", UPGRADE_PATH);
+    expect(sent).toMatchObject({
+      idType: "NRIC",
+      idNumber: "S9876543Z",
+      mobileNumber: "90001111",
+      fullName: "THIDA WIN",
+      gender: "F",
+      countryOfResidence: "SINGAPORE",
+      postalCode: "560123",
+      block: "123",
+      verification_id: "stand-in-scan-reference",
+    });
+    expect(sent).not.toHaveProperty("idExpiryDate");
+    await byTestId(page, "button").click();
+    await shownText(page, "Registration under review").waitFor();
+    await shownText(page, "Check status").click();
+    await shownText(page, "Review in progress").waitFor();
+    await shoot(page, "registrationStatus");
+    await byTestId(page, "btn_statusModal").click();
+    await shownText(page, "Registration under review").waitFor();
+    // Personal data reaches neither the console nor the page's storage.
+    expect(consoleLines.filter((line) => /THIDA|Thida|S9876543Z|thida\.win|560123/i.test(line))).toEqual([]);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    expect(stored).not.toMatch(/S9876543Z|thida\.win|ANG MO KIO/i);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("keeps everything when the submission fails, with one request and the failure text", async () => {
+    const { page } = await openRemit("?msisdn=65%2090001111", UNVERIFIED_CUSTOMER);
+    await shownText(page, "Verify ID").click();
+    await byTestId(page, "button").click();
+    await fillPersonal(page, { idNumber: "S9876543Z" });
+    await byTestId(page, "submit_button").click();
+    await fillContact(page);
+    await byTestId(page, "submit_button").click();
+    await verifyIdentity(page);
+    await control("/__control/failures", "POST", { service: "remittance", path: UPGRADE_PATH, status: 500, body: { title: "down" } });
+    await control("/__control/requests", "DELETE");
+    await byTestId(page, "upload_button").click();
+    await declare(page);
+    await byTestId(page, "btn_ok_got_it").waitFor();
+    expect(await shownText(page, "Please check the details and try again.").count() + (await byTestId(page, "txtlink_freqaskedquestions").count())).toBeGreaterThan(0);
+    expect(await sentBodies("POST", UPGRADE_PATH)).toHaveLength(1);
+    await shoot(page, "reviewInProgress-failed");
+    await byTestId(page, "btn_ok_got_it").click();
+    await shownText(page, "Verify ID").click();
+    await byTestId(page, "button").click();
+    await poll(() => field(page, "name_input").inputValue()).toBe("Thida Win");
+    expect(await field(page, "idnumber_input").inputValue()).toBe("S9876543Z");
+  });
+
+  it("shows a failed address lookup under the postal code", async () => {
+    const { page } = await openRemit("?msisdn=65%2090001111", UNVERIFIED_CUSTOMER);
+    await shownText(page, "Verify ID").click();
+    await byTestId(page, "button").click();
+    await fillPersonal(page, { idNumber: "S9876543Z" });
+    await byTestId(page, "submit_button").click();
+    await control("/__control/failures", "POST", { service: "remittance", path: ADDRESS_PATH, status: 500, body: { title: "down" } });
+    await field(page, "postal_code_input").fill("560123");
+    await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
+    await shownText(page, "No address has been found.").waitFor();
+    expect(await field(page, "address_line_1_input").count()).toBe(0);
+    await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
+    await poll(() => field(page, "address_line_1_input").count()).toBe(1);
+  });
+});
