@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
 import { OnboardingScreen } from "../screens/home/OnboardingScreen";
-import { InAppWebViewScreen } from "../screens/shared/InAppWebViewScreen";
+import { InAppWebViewScreen } from "../screens/laterScreens";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {
