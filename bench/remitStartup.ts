@@ -27,10 +27,7 @@ export async function benchRemit(browser: Browser, server: Server, runs: number)
   const firstScripts = new Set<string>();
   for (const journey of JOURNEYS) {
     try {
-      const times: number[] = [];
-      let markup = "";
-      let files = 0;
-      for (let run = 0; run < runs; run++) {
+      const start = async () => {
         let readTraffic: ReturnType<typeof recordTraffic> | undefined;
         const opened = await openSlow(browser, server, "/remit/", {
           initScript: journey.initScript,
@@ -42,16 +39,24 @@ export async function benchRemit(browser: Browser, server: Server, runs: number)
           },
         });
         try {
-          times.push(await interactiveAt(opened.page, journey.ready));
-          markup = await opened.page.content();
-          files = (await readTraffic!()).files;
+          const at = await interactiveAt(opened.page, journey.ready);
+          return { at, markup: await opened.page.content(), files: (await readTraffic!()).files };
         } finally {
           await opened.context.close();
         }
+      };
+      // A first, untimed start gives the final markup; then app and static page take turns under the same load.
+      const first = await start();
+      const markup = staticMarkup(first.markup);
+      const appTimes: number[] = [];
+      const staticTimes: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        appTimes.push((await start()).at);
+        staticTimes.push(await staticInteractive(browser, server, markup, journey.ready, 1));
       }
-      const app = median(times);
-      const still = await staticInteractive(browser, server, staticMarkup(markup), journey.ready, runs);
-      rows.push([journey.name, ms(app), ms(still), (app / still).toFixed(2), String(files)]);
+      const app = median(appTimes);
+      const still = median(staticTimes);
+      rows.push([journey.name, ms(app), ms(still), (app / still).toFixed(2), String(first.files)]);
     } catch (error) {
       rows.push([journey.name, `failed: ${(error as Error).message}`]);
     }

@@ -62,35 +62,43 @@ interface JourneyResult {
   scripts: ScriptUse;
 }
 
-async function runJourney(browser: Browser, server: Server, journey: Journey, runs: number): Promise<JourneyResult> {
-  const times: number[] = [];
-  let traffic: Traffic = { files: 0, bytes: 0, twice: [] };
-  let scripts: ScriptUse = { parsed: 0, ran: 0 };
-  let finalMarkup = "";
-  for (let run = 0; run < runs; run++) {
-    let readTraffic: (() => Promise<Traffic>) | undefined;
-    let readScripts: (() => Promise<ScriptUse>) | undefined;
-    const measured = run === runs - 1;
-    const opened = await openSlow(browser, server, "/index.html?env=uat3", {
-      initScript: journey.initScript(),
-      beforeNavigate: async (page) => {
-        readTraffic = recordTraffic(page);
-        // Coverage slows the page a little: it is taken on the last run only, whose time is not counted.
-        if (measured) readScripts = await recordScriptUse(page);
-      },
-    });
-    try {
-      const at = await interactiveAt(opened.page, journey.ready);
-      if (readScripts) scripts = await readScripts();
-      else times.push(at);
-      traffic = await readTraffic!();
-      finalMarkup = await opened.page.content();
-    } finally {
-      await opened.context.close();
-    }
+/** One start of the app: its time to interactive, what it fetched and its final markup; with coverage, the JS use. */
+async function startApp(browser: Browser, server: Server, journey: Journey, withCoverage: boolean) {
+  let readTraffic: (() => Promise<Traffic>) | undefined;
+  let readScripts: (() => Promise<ScriptUse>) | undefined;
+  const opened = await openSlow(browser, server, "/index.html?env=uat3", {
+    initScript: journey.initScript(),
+    beforeNavigate: async (page) => {
+      readTraffic = recordTraffic(page);
+      if (withCoverage) readScripts = await recordScriptUse(page);
+    },
+  });
+  try {
+    const at = await interactiveAt(opened.page, journey.ready);
+    const scripts = readScripts ? await readScripts() : undefined;
+    return { at, scripts, traffic: await readTraffic!(), markup: await opened.page.content() };
+  } finally {
+    await opened.context.close();
   }
-  const still = await staticInteractive(browser, server, staticMarkup(finalMarkup), journey.ready, runs);
-  return { app: median(times), still, traffic, scripts };
+}
+
+/**
+ * A first start, with coverage and not timed, gives the final markup and the JS use; then app and static
+ * page take turns, so that both see the machine under the same load.
+ */
+async function runJourney(browser: Browser, server: Server, journey: Journey, runs: number): Promise<JourneyResult> {
+  const first = await startApp(browser, server, journey, true);
+  const markup = staticMarkup(first.markup);
+  const appTimes: number[] = [];
+  const staticTimes: number[] = [];
+  let traffic = first.traffic;
+  for (let run = 0; run < runs; run++) {
+    const started = await startApp(browser, server, journey, false);
+    appTimes.push(started.at);
+    traffic = started.traffic;
+    staticTimes.push(await staticInteractive(browser, server, markup, journey.ready, 1));
+  }
+  return { app: median(appTimes), still: median(staticTimes), traffic, scripts: first.scripts! };
 }
 
 /** Runs the three journeys and prints their table. */
@@ -98,7 +106,7 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
   const rows: string[][] = [];
   for (const journey of JOURNEYS) {
     try {
-      const { app, still, traffic, scripts } = await runJourney(browser, server, journey, runs + 1);
+      const { app, still, traffic, scripts } = await runJourney(browser, server, journey, runs);
       const ratio = (app - PRESCRIBED_MS) / still;
       rows.push([
         journey.name,

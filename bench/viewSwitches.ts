@@ -85,7 +85,9 @@ async function switchView(page: Page, step: Step): Promise<{ time: number; widge
 
 /** Runs the round `rounds` times and prints each step's figures, then the heap round. */
 export async function benchViewSwitches(browser: Browser, server: Server, rounds: number): Promise<void> {
-  const opened = await openSlow(browser, server, "/index.html?env=uat3", { initScript: `${signedInScript()}\n${TAP_CLOCK}` });
+  // A user who has seen the profile tab's guided tour: its overlay would cover the tabs the round taps.
+  const seenTour = `localStorage.setItem("feedbackBoardingMsg", "shown");`;
+  const opened = await openSlow(browser, server, "/index.html?env=uat3", { initScript: `${signedInScript()}\n${seenTour}\n${TAP_CLOCK}` });
   const rows: string[][] = [];
   const heapRows: string[][] = [];
   try {

@@ -41,10 +41,13 @@ const LIBRARY_STAGE = join(REPO_ROOT, "dist", ".stage-libraries");
 /** `ZERRA_BUILD=debug` leaves the bundles readable; otherwise they are minified for slow mobile networks. */
 const IS_DEBUG_BUILD = process.env.ZERRA_BUILD === "debug";
 
-/** Minifies a built bundle; module names are strings, so they survive. */
+/**
+ * Minifies a built bundle; module names are strings, so they survive. Texts stay in UTF-8 rather than
+ * escaped: the page and its scripts are UTF-8, and the text tables of five scripts shrink by half.
+ */
 async function minifyFile(file: string): Promise<void> {
   if (IS_DEBUG_BUILD) return;
-  const { code } = await transform(readFileSync(file, "utf8"), { minify: true, target: "es2017", legalComments: "none" });
+  const { code } = await transform(readFileSync(file, "utf8"), { minify: true, target: "es2017", legalComments: "none", charset: "utf8" });
   writeFileSync(file, code);
 }
 
