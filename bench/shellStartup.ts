@@ -1,93 +1,132 @@
 /**
- * The app's start-up on a slow phone (Chromium at 4x CPU slow-down): navigation to the first interactive
- * screen of a new user and of a returning, signed-out user, against a static page of the same final markup
- * without scripts, as a ratio of medians; and the files each start fetched, naming any fetched twice.
+ * Zerra's start-up on the slow phone: for a new user (consent page), a returning signed-out user (number
+ * field) and a signed-in user (home), the median time from navigation to the screen being interactive,
+ * against a static page of the same final markup and styles; the wait the start-up steps prescribe (the
+ * consent check runs 500 ms after device-ready); the ratio (app - prescribed) / static; the files and bytes
+ * fetched, any file fetched twice, and the JS parsed before the screen against the JS that ran.
  */
-import type { Browser, Page } from "playwright-core";
-import { openPage, STORED_LANGUAGE } from "../e2e/harness.ts";
+import type { Browser } from "playwright-core";
+import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
+import { STORED_LANGUAGE } from "../e2e/harness.ts";
+import {
+  interactiveAt,
+  kb,
+  median,
+  ms,
+  openSlow,
+  printTable,
+  recordScriptUse,
+  recordTraffic,
+  staticInteractive,
+  staticMarkup,
+  type ScriptUse,
+  type Server,
+  type Traffic,
+} from "./measure.ts";
 
-type Server = Parameters<typeof openPage>[1];
+/** The shell's inner widget container, in which every view is built. */
+export const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+/** The wait the start-up steps themselves prescribe: the consent check 500 ms after device-ready. */
+const PRESCRIBED_MS = 500;
 
-const CPU_SLOWDOWN = 4;
-const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19 .widget-instance";
+const RETURNING = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
 
-/** The two journeys: the page's set-up and the screen that counts as interactive. */
-const JOURNEYS = [
-  {
-    name: "new user: consent",
-    initScript: STORED_LANGUAGE,
-    ready: `${INNER} #btn_userConsent:not([disabled]), ${INNER} ux-user-consent-section button:not([disabled]), ${INNER} .fixture-userConsent .agree:not([disabled])`,
-  },
-  {
-    name: "returning: number field",
-    initScript: `${STORED_LANGUAGE} localStorage.setItem("userConsentAppVersion", "4.1.0"); localStorage.setItem("firstLaunch", "3");`,
-    ready: `${INNER} input[type="tel"]`,
-  },
+/** Init script of a signed-in user: the host's stored sign-in record holds a token the stand-in issued. */
+export function signedInScript(): string {
+  const record = JSON.stringify({ loginToken: issueLoginToken(), type: "prepaid_sim" });
+  return `${RETURNING}
+  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
+}
+
+/** What home shows on this branch: whatever the home widget renders first, once built. */
+export const HOME_READY = `${INNER}.zerraHomeDashboardWidget:not(.widget-processing) .widget-instance > *`;
+
+interface Journey {
+  name: string;
+  initScript: () => string;
+  ready: string;
+}
+
+const JOURNEYS: Journey[] = [
+  { name: "new user: consent", initScript: () => STORED_LANGUAGE, ready: `${INNER} #btn_userConsent` },
+  { name: "returning: number field", initScript: () => RETURNING, ready: `${INNER} #otp-phone-number` },
+  { name: "signed in: home", initScript: signedInScript, ready: HOME_READY },
 ];
 
-function readyWatch(selector: string): string {
-  return `
-    window.__ready = new Promise(function (resolve) {
-      (function check() {
-        if (document.querySelector(${JSON.stringify(selector)})) resolve(performance.now());
-        else requestAnimationFrame(check);
-      })();
-    });`;
+interface JourneyResult {
+  app: number;
+  still: number;
+  traffic: Traffic;
+  scripts: ScriptUse;
 }
 
-async function slowCpu(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-/** The final markup without scripts, served at an address of the same origin. */
-function staticMarkup(html: string): string {
-  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "");
-}
-
-/** Runs both journeys and prints one line each. */
-export async function benchShellStartup(browser: Browser, server: Server, runs: number): Promise<void> {
-  console.log(`\nshell start-up at ${CPU_SLOWDOWN}x CPU   app ms   static ms   ratio   files   fetched twice   (${runs} runs)`);
-  for (const journey of JOURNEYS) {
-    const appTimes: number[] = [];
-    const staticTimes: number[] = [];
-    let files = 0;
-    let twice: string[] = [];
-    let finalMarkup = "";
-    for (let run = 0; run < runs; run++) {
-      const opened = await openPage(browser, server, "/index.html?env=uat3", {
-        initScript: `${journey.initScript}\n${readyWatch(journey.ready)}`,
-        beforeNavigate: slowCpu,
-      });
-      appTimes.push(await opened.page.evaluate(() => (window as unknown as { __ready: Promise<number> }).__ready));
-      files = opened.requests.length;
-      const seen = new Set<string>();
-      twice = [...new Set(opened.requests.filter((path) => (seen.has(path) ? true : (seen.add(path), false))))];
-      finalMarkup = await opened.page.content();
-      await opened.context.close();
-    }
-    const page = staticMarkup(finalMarkup);
-    for (let run = 0; run < runs; run++) {
-      const opened = await openPage(browser, server, "/bench-static.html", {
-        initScript: readyWatch(journey.ready),
-        beforeNavigate: async (target) => {
-          await slowCpu(target);
-          await target.route("**/bench-static.html", (route) => route.fulfill({ status: 200, contentType: "text/html", body: page }));
-        },
-      });
-      staticTimes.push(await opened.page.evaluate(() => (window as unknown as { __ready: Promise<number> }).__ready));
-      await opened.context.close();
-    }
-    const app = median(appTimes);
-    const still = median(staticTimes);
-    const ratio = still > 0 ? app / still : 0;
-    console.log(
-      `${journey.name.padEnd(31)} ${app.toFixed(0).padStart(6)}   ${still.toFixed(0).padStart(9)}   ${ratio.toFixed(1).padStart(5)}   ${String(files).padStart(5)}   ${twice.length ? twice.join(", ") : "none"}`,
-    );
+/** One start of the app: its time to interactive, what it fetched and its final markup; with coverage, the JS use. */
+async function startApp(browser: Browser, server: Server, journey: Journey, withCoverage: boolean) {
+  let readTraffic: (() => Promise<Traffic>) | undefined;
+  let readScripts: (() => Promise<ScriptUse>) | undefined;
+  const opened = await openSlow(browser, server, "/index.html?env=uat3", {
+    initScript: journey.initScript(),
+    beforeNavigate: async (page) => {
+      readTraffic = recordTraffic(page);
+      if (withCoverage) readScripts = await recordScriptUse(page);
+    },
+  });
+  try {
+    const at = await interactiveAt(opened.page, journey.ready);
+    const scripts = readScripts ? await readScripts() : undefined;
+    return { at, scripts, traffic: await readTraffic!(), markup: await opened.page.content() };
+  } finally {
+    await opened.context.close();
   }
 }
+
+/**
+ * A first start, with coverage and not timed, gives the final markup and the JS use; then app and static
+ * page take turns, so that both see the machine under the same load.
+ */
+async function runJourney(browser: Browser, server: Server, journey: Journey, runs: number): Promise<JourneyResult> {
+  const first = await startApp(browser, server, journey, true);
+  const markup = staticMarkup(first.markup);
+  const appTimes: number[] = [];
+  const staticTimes: number[] = [];
+  let traffic = first.traffic;
+  for (let run = 0; run < runs; run++) {
+    const started = await startApp(browser, server, journey, false);
+    appTimes.push(started.at);
+    traffic = started.traffic;
+    staticTimes.push(await staticInteractive(browser, server, markup, journey.ready, 1));
+  }
+  return { app: median(appTimes), still: median(staticTimes), traffic, scripts: first.scripts! };
+}
+
+/** Runs the three journeys and prints their table. */
+export async function benchShellStartup(browser: Browser, server: Server, runs: number): Promise<void> {
+  const rows: string[][] = [];
+  for (const journey of JOURNEYS) {
+    try {
+      const { app, still, traffic, scripts } = await runJourney(browser, server, journey, runs);
+      const ratio = (app - PRESCRIBED_MS) / still;
+      rows.push([
+        journey.name,
+        ms(app),
+        ms(still),
+        ms(PRESCRIBED_MS),
+        ratio.toFixed(2),
+        String(traffic.files),
+        kb(traffic.bytes),
+        traffic.twice.length ? traffic.twice.join(" ") : "none",
+        `${kb(scripts.parsed)} / ${kb(scripts.ran)}`,
+      ]);
+    } catch (error) {
+      rows.push([journey.name, `failed: ${(error as Error).message}`]);
+    }
+  }
+  printTable(
+    `Zerra start-up, 4x CPU slow-down, 390 px phone (median of ${runs} runs)`,
+    ["journey", "app ms", "static ms", "prescribed ms", "(app-prescribed)/static", "files", "bytes", "fetched twice", "JS parsed / ran"],
+    rows,
+  );
+}
+

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MODULE_PATHS } from "../web/core/requireConfig.ts";
@@ -94,5 +94,26 @@ describe("the built tree", () => {
     expect(text).toMatch(/^define\(\["fixtureGreeterBundle"\],\s*function\b/);
     expect(definedNames(join(DIST_FIXTURES, "fixtureGreeterBundle.js"))).toEqual(["fixtureGreeter"]);
     expect(text).toMatch(/"?fixtureGreeterView"?:\s*\{\s*"?v"?:\s*3/);
+  });
+
+  it("lets no widget bundle carry a module the pre-built bundle defines: the sanitiser and the shared widget helpers come once", () => {
+    const core = new Set(definedNames(CORE_BUNDLE));
+    for (const shared of ["components/library/sanitizeMarkup", "dompurify", "widgets/shared/screenKit", "widgets/shared/serverDialogs"]) expect(core).toContain(shared);
+    const widgets = join(DIST_WEB, "compiled", "widgets");
+    // The host widget of component containers is the one bundle served both inside the pre-built bundle and as its own file.
+    const bundles = readdirSync(widgets).filter((file) => file.endsWith(".js") && file !== "vynComponentsBundle.js");
+    expect(bundles).toContain("zerraLoginBundle.js");
+    for (const bundle of bundles) {
+      const copied = definedNames(join(widgets, bundle)).filter((name) => core.has(name));
+      expect(copied, bundle).toEqual([]);
+    }
+  });
+
+  it("loads the component library, its templates and its partials as one module each, not one per file", () => {
+    const names = definedNames(CORE_BUNDLE);
+    expect(names.filter((name) => /^components\/(templates|partials)\//.test(name))).toEqual([]);
+    expect(names.filter((name) => name.startsWith("components/library/"))).toEqual(["components/library/sanitizeMarkup"]);
+    const templates = /define\("VYNComponentTemplates",(\[[^\]]*\])/.exec(readFileSync(CORE_BUNDLE, "utf8"));
+    expect(JSON.parse(templates![1]!)).toEqual(["require", "exports", "module", "ractive"]);
   });
 });

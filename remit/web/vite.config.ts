@@ -24,6 +24,9 @@ function jsxInJs(): Plugin {
   };
 }
 
+/** Modules that do nothing on import but define what they export: the kit's markdown part and its libraries. */
+const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra[\\/]Markdown)[\\/]/;
+
 /** Where the build lands, served under /remit/. */
 export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 
@@ -48,6 +51,11 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2020",
     chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      // The kit's index names every part; a part no screen uses (the markdown renderer) and the
+      // libraries only it imports are left out of the scripts.
+      treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
+    },
   },
   logLevel: "warn",
 });

@@ -44,10 +44,13 @@ const LIBRARY_STAGE = join(REPO_ROOT, "dist", ".stage-libraries");
 /** `ZERRA_BUILD=debug` leaves the bundles readable; otherwise they are minified for slow mobile networks. */
 const IS_DEBUG_BUILD = process.env.ZERRA_BUILD === "debug";
 
-/** Minifies a built bundle; module names are strings, so they survive. */
+/**
+ * Minifies a built bundle; module names are strings, so they survive. Texts stay in UTF-8 rather than
+ * escaped: the page and its scripts are UTF-8, and the text tables of five scripts shrink by half.
+ */
 async function minifyFile(file: string): Promise<void> {
   if (IS_DEBUG_BUILD) return;
-  const { code } = await transform(readFileSync(file, "utf8"), { minify: true, target: "es2017", legalComments: "none" });
+  const { code } = await transform(readFileSync(file, "utf8"), { minify: true, target: "es2017", legalComments: "none", charset: "utf8" });
   writeFileSync(file, code);
 }
 
@@ -274,11 +277,33 @@ function appVersionScript(): Promise<string> {
   return pageWideScript(`import { APP_VERSION } from "./configs/environments"; (window as any).APP_VERSION = APP_VERSION;`, WEB_ROOT);
 }
 
+/** Where the build notes every module id the pre-built bundle defines, for the widget bundles built after it. */
+const BUNDLE_MODULES_FILE = join(REPO_ROOT, "dist", "bundleVynBuild.modules.json");
+
+/** The module ids the pre-built bundle defines, as the last build noted them; none before a first build. */
+export function coreBundleModules(): string[] {
+  return existsSync(BUNDLE_MODULES_FILE) ? (JSON.parse(readFileSync(BUNDLE_MODULES_FILE, "utf8")) as string[]) : [];
+}
+
+/**
+ * The widgets' shared helpers (the staged files under widgets/shared): defined by the pre-built bundle once,
+ * so that no widget bundle carries its own copy. Defining runs nothing; a widget's first need runs them.
+ */
+function sharedWidgetHelpers(): string[] {
+  const folder = join(STAGE, "widgets", "shared");
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((file) => file.endsWith(".js") && !/\.(test|testkit)\.js$/.test(file))
+    .map((file) => `widgets/shared/${file.replace(/\.js$/, "")}`)
+    .sort();
+}
+
 /** The pre-built bundle: the core modules in order, then the closing module that runs them. */
 async function buildCoreBundle(): Promise<void> {
   const paths = optimizerPaths();
   const built = (name: string) => name in paths && paths[name] !== EMPTY;
   const closing = CLOSING_DEPENDENCIES.filter(built);
+  const defined: string[] = [];
   const closingFile = join(STAGE, "bundleVynBuild.js");
   writeFileSync(closingFile, `define(${JSON.stringify(closing)}, function bundleVynBuild() {});\n`);
   const appVersion = await appVersionScript();
@@ -291,17 +316,29 @@ async function buildCoreBundle(): Promise<void> {
       "compiled/bundleVynBuild": closingFile.replace(/\.js$/, ""),
     },
     // The page-wide app version follows the text module, as in the configuration's own script file.
-    onBuildWrite: (moduleName: string, _path: string, contents: string) => (moduleName === "ZerraTextString" ? `${contents}\n${appVersion}` : contents),
+    onBuildWrite: (moduleName: string, _path: string, contents: string) => {
+      defined.push(moduleName);
+      return moduleName === "ZerraTextString" ? `${contents}\n${appVersion}` : contents;
+    },
     // The loader's own module opens the bundle; the closing module ends it.
     name: "requireLib",
-    include: [...BUNDLE_ORDER.filter(built), "compiled/bundleVynBuild"],
+    include: [...BUNDLE_ORDER.filter(built), ...sharedWidgetHelpers(), "compiled/bundleVynBuild"],
     out: join(DIST_WEB, "compiled", "bundleVynBuild.js"),
     optimize: "none",
     logLevel: 4,
   });
+  // A carrier's embedded libraries are named definitions inside its file: noted by their names as well.
+  const embedded = Object.keys(EMBEDDED_LIBRARIES).filter((name) => defined.some((id) => staged(id).includes(`define(${JSON.stringify(name)}`)));
+  writeFileSync(BUNDLE_MODULES_FILE, `${JSON.stringify([...defined, ...embedded].sort(), null, 1)}\n`);
   const bundleFile = join(DIST_WEB, "compiled", "bundleVynBuild.js");
   writeFileSync(bundleFile, `${await environmentScript()}\n${readFileSync(bundleFile, "utf8")}`);
   await minifyFile(bundleFile);
+}
+
+/** The staged text of a module id, or "" for one that is not a staged file. */
+function staged(id: string): string {
+  const file = join(STAGE, `${id}.js`);
+  return existsSync(file) ? readFileSync(file, "utf8") : "";
 }
 
 /** The folder of each widget with a widget module, by widget id. */
@@ -340,8 +377,10 @@ export async function buildWidgetBundle(
   moduleFile?: string,
 ): Promise<void> {
   const paths: Record<string, string> = {};
-  // Whatever the page already has (the core modules, libraries and other bundles) stays out of the file.
+  // Whatever the page already has (the core modules, libraries, other bundles and every module the
+  // pre-built bundle defines, such as the sanitiser and the shared widget helpers) stays out of the file.
   for (const name of Object.keys(optimizerPaths())) paths[name] = EMPTY;
+  for (const name of coreBundleModules()) paths[name] = EMPTY;
   paths[id] = moduleFile ?? join(stagedDir, id);
   let layer = "";
   await optimize({
@@ -380,9 +419,12 @@ function stagedModuleFile(name: string): string {
   return join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ""));
 }
 
-async function buildProductWidgets(): Promise<void> {
+/** Widget bundles the pre-built bundle itself carries, built before it. */
+const BUNDLED_WIDGETS: readonly string[] = ["vynComponents"];
+
+async function buildProductWidgets(ids: readonly string[]): Promise<void> {
   const folders = widgetFolders(join(WEB_ROOT, "widgets"));
-  for (const id of WIDGET_BUNDLE_IDS) {
+  for (const id of ids) {
     const copied = WIDGET_MODULE_COPIES[id];
     const dir = folders.get(id) ?? (copied ? join(WEB_ROOT, "widgets", id) : undefined);
     if (!dir) continue;
@@ -423,9 +465,11 @@ export async function buildWeb(): Promise<void> {
   embedLibraries(STAGE);
   placeModules();
   copyLibraries();
-  await buildProductWidgets();
+  rmSync(BUNDLE_MODULES_FILE, { force: true });
+  await buildProductWidgets(BUNDLED_WIDGETS);
   await buildShopPageWidgets();
   await buildCoreBundle();
+  await buildProductWidgets(WIDGET_BUNDLE_IDS.filter((id) => !BUNDLED_WIDGETS.includes(id)));
   await buildPageScripts(DIST_WEB);
   copyPage();
   renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inlinedModuleText, INLINED_MODULES } from "./inlineModules.ts";
+import { exportedNames, inlinedModuleText, INLINED_MODULES } from "./inlineModules.ts";
 import { ownModuleSources } from "./moduleSources.ts";
 
 const sources = ownModuleSources();
@@ -57,5 +57,30 @@ describe("inlined modules", () => {
     const loaded = load(config, { ZerraTextString: noTable, ZerraSettings: settings }, page);
     expect(loaded.deps).toEqual(["require", "exports", "module", "ZerraSettings", "ZerraTextString"]);
     expect((loaded.value as { viewList?: unknown }).viewList).toBeUndefined();
+  });
+
+  it("fold the component templates in parsed, leaving the view layer as the table's only loader dependency", async () => {
+    const text = await inlinedModuleText(sources.get("VYNComponentTemplates")!, sources, INLINED_MODULES.VYNComponentTemplates!);
+    const { deps, value } = load(text, { ractive: {} }, pageWith({}));
+    expect(deps).toEqual(["require", "exports", "module", "ractive"]);
+    expect((value as Record<string, { v: number }>)["ux-button-vx"]!.v).toBe(3);
+  });
+
+  it("fold the component library in, leaving the sanitiser a module of its own that widgets share", async () => {
+    const text = await inlinedModuleText(sources.get("VYNComponents")!, sources, INLINED_MODULES.VYNComponents!);
+    const deps = JSON.parse(/^define\((\[[^\]]*\])/.exec(text)![1]!) as string[];
+    expect(deps).toContain("components/library/sanitizeMarkup");
+    expect(deps.filter((dep) => dep.includes("/") && dep !== "components/library/sanitizeMarkup")).toEqual([]);
+    expect(deps).toEqual(expect.arrayContaining(["ractive", "ractive-foundation", "VYNComponentTemplates", "ZerraHelpers"]));
+  });
+});
+
+describe("exportedNames", () => {
+  it.each([
+    ["declarations", "export const A = 1;\nexport function b() {}\nexport class C {}\nexport async function d() {}", ["A", "b", "C", "d"]],
+    ["an export list, renamed, without types and the default", "export { a, b as c, type T, x as default };", ["a", "c"]],
+    ["types and interfaces left out", "export type T = 1;\nexport interface I {}\nexport default 1;", []],
+  ])("reads %s", (_name, source, names) => {
+    expect(exportedNames(source)).toEqual(names);
   });
 });

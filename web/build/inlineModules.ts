@@ -3,9 +3,12 @@
  * a loader dependency, resolved against the module's map name rather than its folder; these modules
  * instead reach the loader as one file whose only dependencies are map names.
  */
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { build, type Plugin } from "esbuild";
+import { PARSED_TEMPLATES_FOLDER } from "./moduleSources.ts";
 
 /** Modules built this way, each with the map names folded in rather than left to the loader. */
 export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
@@ -15,7 +18,45 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
   ZerraAPIGEEHandler: [],
   ZerraApi: [],
   ZerraHelpers: [],
+  // The component library and its template and partial tables each reach the page as one module rather
+  // than one per component, template and partial: the loader's cost per module is paid once.
+  VYNComponentTemplates: [],
+  TallowfinPartials: [],
+  VYNComponents: [],
 };
+
+/**
+ * Helper files that stay modules of their own, named by their path under web/, although an inlined module
+ * imports them: widgets import them too, and one shared module is fetched and run once, never copied.
+ */
+export const SHARED_HELPER_MODULES: readonly string[] = ["components/library/sanitizeMarkup"];
+
+const WEB_SOURCES = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const require = createRequire(import.meta.url);
+
+/** A template file's value: parsed by the view layer's parser under the parsed-templates folder, else its text. */
+function templateValue(file: string): unknown {
+  const markup = readFileSync(file, "utf8");
+  const path = relative(WEB_SOURCES, file).split(sep).join("/");
+  return path.startsWith(PARSED_TEMPLATES_FOLDER) ? (require("ractive") as { parse(text: string): unknown }).parse(markup) : markup;
+}
+
+/** Template files folded in as their values; shared helper files left to the loader under their path. */
+function helperFiles(loaderDeps: Set<string>): Plugin {
+  return {
+    name: "helper-files",
+    setup(builder) {
+      builder.onResolve({ filter: /^\./ }, (args) => {
+        const file = resolve(args.resolveDir, args.path);
+        const path = relative(WEB_SOURCES, file).split(sep).join("/").replace(/\.ts$/, "");
+        if (!SHARED_HELPER_MODULES.includes(path)) return undefined;
+        loaderDeps.add(path);
+        return { path, external: true };
+      });
+      builder.onLoad({ filter: /\.html$/ }, (args) => ({ contents: `export default ${JSON.stringify(templateValue(args.path))};`, loader: "js" }));
+    },
+  };
+}
 
 /**
  * Resolves map names to their sources when folded in, and leaves every other bare name to the loader. A
@@ -34,12 +75,33 @@ function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[
         if (args.kind === "require-call") return { path: args.path, external: true };
         return { path: args.path, namespace: "loader-value" };
       });
-      builder.onLoad({ filter: /.*/, namespace: "loader-value" }, (args) => ({
-        contents: `const value = require(${JSON.stringify(args.path)});\nexport default value != null && value.__esModule ? value.default : value;\n`,
-        loader: "js",
-      }));
+      builder.onLoad({ filter: /.*/, namespace: "loader-value" }, (args) => {
+        const load = `const value = require(${JSON.stringify(args.path)});\n`;
+        const own = sources.get(args.path);
+        // A published library's value (its default, for one built with an exports record) is read as it
+        // is: the default import is that value, and named imports are its members.
+        if (!own) return { contents: `${load}module.exports = value != null && value.__esModule ? value.default : value;\n`, loader: "js" };
+        // An own module's value is its exports record: its default, and its named exports beside it.
+        const named = exportedNames(readFileSync(own, "utf8")).map((name) => `export const ${name} = value[${JSON.stringify(name)}];\n`);
+        return { contents: `${load}export default value != null && value.__esModule ? value.default : value;\n${named.join("")}`, loader: "js" };
+      });
     },
   };
+}
+
+/** The names a TypeScript source exports as values (declarations and export lists; types left out). */
+export function exportedNames(source: string): string[] {
+  const names = new Set<string>();
+  for (const match of source.matchAll(/^export\s+(?:declare\s+)?(?:async\s+)?(?:const|let|var|function\*?|class|enum)\s+([A-Za-z_$][\w$]*)/gm)) names.add(match[1]!);
+  for (const match of source.matchAll(/^export\s+\{([^}]*)\}/gm)) {
+    for (const part of match[1]!.split(",")) {
+      const item = part.trim();
+      if (!item || item.startsWith("type ")) continue;
+      const name = item.split(/\s+as\s+/).pop()!.trim();
+      if (name !== "default") names.add(name);
+    }
+  }
+  return [...names];
 }
 
 /**
@@ -62,7 +124,7 @@ async function inlinedModule(entry: string, sources: ReadonlyMap<string, string>
     format: "cjs",
     platform: "browser",
     target: "es2017",
-    plugins: [mapNames(sources, foldIn, loaderDeps)],
+    plugins: [helperFiles(loaderDeps), mapNames(sources, foldIn, loaderDeps)],
     logLevel: "warning",
   });
   const code = result.outputFiles[0]!.text;
@@ -93,7 +155,7 @@ export async function inlineModules(sources: ReadonlyMap<string, string>, staged
   for (const helper of helpers) {
     const staged = stagedFile(helper);
     rmSync(staged, { force: true });
-    if (readdirSync(dirname(staged)).length === 0) rmSync(dirname(staged), { recursive: true });
+    if (existsSync(dirname(staged)) && readdirSync(dirname(staged)).length === 0) rmSync(dirname(staged), { recursive: true });
   }
 }
 

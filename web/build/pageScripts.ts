@@ -26,7 +26,7 @@ const RENDERERS: ReadonlyArray<{ file: string; pkg: string; global: string }> = 
 const FEATURE_TESTS = ["touchevents", "flexbox", "cssanimations", "csstransitions", "svg", "localstorage"];
 
 function buildModernizr(): Promise<string> {
-  return new Promise((done) => modernizr.build({ minify: false, "feature-detects": FEATURE_TESTS.map(featurePath), options: ["setClasses"] }, done));
+  return new Promise((done) => modernizr.build({ minify: true, "feature-detects": FEATURE_TESTS.map(featurePath), options: ["setClasses"] }, done));
 }
 
 function featurePath(test: string): string {

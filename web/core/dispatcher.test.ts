@@ -87,6 +87,21 @@ describe("dispatcher: dispatching", () => {
     expect(dispatcher.dispatchedActions).toHaveLength(0);
   });
 
+  it("lets go of a torn-down widget: it answers no more actions and leaves the tables", () => {
+    const onAdd = vi.fn();
+    const onAddToo = vi.fn();
+    const gone = widget("gone", { actions: { addItem: ["onAdd"] }, onAdd });
+    const kept = widget("kept", { actions: { addItem: ["onAddToo"] }, onAddToo });
+    dispatcher.bindWidget(gone);
+    dispatcher.bindWidget(kept);
+    gone.instance.viewInstance.teardown();
+    dispatcher.dispatch("addItem", 1);
+    expect(onAdd).not.toHaveBeenCalled();
+    expect(onAddToo).toHaveBeenCalledWith(1);
+    expect(Object.values(dispatcher.widgets)).toEqual([kept.instance]);
+    expect(Object.keys(dispatcher.actions.addItem!)).toHaveLength(1);
+  });
+
   it("binds a widget without a view instance for its table only", () => {
     const onGo = vi.fn();
     const headless = widget("headless", { actions: { go: ["onGo"] }, onGo, replayDispatchedActions: true }, null);

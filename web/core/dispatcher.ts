@@ -12,7 +12,7 @@ type WidgetMethod = (data: unknown) => unknown;
 const DISPATCH_EVENTS = "dispatch.*";
 const DISPATCH_SEGMENT = "dispatch";
 
-/** Every widget object ever bound, by widget key. */
+/** Every widget object bound and not torn down, by widget key. */
 export const widgets: Record<string, WidgetInstance> = {};
 
 /** Action name to widget key to the names of the widget object's methods that answer it. */
@@ -64,6 +64,15 @@ function actionNameOf(eventName: string): string {
   return segments[segments.indexOf(DISPATCH_SEGMENT) + 1];
 }
 
+/** Removes a widget object and its entries of the dispatch tables. */
+export function unbindWidget(key: string): void {
+  delete widgets[key];
+  for (const name of Object.keys(actions)) {
+    delete actions[name][key];
+    if (Object.keys(actions[name]).length === 0) delete actions[name];
+  }
+}
+
 /** Registers the widget object and its dispatch table, and lets its view instance dispatch. */
 export function bindWidget(viewWidget: ViewWidget): void {
   const widgetInstance = viewWidget.instance;
@@ -75,6 +84,11 @@ export function bindWidget(viewWidget: ViewWidget): void {
   }
   const viewInstance = widgetInstance.viewInstance;
   if (!viewInstance) return;
+  // A torn-down widget answers no more actions, and the table lets go of it: kept, every view the app
+  // ever showed would stay in memory and be called on each dispatch.
+  viewInstance.once("teardown", function onWidgetTeardown() {
+    unbindWidget(key);
+  });
   // A template event proxy passes the view layer's event record first and its argument second.
   viewInstance.on(DISPATCH_EVENTS, function onDispatchEvent(this: Ractive, ...args: unknown[]) {
     const data = args.length === 1 ? args[0] : args[1];

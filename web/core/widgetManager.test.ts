@@ -476,10 +476,24 @@ describe("widgetManager: scans", () => {
     const el = container(`<div class="widget-container">${dataScript(JSON.stringify(PROMO_DATA))}</div>`);
     const { loader } = createLoader();
     await widgetManager.init(loader);
-    await widgetManager.initWidget(el, null, null, loader);
+    const rebuilt = await widgetManager.initWidget(el, null, null, loader);
     expect(initViewWidget).toHaveBeenCalledTimes(2);
-    expect((window as Window & PageGlobals).ViewWidgets).toHaveLength(2);
+    // The rebuild renders into the same element, which tears the first widget down: it leaves the list.
+    expect((window as Window & PageGlobals).ViewWidgets).toHaveLength(1);
+    expect((window as Window & PageGlobals).ViewWidgets![0]).toBe(rebuilt);
     expect(classesOf(el)).toEqual(["promoWidget", "widget-container", "widget-initialized"]);
+  });
+
+  it("keeps every widget on the page in ViewWidgets and drops one once it is torn down", async () => {
+    const first = container(`<div class="widget-container">${dataScript(JSON.stringify(PROMO_DATA))}</div>`);
+    const second = container(`<div class="widget-container">${dataScript(JSON.stringify(PROMO_DATA))}</div>`);
+    const { loader } = createLoader();
+    const built = await Promise.all([widgetManager.initWidget(first, null, null, loader), widgetManager.initWidget(second, null, null, loader)]);
+    const page = window as Window & PageGlobals;
+    expect(page.ViewWidgets).toHaveLength(2);
+    built[0]!.instance.viewInstance.teardown();
+    expect(page.ViewWidgets).toHaveLength(1);
+    expect(page.ViewWidgets![0]).toBe(built[1]);
   });
 
   it("lists component tags still in the page once each, in debug mode only", () => {

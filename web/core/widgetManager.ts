@@ -337,7 +337,14 @@ export function setupWidget(
   };
   dispatcher.bindWidget(viewWidget);
   target.dispatcher = dispatcher;
-  (target.ViewWidgets || (target.ViewWidgets = [])).push(viewWidget);
+  const viewWidgets = target.ViewWidgets || (target.ViewWidgets = []);
+  viewWidgets.push(viewWidget);
+  // The list holds the widgets on the page: a torn-down one leaves it, so that the views the app has shown
+  // (one per view change) do not all stay in memory.
+  viewWidget.instance.viewInstance?.once?.("teardown", function dropViewWidget() {
+    const index = viewWidgets.indexOf(viewWidget);
+    if (index !== -1) viewWidgets.splice(index, 1);
+  });
   vynEventBinding.bindWidget(viewWidget);
   if (!widgetContainer) return Promise.resolve(viewWidget);
   addClass(widgetContainer, cssClassWidgetInitialized);

@@ -5,7 +5,7 @@ import { RemittanceReceiptScreen } from "../screens/sendMoney/RemittanceReceiptS
 import { RemittanceSummaryScreen } from "../screens/sendMoney/RemittanceSummaryScreen";
 import { SelectPaymentScreen } from "../screens/sendMoney/SelectPaymentScreen";
 import { SelectServiceScreen } from "../screens/sendMoney/SelectServiceScreen";
-import { InAppWebViewScreen } from "../screens/shared/InAppWebViewScreen";
+import { InAppWebViewScreen } from "../screens/laterScreens";
 import { KovaPinInputScreen } from "../screens/signIn/KovaPinInputScreen";
 import { LoginSuccessfulScreen } from "../screens/signIn/LoginSuccessfulScreen";
 import { SetConfirmPinScreen } from "../screens/signIn/SetConfirmPinScreen";

@@ -28,7 +28,7 @@ const loader: ModuleLoader = function load(deps, onLoad) {
 
 afterEach(() => {
   const page = window as Window & PageGlobals;
-  (page.ViewWidgets || []).forEach((viewWidget) => viewWidget.instance.viewInstance.teardown());
+  (page.ViewWidgets || []).slice().forEach((viewWidget) => viewWidget.instance.viewInstance.teardown());
   dispatcher.reset();
   $(window).off();
   $(document).off();

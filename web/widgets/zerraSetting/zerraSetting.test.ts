@@ -159,4 +159,25 @@ describe("zerraSetting", () => {
     await settle();
     expect(settings.tour.steps).toEqual([]);
   });
+
+  it("fetches the tour library only when the tour is to start, and shows the list without waiting for it", async () => {
+    const stand = standInDeps({ more: { ok: reply() } }, { texts: TEXTS, config: { appVersion: "4.1.0", viewList: structuredClone(VIEWS) } });
+    const library = tours();
+    const asked: Array<(loaded: typeof library) => void> = [];
+    const load = (done: (loaded: typeof library) => void) => void asked.push(done);
+    const rendered = renderView(import.meta.url, (options, deps) => initViewWidget(options, deps, load), "zerraSetting_settings", { viewState: "more", appData: { simType: "prepaid_sim" } }, stand.deps);
+    await settle();
+    expect(rendered.el.querySelector("#feed-back-tab")).not.toBeNull();
+    expect(asked).toHaveLength(1);
+    expect(localStorage.getItem("feedbackBoardingMsg")).toBeNull();
+    asked[0]!(library);
+    expect(library.steps).toHaveLength(1);
+    expect(localStorage.getItem("feedbackBoardingMsg")).toBe("shown");
+    teardownViews();
+    localStorage.setItem("feedbackBoardingMsg", "shown");
+    const again = renderView(import.meta.url, (options, deps) => initViewWidget(options, deps, load), "zerraSetting_settings", { viewState: "more", appData: { simType: "prepaid_sim" } }, stand.deps);
+    await settle();
+    expect(again.el.querySelector("#feed-back-tab")).not.toBeNull();
+    expect(asked).toHaveLength(1);
+  });
 });

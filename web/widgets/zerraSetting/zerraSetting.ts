@@ -1,7 +1,7 @@
 /** `zerraSetting`, the profile and settings list ("more", "settings") and the about page ("aboutZerra"). */
 import BaseWidget from "BaseWidget";
 import Ractive from "ractive";
-import Shepherd from "shepherd";
+import type Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { isAndroid, isWebAddress, markup, nativeConfirm } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
@@ -21,8 +21,26 @@ export function maBalanceSentence(template: string | undefined, stored: string |
   return template.replace("{0}", ` <span>${stored}</span> `);
 }
 
-/** Builds the list; `deps` replaces the app core in tests, `tours` the guided-tour library. */
-export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps(), tours: { Tour: typeof Shepherd.Tour } = Shepherd): WidgetInstance {
+/** The guided-tour library. */
+export interface TourLibrary {
+  Tour: typeof Shepherd.Tour;
+}
+
+/**
+ * The guided-tour library through the page's loader, fetched when a tour first starts: the list does not
+ * wait for it, and a user who has seen the tour never fetches it.
+ */
+function loadTourLibrary(done: (library: TourLibrary) => void): void {
+  const load = (window as unknown as { vynReq?: (deps: string[], loaded: (library: TourLibrary) => void) => void }).vynReq;
+  if (typeof load === "function") load(["shepherd"], done);
+}
+
+/** Builds the list; `deps` replaces the app core in tests, `tours` the guided-tour library or its loader. */
+export function initViewWidget(
+  options: WidgetOptions,
+  deps: ScreenDeps = appScreenDeps(),
+  tours: TourLibrary | ((done: (library: TourLibrary) => void) => void) = loadTourLibrary,
+): WidgetInstance {
   const { api, config, helpers, page, texts } = deps;
   const data = options.data as Record<string, any>;
   const view = String(data.viewState ?? "");
@@ -34,8 +52,15 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
 
   function startFeedbackTour(): void {
     if (page.localStorage.getItem(TOUR_FLAG) || !page.document.getElementById(FEEDBACK_ROW_ID)) return;
+    if (typeof tours === "function") tours(showFeedbackTour);
+    else showFeedbackTour(tours);
+  }
+
+  function showFeedbackTour(library: TourLibrary): void {
+    // The library may arrive after the user has left the list.
+    if (page.localStorage.getItem(TOUR_FLAG) || !page.document.getElementById(FEEDBACK_ROW_ID)) return;
     const classes = `shepherd-theme-dark${language === "my-MM" ? " zawgyi-font" : ""}`;
-    const tour = new tours.Tour({ defaults: { classes, showCancelLink: true } });
+    const tour = new library.Tour({ defaults: { classes, showCancelLink: true } });
     tour.addStep("feedback", {
       title: texts.contextual?.feedbackContextualTitle,
       text: texts.contextual?.feedbackContextualText,

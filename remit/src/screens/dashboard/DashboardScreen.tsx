@@ -11,13 +11,13 @@ import { registrationFlow } from "../../core/constants/flows";
 import { remitActions } from "../../core/store/remitActions";
 import { remitImages } from "../../core/tables/remitImages";
 import { OnboardingScreen } from "../home/OnboardingScreen";
+import { TransactionHistoryTab } from "../laterScreens";
 import { selectAccount, selectBalance, selectContacts, selectLoggedIn, selectMobile, selectRecipients, selectTokenValid } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { hasFirstLoginMarker } from "./firstLoginMarker";
 import { signInParams } from "./forwardParams";
 import { SessionExpiredNotice } from "./SessionExpiredNotice";
-import { TransactionHistoryTab } from "./TransactionHistoryTab";
 import { useSessionExpiry } from "./useSessionExpiry";
 
 /** The sign-in record that restores a sign-in whose token is still live. */
