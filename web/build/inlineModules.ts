@@ -29,7 +29,13 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
  * Helper files that stay modules of their own, named by their path under web/, although an inlined module
  * imports them: widgets import them too, and one shared module is fetched and run once, never copied.
  */
-export const SHARED_HELPER_MODULES: readonly string[] = ["components/library/sanitizeMarkup"];
+export const SHARED_HELPER_MODULES: readonly string[] = [
+  "components/library/sanitizeMarkup",
+  "components/library/markupText",
+  "components/library/cardValues",
+  "components/library/fallbackPicture",
+  "components/library/pictureFallback",
+];
 
 const WEB_SOURCES = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(import.meta.url);

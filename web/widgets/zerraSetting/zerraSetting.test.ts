@@ -65,6 +65,7 @@ describe("settings reply edits", () => {
     [null, ""],
     ["", ""],
     ["$12.00", "You have  <span>$12.00</span>  that you can pay with"],
+    ["<img src=x onerror=alert(1)>", "You have  <span>&lt;img src=x onerror=alert(1)&gt;</span>  that you can pay with"],
   ])("the balance sentence for %j", (stored, sentence) => {
     expect(maBalanceSentence(TEXTS.payment.maBalanceStr1, stored)).toBe(sentence);
   });

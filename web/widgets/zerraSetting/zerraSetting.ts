@@ -7,6 +7,7 @@ import { isAndroid, isWebAddress, markup, nativeConfirm } from "../shared/screen
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 import { dataPolicyBrowserOptions } from "../zerraLogin/loginLinks";
 import { editReply, ROW_ACTIONS, rowOptions, type MoreReply } from "./settingsRows";
+import { escapeText } from "../../components/library/cardValues";
 
 const ASKING_ROW = 4;
 const PROCEED = 2;
@@ -18,7 +19,8 @@ const UNREADABLE_REPLY = 200;
 /** The main-account balance sentence; the empty text while nothing is stored under "ma". */
 export function maBalanceSentence(template: string | undefined, stored: string | null): string {
   if (stored === null || stored === "" || !template) return "";
-  return template.replace("{0}", ` <span>${stored}</span> `);
+  // The stored balance is text: it goes into the sentence's markup escaped.
+  return template.replace("{0}", ` <span>${escapeText(stored)}</span> `);
 }
 
 /** The guided-tour library. */

@@ -69,7 +69,8 @@ describe("SelectServiceScreen", () => {
 
   it.each([
     ["no service chosen", "100", undefined, undefined, ["Please select a service."]],
-    ["an amount with a comma", "1,000", undefined, "6", ["Please enter valid amount.", "Please enter valid amount."]],
+    // The amount fields keep digits and one point only, so a comma never reaches the check; a lone point does.
+    ["an amount without a digit", ".", undefined, "6", ["Please enter valid amount.", "Please enter valid amount."]],
     ["cash pick-up of 1500", undefined, "1500", "1140", ["Please enter value in multiples of 1,000 for cash pickup"]],
     ["cash pick-up of 2000.50", undefined, "2000.50", "1140", ["Please enter value in multiples of 1,000 for cash pickup"]],
   ])("stops on %s with its text and sends nothing", async (_name, base, receive, service, texts) => {
