@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { MODULE_PATHS } from "../web/core/requireConfig.ts";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
+import { SHARED_HELPER_MODULES } from "../web/build/inlineModules.ts";
 
 const CORE_BUNDLE = join(DIST_WEB, "compiled", "bundleVynBuild.js");
 
@@ -112,7 +113,8 @@ describe("the built tree", () => {
   it("loads the component library, its templates and its partials as one module each, not one per file", () => {
     const names = definedNames(CORE_BUNDLE);
     expect(names.filter((name) => /^components\/(templates|partials)\//.test(name))).toEqual([]);
-    expect(names.filter((name) => name.startsWith("components/library/"))).toEqual(["components/library/sanitizeMarkup"]);
+    // Only the helpers that widgets share with the library stay modules of their own, each defined once here.
+    expect(names.filter((name) => name.startsWith("components/library/")).sort()).toEqual([...SHARED_HELPER_MODULES].sort());
     const templates = /define\("VYNComponentTemplates",(\[[^\]]*\])/.exec(readFileSync(CORE_BUNDLE, "utf8"));
     expect(JSON.parse(templates![1]!)).toEqual(["require", "exports", "module", "ractive"]);
   });
