@@ -392,6 +392,26 @@ describe("widgetManager: loading the bundle and the widget module", () => {
     expect(requests).toEqual([["promoBundle", "ractive-foundation"], ["promoBundle", "ractive-foundation"], ["promo"]]);
   });
 
+  it("takes a bundle and widget module that have run already at once, asking the loader for nothing", async () => {
+    const values = moduleTable();
+    const asked: unknown[] = [];
+    const loader = Object.assign(
+      function load(deps: string[] | string, onLoad?: (...modules: unknown[]) => void) {
+        if (typeof deps === "string") return values[deps];
+        asked.push(deps);
+        setTimeout(() => onLoad?.(...deps.map((dep) => values[dep])), 0);
+        return undefined;
+      },
+      { defined: (name: string) => name in values },
+    ) as unknown as ModuleLoader;
+    const build = track(widgetManager.initWidget(promoContainer(), null, null, loader));
+    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(build.outcome).toBe("resolved");
+    expect(asked).toEqual([]);
+    expect(initViewWidget).toHaveBeenCalledTimes(1);
+  });
+
   it("drops a failed widget module, retries it once at the next turn and sets the widget up once", async () => {
     quiet("warn");
     const el = promoContainer();

@@ -66,6 +66,21 @@ export interface LoaderError extends Error {
 export interface ModuleLoader {
   (deps: string[], onLoad?: (...modules: any[]) => void, onError?: (err: LoaderError) => void): unknown;
   undef?(moduleName: string): unknown;
+  /** Whether the module has run already, so its value can be read at once. */
+  defined?(moduleName: string): boolean;
+}
+
+/**
+ * The values of modules that have all run already, read at once; null when one has not. The loader would
+ * answer a request for them only after a timer, and a view change waits for two such requests.
+ */
+function definedValues(require: ModuleLoader, names: string[]): unknown[] | null {
+  if (typeof require.defined !== "function" || !names.every((name) => require.defined!(name))) return null;
+  try {
+    return names.map((name) => (require as unknown as (moduleName: string) => unknown)(name));
+  } catch {
+    return null;
+  }
 }
 
 interface ManagerPage {
@@ -378,6 +393,8 @@ function firstFailedModule(err: LoaderError | undefined): string | undefined {
  * more at the next turn; the loader then completes the first request too, so only the first answer counts.
  */
 function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModule> {
+  const loaded = definedValues(require, [id]);
+  if (loaded) return Promise.resolve(loaded[0] as WidgetModule);
   return new Promise(function requestWidgetModule(resolve, reject) {
     const notLoaded = `${FAILURE_TEXTS.moduleNotLoaded} ${id}`;
     require([id], resolve, function onWidgetModuleError(err) {
@@ -399,6 +416,8 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
 }
 
 function loadBundle(require: ModuleLoader, id: string): Promise<WidgetBundle> {
+  const loaded = definedValues(require, [`${id}Bundle`, COMPONENT_KIT]);
+  if (loaded) return Promise.resolve(loaded[0] as WidgetBundle);
   return new Promise(function requestBundle(resolve, reject) {
     require([`${id}Bundle`, COMPONENT_KIT], resolve, function onBundleError(err) {
       console.warn("Failed to load widget bundle.", err);
