@@ -61,12 +61,24 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 /** Opens a dropdown field, taps the row with the text and confirms it. */
+// A wheel row is 48 high in the browser; the list snaps a row into the middle slot.
+const WHEEL_ROW = 48;
+
+/** Opens a dropdown field, turns its wheel to the row with the text, as a swipe does, and confirms it. */
 async function choose(page: Page, id: string, text: string): Promise<void> {
   await byTestId(page, `${id}.wrapper_touchable`).click();
-  await page.locator('[data-testid^="item_0_"]', { hasText: text }).last().click();
-  await page.waitForTimeout(350);
+  const row = page.locator('[data-testid^="item_0_"]', { hasText: text }).filter({ visible: true }).last();
+  const index = Number((await row.getAttribute("data-testid"))!.slice("item_0_".length));
+  const list = page.locator('[data-testid="flatlist_0"]').filter({ visible: true }).last();
+  await list.hover();
+  const top = await list.evaluate((element) => element.scrollTop);
+  await page.mouse.wheel(0, index * WHEEL_ROW - top);
+  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop / 48)), { timeout: 5_000 }).toBe(index);
+  await page.waitForTimeout(300);
   await page.locator('[data-testid="footer_btn"]:visible').click();
-  await page.waitForTimeout(350);
+  // The wheel's sheet slides away and the form may change its fields; the next tap waits for both.
+  await expect.poll(() => page.locator('[data-testid="footer_btn"]').filter({ visible: true }).count(), { timeout: 5_000 }).toBe(0);
+  await page.waitForTimeout(300);
 }
 
 /** The bodies of the recipient requests the stand-in took for a method and path. */

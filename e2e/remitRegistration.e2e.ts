@@ -58,12 +58,24 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENS_DIR, `remit-${name}.png`) });
 }
 
+// A wheel row is 48 high in the browser; the list snaps a row into the middle slot.
+const WHEEL_ROW = 48;
+
+/** Opens a dropdown field, turns its wheel to the row with the text, as a swipe does, and confirms it. */
 async function choose(page: Page, id: string, text: string): Promise<void> {
   await byTestId(page, `${id}.wrapper_touchable`).click();
-  await page.locator('[data-testid^="item_0_"]', { hasText: text }).last().click();
-  await page.waitForTimeout(350);
+  const row = page.locator('[data-testid^="item_0_"]', { hasText: text }).filter({ visible: true }).last();
+  const index = Number((await row.getAttribute("data-testid"))!.slice("item_0_".length));
+  const list = page.locator('[data-testid="flatlist_0"]').filter({ visible: true }).last();
+  await list.hover();
+  const top = await list.evaluate((element) => element.scrollTop);
+  await page.mouse.wheel(0, index * WHEEL_ROW - top);
+  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop / 48)), { timeout: 5_000 }).toBe(index);
+  await page.waitForTimeout(300);
   await page.locator('[data-testid="footer_btn"]:visible').click();
-  await page.waitForTimeout(350);
+  // The wheel's sheet slides away and the form may change its fields; the next tap waits for both.
+  await expect.poll(() => page.locator('[data-testid="footer_btn"]').filter({ visible: true }).count(), { timeout: 5_000 }).toBe(0);
+  await page.waitForTimeout(300);
 }
 
 /** The bodies the stand-in took for a method and path. */
@@ -89,7 +101,7 @@ async function fillPersonal(page: Page, options: { idNumber?: string; idType?: s
   await field(page, "name_input").fill("Thida Win");
   if (options.idNumber) await field(page, "idnumber_input").fill(options.idNumber);
   await choose(page, "id_type_input", options.idType ?? "NRIC");
-  await choose(page, "nationality_input", "SINGAPORE");
+  await choose(page, "nationality_input", "Myanmar");
   await choose(page, "birth_county_input", "Myanmar");
   await choose(page, "race_input", "Myanmar");
   await byTestId(page, "option-female").click();
@@ -213,5 +225,119 @@ describe("an unverified wallet customer registers the ID", () => {
     expect(await field(page, "address_line_1_input").count()).toBe(0);
     await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
     await poll(() => field(page, "address_line_1_input").count()).toBe(1);
+  });
+});
+
+describe("a new user creates an account", () => {
+  const NEW_USER = "?msisdn=65%2091234567";
+
+  async function openCreate(): Promise<Page> {
+    const { page } = await openRemit(NEW_USER);
+    await byTestId(page, "create_kova").click();
+    await shownText(page, "Create Kova Remit account").waitFor();
+    return page;
+  }
+
+  it("checks the ID number, shows the two existing-account modals, and opens the checklist for a new one", async () => {
+    const page = await openCreate();
+    expect(await shownText(page, "+65 9123 4567").count()).toBe(1);
+    for (const bad of ["", "S123456A", "12345678A"]) {
+      await field(page, "id").fill(bad);
+      await byTestId(page, "button").click();
+      await shownText(page, "Enter a valid ID number").waitFor();
+    }
+    await shoot(page, "createAccount");
+    await field(page, "id").fill("G1234567N");
+    await byTestId(page, "button").click();
+    await shownText(page, "Log in with Kova").waitFor();
+    expect(await shownText(page, "You have an existing Kova account").count()).toBe(1);
+    await byTestId(page, "close_button").click();
+    await field(page, "id").fill("S7654321B");
+    await byTestId(page, "button").click();
+    await shownText(page, "Call Kova Support").waitFor();
+    await shoot(page, "createAccount-existing");
+    await shownText(page, "Call Kova Support").click();
+    const calls = await page.evaluate(() => (window as any).kovaHost.calls());
+    expect(calls.filter((call: { operation: string }) => call.operation === "callPhone")).toHaveLength(1);
+    await field(page, "id").fill("s9876543z");
+    await byTestId(page, "button").click();
+    await byTestId(page, "page_title").waitFor();
+    const [status] = (await sentBodies("POST", "/api/sg/v1/remit/customers/status")).slice(-1);
+    expect(status).toEqual({ msisdn: "6591234567", primaryId: "s9876543z" });
+  });
+
+  it("refuses a proof of address that is not a JPG file and takes one that is", async () => {
+    const page = await openCreate();
+    await field(page, "id").fill("S9876543Z");
+    await byTestId(page, "button").click();
+    await byTestId(page, "button").filter({ hasText: "Start registration" }).click();
+    await fillPersonal(page, { idType: "WORK PERMIT" });
+    await byTestId(page, "expiry_date_input.wrapper_touchable").waitFor();
+    await byTestId(page, "submit_button").click();
+    await shownText(page, "Select your ID expiry date").waitFor();
+    await byTestId(page, "expiry_date_input.wrapper_touchable").click();
+    await page.locator('[data-testid="footer_btn"]:visible').click();
+    await byTestId(page, "submit_button").click();
+    await fillContact(page);
+    await byTestId(page, "submit_button").click();
+    await byTestId(page, "proofOfAddressFileInput").waitFor();
+    const jpeg = Buffer.from("/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==", "base64");
+    for (const [name, message] of [["proof.png", true], ["proof.jpeg", true], ["proof.jpg", false]] as const) {
+      await byTestId(page, "proofOfAddressFileInput").getByText("Add proof of address").click();
+      const chooser = page.waitForEvent("filechooser");
+      await byTestId(page, "image_picker_gallery").click();
+      await (await chooser).setFiles({ name, mimeType: "image/jpeg", buffer: jpeg });
+      if (message) await shownText(page, "Please choose JPG images only").waitFor();
+      else await poll(() => shownText(page, "Please choose JPG images only").count()).toBe(0);
+    }
+    await verifyIdentity(page);
+    await shoot(page, "registration-documents-proof");
+    await byTestId(page, "upload_button").click();
+    await declare(page);
+    if (HAS_OTP_SCREEN) {
+      const cells = page.locator('[data-testid="pin_input"], [data-testid="main_input"]').first();
+      await cells.waitFor();
+      await cells.pressSequentially(STAND_IN_OTP);
+      await shownText(page, "Review in Progress").waitFor();
+      const [sent] = await sentBodies("POST", ONBOARD_PATH);
+      expect(sent).toMatchObject({ idType: "WP", idNumber: "S9876543Z", mobileNumber: "91234567", proof_of_address_photo: jpeg.toString("base64") });
+      await byTestId(page, "button").click();
+      await shownText(page, "Registration under review").waitFor();
+    }
+  });
+});
+
+describe("the registration status of a user not signed in", () => {
+  const UNDER_REVIEW = `if (window === window.top) localStorage.setItem("NEW_REGISTRATION", "new_registration");`;
+
+  it.each([
+    ["S1111111A", "Registration Successful", "btn_statusModal"],
+    ["S2222222B", "Review in progress", "btn_statusModal"],
+    ["S3333333C", "Registration Unsuccessful", "btn_action"],
+    ["S4444444D", "Your remittance cannot be processed at this time", "btn_action"],
+  ])("for %s shows %s and closes", async (idNumber, title, button) => {
+    const { page } = await openRemit("?msisdn=65%2091234567", UNDER_REVIEW);
+    await shownText(page, "Registration under review").waitFor();
+    await shownText(page, "Check status").click();
+    await field(page, "ip_number").fill("S12");
+    await shownText(page, "Enter a valid ID number").waitFor();
+    await field(page, "ip_number").fill(idNumber.toLowerCase());
+    await byTestId(page, "btn_check").click();
+    await shownText(page, title).waitFor();
+    await shoot(page, `registrationStatus-${idNumber}`);
+    expect((await sentBodies("POST", "/api/sg/v1/remit/registration/onboard/status")).at(-1)).toEqual({ msisdn: "91234567", idNumber });
+    await byTestId(page, button).click();
+    await byTestId(page, "create_kova").waitFor();
+    const marker = await page.evaluate(() => localStorage.getItem("NEW_REGISTRATION"));
+    expect(marker).toBe(idNumber === "S1111111A" ? "" : "new_registration");
+  });
+
+  it("shows a failed query as the error modal", async () => {
+    const { page } = await openRemit("?msisdn=65%2091234567", UNDER_REVIEW);
+    await shownText(page, "Check status").click();
+    await control("/__control/failures", "POST", { service: "remittance", path: "/api/sg/v1/remit/registration/onboard/status", status: 500, body: { title: "down" } });
+    await field(page, "ip_number").fill("S2222222B");
+    await byTestId(page, "btn_check").click();
+    await shownText(page, "We are unable to process your request at the moment. Please try again later").waitFor();
   });
 });

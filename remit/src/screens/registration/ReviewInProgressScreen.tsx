@@ -20,6 +20,7 @@ const styles = StyleSheet.create({
   success: { backgroundColor: "#FFFFFF", paddingHorizontal: 24, paddingBottom: 24 },
   banner: { marginTop: 80 },
   link: { alignSelf: "flex-start" },
+  help: { paddingHorizontal: 24, paddingVertical: 16 },
 });
 
 const selectRegistration = (state: RemitState) => state.registration;
@@ -91,7 +92,9 @@ export function ReviewInProgressScreen() {
               <Text type="body">An SMS confirmation will be sent to you within 5 working days.</Text>
               <Button type="secondary" testID="button" text="OK, got it" onPress={() => void acknowledge()} />
             </Layout.Stack>
-            <HelpFooter />
+            <View style={styles.help}>
+              <HelpFooter />
+            </View>
           </>
         ) : null}
       </Content>

@@ -1,0 +1,259 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
+import type { RunningServer } from "../../../../host/server/app.ts";
+import { authActions } from "../../core/auth/authActions";
+import { navigationRef } from "../../core/bridges/navigationService";
+import { Registration } from "../../core/constants/flows";
+import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
+import type { RemitStore } from "../../core/store/createRemittanceStore";
+import { remitActions } from "../../core/store/remitActions";
+import { useStandInServer } from "../../core/testing/useStandInServer";
+import { renderScreens, settle, stackRouteNames, TestRoute } from "../testing/renderScreens";
+import { CreateAccountScreen } from "./CreateAccountScreen";
+import { RegistrationScreen } from "./RegistrationScreen";
+import { RegistrationStatusScreen } from "./RegistrationStatusScreen";
+import { ReviewInProgressScreen } from "./ReviewInProgressScreen";
+
+jest.setTimeout(30_000);
+
+let store: RemitStore;
+let server: RunningServer;
+useStandInServer((built, running) => {
+  store = built;
+  server = running;
+});
+
+beforeEach(() => getSecurityStandIn().script.setTokenExpired(false));
+
+function bodies(method: string, path: string): Record<string, unknown>[] {
+  return server.requests.filter((request) => request.method === method && request.path === path).map((request) => JSON.parse(request.body || "{}"));
+}
+
+/** A store whose dispatched action types the test can read. */
+function recordTypes(): string[] {
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  return types;
+}
+
+const PERSONAL = {
+  fullName: "Thida Win",
+  alias: "",
+  dateOfBirth: "1 Jan 1980",
+  idNumber: "S9876543Z",
+  idType: { text: "NRIC", key: "NRIC" },
+  idExpiryDate: "",
+  nationality: "Myanmar",
+  countryOfBirth: "Myanmar",
+  race: "Myanmar",
+  gender: "female",
+  occupation: { key: "3", text: "Engineer" },
+  sourceOfFund: { key: "1", text: "Salary" },
+};
+const CONTACT = { email: "thida@example.com", confirmEmail: "thida@example.com", country: "singapore", postalCode: "560123", addressLine1: "123 ANG MO KIO", floor: "05", unit: "12", block: "123", street: "ANG MO KIO AVENUE 3" };
+
+describe("account creation", () => {
+  const own = { createAccount: CreateAccountScreen, getReady: TestRoute, kovaPinInput: TestRoute };
+
+  async function open(): Promise<void> {
+    store.dispatch(remitActions.getMobile.success("65 91234567"));
+    await renderScreens({ store, initialRoute: "createAccount", screens: own });
+  }
+
+  it("refuses an ID that is not a letter, seven digits and a letter, and sends nothing", async () => {
+    await open();
+    const types = recordTypes();
+    for (const text of ["", "S123456A", "12345678A"]) {
+      fireEvent.changeText(screen.getByLabelText("id"), text);
+      fireEvent.press(screen.getByTestId("button"));
+      expect(screen.getByText("Enter a valid ID number")).toBeTruthy();
+    }
+    expect(types).toEqual([]);
+  });
+
+  it("sends the status check as typed, the upper-cased ID and the flow, in that order, and opens the checklist", async () => {
+    await open();
+    const types = recordTypes();
+    fireEvent.changeText(screen.getByLabelText("id"), "s9876543z");
+    fireEvent.press(screen.getByTestId("button"));
+    expect(types.slice(0, 3)).toEqual(["POST_CUSTOMER_STATUS/REQUEST", "REGISTER/SUBMIT_PERSONAL_DETAILS", "REGISTER/SET_REGISTRATION_FLOW"]);
+    expect(store.getState().registration).toMatchObject({ flow: "NEW", personalDetails: { idNumber: "S9876543Z" } });
+    await settle(300);
+    expect(bodies("POST", "/api/sg/v1/remit/customers/status")).toEqual([{ msisdn: "6591234567", primaryId: "s9876543z" }]);
+    expect(stackRouteNames()).toEqual(["createAccount", "getReady"]);
+  });
+
+  it("offers the sign-in for an existing account, in place of this screen", async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText("id"), "G1234567N");
+    fireEvent.press(screen.getByTestId("button"));
+    await settle(300);
+    fireEvent.press(screen.getByTestId("btn_login_kova"));
+    await settle(300);
+    expect(stackRouteNames()).toEqual(["kovaPinInput"]);
+    expect(JSON.parse(screen.getByTestId("route_kovaPinInput").props.children)).toEqual({ login: true });
+    // Leaving clears the answer for a later visit.
+    expect(store.getState().kovaAccount.status).toBeUndefined();
+  });
+
+  it("sends an account not set up for remittance to the support line", async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText("id"), "S7654321B");
+    fireEvent.press(screen.getByTestId("button"));
+    await settle(300);
+    fireEvent.press(screen.getByTestId("btn_call_support"));
+    expect(getRemittanceModuleStandIn().script.calls("callPhone")).toHaveLength(1);
+  });
+});
+
+describe("the stepper", () => {
+  const own = { registration: RegistrationScreen, reviewInProgress: TestRoute, setOtp: TestRoute };
+
+  it("in the new flow submits the create-account ID, goes step by step and back, with what was submitted", async () => {
+    store.dispatch(remitActions.register.setRegistrationFlow("NEW"));
+    store.dispatch(remitActions.register.submitPersonalDetails({ ...PERSONAL, idNumber: "S1234567D" }));
+    await renderScreens({ store, initialRoute: "dashboard", screens: own });
+    navigationRef.navigate("registration" as never);
+    await settle(300);
+    expect(screen.queryByLabelText("idnumber_input")).toBeNull();
+    expect(screen.queryByLabelText("expiry_date_input")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("name_input"), "Thida Mya Win");
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    expect(store.getState().registration.personalDetails).toMatchObject({ fullName: "Thida Mya Win", idNumber: "S1234567D" });
+    expect(screen.getByLabelText("email_input")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("back_button"));
+    await settle();
+    expect(screen.getByLabelText("name_input").props.value).toBe("Thida Mya Win");
+  });
+
+  it("on the documents step asks no proof for an NRIC, fills the three ID tiles from one scan and goes on to the review", async () => {
+    store.dispatch(remitActions.register.setRegistrationFlow("EXISTING"));
+    store.dispatch(remitActions.register.submitPersonalDetails(PERSONAL));
+    store.dispatch(remitActions.register.submitContactDetails(CONTACT));
+    await renderScreens({ store, initialRoute: "registration", screens: own });
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle(300);
+    expect(screen.queryByTestId("proofOfAddressFileInput")).toBeNull();
+    fireEvent.press(screen.getByTestId("upload_button"));
+    for (const text of ["Upload the front of your ID", "Upload the back of your ID", "Upload a photo of yourself holding your ID"]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText("Add ID back"));
+    await settle(100);
+    expect(getRemittanceModuleStandIn().script.calls("initEkyc")[0]!.args[0]).toMatchObject({ country: "singapore", documentType: "IDENTITY_CARD", region: "SG" });
+    expect(screen.queryByText("Add ID front")).toBeNull();
+    fireEvent.press(screen.getByTestId("upload_button"));
+    await settle();
+    expect(store.getState().ekyc.documents).toMatchObject({ jumioReferenceId: "stand-in-scan-reference", proofOfAddressBase64: undefined });
+    for (const box of ["chkinput_first", "chkinput_second", "chkinput_third", "chkinput_fourth"]) fireEvent.press(screen.getByTestId(box));
+    fireEvent.press(screen.getByTestId("btn_proceed"));
+    await settle(100);
+    expect(stackRouteNames()).toEqual(["reviewInProgress"]);
+  });
+
+  it("keeps the tiles when the scan returns no reference, and refuses a proof that is not a JPG", async () => {
+    store.dispatch(remitActions.register.setRegistrationFlow("NEW"));
+    store.dispatch(remitActions.register.submitPersonalDetails({ ...PERSONAL, idType: { text: "WORK PERMIT", key: "WP" }, idExpiryDate: "31 Dec 2030" }));
+    store.dispatch(remitActions.register.submitContactDetails(CONTACT));
+    getRemittanceModuleStandIn().script.setScanReference(undefined);
+    await renderScreens({ store, initialRoute: "registration", screens: own });
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle(300);
+    fireEvent.press(screen.getByText("Add ID front"));
+    await settle(100);
+    expect(screen.getByText("Add ID front")).toBeTruthy();
+    const picker = jest.requireMock<{ launchImageLibrary: jest.Mock }>("react-native-image-picker");
+    picker.launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: "file:///data/photos/proof.jpeg" }] });
+    fireEvent.press(screen.getByText("Add proof of address"));
+    fireEvent.press(screen.getByTestId("image_picker_gallery"));
+    await settle(100);
+    expect(screen.getByText("Please choose JPG images only")).toBeTruthy();
+    fireEvent.press(screen.getByText("Add proof of address"));
+    fireEvent.press(screen.getByTestId("image_picker_gallery"));
+    await settle(100);
+    expect(screen.queryByText("Please choose JPG images only")).toBeNull();
+  });
+});
+
+describe("the review", () => {
+  const own = { reviewInProgress: ReviewInProgressScreen };
+
+  function storeRecords(loggedIn: boolean): void {
+    store.dispatch(remitActions.getMobile.success("65 90001111"));
+    store.dispatch(remitActions.register.submitPersonalDetails(PERSONAL));
+    store.dispatch(remitActions.register.submitContactDetails(CONTACT));
+    store.dispatch(remitActions.getEkycStatus.success({ documents: { jumioReferenceId: "scan-1", idFrontBase64: 1, idBackBase64: 1, selfieBase64: 1 } }));
+    if (loggedIn) store.dispatch(authActions.loginOtp.success({ access_token: "", expires_in: 0, scope: "", token_type: "", isTemporaryPin: false }));
+  }
+
+  it.each([
+    ["a signed-in customer", true, "/api/sg/v1/remit/registration/upgrade", Registration.EXISTING],
+    ["a new customer", false, "/api/sg/v1/remit/registration/onboard", Registration.NEW],
+  ])("sends %s's registration once and writes the marker on OK", async (_name, loggedIn, path, marker) => {
+    storeRecords(loggedIn);
+    await renderScreens({ store, initialRoute: "reviewInProgress", screens: own });
+    await settle(300);
+    expect(screen.getByText("Review in Progress")).toBeTruthy();
+    // The same records again, and other store changes, send nothing more.
+    store.dispatch(remitActions.getMobile.success("65 90001111"));
+    store.dispatch(remitActions.getContacts.success({ isPermissionGiven: true, list: {} }));
+    await settle(100);
+    expect(bodies("POST", path)).toHaveLength(1);
+    expect(bodies("POST", path)[0]).toMatchObject({ mobileNumber: "90001111", idNumber: "S9876543Z", gender: "F", idType: "NRIC", countryOfResidence: "SINGAPORE" });
+    fireEvent.press(screen.getByTestId("button"));
+    await settle();
+    expect(await AsyncStorage.getItem("NEW_REGISTRATION")).toBe(marker);
+  });
+
+  it("shows a refused registration's text with the way out and the FAQ", async () => {
+    storeRecords(false);
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit/registration/onboard", status: 500, body: { title: "down" } });
+    await renderScreens({ store, initialRoute: "reviewInProgress", screens: own });
+    await settle(300);
+    expect(screen.getByText(BUSINESS_ERROR_TABLE.registration)).toBeTruthy();
+    expect(screen.getByTestId("btn_ok_got_it")).toBeTruthy();
+    expect(screen.getByTestId("txtlink_freqaskedquestions")).toBeTruthy();
+    expect(store.getState().registration.personalDetails).toMatchObject({ fullName: "Thida Win" });
+  });
+});
+
+describe("the status", () => {
+  const own = { registrationStatus: RegistrationStatusScreen };
+
+  it("asks by itself for a signed-in user, and clears the marker when closing a success", async () => {
+    await AsyncStorage.setItem("NEW_REGISTRATION", Registration.EXISTING);
+    store.dispatch(authActions.loginOtp.success({ access_token: "", expires_in: 0, scope: "", token_type: "", isTemporaryPin: false }));
+    // Without the home below, which clears the marker on its own when it learns of a success.
+    await renderScreens({ store, initialRoute: "registrationStatus", screens: own });
+    await settle(400);
+    expect(screen.queryByLabelText("ip_number")).toBeNull();
+    expect(screen.getByText("Registration Successful")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("btn_statusModal"));
+    await settle();
+    // The device store's stand-in reads an empty text back as null.
+    expect((await AsyncStorage.getItem("NEW_REGISTRATION")) ?? "").toBe("");
+    expect(store.getState().registerStatus.status).toBe("");
+  });
+
+  it("sends the local number and the upper-cased ID, and ignores Check while a query runs", async () => {
+    await renderScreens({ store, initialRoute: "dashboard", screens: own, msisdn: "65 91234567" });
+    navigationRef.navigate("registrationStatus" as never);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText("ip_number"), "s3333333c");
+    fireEvent.press(screen.getByTestId("btn_check"));
+    fireEvent.press(screen.getByTestId("btn_check"));
+    await settle(300);
+    expect(bodies("POST", "/api/sg/v1/remit/registration/onboard/status")).toEqual([{ msisdn: "91234567", idNumber: "S3333333C" }]);
+    expect(screen.getByText("Registration Unsuccessful")).toBeTruthy();
+  });
+});
