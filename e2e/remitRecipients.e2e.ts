@@ -55,6 +55,13 @@ const shownText = (page: Page, text: string) => page.getByText(text, { exact: tr
 // The workflows wait for calm (a second for details, a second and a half for the list) before they ask.
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 8_000 });
 
+/** Whether the shown text lies within the view, not only in the page. */
+async function isInView(page: Page, text: string): Promise<boolean> {
+  const box = await shownText(page, text).first().boundingBox({ timeout: 1_000 }).catch(() => null);
+  const view = page.viewportSize();
+  return box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height;
+}
+
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SCREENS_DIR, `remit-${name}.png`) });
@@ -328,7 +335,8 @@ describe("editing and removing", () => {
     if (HAS_OTP_SCREEN) {
       await declare(page);
       await enterOtp(page);
-      await page.getByText("Recipient removed").waitFor();
+      // The toast's text is always in the page, below the view until it slides in: only in view has it been said.
+      await poll(() => isInView(page, "Recipient removed")).toBe(true);
       expect(await sentBodies("POST", `${BENE_PATH}/remove`)).toEqual([expect.objectContaining({ beneficiaryId: "502", otp: STAND_IN_OTP })]);
     }
   });

@@ -55,6 +55,8 @@ export function EditRecipientScreen() {
   const awaitingToken = useRef(false);
   const removalRef = useRef(removal);
   removalRef.current = removal;
+  // Set by this screen's own successful removal: only the list it then asks for says "Recipient removed".
+  const awaitingRefresh = useRef(false);
 
   const setPending = useCallback((next: EditAction) => {
     pendingRef.current = next;
@@ -126,6 +128,7 @@ export function EditRecipientScreen() {
       if (removalBefore.current === undefined || removal === removalBefore.current || removal.loading) return;
       removalBefore.current = undefined;
       if (!removal.error && removal.message && pendingRef.current === EditActions.DELETE) {
+        awaitingRefresh.current = true;
         dispatch(remitActions.getRecipients.request());
       } else if (removal.error && removal.errorCode) {
         marked.current = 0;
@@ -137,10 +140,12 @@ export function EditRecipientScreen() {
 
   useEffect(
     function followList() {
-      if (pendingRef.current === EditActions.DELETE && removalBefore.current === undefined && marked.current && !awaitingDetails.current && !confirmOpen) {
-        Toast.show();
-      }
+      const isOwnRefresh = awaitingRefresh.current;
+      awaitingRefresh.current = false;
+      if (isOwnRefresh && pendingRef.current === EditActions.DELETE) Toast.show();
       if (Array.isArray(recipients) && recipients.length > 0) {
+        // A list refreshed by another screen mid-removal keeps the marked recipient: the OTP screen still returns here.
+        if (!isOwnRefresh && pendingRef.current === EditActions.DELETE) return;
         marked.current = 0;
         setPending(EditActions.DEFAULT);
       } else if (stack.canGoBack()) {

@@ -11,6 +11,7 @@ import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { remitActions } from "../../core/store/remitActions";
 import { useStandInServer } from "../../core/testing/useStandInServer";
 import { utilityActions } from "../../core/utility/utilityActions";
+import { Toast } from "../../../veltra";
 import { scrollWheel } from "../../../veltra/jest/wheel";
 import { renderScreens, settle, stackRouteNames, TestRoute } from "../testing/renderScreens";
 import { AddRecipientScreen } from "./AddRecipientScreen";
@@ -369,6 +370,28 @@ describe("editing and removing", () => {
     expect(removals).toEqual([{ beneficiaryId: "502", otp: STAND_IN_OTP, beneConfirmScreen: DECLARATION }]);
     expect(store.getState().recipients.allRecipients).toHaveLength(1);
     expect(stackRouteNames().at(-1)).toBe("editRecipient");
+  });
+
+  it("says nothing while a list refresh it did not ask for lands mid-removal, and still sends the removal", async () => {
+    // The toast only moves; its call is what the user would see.
+    const toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+    const sentBefore = posts("POST", `${BENE_PATH}/remove`).length;
+    await openList();
+    fireEvent.press(screen.getAllByTestId("btn_remove")[1]!);
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    expect(routeParams("recipientSummary")).toMatchObject({ action: "delete" });
+    // The home tab below refreshes the list while the summary and the OTP screen are shown.
+    store.dispatch(remitActions.getRecipients.request());
+    await settle(1700);
+    expect(store.getState().recipients.allRecipients).toHaveLength(2);
+    expect(toastShow).not.toHaveBeenCalled();
+    navigationRef.dispatch(CommonActions.navigate({ name: "editRecipient", params: { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, pop: true }));
+    await settle(1900);
+    expect(posts("POST", `${BENE_PATH}/remove`).slice(sentBefore)).toEqual([{ beneficiaryId: "502", otp: STAND_IN_OTP, beneConfirmScreen: DECLARATION }]);
+    expect(store.getState().recipients.allRecipients).toHaveLength(1);
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    toastShow.mockRestore();
   });
 
   it("closes itself when there are no recipients", async () => {
