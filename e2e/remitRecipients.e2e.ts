@@ -122,10 +122,11 @@ async function declare(page: Page, shot?: string): Promise<void> {
   await byTestId(page, "btn_proceed").click();
 }
 
+/** Types the stand-in's one-time password into the OTP screen's six cells, which take the focus when shown. */
 async function enterOtp(page: Page): Promise<void> {
-  const cells = page.locator('[data-testid="pin_input"], [data-testid="main_input"]').first();
-  await cells.waitFor();
-  await cells.pressSequentially(STAND_IN_OTP);
+  await page.locator('[data-testid="header_text"], [data-testid="pin_input"]').filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  await page.keyboard.type(STAND_IN_OTP, { delay: 50 });
 }
 
 /** From the search: Maria Santos's contact, a Philippine bank recipient, filled and reviewed. */

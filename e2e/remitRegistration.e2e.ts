@@ -295,9 +295,10 @@ describe("a new user creates an account", () => {
     await byTestId(page, "upload_button").click();
     await declare(page);
     if (HAS_OTP_SCREEN) {
-      const cells = page.locator('[data-testid="pin_input"], [data-testid="main_input"]').first();
-      await cells.waitFor();
-      await cells.pressSequentially(STAND_IN_OTP);
+      // The OTP screen's six cells take the focus when shown.
+      await page.locator('[data-testid="header_text"], [data-testid="pin_input"]').filter({ visible: true }).first().waitFor();
+      await page.waitForTimeout(300);
+      await page.keyboard.type(STAND_IN_OTP, { delay: 50 });
       await shownText(page, "Review in Progress").waitFor();
       const [sent] = await sentBodies("POST", ONBOARD_PATH);
       expect(sent).toMatchObject({ idType: "WP", idNumber: "S9876543Z", mobileNumber: "91234567", proof_of_address_photo: jpeg.toString("base64") });

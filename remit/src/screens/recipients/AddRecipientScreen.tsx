@@ -250,7 +250,7 @@ export function AddRecipientScreen() {
     [scrollSection, route.params],
   );
 
-  function chooseCountry(entry: WheelRow): void {
+  const chooseCountry = useCallback(function chooseCountry(entry: WheelRow): void {
     const country = asItem(entry);
     const previous = valuesRef.current.country;
     let next: RecipientFormValues = { ...valuesRef.current, country };
@@ -260,7 +260,7 @@ export function AddRecipientScreen() {
     valuesRef.current = next;
     setValues(next);
     setErrors((current) => ({ ...current, country: CHECKS.country(next) }));
-  }
+  }, []);
 
   function review(): void {
     const current = valuesRef.current;
@@ -279,8 +279,17 @@ export function AddRecipientScreen() {
       utility.cities.loading ||
       utility.recipientBeneficiary.loading,
   );
-  const pick = (field: keyof RecipientFormValues) => (entry: WheelRow) => change(field, asItem(entry) as never);
-  const type = (field: keyof RecipientFormValues) => (text: string) => change(field, text as never);
+  // One lasting callback per field, so a section draws again only when one of its values changes.
+  const callbacks = useRef(new Map<string, (value: never) => void>()).current;
+  function cached<T>(key: string, make: () => (value: T) => void): (value: T) => void {
+    if (!callbacks.has(key)) callbacks.set(key, make() as (value: never) => void);
+    return callbacks.get(key) as (value: T) => void;
+  }
+  const pick = (field: keyof RecipientFormValues) => cached<WheelRow>(`pick:${field}`, () => (entry) => change(field, asItem(entry) as never));
+  const type = (field: keyof RecipientFormValues) => cached<string>(`type:${field}`, () => (text) => change(field, text as never));
+  const pickRelationship = cached<WheelRow>("relationship", () => (entry) =>
+    change("relationship", typeof entry === "string" ? entry : String(asItem(entry)?.text ?? "")),
+  );
 
   return (
     <Screen label="Remit Beneficiary - Add recipient">
@@ -353,7 +362,7 @@ export function AddRecipientScreen() {
               onChangePurposeNote={type("purposeNote")}
               relationship={values.relationship}
               relationshipErr={errors.relationship}
-              onChangeRelationship={(entry) => change("relationship", typeof entry === "string" ? entry : String(asItem(entry)?.text ?? ""))}
+              onChangeRelationship={pickRelationship}
               relationshipList={RELATIONSHIPS}
               address={values.address}
               addressErr={errors.address}

@@ -185,6 +185,69 @@ describe("the stepper", () => {
   });
 });
 
+// The Singapore field's "Find" link carries the field's label too.
+function postalInput() {
+  return screen.getAllByLabelText("postal_code_input").find((element) => typeof element.props.onChangeText === "function")!;
+}
+
+describe("the contact step's addresses", () => {
+  const own = { registration: RegistrationScreen };
+
+  async function openContactStep(contact: object = {}): Promise<void> {
+    store.dispatch(remitActions.register.setRegistrationFlow("NEW"));
+    store.dispatch(remitActions.register.submitPersonalDetails(PERSONAL));
+    store.dispatch(remitActions.register.submitContactDetails({ email: "thida@example.com", confirmEmail: "thida@example.com", ...contact }));
+    await renderScreens({ store, initialRoute: "registration", screens: own });
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+  }
+
+  it("opens the address choice for several results, where 'My address is not here' leaves line 1 to type", async () => {
+    await openContactStep();
+    fireEvent.changeText(postalInput(), "238801");
+    fireEvent.press(screen.getByText("Find"));
+    await settle(300);
+    expect(screen.getByText("Select your address")).toBeTruthy();
+    fireEvent.press(screen.getByText("My address is not here"));
+    fireEvent.press(screen.getByTestId("submit_address_button"));
+    await settle();
+    expect(screen.getByLabelText("address_line_1_input").props.value).toBe("");
+  });
+
+  it("puts NA in floor and unit while not applicable, and what was typed back when unticked", async () => {
+    await openContactStep();
+    fireEvent.changeText(postalInput(), "560123");
+    fireEvent.press(screen.getByText("Find"));
+    await settle(300);
+    fireEvent.changeText(screen.getByLabelText("floor_input"), "05");
+    fireEvent.changeText(screen.getByLabelText("unit_input"), "12");
+    fireEvent.press(screen.getByTestId("no_floor_unit_check_box"));
+    expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual(["NA", "NA"]);
+    fireEvent.press(screen.getByTestId("no_floor_unit_check_box"));
+    expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual(["05", "12"]);
+  });
+
+  it("in Malaysia shows the first five digits of a Singapore code, and an unticked company blocks the step", async () => {
+    await openContactStep({ postalCode: "560123" });
+    fireEvent.press(screen.getByTestId("option-malaysia"));
+    expect(screen.getByLabelText("postal_code_input").props.value).toBe("56012");
+    fireEvent.changeText(screen.getByLabelText("unit_input"), "7");
+    fireEvent.changeText(screen.getByLabelText("address_1_input"), "Jalan Ampang");
+    fireEvent.press(screen.getByTestId("no_company_checkbox"));
+    fireEvent.press(screen.getByTestId("no_company_checkbox"));
+    expect(screen.getByText("Please confirm that company is not applicable")).toBeTruthy();
+    expect(screen.getByLabelText("company_input").props.value).toBe("NA");
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    expect(screen.getByLabelText("email_input")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("no_company_checkbox"));
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    expect(store.getState().registration.contactDetails).toMatchObject({ country: "malaysia", company: "NA", unit: "7", addressLine1: "Jalan Ampang" });
+    expect(screen.queryByLabelText("email_input")).toBeNull();
+  });
+});
+
 describe("the review", () => {
   const own = { reviewInProgress: ReviewInProgressScreen };
 
