@@ -35,7 +35,7 @@ describe("journeys through Zerra", () => {
     await reach(opened, "#otp-passcode", "zerra-submitOTP");
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
-    await reach(opened, ".fixture-home", "zerra-home");
+    await reach(opened, "#ptr-trigger-area", "zerra-home");
     await page.click("#tabBtn_more");
     await reach(opened, '.row-title:text-is("Language")', "zerra-more");
     await openRow(page, "Language");
@@ -77,7 +77,7 @@ describe("Zerra in each of its six languages", () => {
     await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
-    await reach(opened, ".fixture-home", `zerra-home-${table}`);
+    await reach(opened, "#ptr-trigger-area", `zerra-home-${table}`);
     await page.click("#tabBtn_more");
     await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
   });

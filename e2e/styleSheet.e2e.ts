@@ -31,7 +31,7 @@ function styleOf(page: Page, selector: string, properties: string[], pseudo?: st
 async function openHome(width = 390): Promise<Page> {
   const opened = await session.open("/index.html?env=uat3", { initScript: SIGNED_IN });
   await opened.page.setViewportSize({ width, height: 844 });
-  await opened.page.waitForSelector(".fixture-home", { timeout: 15000 });
+  await opened.page.waitForSelector("#ptr-trigger-area", { timeout: 15000 });
   return opened.page;
 }
 

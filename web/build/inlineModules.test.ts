@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { exportedNames, inlinedModuleText, INLINED_MODULES } from "./inlineModules.ts";
+import { exportedNames, inlinedModuleText, INLINED_MODULES, SHARED_HELPER_MODULES } from "./inlineModules.ts";
 import { ownModuleSources } from "./moduleSources.ts";
 
 const sources = ownModuleSources();
@@ -66,11 +66,11 @@ describe("inlined modules", () => {
     expect((value as Record<string, { v: number }>)["ux-button-vx"]!.v).toBe(3);
   });
 
-  it("fold the component library in, leaving the sanitiser a module of its own that widgets share", async () => {
+  it("fold the component library in, leaving the helpers that widgets share modules of their own", async () => {
     const text = await inlinedModuleText(sources.get("VYNComponents")!, sources, INLINED_MODULES.VYNComponents!);
     const deps = JSON.parse(/^define\((\[[^\]]*\])/.exec(text)![1]!) as string[];
     expect(deps).toContain("components/library/sanitizeMarkup");
-    expect(deps.filter((dep) => dep.includes("/") && dep !== "components/library/sanitizeMarkup")).toEqual([]);
+    expect(deps.filter((dep) => dep.includes("/") && !SHARED_HELPER_MODULES.includes(dep))).toEqual([]);
     expect(deps).toEqual(expect.arrayContaining(["ractive", "ractive-foundation", "VYNComponentTemplates", "ZerraHelpers"]));
   });
 });
