@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { typeCode } from "./remitPages.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SCREENS_DIR = join(REPO_ROOT, "dist", "screens");
@@ -122,11 +123,10 @@ async function declare(page: Page, shot?: string): Promise<void> {
   await byTestId(page, "btn_proceed").click();
 }
 
-/** Types the stand-in's one-time password into the OTP screen's six cells, which take the focus when shown. */
+/** Types the stand-in's one-time password into the OTP screen's six cells, as a user does. */
 async function enterOtp(page: Page): Promise<void> {
-  await page.locator('[data-testid="header_text"], [data-testid="pin_input"]').filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(300);
-  await page.keyboard.type(STAND_IN_OTP, { delay: 50 });
+  await page.getByText("Enter SMS OTP").filter({ visible: true }).first().waitFor();
+  await typeCode(page, STAND_IN_OTP);
 }
 
 /** From the search: Maria Santos's contact, a Philippine bank recipient, filled and reviewed. */

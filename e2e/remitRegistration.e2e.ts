@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { typeCode } from "./remitPages.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SCREENS_DIR = join(REPO_ROOT, "dist", "screens");
@@ -295,10 +296,8 @@ describe("a new user creates an account", () => {
     await byTestId(page, "upload_button").click();
     await declare(page);
     if (HAS_OTP_SCREEN) {
-      // The OTP screen's six cells take the focus when shown.
-      await page.locator('[data-testid="header_text"], [data-testid="pin_input"]').filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(300);
-      await page.keyboard.type(STAND_IN_OTP, { delay: 50 });
+      await page.getByText("Enter SMS OTP").filter({ visible: true }).first().waitFor();
+      await typeCode(page, STAND_IN_OTP);
       await shownText(page, "Review in Progress").waitFor();
       const [sent] = await sentBodies("POST", ONBOARD_PATH);
       expect(sent).toMatchObject({ idType: "WP", idNumber: "S9876543Z", mobileNumber: "91234567", proof_of_address_photo: jpeg.toString("base64") });
