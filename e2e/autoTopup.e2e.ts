@@ -2,13 +2,11 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { failBackend, requestLog } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");`;
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const TITLE = "#txt_navigationBar";
 const BACK = ".backButton";
@@ -21,7 +19,7 @@ async function shot(opened: OpenedPage, name: string): Promise<void> {
 
 /** Signs in with the stand-in's OTP and opens the automated top-up list from the Profile tab. */
 async function openList(): Promise<OpenedPage> {
-  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
+  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
   await opened.page.fill("#otp-phone-number", "81234567");
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP);
@@ -56,10 +54,6 @@ async function rowValue(opened: OpenedPage, index: number): Promise<string> {
 async function openForm(opened: OpenedPage, planId: number): Promise<void> {
   await opened.page.click(`${INNER} #autoTopupRow_${planId}`);
   await opened.page.waitForSelector(`${INNER} #autoTopupSetting_4`, { timeout: 15000 });
-}
-
-async function failNext(path: string, failure: Record<string, unknown>): Promise<void> {
-  await fetch(`${session.server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: `/api/sg/v1/zerra-backend${path}`, ...failure }) });
 }
 
 function requested(opened: OpenedPage, path: string): number {
@@ -104,8 +98,8 @@ describe("automated top-up on the simulated phone", () => {
     await opened.page.waitForSelector(`${INNER} .zerra-auto-topup-success #lnk_autotopup_link`, { timeout: 15000 });
     expect(await opened.page.textContent(`${INNER} .auto-topup-success-title`)).toBe("Automated top-up is on");
     await shot(opened, "auto-topup-success");
-    const log = await (await fetch(`${session.server.url}/__control/requests`)).json();
-    const sent = (log as Array<{ path: string; body?: string }>).filter((entry) => entry.path.endsWith("/autotopup/insertorupdate/"));
+    const log = await requestLog(session);
+    const sent = log.filter((entry) => entry.path.endsWith("/autotopup/insertorupdate/"));
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.body!)).toMatchObject({ minimumAccountBalance: "$5", msisdnToSendSMS: "87654321", emailId: "", msisdn: "81234567", sso_id: "SSO-4242" });
 
@@ -154,7 +148,7 @@ describe("automated top-up on the simulated phone", () => {
     await opened.page.click(`${INNER} #autoTopupSetting_0`);
     await opened.page.click(`${INNER} #autoTopupOption_2`);
     await opened.page.waitForSelector(`${INNER} #autoTopupSetting_0`);
-    await failNext("/autotopup/insertorupdate/", { status: 500, body: { title: "Automated top-up is resting." } });
+    await failBackend(session, "/autotopup/insertorupdate/", { status: 500, body: { title: "Automated top-up is resting." } });
     await opened.page.click(`${INNER} #btn_Submit`);
     await answer(opened, "Confirm");
     expect((await answer(opened, "OK")).message).toBe("Automated top-up is resting.");
@@ -164,7 +158,7 @@ describe("automated top-up on the simulated phone", () => {
     await opened.page.click(BACK);
     await answer(opened, "Cancel");
     await openForm(opened, 5001);
-    await failNext("/autotopup/delete/5001", { drop: true });
+    await failBackend(session, "/autotopup/delete/5001", { drop: true });
     await opened.page.click(`${INNER} #btn_Submit`);
     await answer(opened, "Yes, proceed");
     await answer(opened, "OK");
@@ -175,7 +169,7 @@ describe("automated top-up on the simulated phone", () => {
     await opened.page.click(LIST_ROW);
     await opened.page.waitForFunction((inner) => document.querySelectorAll(`${inner} .auto-topup-row`).length === 2, INNER);
 
-    await failNext("/autotopup/home", { status: 503, body: { title: "The list cannot be shown now." } });
+    await failBackend(session, "/autotopup/home", { status: 503, body: { title: "The list cannot be shown now." } });
     await opened.page.click(BACK);
     await opened.page.click(LIST_ROW);
     expect((await answer(opened, "OK")).message).toBe("The list cannot be shown now.");

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { startServer, type RunningServer } from "../host/server/app.ts";
 import { SERVICES } from "../host/server/services/index.ts";
+import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { DIST_REMIT } from "../remit/web/build.ts";
 import { DIST_WEB, REPO_ROOT } from "../web/build/moduleSources.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
@@ -93,6 +94,18 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
 /** Init script that stores English as the chosen language, so a page on the bridge loads once, not twice. */
 export const STORED_LANGUAGE = `localStorage.setItem("languageSetting", "en");`;
 
+/** Init script of a returning user: the language chosen, the consent given and the first launches behind. */
+export const RETURNING_USER = `${STORED_LANGUAGE}
+  localStorage.setItem("userConsentAppVersion", "4.1.0");
+  localStorage.setItem("firstLaunch", "3");`;
+
+/** Init script of a returning user the phone holds as signed in, with a fresh login token of `type`. */
+export function signedInUser(type: string | null = "prepaid_sim"): string {
+  const record = JSON.stringify({ loginToken: issueLoginToken(), type });
+  return `${RETURNING_USER}
+  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
+}
+
 /**
  * Init script that records, in `window.__scans`, a summary of each "allWidgetsInitialized.vyn" outcome list
  * ({status, id, reason}), and in `window.__deepLinks` every payload of the bus event "dl".
@@ -151,6 +164,41 @@ export function useBrowserSession(): BrowserSession {
       return server;
     },
   };
+}
+
+/** The real start of a returning user: the number page, the stand-in's OTP, then the dashboard's refresh area. */
+export async function signInWithOtp(session: BrowserSession, number = "91234567"): Promise<OpenedPage> {
+  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+  await opened.page.fill("#otp-phone-number", number, { timeout: 15000 });
+  await opened.page.click("#btn_requestOTP");
+  await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+  await opened.page.click("#btn_submitOTP");
+  await opened.page.waitForSelector("#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19 #ptr-trigger-area", { timeout: 15000 });
+  return opened;
+}
+
+/** Saves the whole page, below the fold too, as dist/screens/<name>.png once its last move has settled. */
+export async function saveFullPage(opened: OpenedPage, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await opened.page.waitForTimeout(300);
+  await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`), fullPage: true });
+}
+
+/** Opens `address` as the phone does a universal link. */
+export function followLink(opened: OpenedPage, address: string): Promise<void> {
+  return opened.page.evaluate(
+    (url) => (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d?: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", { detail: { deeplinkUrl: url } }),
+    address,
+  );
+}
+
+/** Answers the dialog on screen by its button label and gives its message. */
+export async function answerDialog(opened: OpenedPage, label: string): Promise<string> {
+  const dialog = opened.page.locator(".host-dialog").last();
+  await dialog.waitFor({ timeout: 15000 });
+  const message = (await dialog.locator(".host-dialog-message").textContent()) ?? "";
+  await dialog.locator(".host-dialog-button", { hasText: label }).click();
+  return message;
 }
 
 /** Runs a function, given as its text, in the page with the helper object, the configuration and the view layer, once the bundle has run. */

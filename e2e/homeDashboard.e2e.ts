@@ -5,18 +5,19 @@ import type { CDPSession, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
 const SCREENS = join(REPO_ROOT, "dist", "screens");
 /** A returning user on an Android phone who has seen the home tour. */
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");
+const RETURNING = `${RETURNING_USER}
   Object.defineProperty(navigator, "userAgent", { get: () => "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36" });`;
 const TOUR_SEEN = `localStorage.setItem("homeBoardingMsg", "shown");`;
+
+const control = standInControl(session);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -25,10 +26,6 @@ afterEach(async () => {
   await control("/__control/failures", "DELETE");
   expect(errors).toEqual([]);
 });
-
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  await fetch(`${session.server.url}${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });

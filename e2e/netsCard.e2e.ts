@@ -1,42 +1,13 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { answerDialog, followLink, saveFullPage, signInWithOtp, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { requestLog, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");`;
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
-const SCREENS = join(import.meta.dirname, "..", "dist", "screens");
 const BACKEND = "/api/sg/v1/zerra-backend";
 /** What the stand-in SDK and server hand out as secrets: token data, PIN tokens and transaction ids. */
 const SECRETS = /nets-(card|debit|pin-debit)-[0-9a-f]{24}|pin-[0-9a-f]{16}|TXN[0-9A-F]{12}/;
-
-async function screenshot(opened: OpenedPage, name: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await opened.page.waitForTimeout(300);
-  await opened.page.screenshot({ path: join(SCREENS, `${name}.png`), fullPage: true });
-}
-
-async function signIn(): Promise<OpenedPage> {
-  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
-  await opened.page.fill("#otp-phone-number", "91234567", { timeout: 15000 });
-  await opened.page.click("#btn_requestOTP");
-  await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
-  await opened.page.click("#btn_submitOTP");
-  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
-  return opened;
-}
-
-function followLink(opened: OpenedPage, address: string): Promise<void> {
-  return opened.page.evaluate(
-    (url) => (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d?: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", { detail: { deeplinkUrl: url } }),
-    address,
-  );
-}
 
 function scriptSdk(opened: OpenedPage, action: string, code: string): Promise<void> {
   return opened.page.evaluate(
@@ -49,17 +20,7 @@ function sdkCalls(opened: OpenedPage): Promise<string[]> {
   return opened.page.evaluate(() => (window as unknown as { hostBridge: { callsTo(s: string): Array<{ action: string }> } }).hostBridge.callsTo("NetsMobileSDK").map((call) => call.action));
 }
 
-async function answerDialog(opened: OpenedPage, label: string): Promise<string> {
-  const dialog = opened.page.locator(".host-dialog").last();
-  await dialog.waitFor({ timeout: 15000 });
-  const message = (await dialog.locator(".host-dialog-message").textContent()) ?? "";
-  await dialog.locator(".host-dialog-button", { hasText: label }).click();
-  return message;
-}
-
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  await fetch(`${session.server.url}${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const control = standInControl(session);
 
 /** The settings list's NETS row. */
 async function cardPage(opened: OpenedPage): Promise<void> {
@@ -82,17 +43,17 @@ afterEach(async () => {
 
 describe("the NETS bank card on the simulated phone", () => {
   it("adds a card from the settings list and removes it again", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await cardPage(opened);
-    await screenshot(opened, "zerra-nets-card-empty");
+    await saveFullPage(opened, "zerra-nets-card-empty");
     await opened.page.click(`${INNER} #btn_emptyState`);
     await opened.page.waitForSelector(`${INNER} .ux-fullscreen-takeover`, { timeout: 15000 });
     await opened.page.waitForFunction((inner) => document.querySelector(`${inner} .overlay-title`)?.textContent === "Successfully added!", INNER, { timeout: 15000 });
     expect(await opened.page.locator(`${INNER} .ux-fullscreen-takeover .overlay-button, ${INNER} .ux-fullscreen-takeover .overlay-link`).count()).toBe(0);
-    await screenshot(opened, "zerra-nets-card-added");
+    await saveFullPage(opened, "zerra-nets-card-added");
     await opened.page.waitForSelector(`${INNER} #btn_netsRemoveCard`, { timeout: 15000 });
     expect(await opened.page.locator(`${INNER} .ux-fullscreen-takeover`).count()).toBe(0);
-    await screenshot(opened, "zerra-nets-card");
+    await saveFullPage(opened, "zerra-nets-card");
     await opened.page.click(`${INNER} #btn_netsRemoveCard`);
     const confirm = opened.page.locator(".host-dialog").last();
     await confirm.waitFor();
@@ -106,18 +67,18 @@ describe("the NETS bank card on the simulated phone", () => {
   });
 
   it("adds the card from the payment list, returns to the purchase and pays it with the PIN the bank asks for", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await policyFromList(opened, "1002");
-    await screenshot(opened, "zerra-nets-policy");
+    await saveFullPage(opened, "zerra-nets-policy");
     await opened.page.click(`${INNER} #btn_addNetsCard`);
     await opened.page.waitForSelector(`${INNER} .zerra-purchase-details #btn_transactionConfirm`, { timeout: 15000 });
     expect(await opened.page.textContent(`${INNER} #txt_paymentValue_0`)).toBe("NETS Bank Card");
     await control("/__control/requests", "DELETE");
     await opened.page.click(`${INNER} #btn_transactionConfirm`);
     await opened.page.waitForSelector(`${INNER} .ux-topup-success #btn_paymentSuccess`, { timeout: 15000 });
-    await screenshot(opened, "zerra-nets-success");
+    await saveFullPage(opened, "zerra-nets-success");
     expect(await sdkCalls(opened)).toEqual(["initializeSDK", "registerCard", "debit", "debitWithPIN"]);
-    const log = (await (await fetch(`${session.server.url}/__control/requests`)).json()) as Array<{ method: string; path: string; body: string }>;
+    const log = await requestLog(session);
     const debits = log.filter((entry) => entry.method === "POST" && entry.path === `${BACKEND}/plan/purchase`).map((entry) => JSON.parse(entry.body));
     expect(debits).toHaveLength(2);
     expect(debits[0]).toMatchObject({ planId: "1002", paymentMethodId: 8414, originalPurchaseToken: null });
@@ -129,7 +90,7 @@ describe("the NETS bank card on the simulated phone", () => {
   });
 
   it("shows nothing for a cancelled SDK screen and the failure overlay when the card cannot be stored", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await cardPage(opened);
     await scriptSdk(opened, "registerCard", "9992");
     await opened.page.click(`${INNER} #btn_emptyState`);
@@ -138,14 +99,14 @@ describe("the NETS bank card on the simulated phone", () => {
     await control("/__control/failures", "POST", { service: "serverApi", path: `${BACKEND}/nets/bank-cards`, status: 500, body: { title: "Card service down" } });
     await opened.page.click(`${INNER} #btn_emptyState`);
     await opened.page.waitForFunction((inner) => document.querySelector(`${inner} .overlay-title`)?.textContent === "Unable to add card, please try again", INNER, { timeout: 15000 });
-    await screenshot(opened, "zerra-nets-card-failed");
+    await saveFullPage(opened, "zerra-nets-card-failed");
     await opened.page.waitForFunction((inner) => !document.querySelector(`${inner} .ux-fullscreen-takeover`), INNER, { timeout: 15000 });
     expect(await opened.page.locator(".host-dialog").count()).toBe(0);
     expect(await opened.page.locator(`${INNER} .zerra-nets-card .ux-empty-state`).count()).toBe(1);
   });
 
   it("alerts once when the direct debit fails, and the bar returns", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await policyFromList(opened, "2001");
     await opened.page.click(`${INNER} #btn_addNetsCard`);
     await opened.page.waitForSelector(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });

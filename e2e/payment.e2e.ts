@@ -1,58 +1,17 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { answerDialog, followLink, saveFullPage, signInWithOtp, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { requestLog, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");`;
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const LINK_BASE = "https://app.zerra.example/app/";
-const SCREENS = join(import.meta.dirname, "..", "dist", "screens");
 const BACKEND = "/api/sg/v1/zerra-backend";
 
-async function screenshot(opened: OpenedPage, name: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await opened.page.waitForTimeout(300);
-  await opened.page.screenshot({ path: join(SCREENS, `${name}.png`), fullPage: true });
-}
-
-/** The real start: the number page, the stand-in's OTP, then the dashboard. */
-async function signIn(): Promise<OpenedPage> {
-  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
-  await opened.page.fill("#otp-phone-number", "91234567", { timeout: 15000 });
-  await opened.page.click("#btn_requestOTP");
-  await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
-  await opened.page.click("#btn_submitOTP");
-  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
-  return opened;
-}
-
-function followLink(opened: OpenedPage, address: string): Promise<void> {
-  return opened.page.evaluate(
-    (url) => (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d?: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", { detail: { deeplinkUrl: url } }),
-    address,
-  );
-}
-
-/** Answers the dialog on screen by its button label. */
-async function answerDialog(opened: OpenedPage, label: string): Promise<string> {
-  const dialog = opened.page.locator(".host-dialog").last();
-  await dialog.waitFor({ timeout: 15000 });
-  const message = (await dialog.locator(".host-dialog-message").textContent()) ?? "";
-  await dialog.locator(".host-dialog-button", { hasText: label }).click();
-  return message;
-}
-
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  await fetch(`${session.server.url}${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const control = standInControl(session);
 
 async function purchaseRequests(): Promise<Array<{ path: string; query: Record<string, string> }>> {
-  const log = (await (await fetch(`${session.server.url}/__control/requests`)).json()) as Array<{ path: string; query: Record<string, string> }>;
+  const log = await requestLog(session);
   return log.filter((entry) => entry.path.startsWith(`${BACKEND}/plan/purchase/`));
 }
 
@@ -77,10 +36,10 @@ afterEach(async () => {
 
 describe("paying for a plan on the simulated phone", () => {
   it("pays from the main account with the automated top-up switched on and an upsell plan, then goes home", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await topUpFirst(opened);
     await methodList(opened, "2001");
-    await screenshot(opened, "zerra-payment-methods");
+    await saveFullPage(opened, "zerra-payment-methods");
     await opened.page.click(`${INNER} #txt_paymentTitleName_8611`);
     await opened.page.waitForSelector(`${INNER} #btn_bucketRowPlanText_2002`, { timeout: 15000 });
     // The one-time tour of the automated top-up offer.
@@ -88,10 +47,10 @@ describe("paying for a plan on the simulated phone", () => {
     await opened.page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
     await opened.page.click(`${INNER} #btn_automatedSwitch`);
     expect(await opened.page.getAttribute(`${INNER} #btn_automatedSwitch`, "class")).toContain("status-on");
-    await screenshot(opened, "zerra-purchase-details");
+    await saveFullPage(opened, "zerra-purchase-details");
     await opened.page.click(`${INNER} #btn_bucketRowPlanText_2002`);
     expect(await opened.page.textContent(`${INNER} #txt_planChangeDescription`)).toBe("You are switching to Data 10GB 30 days ($15.00)");
-    await screenshot(opened, "zerra-upsell-popup");
+    await saveFullPage(opened, "zerra-upsell-popup");
     await opened.page.click(`${INNER} #btn_planChangeConfirm`);
     await opened.page.waitForSelector(`${INNER} .zerra-selected-upsell #btn_transactionConfirm`, { timeout: 15000 });
     expect(await opened.page.textContent(`${INNER} #txt_paymentValue_1`)).toBe("Data 10GB 30 days");
@@ -102,14 +61,14 @@ describe("paying for a plan on the simulated phone", () => {
     expect(await opened.page.textContent("#topNavBar .navBarTitle")).toContain("Thank You!");
     const [purchase] = await purchaseRequests();
     expect(purchase).toMatchObject({ path: `${BACKEND}/plan/purchase/2002/8611`, query: { initialPlan: "2001", recommendedPlans: "2002,2003" } });
-    await screenshot(opened, "zerra-payment-success");
+    await saveFullPage(opened, "zerra-payment-success");
     await opened.page.click(`${INNER} #btn_paymentSuccess`);
     await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     expect(opened.pageErrors).toEqual([]);
   });
 
   it("pays in the browser and comes back through the result link, which reminds of the purchase waiting for the top-up", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await topUpFirst(opened);
     await methodList(opened, "1001");
     await opened.page.click(`${INNER} #txt_paymentTitleName_8410`);
@@ -128,7 +87,7 @@ describe("paying for a plan on the simulated phone", () => {
     await opened.page.waitForSelector(`${INNER} .ux-topup-success`, { timeout: 15000 });
     const reminder = opened.page.locator(".host-dialog");
     await reminder.waitFor({ timeout: 15000 });
-    await screenshot(opened, "zerra-payment-reminder");
+    await saveFullPage(opened, "zerra-payment-reminder");
     expect(await answerDialog(opened, "Proceed")).toBe("Would you like to complete your purchase of Roaming 3GB Asia 15 days ($50.00)?");
     await opened.page.waitForFunction(() => document.querySelector('[id="txt_paymentValue_1"]')?.textContent === "Roaming 3GB Asia 15 days", undefined, { timeout: 15000 });
     expect(opened.pageErrors).toEqual([]);
@@ -138,7 +97,7 @@ describe("paying for a plan on the simulated phone", () => {
     ["a server failure", { status: 500, body: { title: "Purchases are paused. Please try again later." } }, "Purchases are paused. Please try again later."],
     ["a dropped connection", { drop: true }, "phone settings"],
   ])("alerts on %s of the purchase and lets the user confirm again", async (_name, failure, alertText) => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await methodList(opened, "2001");
     await opened.page.click(`${INNER} #txt_paymentTitleName_8611`);
     await opened.page.waitForSelector(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });
@@ -152,7 +111,7 @@ describe("paying for a plan on the simulated phone", () => {
   });
 
   it("sends one purchase for a double tap on the confirm bar", async () => {
-    const opened = await signIn();
+    const opened = await signInWithOtp(session);
     await methodList(opened, "2001");
     await opened.page.click(`${INNER} #txt_paymentTitleName_8611`);
     await opened.page.waitForSelector(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });

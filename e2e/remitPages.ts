@@ -4,16 +4,30 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
+import type { RecordedRequest } from "../host/server/app.ts";
 import type { BrowserSession, OpenedPage } from "./harness.ts";
+import { control, requestLog } from "./standInControl.ts";
 
 /** Where journeys keep their screenshots. */
 export const SCREENS_DIR = join(import.meta.dirname, "..", "dist", "screens");
 
-/** Init script of a user who has signed in before and holds a live session. */
-export const RETURNING_USER = `
+/** Init script of a user who has signed in before and holds a live session of `sessionToken`. */
+export function returningUser(sessionToken = "stand-in-access-token"): string {
+  return `
   sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}, JSON.stringify({ REMIT_NEW_LOGIN: "FIRST_LOGIN_SUCCESS" }));
-  sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
+  sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, ${JSON.stringify(sessionToken)});
 `;
+}
+
+/** Init script of a user who has signed in before and holds a live session. */
+export const RETURNING_USER = returningUser();
+
+/** `script` run in the page only: the view capture draws in a frame of its own, where the storage is closed. */
+export function inPageOnly(script: string): string {
+  return `
+  if (window === window.top) {${script}}
+`;
+}
 
 /** Init script of a user who has signed in before and whose session has ended. */
 export const RETURNING_SIGNED_OUT = `
@@ -29,19 +43,38 @@ export interface HostCall {
 /** The element of a test id. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Calls a control route of the stand-in server and expects it to succeed. */
-export async function control(session: BrowserSession, path: string, method: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${session.server.url}${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
+// Screens lower in the stack stay in the page: only what shows counts.
+/** The shown element of a test id. */
+export const shownByTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+/** The shown input field of an accessibility label. */
+export const shownField = (page: Page, id: string) => page.locator(`input[aria-label="${id}"]`).filter({ visible: true });
+/** The shown element of exactly this text. */
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+// A wheel row is 48 high in the browser; the list snaps a row into the middle slot.
+const WHEEL_ROW = 48;
+
+/** Opens a dropdown field, turns its wheel to the row with the text, as a swipe does, and confirms it. */
+export async function chooseOnWheel(page: Page, id: string, text: string): Promise<void> {
+  await shownByTestId(page, `${id}.wrapper_touchable`).click();
+  const row = page.locator('[data-testid^="item_0_"]', { hasText: text }).filter({ visible: true }).last();
+  const index = Number((await row.getAttribute("data-testid"))!.slice("item_0_".length));
+  const list = page.locator('[data-testid="flatlist_0"]').filter({ visible: true }).last();
+  await list.hover();
+  const top = await list.evaluate((element) => element.scrollTop);
+  await page.mouse.wheel(0, index * WHEEL_ROW - top);
+  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop / 48)), { timeout: 5_000 }).toBe(index);
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="footer_btn"]:visible').click();
+  // The wheel's sheet slides away and the form may change its fields; the next tap waits for both.
+  await expect.poll(() => page.locator('[data-testid="footer_btn"]').filter({ visible: true }).count(), { timeout: 5_000 }).toBe(0);
+  await page.waitForTimeout(300);
 }
 
+
 /** Switches on a failure of the stand-in remittance API for one path. */
-export function failRemittance(session: BrowserSession, path: string, failure: Record<string, unknown> = { status: 500 }): Promise<void> {
-  return control(session, "/__control/failures", "POST", { service: "remittance", path, ...failure });
+export async function failRemittance(session: BrowserSession, path: string, failure: Record<string, unknown> = { status: 500 }): Promise<void> {
+  await control(session, "/__control/failures", "POST", { service: "remittance", path, ...failure });
 }
 
 /** Clears the switched failures and the request log, and puts the stand-in's data back. */
@@ -52,16 +85,21 @@ export async function resetStandIns(session: BrowserSession): Promise<void> {
 }
 
 /** The requests the stand-in remittance API received, as method and path. */
-export async function remittanceRequests(session: BrowserSession): Promise<{ method: string; path: string; body?: unknown }[]> {
-  const response = await fetch(`${session.server.url}/__control/requests`);
-  const log = (await response.json()) as { service?: string; method: string; path: string; body?: unknown }[];
-  return log.filter((entry) => entry.service === "remittance");
+/** The bodies of the requests the stand-in remittance API took for a method and path. */
+export async function sentBodies(session: BrowserSession, method: string, path: string): Promise<Record<string, unknown>[]> {
+  return (await remittanceRequests(session))
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => JSON.parse(request.body || "{}"));
 }
 
-/** Opens the mini-app on the phone, with no way out of the test server. */
-export function openRemit(session: BrowserSession, initScript = ""): Promise<OpenedPage> {
+export async function remittanceRequests(session: BrowserSession): Promise<RecordedRequest[]> {
+  return (await requestLog(session)).filter((entry) => entry.service === "remittance");
+}
+
+/** Opens the mini-app on the phone (its address with `query`), with no way out of the test server. */
+export function openRemit(session: BrowserSession, initScript = "", query = ""): Promise<OpenedPage> {
   const origin = session.server.url;
-  return session.open("/remit/", {
+  return session.open(`/remit/${query}`, {
     initScript,
     beforeNavigate: async (page) => {
       await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
@@ -85,6 +123,13 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /** Erases the cells from the first one, as a tap on the first cell does. */
 export async function eraseCode(page: Page): Promise<void> {
   await byTestId(page, "pin_item_0").last().click();
+}
+
+/** Saves the whole view as dist/screens/remit-<name>.png once its last move has settled. */
+export async function saveView(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SCREENS_DIR, `remit-${name}.png`) });
 }
 
 /** Saves the phone's screenshot as dist/screens/<name>.png. */

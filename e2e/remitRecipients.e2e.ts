@@ -1,16 +1,15 @@
 /** Kova Remit's recipient road in Chromium: contacts and typed numbers, the form, the review and declaration, edit and removal. */
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
+import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { useBrowserSession, type OpenedPage } from "./harness.ts";
-import { typeCode } from "./remitPages.ts";
+import { chooseOnWheel, inPageOnly, openRemit, RETURNING_USER, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode } from "./remitPages.ts";
+import { standInControl } from "./standInControl.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
-const SCREENS_DIR = join(REPO_ROOT, "dist", "screens");
 const BENE_PATH = "/api/sg/v1/remit/customers/bene";
 
 // The one-time-password screen is the sign-in road's; the steps behind it run once the route is declared.
@@ -18,28 +17,8 @@ const HAS_OTP_SCREEN = /name: "setOtp"/.test(readFileSync(join(REPO_ROOT, "remit
 
 const session = useBrowserSession();
 
-// The page only: the view capture draws in a frame of its own, where the storage is closed.
-const RETURNING_USER = `
-  if (window === window.top) {
-    sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}, JSON.stringify({ REMIT_NEW_LOGIN: "FIRST_LOGIN_SUCCESS" }));
-    sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
-  }
-`;
-
-async function control(path: string, method: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${session.server.url}${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-beforeAll(() => {
-  mkdirSync(SCREENS_DIR, { recursive: true });
-});
+const RETURNING = inPageOnly(RETURNING_USER);
+const control = standInControl(session);
 
 afterEach(async () => {
   await control("/__control/failures", "DELETE");
@@ -48,10 +27,6 @@ afterEach(async () => {
   await control("/__control/requests", "DELETE");
 });
 
-// Screens lower in the stack stay in the page: only what shows counts.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-const field = (page: Page, id: string) => page.locator(`input[aria-label="${id}"]`).filter({ visible: true });
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 // The workflows wait for calm (a second for details, a second and a half for the list) before they ask.
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 8_000 });
@@ -63,64 +38,24 @@ async function isInView(page: Page, text: string): Promise<boolean> {
   return box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height;
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SCREENS_DIR, `remit-${name}.png`) });
-}
-
-/** Opens a dropdown field, taps the row with the text and confirms it. */
-// A wheel row is 48 high in the browser; the list snaps a row into the middle slot.
-const WHEEL_ROW = 48;
-
-/** Opens a dropdown field, turns its wheel to the row with the text, as a swipe does, and confirms it. */
-async function choose(page: Page, id: string, text: string): Promise<void> {
-  await byTestId(page, `${id}.wrapper_touchable`).click();
-  const row = page.locator('[data-testid^="item_0_"]', { hasText: text }).filter({ visible: true }).last();
-  const index = Number((await row.getAttribute("data-testid"))!.slice("item_0_".length));
-  const list = page.locator('[data-testid="flatlist_0"]').filter({ visible: true }).last();
-  await list.hover();
-  const top = await list.evaluate((element) => element.scrollTop);
-  await page.mouse.wheel(0, index * WHEEL_ROW - top);
-  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop / 48)), { timeout: 5_000 }).toBe(index);
-  await page.waitForTimeout(300);
-  await page.locator('[data-testid="footer_btn"]:visible').click();
-  // The wheel's sheet slides away and the form may change its fields; the next tap waits for both.
-  await expect.poll(() => page.locator('[data-testid="footer_btn"]').filter({ visible: true }).count(), { timeout: 5_000 }).toBe(0);
-  await page.waitForTimeout(300);
-}
-
-/** The bodies of the recipient requests the stand-in took for a method and path. */
-async function sentBodies(method: string, path: string): Promise<Record<string, unknown>[]> {
-  const requests = (await control("/__control/requests", "GET")) as { method: string; path: string; service: string; body: string }[];
-  return requests
-    .filter((request) => request.service === "remittance" && request.method === method && request.path === path)
-    .map((request) => JSON.parse(request.body || "{}"));
-}
-
 /** A returning, signed-in user on the home tab, then the contact search. */
 async function openSearch(script = ""): Promise<OpenedPage> {
-  const origin = session.server.url;
-  const opened = await session.open("/remit/", {
-    initScript: RETURNING_USER,
-    beforeNavigate: async (page) => {
-      await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
-    },
-  });
+  const opened = await openRemit(session, RETURNING);
   const { page } = opened;
   await page.getByText("MYA MYA").first().waitFor();
   if (script) await page.evaluate(script);
-  await byTestId(page, "btn_addrecipient_secondary").click();
-  await byTestId(page, "abc").waitFor();
+  await shownByTestId(page, "btn_addrecipient_secondary").click();
+  await shownByTestId(page, "abc").waitFor();
   return opened;
 }
 
 /** Ticks the four declarations and agrees. */
 async function declare(page: Page, shot?: string): Promise<void> {
-  await byTestId(page, "btn_confirm").click();
-  await byTestId(page, "txt_header").waitFor();
-  if (shot) await shoot(page, shot);
-  for (const box of ["chkinput_first", "chkinput_second", "chkinput_third", "chkinput_fourth"]) await byTestId(page, box).click();
-  await byTestId(page, "btn_proceed").click();
+  await shownByTestId(page, "btn_confirm").click();
+  await shownByTestId(page, "txt_header").waitFor();
+  if (shot) await saveView(page, shot);
+  for (const box of ["chkinput_first", "chkinput_second", "chkinput_third", "chkinput_fourth"]) await shownByTestId(page, box).click();
+  await shownByTestId(page, "btn_proceed").click();
 }
 
 /** Types the stand-in's one-time password into the OTP screen's six cells, as a user does. */
@@ -132,15 +67,15 @@ async function enterOtp(page: Page): Promise<void> {
 /** From the search: Maria Santos's contact, a Philippine bank recipient, filled and reviewed. */
 async function fillPhilippineRecipient(page: Page): Promise<void> {
   await page.getByText("Maria Santos").first().click();
-  await byTestId(page, "select_service").waitFor();
-  await poll(() => field(page, "id_remittance_service").inputValue()).toBe("Bank transfer");
-  await choose(page, "id_bank_name", "BDO Unibank");
-  await field(page, "id_bank_acc_number").fill("12345678");
-  await field(page, "id_firstName").fill("Maria");
-  await field(page, "id_lasttName").fill("Santos");
-  await choose(page, "id_purpose", "Family support");
-  await choose(page, "id_relationship", "Friend");
-  await field(page, "id_address").fill("12 Rizal Street, Quezon City");
+  await shownByTestId(page, "select_service").waitFor();
+  await poll(() => shownField(page, "id_remittance_service").inputValue()).toBe("Bank transfer");
+  await chooseOnWheel(page, "id_bank_name", "BDO Unibank");
+  await shownField(page, "id_bank_acc_number").fill("12345678");
+  await shownField(page, "id_firstName").fill("Maria");
+  await shownField(page, "id_lasttName").fill("Santos");
+  await chooseOnWheel(page, "id_purpose", "Family support");
+  await chooseOnWheel(page, "id_relationship", "Friend");
+  await shownField(page, "id_address").fill("12 Rizal Street, Quezon City");
 }
 
 describe("adding a recipient", () => {
@@ -148,12 +83,12 @@ describe("adding a recipient", () => {
     const { page, consoleLines, pageErrors } = await openSearch();
     expect(await shownText(page, "Contacts").count()).toBe(1);
     await page.getByText("Tan Wei Ming").waitFor();
-    await shoot(page, "searchContact");
+    await saveView(page, "searchContact");
     await fillPhilippineRecipient(page);
-    expect(await field(page, "id_mobileNumber").inputValue()).toBe("+639171234567");
-    expect(await field(page, "id_receiving_country").inputValue()).toBe("Philippines");
-    await shoot(page, "addRecipient");
-    await byTestId(page, "button").click();
+    expect(await shownField(page, "id_mobileNumber").inputValue()).toBe("+639171234567");
+    expect(await shownField(page, "id_receiving_country").inputValue()).toBe("Philippines");
+    await saveView(page, "addRecipient");
+    await shownByTestId(page, "button").click();
     await page.getByText("Recipient Summary").waitFor();
     await page.getByText("BDO Unibank").waitFor();
     // The country heads the service block and names the nationality.
@@ -161,7 +96,7 @@ describe("adding a recipient", () => {
     for (const text of ["Bank transfer", "12345678", "Maria Santos", "639171234567", "Family support", "Friend", "12 Rizal Street, Quezon City"]) {
       expect([text, await shownText(page, text).count()]).toEqual([text, 1]);
     }
-    await shoot(page, "recipientSummary");
+    await saveView(page, "recipientSummary");
     await declare(page, "declaration");
     await poll(async () => (await page.evaluate(() => (window as any).kovaHost.calls())).filter((call: { operation: string }) => call.operation === "mergeImages").length).toBe(1);
     const [merge] = (await page.evaluate(() => (window as any).kovaHost.calls())).filter((call: { operation: string }) => call.operation === "mergeImages");
@@ -171,11 +106,11 @@ describe("adding a recipient", () => {
       await enterOtp(page);
       await page.getByText("Recipient added").waitFor();
       expect(await page.getByText("You can start sending money to Maria Santos").count()).toBe(1);
-      await shoot(page, "recipientDone");
-      const [sent] = await sentBodies("POST", BENE_PATH);
+      await saveView(page, "recipientDone");
+      const [sent] = await sentBodies(session, "POST", BENE_PATH);
       expect(sent).toMatchObject({ firstName: "Maria", lastName: "Santos", benemsisdn: "639171234567", issuerID: 71, mobileOperator: 7, otp: STAND_IN_OTP });
       expect(String(sent!.beneConfirmScreen)).toMatch(/^data:image\/jpeg;base64, \/9j\//);
-      await byTestId(page, "btn_sendlater").click();
+      await shownByTestId(page, "btn_sendlater").click();
       await page.getByText("Maria Santos").first().waitFor();
     }
     // Nothing the user typed reaches the console.
@@ -186,27 +121,27 @@ describe("adding a recipient", () => {
   it("asks a Myanmar cash pick-up recipient for the gender and reviews it without a bank block", async () => {
     const { page } = await openSearch();
     await page.getByText("Aye Aye Win").first().click();
-    await byTestId(page, "personal_info").waitFor();
-    await poll(() => field(page, "id_remittance_service").inputValue()).toBe("Cash pick-up");
-    expect(await byTestId(page, "bank_details").count()).toBe(0);
-    expect(await field(page, "id_fullName").inputValue()).toBe("Aye Aye Win");
-    await choose(page, "id_purpose", "Education");
-    await choose(page, "id_relationship", "Sibling");
-    await field(page, "id_address").fill("45 Bogyoke Road, Yangon");
-    await byTestId(page, "button").click();
+    await shownByTestId(page, "personal_info").waitFor();
+    await poll(() => shownField(page, "id_remittance_service").inputValue()).toBe("Cash pick-up");
+    expect(await shownByTestId(page, "bank_details").count()).toBe(0);
+    expect(await shownField(page, "id_fullName").inputValue()).toBe("Aye Aye Win");
+    await chooseOnWheel(page, "id_purpose", "Education");
+    await chooseOnWheel(page, "id_relationship", "Sibling");
+    await shownField(page, "id_address").fill("45 Bogyoke Road, Yangon");
+    await shownByTestId(page, "button").click();
     await page.getByText("Please specify recipient's gender").waitFor();
     expect(await shownText(page, "Recipient Summary").count()).toBe(0);
-    await byTestId(page, "option-2").click();
-    await byTestId(page, "button").click();
+    await shownByTestId(page, "option-2").click();
+    await shownByTestId(page, "button").click();
     await page.getByText("Recipient Summary").waitFor();
     await page.getByText("Cash pick-up", { exact: true }).waitFor();
-    expect(await byTestId(page, "edit_bankDetails_group").count()).toBe(0);
+    expect(await shownByTestId(page, "edit_bankDetails_group").count()).toBe(0);
     expect(await shownText(page, "Aye Aye Win").count()).toBe(1);
     if (HAS_OTP_SCREEN) {
       await declare(page);
       await enterOtp(page);
       await page.getByText("Recipient added").waitFor();
-      const [sent] = await sentBodies("POST", BENE_PATH);
+      const [sent] = await sentBodies(session, "POST", BENE_PATH);
       expect(sent).toMatchObject({ fullName: "Aye Aye Win", gender: "2", mobileOperator: 1140, receivingCountry: 104 });
       expect(sent).not.toHaveProperty("issuerID");
     }
@@ -214,24 +149,24 @@ describe("adding a recipient", () => {
 
   it("takes a typed Malaysian number after both checks, and opens the form with it", async () => {
     const { page } = await openSearch();
-    await byTestId(page, "abc").click();
-    await byTestId(page, "btn_addnewrecipient").click();
+    await shownByTestId(page, "abc").click();
+    await shownByTestId(page, "btn_addnewrecipient").click();
     await page.getByText("Please choose a country.").waitFor();
     expect(await page.getByText("Enter a valid mobile number").count()).toBe(1);
-    await choose(page, "drpdwn_countrycode", "Malaysia +60");
-    await field(page, "txt_mobilenumber").fill("123456789");
-    await shoot(page, "manualRecipientEntry");
-    await byTestId(page, "btn_addnewrecipient").click();
-    await byTestId(page, "select_service").waitFor();
-    await poll(() => field(page, "id_receiving_country").inputValue()).toBe("Malaysia");
-    expect(await field(page, "id_mobileNumber").inputValue()).toBe("60123456789");
-    expect(await field(page, "id_fullName").inputValue()).toBe("");
+    await chooseOnWheel(page, "drpdwn_countrycode", "Malaysia +60");
+    await shownField(page, "txt_mobilenumber").fill("123456789");
+    await saveView(page, "manualRecipientEntry");
+    await shownByTestId(page, "btn_addnewrecipient").click();
+    await shownByTestId(page, "select_service").waitFor();
+    await poll(() => shownField(page, "id_receiving_country").inputValue()).toBe("Malaysia");
+    expect(await shownField(page, "id_mobileNumber").inputValue()).toBe("60123456789");
+    expect(await shownField(page, "id_fullName").inputValue()).toBe("");
   });
 
   it("says where to allow contacts when they are refused for good", async () => {
     const { page } = await openSearch(`window.kovaHost.script.setContactAccess(false); window.kovaHost.script.failContacts("never-ask");`);
     await page.getByText("Please allow contacts from application settings.").waitFor();
-    expect(await byTestId(page, "btn_allow_access").count()).toBe(0);
+    expect(await shownByTestId(page, "btn_allow_access").count()).toBe(0);
     expect(await shownText(page, "Maria Santos").count()).toBe(0);
   });
 
@@ -274,50 +209,50 @@ describe.runIf(HAS_OTP_SCREEN)("a refused addition", () => {
     await fillPhilippineRecipient(page);
     await prepare();
     await control("/__control/requests", "DELETE");
-    await byTestId(page, "button").click();
+    await shownByTestId(page, "button").click();
     await declare(page);
     await enterOtp(page);
     await shownText(page, title).waitFor();
     expect(await shownText(page, "Recipient added").count()).toBe(0);
-    expect(await sentBodies("POST", BENE_PATH)).toHaveLength(1);
+    expect(await sentBodies(session, "POST", BENE_PATH)).toHaveLength(1);
     await shownText(page, button).click();
     if (!keepsForm) return;
-    if (title.startsWith("Number")) await byTestId(page, "txtlink_personalinfo").click();
-    await poll(() => field(page, "id_bank_acc_number").inputValue()).toBe("12345678");
-    expect(await field(page, "id_firstName").inputValue()).toBe("Maria");
+    if (title.startsWith("Number")) await shownByTestId(page, "txtlink_personalinfo").click();
+    await poll(() => shownField(page, "id_bank_acc_number").inputValue()).toBe("12345678");
+    expect(await shownField(page, "id_firstName").inputValue()).toBe("Maria");
   });
 });
 
 describe("editing and removing", () => {
   async function openEdit(): Promise<Page> {
     const { page } = await openSearch();
-    await byTestId(page, "back_button").first().click();
-    await byTestId(page, "right_button").first().click();
+    await shownByTestId(page, "back_button").first().click();
+    await shownByTestId(page, "right_button").first().click();
     await page.getByText("Edit recipient details").waitFor();
     return page;
   }
 
   it("opens a saved recipient's details in the form, and the summary's Edit returns to what was typed", async () => {
     const page = await openEdit();
-    expect(await byTestId(page, "btn_edit").count()).toBe(2);
-    await poll(() => byTestId(page, "loading_overlay").count()).toBe(0);
-    await shoot(page, "editRecipient");
-    await byTestId(page, "btn_edit").first().click();
-    await byTestId(page, "personal_info").waitFor();
-    await poll(() => field(page, "id_fullName").inputValue()).toBe("MYA MYA");
-    expect(await field(page, "id_mobileNumber").inputValue()).toBe("959123456789");
-    await field(page, "id_address").fill("7 Strand Road, Yangon");
-    await byTestId(page, "option-1").click();
-    await byTestId(page, "button").click();
+    expect(await shownByTestId(page, "btn_edit").count()).toBe(2);
+    await poll(() => shownByTestId(page, "loading_overlay").count()).toBe(0);
+    await saveView(page, "editRecipient");
+    await shownByTestId(page, "btn_edit").first().click();
+    await shownByTestId(page, "personal_info").waitFor();
+    await poll(() => shownField(page, "id_fullName").inputValue()).toBe("MYA MYA");
+    expect(await shownField(page, "id_mobileNumber").inputValue()).toBe("959123456789");
+    await shownField(page, "id_address").fill("7 Strand Road, Yangon");
+    await shownByTestId(page, "option-1").click();
+    await shownByTestId(page, "button").click();
     await page.getByText("7 Strand Road, Yangon").waitFor();
-    await byTestId(page, "txtlink_personalinfo").click();
-    await poll(() => field(page, "id_address").inputValue()).toBe("7 Strand Road, Yangon");
+    await shownByTestId(page, "txtlink_personalinfo").click();
+    await poll(() => shownField(page, "id_address").inputValue()).toBe("7 Strand Road, Yangon");
     if (HAS_OTP_SCREEN) {
-      await byTestId(page, "button").click();
+      await shownByTestId(page, "button").click();
       await declare(page);
       await enterOtp(page);
       await page.getByText("Update successful").waitFor();
-      const [sent] = await sentBodies("PUT", BENE_PATH);
+      const [sent] = await sentBodies(session, "PUT", BENE_PATH);
       // The service cleans free texts before sending: the comma becomes a blank beside the one typed.
       expect(sent).toMatchObject({ beneId: 501, beneAddress: "7 Strand Road  Yangon", gender: "1" });
     }
@@ -325,20 +260,20 @@ describe("editing and removing", () => {
 
   it("asks before removing, and reviews the recipient without edit links", async () => {
     const page = await openEdit();
-    await byTestId(page, "btn_remove").last().click();
+    await shownByTestId(page, "btn_remove").last().click();
     await page.getByText("Remove Recipient?").waitFor();
-    await shoot(page, "removeRecipient");
-    await byTestId(page, "btn_remove_recipient").click();
+    await saveView(page, "removeRecipient");
+    await shownByTestId(page, "btn_remove_recipient").click();
     await page.getByText("Recipient Summary").waitFor();
     await shownText(page, "SITI RAHAYU").waitFor();
-    expect(await byTestId(page, "edit_top").count()).toBe(0);
-    expect(await byTestId(page, "txtlink_personalinfo").count()).toBe(0);
+    expect(await shownByTestId(page, "edit_top").count()).toBe(0);
+    expect(await shownByTestId(page, "txtlink_personalinfo").count()).toBe(0);
     if (HAS_OTP_SCREEN) {
       await declare(page);
       await enterOtp(page);
       // The toast's text is always in the page, below the view until it slides in: only in view has it been said.
       await poll(() => isInView(page, "Recipient removed")).toBe(true);
-      expect(await sentBodies("POST", `${BENE_PATH}/remove`)).toEqual([expect.objectContaining({ beneficiaryId: "502", otp: STAND_IN_OTP })]);
+      expect(await sentBodies(session, "POST", `${BENE_PATH}/remove`)).toEqual([expect.objectContaining({ beneficiaryId: "502", otp: STAND_IN_OTP })]);
     }
   });
 });

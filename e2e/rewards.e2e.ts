@@ -6,16 +6,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { MERCHANT_PIN } from "../host/server/services/rewardRoutes.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { failBackend, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
 const SCREENS = join(REPO_ROOT, "dist", "screens");
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");
+const RETURNING = `${RETURNING_USER}
   localStorage.setItem("homeBoardingMsg", "shown");`;
+
+const control = standInControl(session);
 
 let opened: OpenedPage | undefined;
 /** A fresh number for each journey: the stand-in keeps each number's programme while it runs. */
@@ -27,13 +28,6 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  await fetch(`${session.server.url}${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-}
-
-function failOnce(path: string, failure: Record<string, unknown>): Promise<void> {
-  return control("/__control/failures", "POST", { service: "serverApi", path: `/api/sg/v1/zerra-backend${path}`, ...failure });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
@@ -213,7 +207,7 @@ describe("the rewards programme", () => {
 describe("failures of the rewards requests", () => {
   it("a failed dashboard shows the server's title; the next visit sends one request", async () => {
     opened = undefined;
-    await failOnce("/plumo/dashboard", { status: 500, body: { title: "Rewards are resting. Try again soon." } });
+    await failBackend(session, "/plumo/dashboard", { status: 500, body: { title: "Rewards are resting. Try again soon." } });
     const page = await rewardsTab();
     await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent()).toBe("Rewards are resting. Try again soon.");
     await answer(page, "OK");
@@ -226,7 +220,7 @@ describe("failures of the rewards requests", () => {
 
   it("a dropped join keeps the opt-in page; the retry joins with one request", async () => {
     const page = await rewardsTab();
-    await failOnce("/plumo/opt-in", { drop: true });
+    await failBackend(session, "/plumo/opt-in", { drop: true });
     await page.locator("#btn_optInRewards").tap();
     await expect.poll(() => dialog(page).locator(".host-dialog-title").textContent()).toBe("No network detected!");
     await answer(page, "OK");
@@ -242,7 +236,7 @@ describe("failures of the rewards requests", () => {
   ])("%s of a reservation stays on the details; the retry reserves once", async (_name, failure, text) => {
     const page = await rewardsTab();
     await joinAndPickGift(page);
-    await failOnce("/plumo/reserve-reward/R201/merchandise", failure);
+    await failBackend(session, "/plumo/reserve-reward/R201/merchandise", failure);
     await page.locator("#btn_tier_2").tap();
     await page.locator(`${INNER} .ux-item-display-card`, { hasText: "Movie Voucher" }).tap();
     await page.locator("#btn_rewardAction").tap();
@@ -260,7 +254,7 @@ describe("failures of the rewards requests", () => {
   it("a 401 of a redemption ends the session on the number page", async () => {
     const page = await rewardsTab();
     await joinAndPickGift(page);
-    await failOnce("/plumo/redeem-reward/R104/telco", { status: 401, body: { title: "Your session has ended. Please log in again." } });
+    await failBackend(session, "/plumo/redeem-reward/R104/telco", { status: 401, body: { title: "Your session has ended. Please log in again." } });
     await page.locator("#btn_tier_2").tap();
     await page.locator(`${INNER} .ux-item-display-card`, { hasText: "3GB Data" }).tap();
     await page.locator("#btn_rewardAction").tap();

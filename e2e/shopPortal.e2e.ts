@@ -4,20 +4,12 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { requestLog, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
 const SCREENS = fileURLToPath(new URL("../dist/screens", import.meta.url));
 
-async function control(path: string, method: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${session.server.url}${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
+const control = standInControl(session);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -35,7 +27,7 @@ async function openShop(): Promise<Page> {
 }
 
 async function orderQueries(): Promise<Array<Record<string, string>>> {
-  const log = (await control("/__control/requests", "GET")) as Array<{ path: string; query: Record<string, string> }>;
+  const log = await requestLog(session);
   return log.filter((entry) => entry.path === "/orders").map((entry) => entry.query);
 }
 
@@ -87,7 +79,7 @@ describe("the shop and portal page", () => {
     expect(await page.locator(".usage-alert.data").textContent()).toContain("You have exceeded your base plan for Data.");
     await page.locator(".campaign-banner").waitFor();
     expect(await page.locator(".campaign-banner h3").textContent()).toBe("Double data for 3 months");
-    const offerQuery = ((await control("/__control/requests", "GET")) as Array<{ path: string; query: Record<string, string> }>).find((entry) => entry.path === "/agency/offer")!.query;
+    const offerQuery = (await requestLog(session)).find((entry) => entry.path === "/agency/offer")!.query;
     expect(offerQuery).toMatchObject({ pageId: "shopHome", area: "shopHomeTop", msisdn: "6581234567", callback: "serviceOfferCcb" });
     const field = page.locator("#shop-password");
     await field.click();

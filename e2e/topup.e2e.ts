@@ -3,13 +3,11 @@ import { describe, expect, it } from "vitest";
 import { STAND_IN_OTP, TOURIST_MSISDN } from "../host/server/services/signInRoutes.ts";
 import { REFUSED_RECIPIENT } from "../host/server/services/topupRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { failBackend } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");`;
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const TITLE = "#txt_navigationBar";
 const BACK = ".backButton";
@@ -21,7 +19,7 @@ async function shot(opened: OpenedPage, name: string): Promise<void> {
 
 /** Signs in from the number page with the stand-in's OTP and waits for home. */
 async function signIn(number: string): Promise<OpenedPage> {
-  const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING}${RECORD_VIEWS}` });
+  const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}${RECORD_VIEWS}` });
   await opened.page.fill("#otp-phone-number", number);
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP);
@@ -89,10 +87,6 @@ function bridgeCalls(opened: OpenedPage, service: string, action?: string): Prom
     ([name, act]) => (window as unknown as { hostBridge: { callsTo(s: string, a?: string): Array<{ action: string; args: unknown[] }> } }).hostBridge.callsTo(name!, act),
     [service, action] as const,
   );
-}
-
-async function failNext(path: string, failure: Record<string, unknown>): Promise<void> {
-  await fetch(`${session.server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: `/api/sg/v1/zerra-backend${path}`, ...failure }) });
 }
 
 describe("the Top Up tab on the simulated phone", () => {
@@ -209,7 +203,7 @@ describe("the Top Up tab on the simulated phone", () => {
   });
 
   it("tops up another number without signing in, refusing one the server does not know", async () => {
-    const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING}${RECORD_VIEWS}` });
+    const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}${RECORD_VIEWS}` });
     await opened.page.click("#lnktxt_topUpForOthersNoLogin");
     await opened.page.waitForSelector(`${INNER} #others-phone-number`);
     await opened.page.type(`${INNER} #others-phone-number`, "9876543");
@@ -265,7 +259,7 @@ describe("the Top Up tab on the simulated phone", () => {
 
   it("shows the error page for a failed tab and an alert for a failed bucket, and taps work again without a resend", async () => {
     const opened = await signIn("81234567");
-    await failNext("/plan/dashboard", { status: 500, body: { title: "Top-ups are resting." } });
+    await failBackend(session, "/plan/dashboard", { status: 500, body: { title: "Top-ups are resting." } });
     await opened.page.click("#tabBtn_topup");
     await asked(opened, "generalError");
     await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
@@ -275,7 +269,7 @@ describe("the Top Up tab on the simulated phone", () => {
     await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);
     await opened.page.click("#tabBtn_topup");
     await opened.page.waitForSelector(`${INNER} #topupCard_1`);
-    await failNext("/plan/1", { drop: true });
+    await failBackend(session, "/plan/1", { drop: true });
     await opened.page.click(`${INNER} #topupCard_1`);
     expect(await answerDialog(opened, 1)).toBe("Please check your phone settings to enable data or Wi-Fi in order to access Zerra. Data usage for this app is free.");
     expect(requested(opened, "/plan/1")).toBe(1);

@@ -6,8 +6,9 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { RETURNING_USER, signedInUser, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { failServerApi, requestLog, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
 const SERVER = "/api/sg/v1/zerra-backend";
@@ -15,34 +16,10 @@ const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
 const SCREENS = fileURLToPath(new URL("../dist/screens", import.meta.url));
 
-const RETURNING = `${STORED_LANGUAGE}
-  localStorage.setItem("userConsentAppVersion", "4.1.0");
-  localStorage.setItem("firstLaunch", "3");`;
-
-function signedIn(): string {
-  const record = JSON.stringify({ loginToken: issueLoginToken(), type: "prepaid_sim" });
-  return `${RETURNING}
-  sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
-}
-
-async function control(path: string, method: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${session.server.url}${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-/** Switches on a failure of the server API for `path` (below its host). */
-function failServerApi(path: string, failure: Record<string, unknown>): Promise<unknown> {
-  return control("/__control/failures", "POST", { service: "serverApi", path, ...failure });
-}
+const control = standInControl(session);
 
 async function requestsTo(pattern: RegExp): Promise<string[]> {
-  const log = (await control("/__control/requests", "GET")) as Array<{ path: string }>;
+  const log = await requestLog(session);
   return log.map((entry) => entry.path).filter((path) => pattern.test(path));
 }
 
@@ -98,9 +75,9 @@ describe("the sign-in pages", () => {
     ["an empty body", { status: 200, rawBody: "" }],
     ["a cut body", { status: 200, rawBody: '{"loginToken":"ab' }],
   ])("an OTP reply with %s signs nobody in: the generic failure, the code kept, the button back", async (_name, failure) => {
-    const page = await open(RETURNING);
+    const page = await open(RETURNING_USER);
     await toOtpPage(page);
-    await failServerApi(`${SERVER}/tokens/otp/91234567/${STAND_IN_OTP}`, failure);
+    await failServerApi(session, `${SERVER}/tokens/otp/91234567/${STAND_IN_OTP}`, failure);
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
     await dismissDialog(page, GENERIC_FAILURE);
@@ -114,10 +91,10 @@ describe("the sign-in pages", () => {
   });
 
   it("three quick taps on Resend OTP send one request and show one dialog", async () => {
-    const page = await open(RETURNING);
+    const page = await open(RETURNING_USER);
     await toOtpPage(page);
     await control("/__control/requests", "DELETE");
-    await failServerApi(`${SERVER}/tokens/otp/v2/91234567`, { delayMs: 600 });
+    await failServerApi(session, `${SERVER}/tokens/otp/v2/91234567`, { delayMs: 600 });
     const link = page.locator(`${INNER} #lnktxt_resendOtp a`);
     await link.click();
     await link.click({ force: true });
@@ -129,7 +106,7 @@ describe("the sign-in pages", () => {
 
 describe("the offers list", () => {
   async function openOffers(): Promise<Page> {
-    const page = await open(signedIn());
+    const page = await open(signedInUser());
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     await universalLink(page, "https://app.zerra.example/app/notifications");
     await expect.poll(() => page.locator(`${INNER} .ux-rewards-card`).count(), { timeout: 15000 }).toBe(3);
@@ -153,7 +130,7 @@ describe("the offers list", () => {
     const page = await openOffers();
     await cardButton(page, "CLAIM").click();
     await page.waitForSelector(`${INNER} .zerra-claim-details`, { timeout: 15000 });
-    await failServerApi(`${SERVER}/offer/claim/302/free-data`, { delayMs: 600 });
+    await failServerApi(session, `${SERVER}/offer/claim/302/free-data`, { delayMs: 600 });
     const claim = page.locator(`${INNER} #btn_claimConfirm`);
     await claim.click();
     await claim.click({ force: true });
@@ -166,16 +143,16 @@ describe("the offers list", () => {
   it("SEE PLANS opens the data plans view", async () => {
     const page = await openOffers();
     await cardButton(page, "SEE PLANS").click();
-    // The top-up screens are not built yet: the view change shows in its analytics name and its bundle's load.
+    // The view change shows in its analytics name and in the load of the top-up screens' bundle.
     await expect.poll(() => opened!.consoleLines.includes("log: gaTrackView Topup")).toBe(true);
-    expect(opened!.requests).toContain("/compiled/widgets/zerraTopupDashboardBundle.js");
+    await expect.poll(() => opened!.requests.includes("/compiled/widgets/zerraTopupDashboardBundle.js")).toBe(true);
   });
 
   it("a percentage that carries CSS draws an empty bar and styles nothing", async () => {
-    const page = await open(signedIn());
+    const page = await open(signedInUser());
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     const card = { title: "<b>Hostile</b>", offerProgress: [{ progress: "p", percentage: "100%;position:fixed;inset:0;background:url(https://evil.example/x)" }], offerId: "9" };
-    await failServerApi(`${SERVER}/offer/dashboard`, { status: 200, body: { header: "Offers", offerCards: [card] } });
+    await failServerApi(session, `${SERVER}/offer/dashboard`, { status: 200, body: { header: "Offers", offerCards: [card] } });
     await universalLink(page, "https://app.zerra.example/app/notifications");
     await page.waitForSelector(`${INNER} .progressBarRed`, { state: "attached", timeout: 15000 });
     expect(await page.locator(`${INNER} .progressBarRed`).getAttribute("style")).toBe("width: 0%");
@@ -185,27 +162,27 @@ describe("the offers list", () => {
 
 describe("a cut reply on each call of the signed-in screens", () => {
   it("shows the generic failure for the list, the offers, the promo page and a redemption, never success, keeping the code typed", async () => {
-    const page = await open(signedIn());
+    const page = await open(signedInUser());
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     const cut = { status: 200, rawBody: '{"categories":[{"ti', times: 1 };
 
-    await failServerApi(`${SERVER}/more/dashboard`, cut);
+    await failServerApi(session, `${SERVER}/more/dashboard`, cut);
     await page.click("#tabBtn_more");
     await dismissDialog(page, GENERIC_FAILURE);
     expect(await page.locator(`${INNER} .zerra-settings .row-title`).count()).toBe(0);
 
-    await failServerApi(`${SERVER}/offer/dashboard`, cut);
+    await failServerApi(session, `${SERVER}/offer/dashboard`, cut);
     await universalLink(page, "https://app.zerra.example/app/notifications");
     await dismissDialog(page, GENERIC_FAILURE);
     expect(await page.locator(`${INNER} .offers-empty`).count()).toBe(0);
 
-    await failServerApi(`${SERVER}/promo-code/redemption`, cut);
+    await failServerApi(session, `${SERVER}/promo-code/redemption`, cut);
     await universalLink(page, "https://app.zerra.example/app/promoCodeHome");
     await dismissDialog(page, GENERIC_FAILURE);
 
     await universalLink(page, "https://app.zerra.example/app/promoCodeHome");
     await page.waitForSelector(`${INNER} #btn_applyPromo`, { timeout: 15000 });
-    await failServerApi(`${SERVER}/promo-code/redeem/ZERRA2026`, { status: 200, rawBody: "not json" });
+    await failServerApi(session, `${SERVER}/promo-code/redeem/ZERRA2026`, { status: 200, rawBody: "not json" });
     await page.locator(`${INNER} input`).first().fill("ZERRA2026");
     await page.click(`${INNER} #btn_applyPromo`);
     await dismissDialog(page, GENERIC_FAILURE);

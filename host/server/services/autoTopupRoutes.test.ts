@@ -1,31 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "../app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
 import { RECURRING_PLAN_ID } from "./autoTopupRoutes.ts";
 import { cardGatewayService } from "./cardGateway.ts";
 import { gatewayService } from "./gateway.ts";
-import { issueToken } from "./gatewayTokens.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
+import { BACKEND, routeKit } from "./routes.testkit.ts";
 
-let server: RunningServer;
-let bearer: string;
 let login: string;
-const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: [cardGatewayService, gatewayService, serverApiService] });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  bearer = `Bearer ${issueToken().access_token}`;
+const kit = routeKit([cardGatewayService, gatewayService, serverApiService]);
+beforeEach(() => {
   login = issueLoginToken();
-  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
 });
 
 async function call(path: string, init: { method?: string; body?: unknown; signedIn?: boolean } = {}): Promise<{ status: number; body: any }> {
-  const headers: Record<string, string> = { Authorization: bearer, "content-type": "application/json" };
+  const headers: Record<string, string> = { Authorization: kit.bearer, "content-type": "application/json" };
   if (init.signedIn !== false) headers["User-Authorization"] = login;
-  const reply = await fetch(`${server.url}${BACKEND}${path}`, { method: init.method ?? "GET", headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
+  const reply = await fetch(`${kit.url}${BACKEND}${path}`, { method: init.method ?? "GET", headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
   return { status: reply.status, body: await reply.json() };
 }
 
@@ -43,7 +34,7 @@ describe("stand-in automated top-ups", () => {
     expect(body.settings[3]).toMatchObject({ sso_id: "SSO-4242", redirectInfo: { url: expect.stringMatching(/^http:\/\/.+\/card-gateway\/\?planId=9999$/) } });
     expect(body.settings[4].options.map((option: { value: string }) => option.value)).toEqual(["91234567", "mei.tan@mail.example"]);
     expect(body.button).toEqual({ text: "SAVE CHANGES", type: "secondary", action: "submit" });
-    const gateway = await fetch(body.settings[3].redirectInfo.url.replace(/^http:\/\/[^/]+/, server.url));
+    const gateway = await fetch(body.settings[3].redirectInfo.url.replace(/^http:\/\/[^/]+/, kit.url));
     expect(await gateway.text()).toContain('id="card-form"');
   });
 

@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { gatewayService } from "./gateway.ts";
-import { issueToken } from "./gatewayTokens.ts";
 import { serverApiService } from "./serverApi.ts";
 import { serverMediaService } from "./serverMedia.ts";
 import { issueLoginToken, STAND_IN_OTP } from "./signInRoutes.ts";
 import { INACTIVE_ROAMING_PLAN, PROVISION_API } from "./dashboardRoutes.ts";
+import { routeKit } from "./routes.testkit.ts";
 
-let server: RunningServer;
-let bearer: string;
+const kit = routeKit([gatewayService, serverApiService, serverMediaService]);
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: [gatewayService, serverApiService, serverMediaService] });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  bearer = `Bearer ${issueToken().access_token}`;
-  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
-});
-
-const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
-
-async function get(path: string, login?: string): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${server.url}${BACKEND}${path}`, { headers: { Authorization: bearer, ...(login ? { "User-Authorization": login } : {}) } });
-  return { status: reply.status, body: await reply.json() };
-}
+const get = kit.get;
 
 describe("the stand-in dashboard", () => {
   it.each([
@@ -75,8 +59,8 @@ describe("the stand-in dashboard", () => {
   });
 
   it("serves the replies' pictures and nothing outside its folder", async () => {
-    const picture = await fetch(`${server.url}/media/banner-surprise.svg`);
+    const picture = await fetch(`${kit.url}/media/banner-surprise.svg`);
     expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
-    expect((await fetch(`${server.url}/media/..%2Fapp.ts`)).status).toBe(404);
+    expect((await fetch(`${kit.url}/media/..%2Fapp.ts`)).status).toBe(404);
   });
 });

@@ -1,33 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "../app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
 import { gatewayService } from "./gateway.ts";
-import { issueToken } from "./gatewayTokens.ts";
 import { MAIN_ACCOUNT_CENTS, PLANS } from "./paymentRoutes.ts";
 import { QUORVA_PAY_PREFIX, quorvaPayService } from "./quorvaPay.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
+import { BACKEND, routeKit } from "./routes.testkit.ts";
 
-let server: RunningServer;
 let headers: Record<string, string>;
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: [quorvaPayService, gatewayService, serverApiService] });
+const kit = routeKit([quorvaPayService, gatewayService, serverApiService]);
+beforeEach(() => {
+  headers = { Authorization: kit.bearer, "User-Authorization": issueLoginToken() };
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  headers = { Authorization: `Bearer ${issueToken().access_token}`, "User-Authorization": issueLoginToken() };
-  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
-});
-
-const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
 
 async function get(path: string, signedIn = true): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${server.url}${BACKEND}${path}`, { headers: signedIn ? headers : { Authorization: headers.Authorization! } });
+  const reply = await fetch(`${kit.url}${BACKEND}${path}`, { headers: signedIn ? headers : { Authorization: headers.Authorization! } });
   return { status: reply.status, body: await reply.json() };
 }
 
 async function send(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${server.url}${BACKEND}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const reply = await fetch(`${kit.url}${BACKEND}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   const text = await reply.text();
   return { status: reply.status, body: text ? JSON.parse(text) : undefined };
 }
@@ -89,14 +81,14 @@ describe("stand-in payment rows", () => {
     const url = new URL(body.redirectInfo.url);
     expect(url.protocol).toBe("http:");
     expect(url.pathname).toBe(QUORVA_PAY_PREFIX);
-    const page = await (await fetch(`${server.url}${url.pathname}${url.search}`)).text();
+    const page = await (await fetch(`${kit.url}${url.pathname}${url.search}`)).text();
     expect(page).toContain(PLANS["2001"]!.name);
     expect(page).toContain("https://app.zerra.example/app/paymentSuccess?planId=2001");
   });
 
   it("refuses a purchase without sign-in and plays a switched-on failure", async () => {
     expect((await get("/plan/purchase/2001/8611", false)).status).toBe(401);
-    await fetch(`${server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/purchase/2001/8611", status: 500, body: { title: "Try later" } }) });
+    await fetch(`${kit.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/purchase/2001/8611", status: 500, body: { title: "Try later" } }) });
     expect(await get("/plan/purchase/2001/8611")).toEqual({ status: 500, body: { title: "Try later" } });
   });
 

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { gatewayService } from "./gateway.ts";
-import { issueToken } from "./gatewayTokens.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
 import { MERCHANT_PIN, STARTING_COINS } from "./rewardRoutes.ts";
+import { routeKit } from "./routes.testkit.ts";
 
-let server: RunningServer;
-let bearer: string;
 let number = 91300000;
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: [gatewayService, serverApiService] });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  bearer = `Bearer ${issueToken().access_token}`;
-  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
-});
+const kit = routeKit([gatewayService, serverApiService]);
 
-const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
-
-async function get(path: string, login?: string): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${server.url}${BACKEND}${path}`, { headers: { Authorization: bearer, ...(login ? { "User-Authorization": login } : {}) } });
-  return { status: reply.status, body: await reply.json() };
-}
+const get = kit.get;
 
 function member(msisdn = String((number += 1))): string {
   return issueLoginToken(msisdn);

@@ -1,32 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { gatewayService } from "./gateway.ts";
-import { issueToken, revokeAllTokens } from "./gatewayTokens.ts";
+import { revokeAllTokens } from "./gatewayTokens.ts";
 import { MAINTENANCE_RECORD } from "./serverApiRoutes.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken, STAND_IN_OTP } from "./signInRoutes.ts";
 import { REDEEMABLE_PROMO_CODE, USED_PROMO_CODE } from "./offerRoutes.ts";
+import { BACKEND, routeKit } from "./routes.testkit.ts";
 
-let server: RunningServer;
-let bearer: string;
-
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: [gatewayService, serverApiService] });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  bearer = `Bearer ${issueToken().access_token}`;
-  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
-});
-
-const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
+const kit = routeKit([gatewayService, serverApiService]);
 
 function call(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return fetch(`${server.url}${path}`, { ...init, headers: { Authorization: bearer, ...init.headers } });
+  return fetch(`${kit.url}${path}`, { ...init, headers: { Authorization: kit.bearer, ...init.headers } });
 }
 
 async function switchOn(failure: Record<string, unknown>): Promise<void> {
-  await fetch(`${server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", ...failure }) });
+  await fetch(`${kit.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", ...failure }) });
 }
 
 describe("stand-in server API", () => {
@@ -34,7 +22,7 @@ describe("stand-in server API", () => {
     ["an unknown token", "Bearer not-issued"],
     ["no token", ""],
   ])("answers 401 with the expired-token fault for %s", async (_name, authorization) => {
-    const reply = await fetch(`${server.url}${BACKEND}/config/app_version`, { headers: authorization ? { Authorization: authorization } : {} });
+    const reply = await fetch(`${kit.url}${BACKEND}/config/app_version`, { headers: authorization ? { Authorization: authorization } : {} });
     expect(reply.status).toBe(401);
     expect(await reply.json()).toMatchObject({ fault: "access_token_expired", title: expect.any(String) });
   });
@@ -71,21 +59,21 @@ describe("stand-in server API", () => {
     const verified = await call("/hosts/test-sim-verification/token/validate/6591234567");
     expect([verified.status, await verified.json()]).toEqual([200, { status: "SUCCESS", msisdn: "6591234567" }]);
     expect((await call("/hosts/uat3-gateway/token/validate/6591234567")).status).toBe(404);
-    expect((await fetch(`${server.url}/hosts/test-sim-verification/token/validate/6591234567`)).status).toBe(401);
-    expect((await fetch(`${server.url}/hosts/no-such-host/x`)).status).toBe(404);
+    expect((await fetch(`${kit.url}/hosts/test-sim-verification/token/validate/6591234567`)).status).toBe(401);
+    expect((await fetch(`${kit.url}/hosts/no-such-host/x`)).status).toBe(404);
   });
 
   it("logs each request once, with its headers, body and host", async () => {
-    server.requests.length = 0;
+    kit.server.requests.length = 0;
     await call(`${BACKEND}/client/logByView/home`, { method: "POST", headers: { "X-Channel-Id": "zerra" }, body: '{"event":"e"}' });
-    expect(server.requests).toEqual([
+    expect(kit.server.requests).toEqual([
       expect.objectContaining({
         service: "serverApi",
         method: "POST",
         host: "uat3-gateway",
         path: "/api/sg/v1/zerra-backend/client/logByView/home",
         body: '{"event":"e"}',
-        headers: expect.objectContaining({ "x-channel-id": "zerra", authorization: bearer }),
+        headers: expect.objectContaining({ "x-channel-id": "zerra", authorization: kit.bearer }),
       }),
     ]);
   });
@@ -99,7 +87,7 @@ describe("stand-in server API", () => {
 
   it("plays a switched-on failure before the token check", async () => {
     await switchOn({ path: "*", status: 500, body: { title: "Down" } });
-    const reply = await fetch(`${server.url}${BACKEND}/home`);
+    const reply = await fetch(`${kit.url}${BACKEND}/home`);
     expect([reply.status, await reply.json()]).toEqual([500, { title: "Down" }]);
   });
 });
@@ -163,7 +151,7 @@ describe("stand-in offers and promo codes", () => {
     const attributes = dashboard.body.offers.map((offer: { offerAttributes: { name: string; value: string }[] }) => Object.fromEntries(offer.offerAttributes.map((a) => [a.name, a.value])));
     expect(attributes.map((a: Record<string, string>) => [a.promocode, a.RedeemFlag])).toEqual([[REDEEMABLE_PROMO_CODE, "0"], [USED_PROMO_CODE, "1"]]);
     const address = new URL(attributes[0].CTAButtonURL);
-    expect(address.origin).toBe(server.url);
+    expect(address.origin).toBe(kit.url);
     const redeemed = await (await call(address.pathname, { headers })).json();
     expect(redeemed.data.invitation.content).toEqual(expect.any(String));
     expect((await call(`${BACKEND}/offer/claim/302/free-data`, { headers })).status).toBe(200);

@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { gatewayService } from "./gateway.ts";
-import { issueToken } from "./gatewayTokens.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
 import { REFUSED_RECIPIENT } from "./topupRoutes.ts";
+import { routeKit } from "./routes.testkit.ts";
 
-let server: RunningServer;
-let bearer: string;
-const BACKEND = "/hosts/uat3-gateway/api/sg/v1/zerra-backend";
+const kit = routeKit([gatewayService, serverApiService]);
 
-beforeAll(async () => {
-  server = await startServer({ roots: [], services: [gatewayService, serverApiService] });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  bearer = `Bearer ${issueToken().access_token}`;
-  await fetch(`${server.url}/__control/failures`, { method: "DELETE" });
-});
-
-async function get(path: string, login?: string): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${server.url}${BACKEND}${path}`, { headers: { Authorization: bearer, ...(login ? { "User-Authorization": login } : {}) } });
-  return { status: reply.status, body: await reply.json() };
-}
+const get = kit.get;
 
 describe("stand-in top-up shop", () => {
   it.each([
@@ -67,7 +52,7 @@ describe("stand-in top-up shop", () => {
   });
 
   it("answers a switched-on failure on a top-up path", async () => {
-    await fetch(`${server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/dashboard", status: 500, body: { title: "Down" } }) });
+    await fetch(`${kit.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/dashboard", status: 500, body: { title: "Down" } }) });
     expect(await get("/plan/dashboard", issueLoginToken())).toEqual({ status: 500, body: { title: "Down" } });
   });
 });

@@ -14,7 +14,8 @@ import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { captureView, copyText, savePicture, showAlert } from "./deviceActions";
 import { amountOf, EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
-import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, SummaryRow } from "./summaryBlocks";
+import { SummaryRow } from "../shared/SummaryRow";
+import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
 
 const LIVE_STATUS = "SUBMITTED";
 const STATUS_PICTURES: Readonly<Record<string, unknown>> = Object.freeze({
@@ -179,7 +180,7 @@ export function RemittanceReceiptScreen() {
             <RecipientDetailsBlock recipient={recipient} recipientDetails={details} bankName={details?.beneBankName as string | undefined} showBankDetails={!view.isPast} />
             <Text type="boldBody">{String(service.serviceName ?? "")}</Text>
             <AmountDetailsBlock amounts={amounts} service={service} />
-            <SummaryRow type="variant2" testID="row_total" leftText="Total" rightText={`${amounts.baseCurrency} ${twoDecimals(totalToPay(amounts.baseAmount, service.serviceFee))}`} />
+            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={`${amounts.baseCurrency} ${twoDecimals(totalToPay(amounts.baseAmount, service.serviceFee))}`} />
             <PaymentDetailsBlock paymentMethod="" mobile={mobile} date={getShortDate(view.date, " ", false, true)} />
             {showNext ? (
               <Layout.Stack space={1}>

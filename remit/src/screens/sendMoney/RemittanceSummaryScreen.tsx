@@ -12,7 +12,8 @@ import type { RemitState } from "../../core/store/types";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
-import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, SummaryRow } from "./summaryBlocks";
+import { SummaryRow } from "../shared/SummaryRow";
+import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
@@ -145,7 +146,7 @@ export function RemittanceSummaryScreen() {
           </Text>
           <RecipientDetailsBlock recipient={recipient} recipientDetails={details} bankName={bank ? String(bank.text) : undefined} showBankDetails />
           <Divider />
-          <SummaryRow type="variant3" leftText={String(service.serviceName ?? "")} rightContent={<TextLink testID="txtLink_edit" text="Edit" onPress={edit} />} />
+          <SummaryRow type="variant3" style={sendRowStyle} leftText={String(service.serviceName ?? "")} rightContent={<TextLink testID="txtLink_edit" text="Edit" onPress={edit} />} />
           <AmountDetailsBlock amounts={amounts} service={service} />
           <Divider />
           <PaymentDetailsBlock paymentMethod={paymentMethod} mobile={mobile} date={getShortDate(openedAt, " ", false, true)} />
