@@ -10,7 +10,7 @@ const ESM_PACKAGES = ["react-native-web", "react-native-safe-area-context", "@re
 module.exports = {
   displayName: "remit-web",
   rootDir: REPO_ROOT,
-  roots: ["<rootDir>/remit/veltra"],
+  roots: ["<rootDir>/remit/veltra", "<rootDir>/remit/src"],
   testMatch: ["**/*.web.test.tsx"],
   haste: { defaultPlatform: "web", platforms: ["web"] },
   moduleNameMapper: {

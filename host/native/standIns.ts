@@ -1,5 +1,6 @@
 import { NativeModules } from "react-native";
 import type { RNZQVSecurityStandIn } from "./RNZQVSecurity";
+import type { RemitCameraStandIn } from "./RemitCamera";
 import type { RemittanceModuleStandIn } from "./RemittanceModule";
 
 /** A stand-in as tests see it under jest: every module function is a jest spy. */
@@ -23,4 +24,9 @@ export function getSecurityStandIn(): Spied<RNZQVSecurityStandIn> {
 /** The shared `RemittanceModule` stand-in that `NativeModules` holds under jest. */
 export function getRemittanceModuleStandIn(): Spied<RemittanceModuleStandIn> {
   return requireStandIn<RemittanceModuleStandIn>("RemittanceModule");
+}
+
+/** The shared `RemitCamera` stand-in that `NativeModules` holds under jest. */
+export function getCameraStandIn(): Spied<RemitCameraStandIn> {
+  return requireStandIn<RemitCameraStandIn>("RemitCamera");
 }

@@ -34,7 +34,7 @@ jest.mock("react-native-image-picker", function mockImagePicker() {
 });
 
 jest.mock("@dr.pogodin/react-native-fs", function mockFileSystem() {
-  return { __esModule: true, readFile: jest.fn(async () => "/9j/UHJvb2Ygb2YgYWRkcmVzcw==") };
+  return { __esModule: true, readFile: jest.fn(async () => "/9j/UHJvb2Ygb2YgYWRkcmVzcw=="), unlink: jest.fn(async () => undefined) };
 });
 
 beforeEach(async function emptyDeviceStore() {

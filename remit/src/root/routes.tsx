@@ -5,7 +5,7 @@ import { RemittanceReceiptScreen } from "../screens/sendMoney/RemittanceReceiptS
 import { RemittanceSummaryScreen } from "../screens/sendMoney/RemittanceSummaryScreen";
 import { SelectPaymentScreen } from "../screens/sendMoney/SelectPaymentScreen";
 import { SelectServiceScreen } from "../screens/sendMoney/SelectServiceScreen";
-import { InAppWebViewScreen } from "../screens/laterScreens";
+import { CameraScreen, InAppWebViewScreen } from "../screens/laterScreens";
 import { KovaPinInputScreen } from "../screens/signIn/KovaPinInputScreen";
 import { LoginSuccessfulScreen } from "../screens/signIn/LoginSuccessfulScreen";
 import { SetConfirmPinScreen } from "../screens/signIn/SetConfirmPinScreen";
@@ -35,6 +35,7 @@ export interface RouteEntry {
 /** The stack's routes in the order they are declared; the first is where the mini-app opens. */
 export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: "dashboard", component: DashboardScreen },
+  { name: "camera", component: CameraScreen },
   { name: "onboarding", component: OnboardingScreen },
   { name: "kovaPinInput", component: KovaPinInputScreen },
   { name: "setPin", component: SetPinScreen },

@@ -5,6 +5,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from "react";
 import type { TransactionHistoryTab as HistoryTab } from "./dashboard/TransactionHistoryTab";
 import type { InAppWebViewScreen as WebViewScreen } from "./shared/InAppWebViewScreen";
+import type { CameraScreen as Camera } from "./camera/CameraScreen";
 
 /** A component that loads its script on first render and then draws the loaded component. */
 function onFirstUse<C extends ComponentType<any>>(load: () => Promise<C>): (props: ComponentProps<C>) => ReactElement {
@@ -23,3 +24,6 @@ export const TransactionHistoryTab = onFirstUse<typeof HistoryTab>(() => import(
 
 /** The stack's in-app web page route. */
 export const InAppWebViewScreen = onFirstUse<typeof WebViewScreen>(() => import("./shared/InAppWebViewScreen").then((module) => module.InAppWebViewScreen));
+
+/** The stack's camera route. */
+export const CameraScreen = onFirstUse<typeof Camera>(() => import("./camera/CameraScreen").then((module) => module.CameraScreen));
