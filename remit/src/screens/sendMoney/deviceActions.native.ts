@@ -1,4 +1,5 @@
 import { Alert, NativeModules, Platform } from "react-native";
+import { captureRef } from "react-native-view-shot";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
 
 /** Puts a text on the phone's clipboard through the host's clipboard module. */
@@ -13,9 +14,10 @@ export function showAlert(title: string): void {
   Alert.alert(title);
 }
 
-/** Captures a drawn view as a picture file; the host app carries no view-capture module, so it fails. */
-export async function captureView(_view: unknown): Promise<{ data: string; kind: "URI" | "BASE_64" }> {
-  throw new Error("No view-capture module");
+/** Captures a drawn view as a picture file with the view-capture module's default settings: its address. */
+export async function captureView(view: unknown): Promise<{ data: string; kind: "URI" | "BASE_64" }> {
+  const address = await captureRef(view as never);
+  return { data: address, kind: "URI" };
 }
 
 /** Saves a picture to the phone's photos; true once the host reports a result. */
