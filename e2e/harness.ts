@@ -11,6 +11,7 @@ import { SERVICES } from "../host/server/services/index.ts";
 import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { DIST_REMIT } from "../remit/web/build.ts";
 import { DIST_WEB, REPO_ROOT } from "../web/build/moduleSources.ts";
+import { findAccessFaults } from "./axe.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
 import { ensureChromium } from "./chromium.ts";
 
@@ -304,17 +305,20 @@ export function findLookFaults(opened: OpenedPage, iconFamily = "VeltraIcons"): 
  * Saves the screen a journey has reached as dist/screens/<name>.png (name = program and screen, such as
  * "zerra-home" or "remit-dashboard"), after checking that it looks whole: no picture, font or style sheet
  * answered with an error, every shown picture has pixels, every kit icon is in the icon font and nothing
- * reaches past the phone's width. Waits for the page's pictures and fonts first.
+ * reaches past the phone's width, and every picture, field and dialog has a name (axe-core). Waits for the
+ * page's pictures and fonts first.
  */
 export async function saveScreen(opened: OpenedPage, name: string): Promise<void> {
   await opened.page.waitForLoadState("networkidle").catch(() => undefined);
   const faults = await findLookFaults(opened);
-  expect({ screen: name, missingFiles: opened.missingFiles, ...faults }).toEqual({
+  const accessFaults = await findAccessFaults(opened.page);
+  expect({ screen: name, missingFiles: opened.missingFiles, ...faults, accessFaults }).toEqual({
     screen: name,
     missingFiles: [],
     emptyPictures: [],
     missingGlyphs: [],
     overflow: 0,
+    accessFaults: [],
   });
   mkdirSync(SCREENS_DIR, { recursive: true });
   await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
