@@ -68,6 +68,11 @@ export function viewOperations(deps: HelperDeps, self: HelperOperations): ViewOp
 
   return {
     changeView: function changeView(widget, view, options) {
+      // A screen the user has left (torn down) answers late: it no longer decides what shows.
+      if ((widget as { shouldDestroy?: unknown }).shouldDestroy === true) {
+        console.log(`A screen already left asked for the view "${view}"; it stays closed.`);
+        return;
+      }
       const tabViews = deps.config?.displayTabbar ?? [];
       if (tabViews.includes(view) && widget.get("appData")) {
         widget.set("appData.transactionType", null);
