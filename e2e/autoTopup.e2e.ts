@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
 import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
-import { failBackend, requestLog } from "./standInControl.ts";
+import { control, failBackend, requestLog } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
@@ -140,6 +140,34 @@ describe("automated top-up on the simulated phone", () => {
     const gateway = await popup;
     await gateway.waitForSelector("#card-form");
     expect(new URL(gateway.url()).pathname).toBe("/card-gateway/");
+  });
+
+  it.each([
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }],
+    ["an empty record", { status: 200, body: {} }],
+  ])("a save answered with %s says it failed, keeps the form and its picks, and saves on the next tap", async (_name, reply) => {
+    const opened = await openList();
+    await openForm(opened, 9999);
+    await opened.page.click(`${INNER} #autoTopupSetting_0`);
+    await opened.page.click(`${INNER} #autoTopupOption_2`);
+    await opened.page.waitForSelector(`${INNER} #autoTopupSetting_0`);
+    await control(session, "/__control/requests", "DELETE");
+    await failBackend(session, "/autotopup/insertorupdate/", reply);
+    await opened.page.click(`${INNER} #btn_Submit`);
+    await answer(opened, "Confirm");
+    expect((await answer(opened, "OK")).message).toBe("The system is unable to process your request. Please try again later.");
+    expect(await opened.page.locator(`${INNER} .zerra-auto-topup-success`).count()).toBe(0);
+    await title(opened, "Set Up Automated Top-Up");
+    expect(await rowValue(opened, 0)).toContain("$10");
+    await shot(opened, "auto-topup-save-unreadable");
+
+    await opened.page.click(`${INNER} #btn_Submit`);
+    await answer(opened, "Confirm");
+    await opened.page.waitForSelector(`${INNER} .zerra-auto-topup-success #lnk_autotopup_link`, { timeout: 15000 });
+    expect(await opened.page.textContent(`${INNER} .auto-topup-success-title`)).toBe("Automated top-up is on");
+    const sent = (await requestLog(session)).filter((entry) => entry.path.endsWith("/autotopup/insertorupdate/"));
+    expect(sent.map((entry) => JSON.parse(entry.body!).minimumAccountBalance)).toEqual(["$10", "$10"]);
+    expect(opened.pageErrors).toEqual([]);
   });
 
   it("keeps the form and its picks after a failed update, removes nothing after a failed delete, and shows the empty state under a failed list", async () => {

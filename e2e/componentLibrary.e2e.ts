@@ -160,3 +160,29 @@ describe("ux-image-srcset in the page", () => {
     await expect.poll(() => framed()!.locator(".ux-image-srcset.in-iframe").count()).toBe(1);
   });
 });
+
+describe("ux-page-loader in the page", () => {
+  it("hides after the time of a settings table that gained loaderShowingTime after the components loaded", async () => {
+    const page = await openLibrary({ beforeNavigate: (target) => target.clock.install() });
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          (window as unknown as { vynReq(names: string[], use: (...values: any[]) => void): void }).vynReq(["ractive", "ConfigStrings"], (Ractive, table) => {
+            table.loaderShowingTime = 5000;
+            const el = document.createElement("div");
+            el.id = "loader-probe";
+            document.body.appendChild(el);
+            new Ractive({ el, template: "<ux-page-loader/>" });
+            done();
+          });
+        }),
+    );
+    const loader = page.locator("#loader-probe .ux-page-loader");
+    expect(await loader.count()).toBe(1);
+    await page.clock.runFor(4000);
+    expect(await loader.count()).toBe(1);
+    // Well short of the 30 s the loader shows for without a time of its table.
+    await page.clock.runFor(1500);
+    expect(await loader.count()).toBe(0);
+  });
+});

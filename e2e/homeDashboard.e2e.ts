@@ -18,6 +18,9 @@ const RETURNING = `${RETURNING_USER}
 const TOUR_SEEN = `localStorage.setItem("homeBoardingMsg", "shown");`;
 
 const control = standInControl(session);
+const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
+const NOT_JSON = { status: 200, rawBody: "<html>maintenance</html>" };
+const NO_RECORD = { status: 200, body: {} };
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -168,6 +171,52 @@ describe("the balance dashboard", () => {
     expect(await page.evaluate(() => localStorage.getItem("filterCardId"))).toBe("12");
   });
 
+  it.each([
+    ["a body that is not JSON", NOT_JSON],
+    ["no record", NO_RECORD],
+    ["a failure record", { status: 200, body: { status: "FAILED" } }],
+  ])("a weekend buy answered with %s says it failed, keeps the card, and buys on the next tap", async (_name, failure) => {
+    const page = await signIn("91230002");
+    await closeBanner(page);
+    const buy = page.locator(`${INNER} .card-button`, { hasText: "BUY FOR $2" });
+    await control("/__control/failures", "POST", { service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/provision/5501", ...failure });
+    await buy.tap();
+    await answer(page, "Proceed");
+    await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent()).toBe(GENERIC_FAILURE);
+    await answer(page, "OK");
+    expect(await buy.count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem("filterCardId"))).toBeNull();
+    await buy.tap();
+    await answer(page, "Proceed");
+    await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent()).toBe("Transaction successful.");
+    await answer(page, "OK");
+    await expect.poll(() => buy.count()).toBe(0);
+    expect(opened!.requests.filter((path) => path.endsWith("/plan/provision/5501"))).toHaveLength(2);
+  });
+
+  it.each([
+    ["a body that is not JSON", NOT_JSON],
+    ["no record", NO_RECORD],
+  ])("a first dashboard answered with %s says it failed, and a pull brings the cards", async (_name, failure) => {
+    opened = await session.open("/index.html?env=uat3", { initScript: RETURNING + TOUR_SEEN });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", "91234567");
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await control("/__control/failures", "POST", { service: "serverApi", path: "/api/sg/v1/zerra-backend/usage/dashboard", ...failure });
+    await page.click("#btn_submitOTP");
+    await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent(), { timeout: 15000 }).toBe(GENERIC_FAILURE);
+    await shot(page, "zerra-home-unreadable");
+    await answer(page, "OK");
+    expect(await shownView(page)).toBe("home");
+    expect(await page.locator(`${INNER} .ux-plan-balance-card`).count()).toBe(0);
+    const touch = await page.context().newCDPSession(page);
+    await pull(page, touch, 160);
+    await page.waitForSelector(`${INNER} .ux-plan-balance-card`, { timeout: 15000 });
+    expect(await page.textContent("#txt_mainAccountBalance")).toBe("$12.40");
+    expect(dashboardLoads()).toBe(2);
+  });
+
   it("reloads on a long pull only", async () => {
     const page = await signIn("91234567");
     await closeBanner(page);
@@ -201,12 +250,14 @@ describe("the balance dashboard", () => {
   });
 
   it.each([
-    [500, { title: "Balances are being updated. Please try again." }, "Balances are being updated. Please try again."],
-    [0, undefined, null],
-  ])("a %s of the dashboard shows its alert, keeps the page, and the next pull sends one request", async (status, body, text) => {
+    ["500", { status: 500, body: { title: "Balances are being updated. Please try again." } }, "Balances are being updated. Please try again."],
+    ["cut connection", { drop: true }, null],
+    ["200 that is not JSON", NOT_JSON, GENERIC_FAILURE],
+    ["200 without a record", NO_RECORD, GENERIC_FAILURE],
+  ])("a %s of the dashboard shows its alert, keeps the page, and the next pull sends one request", async (_name, failure, text) => {
     const page = await signIn("91234567");
     await closeBanner(page);
-    await control("/__control/failures", "POST", status === 0 ? { service: "serverApi", path: "/api/sg/v1/zerra-backend/usage/dashboard", drop: true } : { service: "serverApi", path: "/api/sg/v1/zerra-backend/usage/dashboard", status, body });
+    await control("/__control/failures", "POST", { service: "serverApi", path: "/api/sg/v1/zerra-backend/usage/dashboard", ...failure });
     const touch = await page.context().newCDPSession(page);
     await pull(page, touch, 160);
     await expect.poll(() => page.locator(".host-dialog").count()).toBe(1);

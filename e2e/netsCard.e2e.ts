@@ -66,6 +66,23 @@ describe("the NETS bank card on the simulated phone", () => {
     expect(opened.pageErrors).toEqual([]);
   });
 
+  it("adds a card from the policy page opened on the card page, and comes back to the card page showing it", async () => {
+    const opened = await signInWithOtp(session);
+    await cardPage(opened);
+    await control("/__control/requests", "DELETE");
+    await opened.page.click(`${INNER} .zerra-nets-card .ux-empty-state .link-text`);
+    await opened.page.waitForSelector(`${INNER} .zerra-nets-policy #btn_addNetsCard`, { timeout: 15000 });
+    await opened.page.click(`${INNER} #btn_addNetsCard`);
+    await opened.page.waitForFunction((inner) => document.querySelector(`${inner} .overlay-title`)?.textContent === "Successfully added!", INNER, { timeout: 15000 });
+    await opened.page.waitForSelector(`${INNER} .zerra-nets-card #btn_netsRemoveCard`, { timeout: 15000 });
+    expect(await opened.page.textContent("#txt_navigationBar")).toBe("NETS Bank Card");
+    expect(await opened.page.locator(".host-dialog").count()).toBe(0);
+    const log = await requestLog(session);
+    expect(log.filter((entry) => entry.path.includes("/plan/payment-list/"))).toEqual([]);
+    await saveFullPage(opened, "zerra-nets-card-from-policy");
+    expect(opened.pageErrors).toEqual([]);
+  });
+
   it("adds the card from the payment list, returns to the purchase and pays it with the PIN the bank asks for", async () => {
     const opened = await signInWithOtp(session);
     await policyFromList(opened, "1002");

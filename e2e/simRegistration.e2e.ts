@@ -102,7 +102,14 @@ describe("registering a new SIM card on the simulated phone", () => {
     await shot(opened, "ekyc-acknowledgement");
 
     const [prepared] = await bridgeCalls(opened, "Jumio");
-    expect(prepared!.args.slice(1)).toEqual([null, "EU", { requireVerification: true, documentTypes: ["IDENTITY_CARD"], preselectedCountry: "SGP" }, {}, true]);
+    // The callback address of the identity service's configuration, loaded with the document page, goes with the scan.
+    expect(prepared!.args.slice(1)).toEqual([
+      null,
+      "EU",
+      { requireVerification: true, documentTypes: ["IDENTITY_CARD"], preselectedCountry: "SGP", callbackUrl: "https://kyc.korvane.example/esim/callback" },
+      {},
+      true,
+    ]);
     const log = await (await fetch(`${session.server.url}/__control/requests`)).json();
     const card = log.find((entry: any) => entry.path.endsWith("/registration/check-card"));
     expect(JSON.parse(card.body)).toEqual({ msisdn: "81234567", iccid: "896501234567890123", documentType: "NRIC", identification: NRIC });
@@ -171,6 +178,63 @@ describe("registering a new SIM card on the simulated phone", () => {
       expect(await opened.page.inputValue(`${INNER} #txt_identification`)).toBe(NRIC);
       await tapDialog(opened);
       expect(await opened.page.isEnabled(`${INNER} #btn_ekycDocumentNext`)).toBe(true);
+    } finally {
+      await fetch(`${session.server.url}/__control/failures`, { method: "DELETE" });
+    }
+  });
+
+  const EKYC = "/api/sg/v1/zerra-ekyc-service/registration";
+  const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
+  const failEkyc = (path: string, failure: Record<string, unknown>) =>
+    fetch(`${session.server.url}/__control/failures`, { method: "POST", body: JSON.stringify({ service: "serverApi", path: `${EKYC}/${path}`, ...failure }) });
+  const requestsTo = async (path: string) => ((await (await fetch(`${session.server.url}/__control/requests`)).json()) as Array<{ path: string }>).filter((entry) => entry.path.endsWith(path)).length;
+
+  it.each([
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }],
+    ["a success code without the page", { status: 200, body: { result: { code: "100000" } } }],
+  ])("a document check answered with %s keeps the step and the number, and NEXT goes on", async (_name, failure) => {
+    const opened = await openRegistration();
+    try {
+      await documentPage(opened, "NRIC");
+      await opened.page.locator(`${INNER} #txt_identification`).pressSequentially(NRIC);
+      await failEkyc("verify-identification", failure);
+      await opened.page.click(`${INNER} #btn_ekycDocumentNext`);
+      expect(await tapDialog(opened)).toBe(GENERIC_FAILURE);
+      expect(await opened.page.inputValue(`${INNER} #txt_identification`)).toBe(NRIC);
+      expect(await opened.page.locator(`${INNER} #msisdn`).count()).toBe(0);
+      await opened.page.click(`${INNER} #btn_ekycDocumentNext`);
+      await opened.page.waitForSelector(`${INNER} #msisdn`, { timeout: 15000 });
+      expect(await opened.page.isVisible(`${INNER} #btn_ekycSimNext`)).toBe(true);
+      expect(opened.pageErrors).toEqual([]);
+    } finally {
+      await fetch(`${session.server.url}/__control/failures`, { method: "DELETE" });
+    }
+  });
+
+  it.each([
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }],
+    ["a success code without the page", { status: 200, body: { result: { code: "100000" } } }],
+  ])("a scan report answered with %s keeps the SIM step, and NEXT reports the scan again", async (_name, failure) => {
+    const opened = await openRegistration();
+    try {
+      await documentPage(opened, "NRIC");
+      await opened.page.locator(`${INNER} #txt_identification`).pressSequentially(NRIC);
+      await opened.page.click(`${INNER} #btn_ekycDocumentNext`);
+      await opened.page.waitForSelector(`${INNER} #msisdn`, { timeout: 15000 });
+      await opened.page.locator(`${INNER} #msisdn`).pressSequentially("81234567");
+      await opened.page.locator(`${INNER} #iccid`).pressSequentially("896501234567890123");
+      await fetch(`${session.server.url}/__control/requests`, { method: "DELETE" });
+      await failEkyc("update-transaction", failure);
+      await opened.page.click(`${INNER} #btn_ekycSimNext`);
+      expect(await tapDialog(opened)).toBe(GENERIC_FAILURE);
+      expect(await opened.page.inputValue(`${INNER} #msisdn`)).toBe("8123 4567");
+      expect(await opened.page.locator(`${INNER} .ekyc-acknowledgement`).count()).toBe(0);
+      await shot(opened, "ekyc-report-unreadable");
+      await opened.page.click(`${INNER} #btn_ekycSimNext`);
+      await opened.page.waitForSelector(`${INNER} .ekyc-acknowledgement #btn_ekycAckDone`, { timeout: 15000 });
+      expect(await opened.page.textContent(`${INNER} #txt_ekycAckTitle`)).toBe("Thank you!");
+      expect([await requestsTo("/registration/check-card"), await requestsTo("/registration/update-transaction")]).toEqual([1, 2]);
+      expect(opened.pageErrors).toEqual([]);
     } finally {
       await fetch(`${session.server.url}/__control/failures`, { method: "DELETE" });
     }

@@ -257,6 +257,99 @@ describe("the Top Up tab on the simulated phone", () => {
     await expect.poll(() => requested(opened, "/plan/dashboard")).toBe(2);
   });
 
+  /** The number page of another number, signed in, with 98765432 typed in. */
+  async function otherNumber(opened: OpenedPage): Promise<void> {
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_7`);
+    await opened.page.waitForSelector(`${INNER} #lnktxt_selectContact`);
+    await opened.page.fill(`${INNER} .ux-input-phone-number input`, "98765432");
+  }
+
+  async function otherShop(opened: OpenedPage): Promise<void> {
+    await otherNumber(opened);
+    await opened.page.click(`${INNER} #btn_next`);
+    await opened.page.waitForSelector(`${INNER} #shopCard_1`);
+  }
+
+  const barcodeShown = `${INNER} #barcode[src]`;
+  /** Each page: the path of its load, the steps to its tap, the tap and what shows once it loads. */
+  const PAGES: Array<[string, string, (opened: OpenedPage) => Promise<void>, string, string]> = [
+    ["a bucket", "/plan/1", openTab, `${INNER} #topupCard_1`, `${INNER} .bucket-00`],
+    ["the barcode page", "/plan/23", openTab, `${INNER} #topupCard_23`, barcodeShown],
+    ["the other number's shop", "/plan/card", otherNumber, `${INNER} #btn_next`, `${INNER} #shopCard_14`],
+    ["the other number's plans", "/plan/98765432/1", otherShop, `${INNER} #shopCard_1`, `${INNER} .bucket-00`],
+  ];
+  const UNREADABLE: Array<[string, Record<string, unknown>]> = [
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }],
+    ["no record", { status: 200, body: {} }],
+  ];
+  const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
+
+  it.each(PAGES.flatMap(([page, ...rest]) => UNREADABLE.map(([kind, reply]) => [page, kind, reply, ...rest] as const)))(
+    "%s answered with %s says it failed, and back and a tap show it",
+    async (_page, _kind, reply, path, before, tap, shown) => {
+      const opened = await signIn("81234567");
+      await before(opened);
+      await failBackend(session, path, reply);
+      await opened.page.click(tap);
+      expect(await answerDialog(opened, 1)).toBe(GENERIC_FAILURE);
+      await opened.page.click(BACK);
+      await opened.page.click(tap);
+      await opened.page.waitForSelector(shown, { timeout: 15000 });
+      expect(requested(opened, path)).toBe(2);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(UNREADABLE)("the tab answered with %s shows the error page, and home and the tab show it", async (_kind, reply) => {
+    const opened = await signIn("81234567");
+    await failBackend(session, "/plan/dashboard", reply);
+    await opened.page.click("#tabBtn_topup");
+    await asked(opened, "generalError");
+    await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
+    expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe(GENERIC_FAILURE);
+    await opened.page.click(`${INNER} #btn_gotoHome`);
+    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);
+    await opened.page.click("#tabBtn_topup");
+    await opened.page.waitForSelector(`${INNER} #topupCard_1`);
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it.each([...UNREADABLE, ["a failure record", { status: 200, body: { status: "FAILED" } }] as [string, Record<string, unknown>]])(
+    "a number check answered with %s does not pass: the failure, the number kept, and NEXT checks again",
+    async (_kind, reply) => {
+      const opened = await signIn("81234567");
+      await otherNumber(opened);
+      await failBackend(session, "/tokens/sim/98765432", reply);
+      await opened.page.click(`${INNER} #btn_next`);
+      expect(await answerDialog(opened, 1)).toBe(GENERIC_FAILURE);
+      expect(await opened.page.inputValue(`${INNER} .ux-input-phone-number input`)).toBe("98765432");
+      expect(await opened.page.locator(`${INNER} #shopCard_1`).count()).toBe(0);
+      await opened.page.click(`${INNER} #btn_next`);
+      await opened.page.waitForSelector(`${INNER} #shopCard_14`, { timeout: 15000 });
+      expect(requested(opened, "/tokens/sim/98765432")).toBe(2);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it("a number check answered after the user has gone to Profile leaves Profile on screen", async () => {
+    const opened = await signIn("81234567");
+    await otherNumber(opened);
+    await failBackend(session, "/tokens/sim/98765432", { delayMs: 1500 });
+    const answered = opened.page.waitForResponse((response) => response.url().includes("/tokens/sim/98765432"));
+    await opened.page.click(`${INNER} #btn_next`);
+    await opened.page.click(BACK);
+    await opened.page.click("#tabBtn_more");
+    await opened.page.waitForSelector(`${INNER} .zerra-settings .row-title`, { timeout: 15000 });
+    await (await answered).finished();
+    // The reply's handlers have run once the page has taken two more turns of its event loop.
+    await opened.page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0)));
+    expect(await opened.page.evaluate(() => (window as unknown as { __views: AskedView[] }).__views.map((entry) => entry.view))).not.toContain("topUpForOthersShop");
+    expect(await opened.page.locator(`${INNER} .zerra-settings .row-title`).count()).toBeGreaterThan(0);
+    expect(await opened.page.locator(`${INNER} #shopCard_1`).count()).toBe(0);
+    expect(opened.pageErrors).toEqual([]);
+  });
+
   it("shows the error page for a failed tab and an alert for a failed bucket, and taps work again without a resend", async () => {
     const opened = await signIn("81234567");
     await failBackend(session, "/plan/dashboard", { status: 500, body: { title: "Top-ups are resting." } });

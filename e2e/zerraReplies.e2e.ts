@@ -160,6 +160,26 @@ describe("the offers list", () => {
   });
 });
 
+describe("the feedback form", () => {
+  it.each([
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }],
+    ["no record", { status: 200, body: {} }],
+  ])("SEND answered with %s says it failed, keeps the text, and sends on the next tap", async (_name, failure) => {
+    const page = await open(signedInUser());
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await page.click(`${INNER} .row-title:text-is("Send Feedback")`, { timeout: 15000 });
+    await page.fill(`${INNER} #zerra-user-feedback`, "The app is quick.");
+    await failServerApi(session, `${SERVER}/fb/send`, failure);
+    await page.click(`${INNER} #btn_submitFeedback`);
+    await dismissDialog(page, GENERIC_FAILURE);
+    expect(await page.inputValue(`${INNER} #zerra-user-feedback`)).toBe("The app is quick.");
+    await page.click(`${INNER} #btn_submitFeedback`);
+    await dismissDialog(page, "Thank you for your feedback! We read every message.");
+    expect(await requestsTo(/\/fb\/send$/)).toHaveLength(2);
+  });
+});
+
 describe("a cut reply on each call of the signed-in screens", () => {
   it("shows the generic failure for the list, the offers, the promo page and a redemption, never success, keeping the code typed", async () => {
     const page = await open(signedInUser());

@@ -34,6 +34,15 @@ function isPicker(view: string): view is PickerView {
   return (PICKER_VIEWS as readonly string[]).includes(view);
 }
 
+/** A 200 that is not an outcome (not JSON, or no title nor description) saved nothing the user can be told of. */
+const UNREADABLE_REPLY = 200;
+
+function isOutcome(reply: unknown): boolean {
+  if (!reply || typeof reply !== "object") return false;
+  const { title, description } = reply as Record<string, unknown>;
+  return (typeof title === "string" && title.trim() !== "") || (typeof description === "string" && description.trim() !== "");
+}
+
 function isEmptyRecord(record: unknown): boolean {
   return !record || typeof record !== "object" || Object.keys(record).length === 0;
 }
@@ -313,6 +322,13 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       request
         .success(function updated(reply: unknown) {
           viewInstance.set({ inProcess: false, loading: false });
+          if (!isOutcome(reply)) {
+            // The form and its picks stay for another try.
+            submitting = false;
+            viewInstance.set(config.GA.apiName, endpoint);
+            helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+            return;
+          }
           if (endpoint === "autoTopupDelete") {
             helpers.gaTrackEvent(config.GA.recurringTxnCategory, config.GA.terminateAutoTopup, removalLabel(values, params.planId));
           }

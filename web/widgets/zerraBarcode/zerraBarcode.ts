@@ -27,6 +27,9 @@ export function restoredBrightness(kept: number | null): number {
   return kept ? kept : SYSTEM_BRIGHTNESS;
 }
 
+/** A 200 that does not carry the record a screen needs takes the failure road with this status. */
+const UNREADABLE_REPLY = 200;
+
 /** Builds the barcode page; `deps` replaces the app core in tests. */
 export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps()): WidgetInstance {
   const { api, config, helpers, page, bus } = deps;
@@ -64,12 +67,14 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     function bothDone(): void {
       if (!reply || !numberTaken) return;
       viewInstance.set("inProcess", false);
-      if (!reply.ok) {
+      const first = reply.ok && Array.isArray(reply.body?.groups) ? reply.body.groups[0] : undefined;
+      if (!reply.ok || !first || typeof first !== "object") {
+        // A 200 without the page's texts is as much a failure as an error status.
         viewInstance.set(config.GA.apiName, "topupBucket");
-        helpers.failureHandler(viewInstance, reply.status, reply.body);
+        helpers.failureHandler(viewInstance, reply.ok ? UNREADABLE_REPLY : reply.status, reply.ok ? undefined : reply.body);
         return;
       }
-      const group = (reply.body?.groups?.[0] ?? {}) as { title?: unknown; description?: unknown; header?: unknown };
+      const group = first as { title?: unknown; description?: unknown; header?: unknown };
       if (values.customPreviousView) bus.fire("updateNavBarHeader", "barcode", group.header);
       viewInstance.set({ barcode: number, title: group.title, description: group.description });
     }

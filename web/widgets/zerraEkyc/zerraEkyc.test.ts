@@ -210,7 +210,21 @@ describe("the document step", () => {
     expect(api.calls.at(-1)).toMatchObject({ name: "ekycVerifyIdentification", payload: { documentType: "NRIC", identification: NRIC, countryCode: "SGP" } });
     expect(helpers.gaTrackEvent).toHaveBeenCalledWith("ekyc", "document-verification-success", "NRIC");
     const [widget, target, options] = helpers.changeView.mock.calls.at(-1)!;
-    expect([widget === view, target, options]).toEqual([true, "ekycSimInfo", { values: { documentType: "NRIC", identification: NRIC, countryCode: "SGP", ...sim } }]);
+    // The scan configuration the page loaded travels on, for the scan the SIM step starts.
+    expect([widget === view, target, options]).toEqual([true, "ekycSimInfo", { values: { documentType: "NRIC", identification: NRIC, countryCode: "SGP", region: "SG", jumioCallbackUrl: "https://cb", ...sim } }]);
+  });
+
+  it.each([
+    ["not JSON", undefined],
+    ["a success code without the page", { result: { code: "100000" } }],
+    ["a page without fields", { result: { code: "100000" }, title: "SIM", elements: [] }],
+  ])("a document reply of %s keeps the step and the number, with the failure", (_name, reply) => {
+    const { view, helpers } = documentPage({ ekycVerifyIdentification: { ok: reply } });
+    view.fire("identityChange", NRIC, "input0");
+    view.fire("checkDocumentInfo");
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).not.toContain("ekycSimInfo");
+    expect(failures(helpers)).toEqual([[200, undefined]]);
+    expect([view.get("identification"), view.get("ApiNameForGA"), view.get("loading")]).toEqual([NRIC, "ekycVerifyIdentification", false]);
   });
 
   it("a second tap while the check runs sends nothing", () => {

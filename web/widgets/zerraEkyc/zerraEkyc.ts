@@ -87,6 +87,21 @@ const READY_RULES = {
   statusReady: (msisdn: unknown, loading: unknown) => canCheckStatus({ msisdn, loading }),
 };
 
+/** A 200 that does not carry the record the next view draws takes the failure road with this status. */
+const UNREADABLE_REPLY = 200;
+
+/** A reply that brings the fields of the page it opens. */
+function hasFields(reply: unknown): boolean {
+  return !!reply && typeof reply === "object" && Array.isArray((reply as { elements?: unknown }).elements) && (reply as { elements: unknown[] }).elements.length > 0;
+}
+
+/** A reply that brings the acknowledgement's texts. */
+function hasAcknowledgement(reply: unknown): boolean {
+  if (!reply || typeof reply !== "object") return false;
+  const { title, description } = reply as Record<string, unknown>;
+  return (typeof title === "string" && title !== "") || (typeof description === "string" && description !== "");
+}
+
 /** Fields of the shell's record that a shown page must not overwrite. */
 const FRAMEWORK_KEYS = new Set(["viewState", "viewName", "params", "values", "appData"]);
 
@@ -121,6 +136,7 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
   let scanning = false;
   let scanStarting = false;
   let alive = true;
+  let unreportedScan: { transactionId: unknown; msisdn: string } | null = null;
 
   const viewInstance = new BaseWidget({
     ...options,
@@ -175,6 +191,16 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
         if (alive) onFailed(status, body);
       })
       .call();
+  }
+
+  /** The identity service's configuration the document page loaded, for the scan of the next steps. */
+  function scanConfiguration(): Record<string, unknown> {
+    const carried: Record<string, unknown> = {};
+    for (const key of ["region", "jumioCallbackUrl"]) {
+      const value = viewInstance.get(key);
+      if (value !== undefined && value !== null && value !== "") carried[key] = value;
+    }
+    return carried;
   }
 
   const esimParams = () => ({ providerId: config.eSimProviderId, clientId: config.eSimClientId });
@@ -311,8 +337,13 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
           widget.showAlert(
             reply,
             () => {
+              if (!hasFields(reply)) {
+                // The SIM step draws its fields from this reply; without them the step stays here.
+                failed("ekycVerifyIdentification", UNREADABLE_REPLY, undefined);
+                return;
+              }
               busy(false);
-              helpers.changeView(viewInstance, "ekycSimInfo", { values: { ...sent, ...(reply as object) } });
+              helpers.changeView(viewInstance, "ekycSimInfo", { values: { ...sent, ...scanConfiguration(), ...(reply as object) } });
             },
             goHome,
           );
@@ -324,6 +355,10 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
 
     /** The SIM step: the pair goes to the server, whose token starts the identity scan. */
     checkSimInfo() {
+      if (unreportedScan) {
+        if (helpers.notProcessing(viewInstance)) widget.updateTransactionId(unreportedScan);
+        return;
+      }
       const msisdn = withoutBlanks(viewInstance.get("msisdn"));
       const iccid = withoutBlanks(viewInstance.get("iccid"));
       if (msisdn === "" || iccid === "" || !helpers.notProcessing(viewInstance)) return;
@@ -370,6 +405,9 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
 
     /** Reports the scan reference of a physical SIM; the acknowledgement follows. */
     updateTransactionId(body: { transactionId: unknown; msisdn: string }) {
+      // Until the report is answered, NEXT sends this report again rather than a new card check: the
+      // document number is gone from the page by now, and the scan has been made.
+      unreportedScan = body;
       busy(true);
       request(
         "ekycUpdateTransactionId",
@@ -378,6 +416,11 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
           widget.showAlert(
             reply,
             () => {
+              if (!hasAcknowledgement(reply)) {
+                failed("ekycUpdateTransactionId", UNREADABLE_REPLY, undefined);
+                return;
+              }
+              unreportedScan = null;
               track("transactionId-updated", "Success");
               helpers.changeView(viewInstance, "ekycJumioCallback", { values: { msisdn: viewInstance.get("msisdn"), ...(reply as object) } });
             },

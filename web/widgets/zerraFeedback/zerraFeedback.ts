@@ -5,6 +5,9 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { nativeAlert } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 
+/** A 200 that does not carry the record a screen needs takes the failure road with this status. */
+const UNREADABLE_REPLY = 200;
+
 /** The text with every markup tag removed and the words between tags kept. */
 export function withoutTags(text: string): string {
   return text.replace(/<[^>]+>/g, "");
@@ -35,11 +38,15 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         .setPayload({ message, contactMe: false })
         .success(function sent(reply) {
           viewInstance.set({ loading: false, inProcess: false });
-          if (reply && reply.messageDesc) {
-            nativeAlert(reply.messageDesc, function closed() {
-              deps.bus.fire("backToPreviousView");
-            }, "", reply.button?.text ?? "", page);
+          if (!reply || typeof reply.messageDesc !== "string" || reply.messageDesc === "") {
+            // Not known as sent: the text stays on the form for another SEND.
+            viewInstance.set(config.GA.apiName, "feedback");
+            helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+            return;
           }
+          nativeAlert(reply.messageDesc, function closed() {
+            deps.bus.fire("backToPreviousView");
+          }, "", reply.button?.text ?? "", page);
         })
         .failed(function notSent(status, body) {
           viewInstance.set("inProcess", false);

@@ -297,7 +297,7 @@ describe("the provision buy", () => {
   const BUTTON = { planname: "Weekend", planid: "5501", cardid: "12", targetapi: "/plan/provision/5501" };
 
   it("asks once and sends one request per accepted purchase, then hides the card and reloads", async () => {
-    const { view, api, dialogs } = dashboard("home", { home: { ok: { cards: [] } }, handleProvision: { ok: {} } });
+    const { view, api, dialogs } = dashboard("home", { home: { ok: { cards: [] } }, handleProvision: { ok: { status: "SUCCESS" } } });
     await settle();
     view.fire("handleProvision", buttonTap(BUTTON));
     view.fire("handleProvision", buttonTap(BUTTON));

@@ -24,6 +24,20 @@ const DATA_CARD_ID = "showDataBucket-card";
 const PROVISION_PROMPT = "Are you sure you want to proceed?";
 const PROVISION_TITLE = "Buy";
 const PROVISION_DONE = "Transaction successful.";
+/** A 200 that does not carry the record a screen needs takes the failure road with this status. */
+const UNREADABLE_REPLY = 200;
+
+/** A dashboard reply worth drawing: a record with the account panel, cards or plan buckets. */
+function isDashboard(reply: unknown): reply is Record<string, any> {
+  if (!reply || typeof reply !== "object" || Array.isArray(reply)) return false;
+  const { accountInfo, cards, topupPlanGroup } = reply as Record<string, unknown>;
+  return (!!accountInfo && typeof accountInfo === "object") || Array.isArray(cards) || Array.isArray(topupPlanGroup);
+}
+
+/** Only the server's success record says a purchase went through. */
+function isProvisioned(reply: unknown): boolean {
+  return !!reply && typeof reply === "object" && (reply as { status?: unknown }).status === "SUCCESS";
+}
 
 /** What a card button carries for its handler, read from the tapped element. */
 interface CardButton {
@@ -134,9 +148,14 @@ export function initViewWidget(
       .success(function loaded(reply: any) {
         if (!alive) return;
         viewInstance.set({ loading: false, inProcess: false });
-        const record = reply && typeof reply === "object" ? reply : {};
-        if (simType === "data_sim") dataSimRoad(record);
-        else cardRoad(record);
+        if (!isDashboard(reply)) {
+          // The page keeps what it showed; the next pull asks again.
+          viewInstance.set(config.GA.apiName, "home");
+          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          return;
+        }
+        if (simType === "data_sim") dataSimRoad(reply);
+        else cardRoad(reply);
       })
       .failed(function notLoaded(status, body) {
         if (!alive) return;
@@ -280,9 +299,16 @@ export function initViewWidget(
       api
         .init("handleProvision")
         .setParam({ api: button.api })
-        .success(function bought() {
+        .success(function bought(reply: unknown) {
           purchasing = false;
           if (!alive) return;
+          if (!isProvisioned(reply)) {
+            // Not known as bought: the card stays for the user to try again.
+            viewInstance.set("inProcess", false);
+            viewInstance.set(config.GA.apiName, "handleProvision");
+            helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+            return;
+          }
           page.localStorage.setItem("filterCardId", button.cardId);
           load();
           nativeAlert(PROVISION_DONE, null, "", buttons.ok, page);

@@ -240,8 +240,17 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       helpers.changeView(viewInstance, "home");
     },
     handleLearnHowLink(...args: unknown[]) {
-      const link = lastRecord(args);
-      if (link) helpers.handleDeeplink(viewInstance, link);
+      const link = lastRecord(args) as Record<string, any> | undefined;
+      if (!link) return;
+      // The policy page's own back target is the payment method list, which needs a plan; opened from
+      // this page, it comes back here.
+      if (view === "netsManageCard" && link.type === "in-app" && link.target === "netsPolicyHome") {
+        const extras = (link.extras && typeof link.extras === "object" ? link.extras : {}) as Record<string, any>;
+        const shown = (extras.values && typeof extras.values === "object" ? extras.values : {}) as Record<string, unknown>;
+        helpers.handleDeeplink(viewInstance, { ...link, extras: { ...extras, values: { ...shown, customPreviousView: view } } });
+        return;
+      }
+      helpers.handleDeeplink(viewInstance, link);
     },
     removeNetsCard(...args: unknown[]) {
       const card = lastRecord(args) as { cardType?: unknown; button?: { confirmation?: Record<string, string> } } | undefined;

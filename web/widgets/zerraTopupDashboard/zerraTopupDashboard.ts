@@ -11,6 +11,14 @@ import { cardStep, planStep, withoutHiddenCards } from "./topupCards";
 const BUCKET_TEMPLATE = "zerraTopup_bucket";
 const TOUR_FLAG = "topupBoardingMsg";
 const TOUR_ANCHOR = "bucket-00";
+/** A 200 that does not carry the record a screen needs takes the failure road with this status. */
+const UNREADABLE_REPLY = 200;
+
+/** The record a page draws: the tab's cards, or a bucket page's plan groups. */
+function hasPageRecord(reply: unknown, isBucket: boolean): reply is Record<string, any> {
+  if (!reply || typeof reply !== "object" || Array.isArray(reply)) return false;
+  return Array.isArray((reply as Record<string, unknown>)[isBucket ? "groups" : "cards"]);
+}
 
 /** A tap's own arguments, or the tapped element's data when the template passes none. */
 function tappedCard(event: Ractive.Event | undefined, cardId: unknown, title: unknown): { cardId: unknown; title: unknown } {
@@ -66,8 +74,13 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init(endpoint)
       .setParam({ ...(data.params ?? {}) })
       .success(function shown(reply: any) {
-        const record = reply && typeof reply === "object" ? reply : {};
         viewInstance.set({ inProcess: false, loading: false });
+        if (!hasPageRecord(reply, isBucket)) {
+          viewInstance.set(config.GA.apiName, endpoint);
+          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          return;
+        }
+        const record = reply;
         if (isBucket) {
           viewInstance.set({ bucketPlans: record.groups, banner: record.banner });
           if (record.header) bus.fire("updateNavBarHeader", viewState, record.header);

@@ -135,7 +135,7 @@ describe("zerraTopupForOthers: the number pages", () => {
   });
 
   it("signed in, a valid number is checked, titles the shop and opens it with the recipient", async () => {
-    const { view, api, helpers, config } = page("topUpForOthers", { validateNumber: { ok: {} } });
+    const { view, api, helpers, config } = page("topUpForOthers", { validateNumber: { ok: { status: "SUCCESS" } } });
     await settle();
     view.set("phoneNumber", "9876 5432");
     view.fire("shopWithLogin");
@@ -147,7 +147,7 @@ describe("zerraTopupForOthers: the number pages", () => {
   });
 
   it("without sign-in, a blank-typed number goes out as its 8 digits on the no-login road", async () => {
-    const { view, api, helpers } = page("topUpForOthersNoLogin", { validateNumber: { ok: {} } }, { appData: { isLogin: false } });
+    const { view, api, helpers } = page("topUpForOthersNoLogin", { validateNumber: { ok: { status: "SUCCESS" } } }, { appData: { isLogin: false } });
     await settle();
     view.set("phoneNumber", "9876 5432");
     view.fire("enterBtnTopUpOth");

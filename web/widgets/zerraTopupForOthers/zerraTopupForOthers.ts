@@ -20,6 +20,16 @@ const LOADING_ENDPOINTS: Record<string, string> = {
   topUpForOthersItemNoLogin: "topupBucketForOthers",
 };
 const ITEM_VIEWS = ["topUpForOthersItem", "topUpForOthersItemNoLogin"];
+/** A 200 that does not carry the record a screen needs takes the failure road with this status. */
+const UNREADABLE_REPLY = 200;
+
+/** The record a page draws: a shop's cards, or a card's plan groups (one, or a list of them). */
+function hasPageRecord(reply: unknown, isItem: boolean): boolean {
+  if (!reply || typeof reply !== "object") return false;
+  if (!isItem) return !Array.isArray(reply) && Array.isArray((reply as { cards?: unknown }).cards);
+  const groups = Array.isArray(reply) ? reply : [reply];
+  return groups.length > 0 && groups.every((group) => !!group && typeof group === "object" && Array.isArray((group as { plans?: unknown }).plans));
+}
 
 /** The address book as the phone offers it. */
 interface ContactsPlugin {
@@ -51,6 +61,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   const recipientNumber = appData.recipientNumber ?? params.msisdn ?? params.recipient ?? null;
   let road: string | null = appData.transactionType ?? null;
   let handedOver = false;
+  let alive = true;
   const shared = (helpers.topUpForOthersParams ??= { countryCode: null, countryFlag: null, phoneNumber: null }) as Record<string, any>;
 
   const viewInstance = new BaseWidget({
@@ -85,7 +96,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .init(endpoint)
       .setParam({ ...params })
       .success(function shown(reply: unknown) {
+        if (!alive) return;
         viewInstance.set({ loading: false, inProcess: false });
+        if (!hasPageRecord(reply, ITEM_VIEWS.includes(viewState))) {
+          failed(endpoint, UNREADABLE_REPLY, undefined);
+          return;
+        }
         if (ITEM_VIEWS.includes(viewState)) {
           bus.fire("updateNavBarHeader", viewState, itemTitle(reply));
           viewInstance.set("bucketPlans", Array.isArray(reply) ? reply : [reply]);
@@ -94,6 +110,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         }
       })
       .failed(function notShown(status, body) {
+        if (!alive) return;
         failed(endpoint, status, body);
       })
       .call();
@@ -103,12 +120,20 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     api
       .init("validateNumber")
       .setParam({ msisdn: number })
-      .success(function numberChecked() {
+      .success(function numberChecked(reply: unknown) {
+        // The user has left: a late answer opens nothing over the screen they went to.
+        if (!alive) return;
+        if (!reply || typeof reply !== "object" || (reply as { status?: unknown }).status !== "SUCCESS") {
+          viewInstance.set(config.GA.apiName, "validateNumber");
+          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          return;
+        }
         viewInstance.set({ loading: false, "appData.recipientNumber": number });
         if (road === "topupForOthersWithoutLogin") helpers.changeView(viewInstance, "topUpForOthersShopNoLogin", { params: { msisdn: number } });
         else helpers.changeView(viewInstance, "topUpForOthersShop", { params: { recipient: number } });
       })
       .failed(function numberRefused(status, body) {
+        if (!alive) return;
         if ([401, 403, 404].includes(Number(status))) viewInstance.set("hasError", true);
         viewInstance.set(config.GA.apiName, "validateNumber");
         helpers.failureHandler(viewInstance, status, body);
@@ -268,6 +293,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
 
   viewInstance.once("complete", function onFirstRender() {
     viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
+  });
+  viewInstance.on("teardown", function onTeardown() {
+    alive = false;
   });
 
   if (!data.hasData) {

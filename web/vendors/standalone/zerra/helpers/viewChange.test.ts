@@ -52,6 +52,14 @@ describe("changeView", () => {
     expect("appData" in (t.fired[0]!.args[0] as { newData: object }).newData).toBe(false);
     expect(widget.data).toEqual({ viewState: "home" });
   });
+  it.each([
+    ["opens nothing for a screen already left", "topUpForOthersShop", []],
+    ["still opens the sign-in view for a screen already left whose session ended", "requestOTP", ["newView"]],
+  ])("%s", (_name, view, fired) => {
+    const widget = Object.assign(t.widget({ viewState: "topUpForOthers", appData: {} }), { shouldDestroy: true });
+    t.helpers.changeView(widget, view);
+    expect(t.fired.map((event) => event.name)).toEqual(fired);
+  });
 });
 
 describe("notProcessing", () => {

@@ -11,6 +11,7 @@ import type { HelperDeps, HelperOperations, HelperWidget } from "./types";
 const EXPIRED_GATEWAY_TOKEN = "access_token_expired";
 const FAILED_APIS = "Failed APIs";
 const GENERIC_ERROR_VIEW = "generalError";
+const SIGN_IN_VIEW = "requestOTP";
 
 type ViewOperations = Pick<HelperOperations, "changeView" | "notProcessing" | "failureHandler">;
 
@@ -68,6 +69,12 @@ export function viewOperations(deps: HelperDeps, self: HelperOperations): ViewOp
 
   return {
     changeView: function changeView(widget, view, options) {
+      // A screen the user has left (torn down) answers late: it no longer decides what shows. An ended
+      // session still ends on the sign-in view, whichever screen reports it.
+      if ((widget as { shouldDestroy?: unknown }).shouldDestroy === true && view !== SIGN_IN_VIEW) {
+        console.log(`A screen already left asked for the view "${view}"; it stays closed.`);
+        return;
+      }
       const tabViews = deps.config?.displayTabbar ?? [];
       if (tabViews.includes(view) && widget.get("appData")) {
         widget.set("appData.transactionType", null);
