@@ -26,6 +26,8 @@ export interface PurchasePage {
   isLive(): boolean;
   /** Hands a NETS purchase to the NETS road. */
   startNetsPurchase(page: PurchasePage, order: NetsOrder): void;
+  /** Takes the page's guided tour off, when the page gives way to its success page. */
+  endTour(): void;
 }
 
 /** What the NETS road charges. */
@@ -90,6 +92,7 @@ export function showSuccessPage(page: PurchasePage, reply: Record<string, unknow
   const { config, bus } = page.deps;
   trackPurchase(page, config.GA?.txnSuccessEvent ?? "Purchase-Success");
   const entry = config.viewList?.paymentSuccess?.template ?? { id: "zerraPayment", status: "ok", viewName: "zerraPayment_success" };
+  page.endTour();
   page.view.reset({ ...entry, appData: page.view.get("appData"), addTextAsAria: page.view.get("addTextAsAria"), ...templateHelpers(page.deps) });
   page.view.set(reply);
   bus.fire("setHeaderAndTabbar", "paymentSuccess");

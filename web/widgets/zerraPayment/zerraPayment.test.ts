@@ -2,6 +2,7 @@ import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
+import Shepherd from "shepherd";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BUILT_COMPONENTS } from "../../components/library/builtComponents";
 import { tapOn } from "../../components/library/componentTesting.testkit";
@@ -108,6 +109,8 @@ interface PageOptions {
   stored?: { value: unknown } | "missing";
   answer?: number;
   platform?: string;
+  /** The guided-tour library itself in place of the recording stand-in. */
+  realTours?: boolean;
 }
 
 function paymentPage(view: string, options: PageOptions = {}) {
@@ -134,7 +137,7 @@ function paymentPage(view: string, options: PageOptions = {}) {
   const stored = options.stored ?? "missing";
   page.NativeStorage = { getItem: vi.fn((_key: string, ok: (v: unknown) => void, fail: () => void) => (stored === "missing" ? fail() : ok(stored.value))) };
   const state = { initialPlanId: "", recommendedPlansIds: "", upsellPlanId: "" };
-  const deps = { ...stand.deps, api: held.api, bus: shared.bus, state, tours: tour } as unknown as PaymentDeps;
+  const deps = { ...stand.deps, api: held.api, bus: shared.bus, state, tours: options.realTours ? Shepherd : tour } as unknown as PaymentDeps;
   const el = document.createElement("div");
   document.body.appendChild(el);
   const viewName = TEMPLATE_OF[view]!;
@@ -177,6 +180,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   built.splice(0).forEach((view) => view.teardown());
   document.body.innerHTML = "";
   localStorage.clear();
@@ -367,6 +371,38 @@ describe("payment widget: upsell and the automated top-up offer", () => {
     await settle(60);
     expect(tour.started).toHaveLength(0);
     expect(localStorage.getItem("automatedTopupMsg")).toBe("shown");
+  });
+
+  it("shows the tour's title and text from the server as text", async () => {
+    const offer = { title: "Automated top-up", status: false, contextualTitle: '<img src="x" onerror="window.__ran = 1">Never run out', contextualMessage: '<iframe src="javascript:parent.__ran = 2"></iframe>Switch it on' };
+    paymentPage("purchaseDetails", { params: PLAN, realTours: true, script: { purchaseDetails: { ok: summary({ recurringTooltip: offer }) } } });
+    await settle(60);
+    const bubble = document.querySelector(".shepherd-element.shepherd-open")!;
+    expect(bubble.querySelector(".shepherd-title")!.textContent).toBe(offer.contextualTitle);
+    expect(bubble.querySelector(".shepherd-text")!.textContent).toBe(offer.contextualMessage);
+    expect(bubble.querySelectorAll("img, iframe")).toHaveLength(0);
+  });
+
+  it("shows no tour when the purchase is confirmed before it appears, and no error", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const offer = { title: "Automated top-up", status: false, contextualTitle: "Never run out", contextualMessage: "Switch it on" };
+    const { el, view } = paymentPage("purchaseDetails", { params: PLAN, realTours: true, script: { purchaseDetails: { ok: summary({ recurringTooltip: offer }) }, purchase: { ok: { action: "confirm", purchaseResult: { title: "Purchase successful" } } } } });
+    view.fire("confirmPurchase");
+    expect(text(el, ".success-title")).toBe("Purchase successful");
+    // The tour's delay runs out on the success page: nothing may be thrown there.
+    expect(() => vi.advanceTimersByTime(60)).not.toThrow();
+    expect(document.querySelector(".shepherd-element")).toBeNull();
+  });
+
+  it("ends the tour shown when the success page takes the purchase page's place", async () => {
+    const offer = { title: "Automated top-up", status: false, contextualTitle: "Never run out", contextualMessage: "Switch it on" };
+    const { el, view } = paymentPage("purchaseDetails", { params: PLAN, realTours: true, script: { purchaseDetails: { ok: summary({ recurringTooltip: offer }) }, purchase: { ok: { action: "confirm", purchaseResult: { title: "Purchase successful" } } } } });
+    await settle(60);
+    expect(document.querySelector(".shepherd-element.shepherd-open")).not.toBeNull();
+    view.fire("confirmPurchase");
+    await settle();
+    expect(text(el, ".success-title")).toBe("Purchase successful");
+    expect(document.querySelector(".shepherd-element")).toBeNull();
   });
 
   it("sends the terms link with the recurring terms values", () => {
