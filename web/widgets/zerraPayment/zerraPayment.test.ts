@@ -492,6 +492,19 @@ describe("payment widget: purchase", () => {
   });
 
   it.each([
+    ["a script address", "javascript:alert(document.domain)"],
+    ["a data address", "data:text/html,<script>alert(1)</script>"],
+    ["no address", undefined],
+  ])("hands no wallet launch %s: the general failure alert, the bar back", (_name, url) => {
+    const info = { url, playStoreUrl: "https://play.example/kova", appStoreUrl: "https://apps.example/kova" };
+    const { view, helpers, dialogs } = paymentPage("purchaseDetails", { params: { planId: 2001, paymentMethodId: 8413 }, script: { purchase: { ok: { action: "app_to_app", redirectInfo: info } } } });
+    view.fire("confirmPurchase");
+    expect(helpers.launchApp).not.toHaveBeenCalled();
+    expect(dialogs.shown.at(-1)).toMatchObject({ kind: "alert", message: TEXTS.responseMsg.generalCallFailure });
+    expect([helpers.quorvaInPro, view.get("transactionInPro"), view.get("loading")]).toEqual([false, false, false]);
+  });
+
+  it.each([
     ["a summary of three rows", summary().items, "Data 5GB ($8.00)"],
     ["a summary of one row", [{ name: "Total", value: "$8.00" }], ""],
   ])("keeps the pending purchase and opens the top-up cards on a top-up reply, named from %s", async (_name, items, plan) => {
@@ -549,6 +562,19 @@ describe("payment widget: money moves once", () => {
     shared.bus.fire("resetPayment");
     expect(view.get("transactionInPro")).toBe(false);
     expect(view.get("loading")).toBe(false);
+  });
+
+  it.each([
+    ["its confirmation", { ok: { action: "confirm", purchaseResult: { title: "Done" } } }],
+    ["a failure", { status: 500, body: { title: "Try later" } }],
+  ])("holds the shell's back while the purchase awaits its reply, and lets go on %s", (_name, reply) => {
+    const { view, held, helpers } = paymentPage("purchaseDetails", { params: PLAN, script: { purchase: "hold" } });
+    expect(helpers.spendInFlight).toBeFalsy();
+    view.fire("confirmPurchase");
+    expect(helpers.spendInFlight).toBe(true);
+    if ("ok" in reply) held[0]!.ok(reply.ok);
+    else held[0]!.fail(reply.status, reply.body);
+    expect(helpers.spendInFlight).toBe(false);
   });
 
   it("stops listening to \"resetPayment\" and clears the browser payment flag at teardown", () => {
@@ -746,7 +772,7 @@ describe("payment widget: the NETS road", () => {
     expect(page.dialogs.shown.filter((shown) => shown.kind === "alert")).toHaveLength(alerts);
     expect(page.helpers.gaTrackEvent.mock.calls.at(-1)!.slice(1)).toEqual(analytics);
     expect(page.helpers.logEvent).toHaveBeenLastCalledWith("purchaseDetails", log);
-    expect([page.view.get("loading"), page.view.get("transactionInPro"), page.view.get("inProcess")]).toEqual([false, false, false]);
+    expect([page.view.get("loading"), page.view.get("transactionInPro"), page.view.get("inProcess"), page.helpers.spendInFlight]).toEqual([false, false, false, false]);
     if (log.description === "ServiceNotInitializedException") expect(page.helpers.isNetsInitialized).toBe(false);
   });
 
@@ -813,6 +839,7 @@ describe("payment widget: the NETS road", () => {
     expect(page.sdk.map(([name]) => name)).toEqual(["debit", "debitWithPIN"]);
     expect(page.payloads).toHaveLength(2);
     expect(page.view.get("transactionInPro")).toBe(true);
+    expect(page.helpers.spendInFlight).toBe(true);
     expect(replyLater).toBeDefined();
   });
 
