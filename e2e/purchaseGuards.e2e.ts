@@ -151,3 +151,34 @@ describe("the wallet hand-off", () => {
     }
   });
 });
+
+describe("the purchase page's tour", () => {
+  it("ends with its page: a purchase confirmed before the tour appears leaves no tour and no error", async () => {
+    opened = await session.open("/index.html?env=uat3", {
+      initScript: RETURNING_USER,
+      beforeNavigate: async (page) => {
+        await watchProblems(problems)(page);
+        await page.clock.install();
+      },
+    });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", String((nextNumber += 1)), { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await followLink(opened, "https://app.zerra.example/app/selectPaymentMethod?planId=2001");
+    await page.waitForSelector(`${INNER} #txt_paymentTitleName_8611`, { timeout: 15000 });
+    // The page's clock stands still from here: the tour's short delay cannot run out before the tap.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.click(`${INNER} #txt_paymentTitleName_8611`);
+    await page.waitForSelector(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });
+    expect(await page.locator(".shepherd-element").count()).toBe(0);
+    await page.click(`${INNER} #btn_transactionConfirm`);
+    await page.waitForSelector(`${INNER} .ux-topup-success #btn_paymentSuccess`, { timeout: 15000 });
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    expect(await page.locator(".shepherd-element").count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("automatedTopupMsg"))).toBe("shown");
+  });
+});
