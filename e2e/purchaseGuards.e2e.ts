@@ -32,8 +32,15 @@ afterEach(async () => {
   expect(seen).toEqual(noProblems());
 });
 
-async function signIn(): Promise<Page> {
-  opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}\n${TOURS_SEEN}`, beforeNavigate: watchProblems(problems) });
+/** Signs a fresh number in; `firstTours` leaves the one-time tours unseen, `clock` gives the page a clock the journey holds. */
+async function signIn(options: { firstTours?: boolean; clock?: boolean } = {}): Promise<Page> {
+  opened = await session.open("/index.html?env=uat3", {
+    initScript: options.firstTours ? RETURNING_USER : `${RETURNING_USER}\n${TOURS_SEEN}`,
+    beforeNavigate: async (page) => {
+      await watchProblems(problems)(page);
+      if (options.clock) await page.clock.install();
+    },
+  });
   const { page } = opened;
   await page.fill("#otp-phone-number", String((nextNumber += 1)), { timeout: 15000 });
   await page.click("#btn_requestOTP");
@@ -154,20 +161,8 @@ describe("the wallet hand-off", () => {
 
 describe("the purchase page's tour", () => {
   it("ends with its page: a purchase confirmed before the tour appears leaves no tour and no error", async () => {
-    opened = await session.open("/index.html?env=uat3", {
-      initScript: RETURNING_USER,
-      beforeNavigate: async (page) => {
-        await watchProblems(problems)(page);
-        await page.clock.install();
-      },
-    });
-    const { page } = opened;
-    await page.fill("#otp-phone-number", String((nextNumber += 1)), { timeout: 15000 });
-    await page.click("#btn_requestOTP");
-    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
-    await page.click("#btn_submitOTP");
-    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
-    await followLink(opened, "https://app.zerra.example/app/selectPaymentMethod?planId=2001");
+    const page = await signIn({ firstTours: true, clock: true });
+    await followLink(opened!, "https://app.zerra.example/app/selectPaymentMethod?planId=2001");
     await page.waitForSelector(`${INNER} #txt_paymentTitleName_8611`, { timeout: 15000 });
     // The page's clock stands still from here: the tour's short delay cannot run out before the tap.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -180,5 +175,14 @@ describe("the purchase page's tour", () => {
     await page.clock.resume();
     expect(await page.locator(".shepherd-element").count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem("automatedTopupMsg"))).toBe("shown");
+  });
+
+  it("goes with its page on device back, without an error", async () => {
+    const page = await signIn({ firstTours: true });
+    await orderSummary(page, "2001", "8611");
+    await page.waitForSelector(".shepherd-element.shepherd-open", { timeout: 15000 });
+    await pressDeviceBack(page);
+    await page.waitForSelector(`${INNER} #txt_paymentTitleName_8611`, { timeout: 15000 });
+    expect(await page.locator(".shepherd-element").count()).toBe(0);
   });
 });

@@ -51,4 +51,15 @@ describe("a one-step guided tour", () => {
     expect(document.querySelector(".shepherd-element")).toBeNull();
     expect(document.body.classList.contains("shepherd-active")).toBe(false);
   });
+
+  it.each([
+    ["the shell has destroyed its steps on a change of view", () => (Shepherd as any).activeTour.steps.forEach((step: { destroy(): void }) => step.destroy())],
+    ["the user has closed it", () => (document.querySelector(".shepherd-cancel-link") as HTMLElement).click()],
+  ])("ends quietly when %s", (_name, takeOff) => {
+    anchor();
+    const shown = showOneStepTour(library, document, { ...STEP, title: "Never run out", text: "Switch it on" })!;
+    takeOff();
+    expect(() => shown.end()).not.toThrow();
+    expect(document.querySelector(".shepherd-element")).toBeNull();
+  });
 });

@@ -10,7 +10,7 @@ export interface TourLike {
   addStep(id: string, step: Record<string, unknown>): unknown;
   start(): void;
   cancel?(): void;
-  steps?: Array<{ destroy?(): void }>;
+  steps?: Array<{ isOpen?(): unknown; destroy?(): void }>;
 }
 
 /** The guided-tour library. */
@@ -52,8 +52,11 @@ export function showOneStepTour(library: TourLibrary, doc: Document, step: OneSt
     end() {
       if (ended) return;
       ended = true;
-      tour.cancel?.();
-      for (const shown of tour.steps ?? []) shown.destroy?.();
+      const steps = tour.steps ?? [];
+      // A step the shell or the user has already taken off must not be hidden again: the library would
+      // reach for its removed element.
+      if (steps.some((shown) => shown.isOpen?.())) tour.cancel?.();
+      for (const shown of steps) shown.destroy?.();
     },
   };
 }

@@ -123,7 +123,8 @@ function payInWallet(page: PurchasePage, redirect: RedirectInfo): void {
   const { helpers, config } = page.deps;
   const platform = String((page.deps.page as { device?: { platform?: string } }).device?.platform ?? "").toLowerCase();
   if ((platform !== "android" && platform !== "ios") || !isWalletHandOff(redirect.url)) {
-    // Nothing can be launched here; leaving the bar in its processing state would strand the purchase page.
+    // Nothing can be launched here, or the address is no wallet hand-off; leaving the bar in its processing
+    // state would strand the purchase page.
     generalFailure(page);
     return;
   }
