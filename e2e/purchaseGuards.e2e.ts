@@ -14,7 +14,7 @@ const session = useBrowserSession();
 const control = standInControl(session);
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 /** Long enough for the user to press back twice and tap again while the reply is on its way. */
-const SLOW_REPLY_MS = 2500;
+const SLOW_REPLY_MS = 5000;
 /** The returning user has seen the one-time tours. */
 const TOURS_SEEN = `localStorage.setItem("automatedTopupMsg", "shown"); localStorage.setItem("homeBoardingMsg", "shown");`;
 const GENERAL_FAILURE = "We are unable to process your request - please try again!";
