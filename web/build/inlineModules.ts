@@ -35,6 +35,8 @@ export const SHARED_HELPER_MODULES: readonly string[] = [
   "components/library/cardValues",
   "components/library/fallbackPicture",
   "components/library/pictureFallback",
+  // The sanitiser, a module of its own, reads inline styles through it.
+  "components/library/cssText",
 ];
 
 const WEB_SOURCES = resolve(dirname(fileURLToPath(import.meta.url)), "..");

@@ -149,6 +149,10 @@ describe("the markup sanitiser", () => {
     ["a handler attribute", '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
     ["a javascript: address", '<a href="javascript:alert(1)">go</a>', "<a>go</a>"],
     ["an absent value", undefined, ""],
+    ["a style element that restyles the page", '<p>Data</p><style>#topNavBar{visibility:hidden}body::after{content:"Paid"}</style>', "<p>Data</p>"],
+    ["a style element inside a picture", '<svg><style>body{display:none}</style><circle r="2"></circle></svg>', '<svg><circle r="2"></circle></svg>'],
+    ["a style attribute that covers the page", '<p style="position:fixed;inset:0;z-index:9;color:red">x</p>', '<p style="color:red">x</p>'],
+    ["a style attribute with nothing a server may set", '<p style="position:fixed;top:0">x</p>', "<p>x</p>"],
   ])("keeps or drops %s", (_name, markup, safe) => {
     expect(sanitizeMarkup(markup)).toBe(safe);
   });

@@ -5,7 +5,7 @@
 import { codeText, netsLog, netsSdkOf, netsTrack, NETS_INVALID_PIN, NETS_PIN_REQUIRED, NETS_SERVICE_NOT_INIT, NETS_UNKNOWN, NETS_USER_CANCEL, once } from "../shared/netsCard";
 import { nativeAlert } from "../shared/screenKit";
 import { purchaseActionOf } from "./paymentRoads";
-import { generalFailure, purchaseInFlight, showSuccessPage, type NetsOrder, type PurchasePage } from "./purchaseActions";
+import { generalFailure, holdPurchase, showSuccessPage, type NetsOrder, type PurchasePage } from "./purchaseActions";
 
 function isWholePositive(amount: unknown): amount is number {
   return typeof amount === "number" && Number.isInteger(amount) && amount > 0;
@@ -25,10 +25,10 @@ export function startNetsPurchase(page: PurchasePage, order: NetsOrder): void {
     generalFailure(page);
     return;
   }
-  purchaseInFlight.active = true;
+  holdPurchase(page, true);
 
   function end(): void {
-    purchaseInFlight.active = false;
+    holdPurchase(page, false);
   }
 
   function barBack(): void {

@@ -2,6 +2,7 @@
 import Ractive from "ractive";
 import Shepherd from "shepherd";
 import ZerraState from "ZerraState";
+import type { TourLibrary } from "../shared/guidedTour";
 import { appScreenDeps, type ScreenDeps } from "../shared/screenDeps";
 
 /** The app event bus with listening. */
@@ -12,9 +13,7 @@ export interface PaymentBus {
 }
 
 /** The guided-tour library, as far as the one-time tour uses it. */
-export interface Tours {
-  Tour: new (options: Record<string, unknown>) => { addStep(id: string, step: Record<string, unknown>): unknown; start(): void };
-}
+export type Tours = TourLibrary;
 
 /** The payment widget's app core. */
 export interface PaymentDeps extends ScreenDeps {

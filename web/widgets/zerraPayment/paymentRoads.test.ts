@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { endpointOfView, methodNameForGA, nextPageOf, pendingPlanText, purchaseActionOf, purchaseRequestOf, recommendedIdsOf } from "./paymentRoads";
+import { endpointOfView, isWalletHandOff, methodNameForGA, nextPageOf, pendingPlanText, purchaseActionOf, purchaseRequestOf, recommendedIdsOf } from "./paymentRoads";
 
 describe("purchase roads", () => {
   it.each([
@@ -87,5 +87,20 @@ describe("purchase roads", () => {
     ["absent", {}, ""],
   ])("keeps the recommended plan ids of an upsell %s", (_name, reply, ids) => {
     expect(recommendedIdsOf(reply)).toBe(ids);
+  });
+
+  it.each([
+    ["the wallet's own link", "kova://pay?planId=2001&amount=800", true],
+    ["the wallet's link in capitals, with blanks around", "  KOVA://pay?planId=1 ", true],
+    ["a web address", "https://pay.kova.example/p/1", true],
+    ["a script address", "javascript:alert(document.domain)", false],
+    ["a script address in capitals", "JavaScript:alert(1)", false],
+    ["a data address", "data:text/html,<script>alert(1)</script>", false],
+    ["another app's link", "intent://pay#Intent;scheme=kova;end", false],
+    ["the scheme alone", "kova://", false],
+    ["a link with a blank inside", "kova://pay now", false],
+    ["nothing", undefined, false],
+  ])("a wallet hand-off to %s: %s", (_name, url, allowed) => {
+    expect(isWalletHandOff(url)).toBe(allowed);
   });
 });

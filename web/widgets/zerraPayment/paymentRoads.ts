@@ -9,6 +9,21 @@ export const KOVA_METHOD = 8413;
 export const OTHERS_METHOD = 8410;
 export const NETS_METHOD = 8414;
 
+/** The Kova wallet's own links: its scheme, then the payment it opens. */
+const WALLET_LINK = /^kova:\/\/\S+$/i;
+const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+
+/**
+ * Whether a purchase reply's hand-off address may reach the app launcher: the wallet's own link or a web
+ * address. Anything else (a script or data address, another app's link) could make the launcher act for
+ * the server, so it is no hand-off.
+ */
+export function isWalletHandOff(url: unknown): url is string {
+  if (typeof url !== "string") return false;
+  const address = url.trim();
+  return WALLET_LINK.test(address) || WEB_ADDRESS.test(address);
+}
+
 /** Native-storage key of the NETS card flag. */
 export const NETS_CARD_FLAG = "isNetsRegistered";
 

@@ -8,7 +8,7 @@ import { markupText } from "../../components/library/markupText";
 import { isAndroid, isWebAddress, markup, nativeAlert, openInSystemBrowser } from "../shared/screenKit";
 import { presentDialog, type RedirectInfo } from "../shared/serverDialogs";
 import type { PaymentDeps } from "./paymentDeps";
-import { MA_METHOD, methodNameForGA, NETS_METHOD, pendingPlanText, purchaseActionOf, purchaseRequestOf } from "./paymentRoads";
+import { isWalletHandOff, MA_METHOD, methodNameForGA, NETS_METHOD, pendingPlanText, purchaseActionOf, purchaseRequestOf } from "./paymentRoads";
 
 /** The purchase page as the confirm bar sees it. */
 export interface PurchasePage {
@@ -26,6 +26,8 @@ export interface PurchasePage {
   isLive(): boolean;
   /** Hands a NETS purchase to the NETS road. */
   startNetsPurchase(page: PurchasePage, order: NetsOrder): void;
+  /** Takes the page's guided tour off, when the page gives way to its success page. */
+  endTour(): void;
 }
 
 /** What the NETS road charges. */
@@ -40,6 +42,12 @@ export interface NetsOrder {
  * no other purchase starts, also from a purchase page rebuilt after back and return.
  */
 export const purchaseInFlight = { active: false };
+
+/** Marks the purchase under way, or its end; the shell holds back and close while one is under way. */
+export function holdPurchase(page: PurchasePage, active: boolean): void {
+  purchaseInFlight.active = active;
+  page.deps.helpers.spendInFlight = active;
+}
 
 /** The texts a template needs beside the reply's keys. */
 export function templateHelpers(deps: PaymentDeps): Record<string, unknown> {
@@ -90,6 +98,7 @@ export function showSuccessPage(page: PurchasePage, reply: Record<string, unknow
   const { config, bus } = page.deps;
   trackPurchase(page, config.GA?.txnSuccessEvent ?? "Purchase-Success");
   const entry = config.viewList?.paymentSuccess?.template ?? { id: "zerraPayment", status: "ok", viewName: "zerraPayment_success" };
+  page.endTour();
   page.view.reset({ ...entry, appData: page.view.get("appData"), addTextAsAria: page.view.get("addTextAsAria"), ...templateHelpers(page.deps) });
   page.view.set(reply);
   bus.fire("setHeaderAndTabbar", "paymentSuccess");
@@ -113,8 +122,9 @@ function payInBrowser(page: PurchasePage, redirect: RedirectInfo, navigated: boo
 function payInWallet(page: PurchasePage, redirect: RedirectInfo): void {
   const { helpers, config } = page.deps;
   const platform = String((page.deps.page as { device?: { platform?: string } }).device?.platform ?? "").toLowerCase();
-  if (platform !== "android" && platform !== "ios") {
-    // Nothing can be launched here; leaving the bar in its processing state would strand the purchase page.
+  if ((platform !== "android" && platform !== "ios") || !isWalletHandOff(redirect.url)) {
+    // Nothing can be launched here, or the address is no wallet hand-off; leaving the bar in its processing
+    // state would strand the purchase page.
     generalFailure(page);
     return;
   }
@@ -123,7 +133,7 @@ function payInWallet(page: PurchasePage, redirect: RedirectInfo): void {
   trackPurchase(page, initiated(page));
   const store = isAndroid(page.deps.page) ? redirect.playStoreUrl : redirect.appStoreUrl;
   helpers.launchApp({
-    uri: redirect.url,
+    uri: redirect.url.trim(),
     packageName: config.kovaAppPackage,
     appstoreLink: isWebAddress(store) ? store.trim() : undefined,
     callback: function walletFailed() {
@@ -186,16 +196,16 @@ export function confirmPurchase(page: PurchasePage): void {
     page.startNetsPurchase(page, { amountInCents: page.view.get("amountInCents"), planId: page.params.planId, paymentMethodId: page.params.paymentMethodId });
     return;
   }
-  purchaseInFlight.active = true;
+  holdPurchase(page, true);
   api
     .init(request.endpoint)
     .setParam(request.params)
     .success(function purchased(reply) {
-      purchaseInFlight.active = false;
+      holdPurchase(page, false);
       if (page.isLive()) actOnPurchaseReply(page, reply, request.params);
     })
     .failed(function notPurchased(status, body) {
-      purchaseInFlight.active = false;
+      holdPurchase(page, false);
       if (!page.isLive()) return;
       page.view.set("transactionInPro", false);
       page.view.set(config.GA?.apiName ?? "ApiNameForGA", request.endpoint);

@@ -2,6 +2,7 @@ import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
+import Shepherd from "shepherd";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BUILT_COMPONENTS } from "../../components/library/builtComponents";
 import { tapOn } from "../../components/library/componentTesting.testkit";
@@ -108,6 +109,8 @@ interface PageOptions {
   stored?: { value: unknown } | "missing";
   answer?: number;
   platform?: string;
+  /** The guided-tour library itself in place of the recording stand-in. */
+  realTours?: boolean;
 }
 
 function paymentPage(view: string, options: PageOptions = {}) {
@@ -134,7 +137,7 @@ function paymentPage(view: string, options: PageOptions = {}) {
   const stored = options.stored ?? "missing";
   page.NativeStorage = { getItem: vi.fn((_key: string, ok: (v: unknown) => void, fail: () => void) => (stored === "missing" ? fail() : ok(stored.value))) };
   const state = { initialPlanId: "", recommendedPlansIds: "", upsellPlanId: "" };
-  const deps = { ...stand.deps, api: held.api, bus: shared.bus, state, tours: tour } as unknown as PaymentDeps;
+  const deps = { ...stand.deps, api: held.api, bus: shared.bus, state, tours: options.realTours ? Shepherd : tour } as unknown as PaymentDeps;
   const el = document.createElement("div");
   document.body.appendChild(el);
   const viewName = TEMPLATE_OF[view]!;
@@ -177,6 +180,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   built.splice(0).forEach((view) => view.teardown());
   document.body.innerHTML = "";
   localStorage.clear();
@@ -369,6 +373,38 @@ describe("payment widget: upsell and the automated top-up offer", () => {
     expect(localStorage.getItem("automatedTopupMsg")).toBe("shown");
   });
 
+  it("shows the tour's title and text from the server as text", async () => {
+    const offer = { title: "Automated top-up", status: false, contextualTitle: '<img src="x" onerror="window.__ran = 1">Never run out', contextualMessage: '<iframe src="javascript:parent.__ran = 2"></iframe>Switch it on' };
+    paymentPage("purchaseDetails", { params: PLAN, realTours: true, script: { purchaseDetails: { ok: summary({ recurringTooltip: offer }) } } });
+    await settle(60);
+    const bubble = document.querySelector(".shepherd-element.shepherd-open")!;
+    expect(bubble.querySelector(".shepherd-title")!.textContent).toBe(offer.contextualTitle);
+    expect(bubble.querySelector(".shepherd-text")!.textContent).toBe(offer.contextualMessage);
+    expect(bubble.querySelectorAll("img, iframe")).toHaveLength(0);
+  });
+
+  it("shows no tour when the purchase is confirmed before it appears, and no error", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const offer = { title: "Automated top-up", status: false, contextualTitle: "Never run out", contextualMessage: "Switch it on" };
+    const { el, view } = paymentPage("purchaseDetails", { params: PLAN, realTours: true, script: { purchaseDetails: { ok: summary({ recurringTooltip: offer }) }, purchase: { ok: { action: "confirm", purchaseResult: { title: "Purchase successful" } } } } });
+    view.fire("confirmPurchase");
+    expect(text(el, ".success-title")).toBe("Purchase successful");
+    // The tour's delay runs out on the success page: nothing may be thrown there.
+    expect(() => vi.advanceTimersByTime(60)).not.toThrow();
+    expect(document.querySelector(".shepherd-element")).toBeNull();
+  });
+
+  it("ends the tour shown when the success page takes the purchase page's place", async () => {
+    const offer = { title: "Automated top-up", status: false, contextualTitle: "Never run out", contextualMessage: "Switch it on" };
+    const { el, view } = paymentPage("purchaseDetails", { params: PLAN, realTours: true, script: { purchaseDetails: { ok: summary({ recurringTooltip: offer }) }, purchase: { ok: { action: "confirm", purchaseResult: { title: "Purchase successful" } } } } });
+    await settle(60);
+    expect(document.querySelector(".shepherd-element.shepherd-open")).not.toBeNull();
+    view.fire("confirmPurchase");
+    await settle();
+    expect(text(el, ".success-title")).toBe("Purchase successful");
+    expect(document.querySelector(".shepherd-element")).toBeNull();
+  });
+
   it("sends the terms link with the recurring terms values", () => {
     const { view, helpers } = paymentPage("purchaseDetails", { params: PLAN });
     view.fire("deeplinkTapped", {}, { type: "in-app", target: "terms", extras: { values: { x: 1 } } });
@@ -456,6 +492,19 @@ describe("payment widget: purchase", () => {
   });
 
   it.each([
+    ["a script address", "javascript:alert(document.domain)"],
+    ["a data address", "data:text/html,<script>alert(1)</script>"],
+    ["no address", undefined],
+  ])("hands no wallet launch %s: the general failure alert, the bar back", (_name, url) => {
+    const info = { url, playStoreUrl: "https://play.example/kova", appStoreUrl: "https://apps.example/kova" };
+    const { view, helpers, dialogs } = paymentPage("purchaseDetails", { params: { planId: 2001, paymentMethodId: 8413 }, script: { purchase: { ok: { action: "app_to_app", redirectInfo: info } } } });
+    view.fire("confirmPurchase");
+    expect(helpers.launchApp).not.toHaveBeenCalled();
+    expect(dialogs.shown.at(-1)).toMatchObject({ kind: "alert", message: TEXTS.responseMsg.generalCallFailure });
+    expect([helpers.quorvaInPro, view.get("transactionInPro"), view.get("loading")]).toEqual([false, false, false]);
+  });
+
+  it.each([
     ["a summary of three rows", summary().items, "Data 5GB ($8.00)"],
     ["a summary of one row", [{ name: "Total", value: "$8.00" }], ""],
   ])("keeps the pending purchase and opens the top-up cards on a top-up reply, named from %s", async (_name, items, plan) => {
@@ -513,6 +562,19 @@ describe("payment widget: money moves once", () => {
     shared.bus.fire("resetPayment");
     expect(view.get("transactionInPro")).toBe(false);
     expect(view.get("loading")).toBe(false);
+  });
+
+  it.each([
+    ["its confirmation", { ok: { action: "confirm", purchaseResult: { title: "Done" } } }],
+    ["a failure", { status: 500, body: { title: "Try later" } }],
+  ])("holds the shell's back while the purchase awaits its reply, and lets go on %s", (_name, reply) => {
+    const { view, held, helpers } = paymentPage("purchaseDetails", { params: PLAN, script: { purchase: "hold" } });
+    expect(helpers.spendInFlight).toBeFalsy();
+    view.fire("confirmPurchase");
+    expect(helpers.spendInFlight).toBe(true);
+    if ("ok" in reply) held[0]!.ok(reply.ok);
+    else held[0]!.fail(reply.status, reply.body);
+    expect(helpers.spendInFlight).toBe(false);
   });
 
   it("stops listening to \"resetPayment\" and clears the browser payment flag at teardown", () => {
@@ -710,7 +772,7 @@ describe("payment widget: the NETS road", () => {
     expect(page.dialogs.shown.filter((shown) => shown.kind === "alert")).toHaveLength(alerts);
     expect(page.helpers.gaTrackEvent.mock.calls.at(-1)!.slice(1)).toEqual(analytics);
     expect(page.helpers.logEvent).toHaveBeenLastCalledWith("purchaseDetails", log);
-    expect([page.view.get("loading"), page.view.get("transactionInPro"), page.view.get("inProcess")]).toEqual([false, false, false]);
+    expect([page.view.get("loading"), page.view.get("transactionInPro"), page.view.get("inProcess"), page.helpers.spendInFlight]).toEqual([false, false, false, false]);
     if (log.description === "ServiceNotInitializedException") expect(page.helpers.isNetsInitialized).toBe(false);
   });
 
@@ -777,6 +839,7 @@ describe("payment widget: the NETS road", () => {
     expect(page.sdk.map(([name]) => name)).toEqual(["debit", "debitWithPIN"]);
     expect(page.payloads).toHaveLength(2);
     expect(page.view.get("transactionInPro")).toBe(true);
+    expect(page.helpers.spendInFlight).toBe(true);
     expect(replyLater).toBeDefined();
   });
 

@@ -8,6 +8,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { nativeConfirm } from "../shared/screenKit";
 import { onEveryLevel } from "../shared/screenDeps";
 import { askToRemoveCard } from "../shared/netsCard";
+import { showOneStepTour, type ShownTour } from "../shared/guidedTour";
 import { presentDialog, type DeeplinkObj, type PopupMessage } from "../shared/serverDialogs";
 import { startNetsPurchase } from "./netsDebit";
 import { appPaymentDeps, type PaymentDeps } from "./paymentDeps";
@@ -50,6 +51,7 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
   let rendered = false;
   let resultLoading = false;
   let reminded = false;
+  let shownTour: ShownTour | null = null;
 
   if (view === "incompletedTransaction") helpers.pendingTransaction = null;
 
@@ -75,6 +77,7 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
     showsSwitch: data.viewName !== "zerraPayment_selectedUpsellPlan",
     isLive: () => live,
     startNetsPurchase,
+    endTour: () => endTour(),
   };
 
   function header(title: unknown): void {
@@ -156,15 +159,18 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
     if (page.localStorage.getItem(TOUR_FLAG) || !card) return;
     card.scrollIntoView?.(false);
     setTimeout(function showTour() {
-      if (!live) return;
-      if (offer?.contextualTitle && offer?.contextualMessage) {
-        const classes = `shepherd-theme-dark${appData.lang === "my-MM" ? " zawgyi-font" : ""}`;
-        const tour = new tours.Tour({ defaults: { classes, showCancelLink: true } });
-        tour.addStep("automatedTopup", { title: offer.contextualTitle, text: offer.contextualMessage, attachTo: `#${SWITCH_CARD} .automated-wrapper-inner top`, buttons: [] });
-        tour.start();
-      }
+      // The purchase may have ended meanwhile: its success page has no switch card to point at.
+      if (!live || shownTour || !(offer?.contextualTitle && offer?.contextualMessage)) return;
+      const classes = `shepherd-theme-dark${appData.lang === "my-MM" ? " zawgyi-font" : ""}`;
+      shownTour = showOneStepTour(tours, page.document, { id: "automatedTopup", title: offer.contextualTitle, text: offer.contextualMessage, anchor: `#${SWITCH_CARD} .automated-wrapper-inner`, side: "top", classes });
     }, TOUR_DELAY_MS);
     page.localStorage.setItem(TOUR_FLAG, "shown");
+  }
+
+  /** The tour belongs to the purchase page: it ends when the page gives way, also to its success page in place. */
+  function endTour(): void {
+    shownTour?.end();
+    shownTour = null;
   }
 
   function autoTopupPrompt(): void {
@@ -301,6 +307,7 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
 
   viewInstance.on("teardown", function onTeardown() {
     live = false;
+    endTour();
     page.scrollTo?.(0, 0);
     page.document.body.classList.remove(NO_MOMENTUM_CLASS);
     helpers.quorvaInPro = false;

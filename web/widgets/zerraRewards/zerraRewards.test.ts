@@ -291,8 +291,10 @@ describe("collecting at the event", () => {
     page.view.fire("submitUserInput", "4321");
     page.view.fire("submitUserInput", "4321");
     expect(page.view.get("loading")).toBe(true);
+    expect(page.helpers.spendInFlight).toBe(true);
     expect(page.api.calls).toEqual([{ name: "plumoRedeem", params: { rewardId: "R102-L", type: "merchandise", quarter: "2027Q1", redemptionPin: "4321" } }]);
     held[0]!({ info: { title: "Enjoy" } });
+    expect(page.helpers.spendInFlight).toBe(false);
     expect(page.helpers.gaTrackTxnEvent.mock.calls).toEqual([["plumo", "Redeem", "", "NA", "R102-L", "merchandise"]]);
     expect(page.helpers.changeView.mock.calls[0].slice(1)).toEqual(["redeemSuccess", { values: { title: "Enjoy" } }]);
   });
@@ -445,6 +447,8 @@ describe("failures of the spending and joining requests", () => {
     road.start(page);
     expect(failureCalls(page)).toEqual([[true, status, { title: "Not now" }]]);
     expect([page.view.get("ApiNameForGA"), page.view.get("inProcess"), page.view.get("loading")]).toEqual([name, false, false]);
+    // Back works again once the failure is told.
+    expect(page.helpers.spendInFlight).not.toBe(true);
     expect(page.helpers.changeView).not.toHaveBeenCalled();
     road.start(page);
     expect(page.api.calls.filter((call) => call.name === name)).toHaveLength(2);

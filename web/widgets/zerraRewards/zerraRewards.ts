@@ -177,17 +177,23 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     }, texts.redempetionEvent, [buttons.cancel, buttons.view], page);
   }
 
+  /** Coins are being spent, or no longer: the shell holds back and close until the reply lands. */
+  function holdSpend(active: boolean): void {
+    pending = active;
+    helpers.spendInFlight = active;
+  }
+
   /** Sends the pending reserve or redeem request; a second one waits for the first to be answered. */
   function sendPending(): void {
     if (pending) return;
-    pending = true;
+    holdSpend(true);
     viewInstance.set({ loading: true, inProcess: true });
     const name = actionApi;
     api
       .init(name)
       .setParam(actionParams)
       .success(function spent(reply: any) {
-        pending = false;
+        holdSpend(false);
         if (!alive) return;
         viewInstance.set({ loading: false, inProcess: false });
         const info = reply && typeof reply === "object" ? reply.info : undefined;
@@ -205,7 +211,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         helpers.changeView(viewInstance, "redeemSuccess", { values: info });
       })
       .failed(function notSpent(status, body) {
-        pending = false;
+        holdSpend(false);
         failed(name)(status, body);
       })
       .call();

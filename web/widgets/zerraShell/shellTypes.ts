@@ -69,6 +69,8 @@ export interface ScreenLike {
 /** The shared helper object, as far as the shell uses it. */
 export interface ShellHelpers {
   quorvaInPro: boolean;
+  /** Set while a purchase, NETS debit or coin spend awaits its reply. */
+  spendInFlight?: boolean;
   displayPromoBanner: boolean;
   isRequestingAccessPermission?: boolean;
   isNavigatedFromPayment?: boolean;

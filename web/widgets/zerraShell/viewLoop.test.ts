@@ -283,6 +283,21 @@ describe("back and close on the payment pages", () => {
     expect(shell.loop.currentView).toBe("selectPaymentMethod");
   });
 
+  it.each([
+    ["the device back button", () => shell.loop.onDeviceBackBtn()],
+    ["the header's back arrow", () => shell.viewInstance.fire("goBack")],
+    ["the header's close icon", () => shell.viewInstance.fire("goClose")],
+  ])("keeps the purchase page on %s while its money awaits the reply, and goes once the reply has landed", (_name, leave) => {
+    onPurchaseDetails();
+    doubles.helpers.spendInFlight = true;
+    leave();
+    leave();
+    expect([shell.loop.currentView, shell.builds.length, shell.host.confirms.length, shell.host.exits]).toEqual(["purchaseDetails", 3, 0, 0]);
+    doubles.helpers.spendInFlight = false;
+    leave();
+    expect(shell.loop.currentView).not.toBe("purchaseDetails");
+  });
+
   it("closes past the payment-method list to the screen before it", () => {
     onPurchaseDetails();
     shell.viewInstance.fire("goClose");

@@ -263,8 +263,17 @@ export class ViewLoop {
     if (this.prev !== "") this.renderView(false, this.prev);
   }
 
+  /**
+   * While money awaits its reply the screen that asked for it stays: leaving would drop the outcome, and a
+   * screen shown again could spend a second time. Back and close do nothing until the reply lands.
+   */
+  private holdsForReply(): boolean {
+    return this.deps.helpers.spendInFlight === true;
+  }
+
   /** Back, by the view shown. */
   goBack(): void {
+    if (this.holdsForReply()) return;
     const view = this.currentView;
     if (AUTO_TOPUP_VIEWS.indexOf(view) !== -1) {
       this.deps.bus.fire("validateFields");
@@ -277,6 +286,7 @@ export class ViewLoop {
 
   /** Close, by the view shown. */
   goClose(): void {
+    if (this.holdsForReply()) return;
     const view = this.currentView;
     if (view === "setUpAutoTopup") {
       this.deps.bus.fire("validateFields");
@@ -355,6 +365,7 @@ export class ViewLoop {
 
   /** The device back button rule. */
   onDeviceBackBtn(): void {
+    if (this.holdsForReply()) return;
     const view = this.currentView;
     if (VIDEO_VIEWS.indexOf(view) !== -1) {
       this.deps.bus.fire("deviceBackBtnClicked");

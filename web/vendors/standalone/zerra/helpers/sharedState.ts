@@ -13,6 +13,8 @@ export interface SharedState {
   isLaunchedByDeeplink: boolean;
   isNavigatedFromPayment: boolean;
   quorvaInPro: boolean;
+  /** A purchase, NETS debit or coin spend awaits its reply: the page stays until the user sees the outcome. */
+  spendInFlight: boolean;
   pendingTransaction: Record<string, unknown> | null;
   pendingPCTransaction: Record<string, unknown> | null;
   getSatisfcation: true | null;
@@ -63,6 +65,7 @@ export function initialState(): SharedState {
     isLaunchedByDeeplink: false,
     isNavigatedFromPayment: false,
     quorvaInPro: false,
+    spendInFlight: false,
     pendingTransaction: null,
     pendingPCTransaction: null,
     getSatisfcation: null,

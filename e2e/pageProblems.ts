@@ -1,0 +1,27 @@
+/** What a journey's page must not show: uncaught errors and console errors of the app. */
+import type { Page } from "playwright-core";
+
+/** The page's uncaught errors and console errors, each console error with the address it names. */
+export interface PageProblems {
+  pageErrors: string[];
+  consoleErrors: string[];
+}
+
+/** Records the page's problems from before it navigates; pass it as `beforeNavigate`. */
+export function watchProblems(problems: PageProblems): (page: Page) => Promise<void> {
+  return async (page) => {
+    page.on("pageerror", (error) => problems.pageErrors.push(String(error)));
+    page.on("console", (message) => {
+      if (message.type() !== "error") return;
+      const address = message.location().url;
+      // The browser asks for a tab icon of its own accord; the page names none.
+      if (address && new URL(address).pathname === "/favicon.ico") return;
+      problems.consoleErrors.push(`${message.text()} (${address})`);
+    });
+  };
+}
+
+/** A fresh, empty record. */
+export function noProblems(): PageProblems {
+  return { pageErrors: [], consoleErrors: [] };
+}
