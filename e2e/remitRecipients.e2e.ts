@@ -204,6 +204,13 @@ describe.runIf(HAS_OTP_SCREEN)("a refused addition", () => {
       "Ok, got it",
       true,
     ],
+    [
+      "an answer without its record",
+      () => control("/__control/failures", "POST", { service: "remittance", path: BENE_PATH, status: 200, body: {} }),
+      "Something went wrong",
+      "Ok, got it",
+      true,
+    ],
   ])("%s: its text after one submission", async (_name, prepare, title, button, keepsForm) => {
     const { page } = await openSearch();
     await fillPhilippineRecipient(page);
