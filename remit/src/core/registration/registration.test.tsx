@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native";
 import { isReadyRef, navigationRef } from "../bridges/navigationService";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
@@ -23,8 +24,11 @@ const { status } = registrationStatusActions.registration;
 
 let store: RemitStore;
 
+// Inside act(): a workflow's navigation redraws the mounted stack.
 async function flush(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(0);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 }
 
 function addressReply(entries: unknown[]) {
