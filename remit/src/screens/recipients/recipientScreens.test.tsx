@@ -315,12 +315,17 @@ describe("the result screen", () => {
     expect(posts(operation === "add" ? "POST" : "PUT", BENE_PATH)).toHaveLength(1);
   });
 
-  it("shows a switched server failure as the general failure with its text", async () => {
-    server.failures.add({ service: "remittance", path: BENE_PATH, status: 500, body: { title: "down" } });
+  it.each([
+    ["a switched server failure", { status: 500, body: { title: "down" } }],
+    ["an answer without its record", { status: 200, body: {} }],
+    ["an answer with an empty status", { status: 200, body: { data: { status: "" }, error: null } }],
+  ])("shows %s as the general failure with its text", async (_name, failure) => {
+    server.failures.add({ service: "remittance", path: BENE_PATH, ...failure });
     await render("recipientDone", params("add"));
     await settle(400);
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.getByText(BUSINESS_ERROR_TABLE.addRecipient)).toBeTruthy();
+    expect(screen.queryByText("Recipient added")).toBeNull();
   });
 
   it("does not show an earlier addition's success for an update", async () => {
