@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { useBrowserSession } from "./harness.ts";
-import { chooseOnWheel, inPageOnly, openRemit, returningUser, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode } from "./remitPages.ts";
+import { chooseOnWheel, inPageOnly, openRemit, returningUser, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode, watchProblems } from "./remitPages.ts";
 import { standInControl } from "./standInControl.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -208,6 +208,7 @@ describe("a new user creates an account", () => {
     ["a reply without its record", { status: 200, body: {} }],
   ])("says the ID check failed on %s, keeps the ID, and the next Continue checks it", async (_name, failure) => {
     const page = await openCreate();
+    const problems = watchProblems(page);
     await control("/__control/requests", "DELETE");
     await control("/__control/failures", "POST", { service: "remittance", path: "/api/sg/v1/remit/customers/status", ...failure });
     await shownField(page, "id").fill("S9876543Z");
@@ -218,6 +219,7 @@ describe("a new user creates an account", () => {
     await shownByTestId(page, "button").click();
     await shownByTestId(page, "page_title").waitFor();
     expect(await sentBodies(session, "POST", "/api/sg/v1/remit/customers/status")).toHaveLength(2);
+    expect(problems).toEqual([]);
   });
 
   it("refuses a proof of address that is not a JPG file and takes one that is", async () => {

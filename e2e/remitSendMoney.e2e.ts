@@ -12,6 +12,7 @@ import {
   resetStandIns,
   saveScreen,
   typeCode,
+  watchProblems,
 } from "./remitPages.ts";
 
 const session = useBrowserSession();
@@ -120,6 +121,7 @@ describe("Kova Remit sending", () => {
     ["a CHECK answered without its amount", { status: 200, body: { data: { localCurrency: "SGD" }, error: null } }],
   ])("shows %s as its text and a new press sends a new CHECK; a double tap sends one", async (_name, failure) => {
     const page = await startSending("SITI RAHAYU");
+    const problems = watchProblems(page);
     await page.getByText("Last sent: SGD 55").waitFor();
     await toPayment(page, "Bank transfer");
     await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
@@ -132,6 +134,7 @@ describe("Kova Remit sending", () => {
     await byTestId(page, "stickyfooter_btn_proceedpay").click();
     await page.getByText("Remittance summary").waitFor();
     expect(await remittances("CHECK")).toHaveLength(2);
+    expect(problems).toEqual([]);
   });
 
   it.each([

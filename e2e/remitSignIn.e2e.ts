@@ -12,6 +12,7 @@ import {
   resetStandIns,
   saveScreen,
   typeCode,
+  watchProblems,
 } from "./remitPages.ts";
 
 const session = useBrowserSession();
@@ -107,6 +108,7 @@ describe("Kova Remit sign-in", () => {
     ["an answer with an empty record", { status: 200, body: { data: {}, error: null } }],
   ])("shows the OTP sign-in's text for %s under the kept cells, and the next code signs in", async (_name, failure) => {
     const { page } = await openRemit(session);
+    const problems = watchProblems(page);
     await byTestId(page, "kova_login").click();
     await typeCode(page, "482913");
     await page.getByText("Enter SMS OTP").waitFor();
@@ -118,6 +120,7 @@ describe("Kova Remit sign-in", () => {
     await eraseCode(page);
     await page.keyboard.type("123456", { delay: 20 });
     await page.getByText("Login successful").waitFor();
+    expect(problems).toEqual([]);
   });
 
   it.each([
@@ -128,6 +131,7 @@ describe("Kova Remit sign-in", () => {
     ["the sign-in answered without a token", PATHS.login, { status: 200, body: {} }, TEXTS.pin],
   ])("shows the text of %s, stays on the PIN screen, and a new entry succeeds", async (_name, path, failure, text) => {
     const { page } = await openRemit(session);
+    const problems = watchProblems(page);
     await failRemittance(session, path, failure);
     await byTestId(page, "kova_login").click();
     await typeCode(page, "482913");
@@ -137,6 +141,7 @@ describe("Kova Remit sign-in", () => {
     await eraseCode(page);
     await page.keyboard.type("482913", { delay: 20 });
     await page.getByText("Enter SMS OTP").waitFor();
+    expect(problems).toEqual([]);
   });
 
   it("replaces a temporary PIN through a mismatch and a refused change, then the saved notice returns to the dashboard", async () => {
