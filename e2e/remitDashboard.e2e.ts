@@ -45,6 +45,18 @@ function openRemit(initScript = ""): Promise<OpenedPage> {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 describe("Kova Remit opens", () => {
+  it.each([
+    ["a new user", "", "Log in with Kova"],
+    // Frames of other origins (the help's video) run the script too, where session storage is closed.
+    ["a returning user", `try { ${RETURNING_USER} } catch (closed) {}`, "MYA MYA"],
+  ])("logs no warning and no error at the start of %s", async (_name, initScript, shown) => {
+    const { page, consoleLines, pageErrors } = await openRemit(initScript);
+    await page.getByText(shown).first().waitFor();
+    await page.getByText("Check exchange rates").first().waitFor();
+    expect(consoleLines.filter((line) => /^(warning|error|assert):/.test(line))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("shows a new user, after a spinner, the home with the rates, the sections for new users and the two ways in", async () => {
     const { page, pageErrors } = await openRemit();
     await byTestId(page, "create_kova").waitFor();

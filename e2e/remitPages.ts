@@ -107,6 +107,20 @@ export function openRemit(session: BrowserSession, initScript = "", query = ""):
   });
 }
 
+/**
+ * From now on, the page's console warnings and errors and its uncaught errors. The browser's own line for a
+ * refused or cut request is left out: a switched failure causes it, the app does not log it.
+ */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    const line = `${message.type()}: ${message.text()}`;
+    if (/^(error|warning|assert):/.test(line) && !/^error: Failed to load resource: /.test(line)) problems.push(line);
+  });
+  page.on("pageerror", (error) => problems.push(`pageerror: ${String(error)}`));
+  return problems;
+}
+
 /** The host calls the page has recorded. */
 export function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window as unknown as { kovaHost: { calls(): HostCall[] } }).kovaHost.calls());

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { useBrowserSession, type OpenedPage } from "./harness.ts";
-import { chooseOnWheel, inPageOnly, openRemit, RETURNING_USER, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode } from "./remitPages.ts";
+import { chooseOnWheel, inPageOnly, openRemit, RETURNING_USER, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode, watchProblems } from "./remitPages.ts";
 import { standInControl } from "./standInControl.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -204,8 +204,16 @@ describe.runIf(HAS_OTP_SCREEN)("a refused addition", () => {
       "Ok, got it",
       true,
     ],
+    [
+      "an answer without its record",
+      () => control("/__control/failures", "POST", { service: "remittance", path: BENE_PATH, status: 200, body: {} }),
+      "Something went wrong",
+      "Ok, got it",
+      true,
+    ],
   ])("%s: its text after one submission", async (_name, prepare, title, button, keepsForm) => {
     const { page } = await openSearch();
+    const problems = watchProblems(page);
     await fillPhilippineRecipient(page);
     await prepare();
     await control("/__control/requests", "DELETE");
@@ -216,10 +224,12 @@ describe.runIf(HAS_OTP_SCREEN)("a refused addition", () => {
     expect(await shownText(page, "Recipient added").count()).toBe(0);
     expect(await sentBodies(session, "POST", BENE_PATH)).toHaveLength(1);
     await shownText(page, button).click();
-    if (!keepsForm) return;
-    if (title.startsWith("Number")) await shownByTestId(page, "txtlink_personalinfo").click();
-    await poll(() => shownField(page, "id_bank_acc_number").inputValue()).toBe("12345678");
-    expect(await shownField(page, "id_firstName").inputValue()).toBe("Maria");
+    if (keepsForm) {
+      if (title.startsWith("Number")) await shownByTestId(page, "txtlink_personalinfo").click();
+      await poll(() => shownField(page, "id_bank_acc_number").inputValue()).toBe("12345678");
+      expect(await shownField(page, "id_firstName").inputValue()).toBe("Maria");
+    }
+    expect(problems).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { useBrowserSession } from "./harness.ts";
-import { chooseOnWheel, inPageOnly, openRemit, returningUser, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode } from "./remitPages.ts";
+import { chooseOnWheel, inPageOnly, openRemit, returningUser, saveView, sentBodies, shownByTestId, shownField, shownText, typeCode, watchProblems } from "./remitPages.ts";
 import { standInControl } from "./standInControl.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -197,6 +197,29 @@ describe("a new user creates an account", () => {
     await shownByTestId(page, "page_title").waitFor();
     const [status] = (await sentBodies(session, "POST", "/api/sg/v1/remit/customers/status")).slice(-1);
     expect(status).toEqual({ msisdn: "6591234567", primaryId: "s9876543z" });
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: { title: "down" } }],
+    ["a refused session", { status: 401, body: { title: "unauthorised" } }],
+    ["a missing service", { status: 404, body: { title: "not found" } }],
+    ["a cut connection", { drop: true }],
+    ["a reply that is not JSON", { status: 200, rawBody: "<html>busy</html>" }],
+    ["a reply without its record", { status: 200, body: {} }],
+  ])("says the ID check failed on %s, keeps the ID, and the next Continue checks it", async (_name, failure) => {
+    const page = await openCreate();
+    const problems = watchProblems(page);
+    await control("/__control/requests", "DELETE");
+    await control("/__control/failures", "POST", { service: "remittance", path: "/api/sg/v1/remit/customers/status", ...failure });
+    await shownField(page, "id").fill("S9876543Z");
+    await shownByTestId(page, "button").click();
+    await page.getByText(/^Please verify details and try again or call Kova Support for assistance/).filter({ visible: true }).waitFor();
+    expect(await shownField(page, "id").inputValue()).toBe("S9876543Z");
+    await saveView(page, "createAccount-failed");
+    await shownByTestId(page, "button").click();
+    await shownByTestId(page, "page_title").waitFor();
+    expect(await sentBodies(session, "POST", "/api/sg/v1/remit/customers/status")).toHaveLength(2);
+    expect(problems).toEqual([]);
   });
 
   it("refuses a proof of address that is not a JPG file and takes one that is", async () => {

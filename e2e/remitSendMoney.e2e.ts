@@ -12,6 +12,7 @@ import {
   resetStandIns,
   saveScreen,
   typeCode,
+  watchProblems,
 } from "./remitPages.ts";
 
 const session = useBrowserSession();
@@ -114,19 +115,26 @@ describe("Kova Remit sending", () => {
     await page.getByText("Enter Kova PIN").waitFor();
   });
 
-  it("shows the CHECK failure's text and a new press sends a new CHECK; a double tap sends one", async () => {
+  it.each([
+    ["a refused CHECK", { status: 500 }],
+    ["a CHECK answered with nothing", { status: 200, body: {} }],
+    ["a CHECK answered without its amount", { status: 200, body: { data: { localCurrency: "SGD" }, error: null } }],
+  ])("shows %s as its text and a new press sends a new CHECK; a double tap sends one", async (_name, failure) => {
     const page = await startSending("SITI RAHAYU");
+    const problems = watchProblems(page);
     await page.getByText("Last sent: SGD 55").waitFor();
     await toPayment(page, "Bank transfer");
     await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
-    await failRemittance(session, REMIT_PATH);
+    await failRemittance(session, REMIT_PATH, failure);
     await byTestId(page, "stickyfooter_btn_proceedpay").dblclick();
     await page.getByText(TRANSACTION_FAILED).waitFor();
+    expect(await page.getByText("Remittance summary").count()).toBe(0);
     expect(await remittances("CHECK")).toHaveLength(1);
     await saveScreen(page, "remit-selectPayment-failed");
     await byTestId(page, "stickyfooter_btn_proceedpay").click();
     await page.getByText("Remittance summary").waitFor();
     expect(await remittances("CHECK")).toHaveLength(2);
+    expect(problems).toEqual([]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   resetStandIns,
   saveScreen,
   typeCode,
+  watchProblems,
 } from "./remitPages.ts";
 
 const session = useBrowserSession();
@@ -102,11 +103,36 @@ describe("Kova Remit sign-in", () => {
   });
 
   it.each([
-    ["the key fetch", PATHS.keys, TEXTS.authkey],
-    ["the sign-in", PATHS.login, TEXTS.pin],
-  ])("shows the text of a failed %s, stays on the PIN screen, and a new entry succeeds", async (_name, path, text) => {
+    ["a refusal", { status: 500 }],
+    ["an answer without a token", { status: 200, body: {} }],
+    ["an answer with an empty record", { status: 200, body: { data: {}, error: null } }],
+  ])("shows the OTP sign-in's text for %s under the kept cells, and the next code signs in", async (_name, failure) => {
     const { page } = await openRemit(session);
-    await failRemittance(session, path);
+    const problems = watchProblems(page);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await failRemittance(session, PATHS.otpLogin, failure);
+    await typeCode(page, "123456");
+    await page.getByText(TEXTS.loginOtp).waitFor();
+    expect(await page.getByText("Login successful").count()).toBe(0);
+    expect(await byTestId(page, "pin_input").last().inputValue()).toBe("123456");
+    await eraseCode(page);
+    await page.keyboard.type("123456", { delay: 20 });
+    await page.getByText("Login successful").waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ["the key fetch", PATHS.keys, { status: 500 }, TEXTS.authkey],
+    ["the key fetch answered without keys", PATHS.keys, { status: 200, body: {} }, TEXTS.authkey],
+    ["the key fetch answered with one key", PATHS.keys, { status: 200, body: { data: { telepinPublickey: "k" } } }, TEXTS.authkey],
+    ["the sign-in", PATHS.login, { status: 500 }, TEXTS.pin],
+    ["the sign-in answered without a token", PATHS.login, { status: 200, body: {} }, TEXTS.pin],
+  ])("shows the text of %s, stays on the PIN screen, and a new entry succeeds", async (_name, path, failure, text) => {
+    const { page } = await openRemit(session);
+    const problems = watchProblems(page);
+    await failRemittance(session, path, failure);
     await byTestId(page, "kova_login").click();
     await typeCode(page, "482913");
     await page.getByText(text).waitFor();
@@ -115,6 +141,7 @@ describe("Kova Remit sign-in", () => {
     await eraseCode(page);
     await page.keyboard.type("482913", { delay: 20 });
     await page.getByText("Enter SMS OTP").waitFor();
+    expect(problems).toEqual([]);
   });
 
   it("replaces a temporary PIN through a mismatch and a refused change, then the saved notice returns to the dashboard", async () => {

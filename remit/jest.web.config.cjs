@@ -22,6 +22,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],
   setupFiles: ["<rootDir>/remit/jest/webSetup.cjs"],
+  setupFilesAfterEnv: ["<rootDir>/remit/jest/failOnWarnings.ts"],
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "cjs", "mjs"],
   globalSetup: "<rootDir>/remit/jest/globalSetup.cjs",
   testEnvironment: "<rootDir>/remit/jest/jsdomEnvironment.cjs",

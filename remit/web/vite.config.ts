@@ -27,6 +27,9 @@ function jsxInJs(): Plugin {
 /** Modules that do nothing on import but define what they export: the kit's markdown part and its libraries. */
 const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra[\\/]Markdown)[\\/]/;
 
+/** The libraries' build flavour; a build run under a test runner ("test") keeps their checks. */
+const NODE_ENV = process.env.NODE_ENV ?? "production";
+
 /** Where the build lands, served under /remit/. */
 export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 
@@ -37,7 +40,7 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",
-    "process.env.NODE_ENV": JSON.stringify(process.env.NODE_ENV ?? "production"),
+    "process.env.NODE_ENV": JSON.stringify(NODE_ENV),
   },
   resolve: {
     alias: [
@@ -55,6 +58,11 @@ export default defineConfig({
       // The kit's index names every part; a part no screen uses (the markdown renderer) and the
       // libraries only it imports are left out of the scripts.
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
+      // A build with the libraries' checks (any but production) keeps the components' own names through
+      // minifying: React Navigation judges a screen by its component's name (one inlined into the route
+      // table reads as an inline "component", a mangled one as lower-case), and React's messages name them.
+      // Production drops those checks, so its scripts stay as small as before.
+      output: { keepNames: NODE_ENV !== "production" },
     },
   },
   logLevel: "warn",

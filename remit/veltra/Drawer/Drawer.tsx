@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from "react";
 import { Animated, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { USE_NATIVE_DRIVER } from "../Animation/nativeDriver";
 import { Analytics } from "../analytics/Analytics";
 import { getLegoElements } from "../lego/lego";
 import { Modal } from "../Modal/Modal";
@@ -35,7 +36,7 @@ function DrawerView({ visible, setVisible, type, label, children }: DrawerProps)
   const offset = useRef<Animated.Value | null>(null);
   if (offset.current === null) offset.current = new Animated.Value(0);
   const scrollY = offset.current;
-  const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })).current;
+  const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER })).current;
 
   const g = grayAreaHeight(height, insets.top);
   const footers = getLegoElements(children, "StickyFooter");

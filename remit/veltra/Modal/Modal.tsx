@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Modal as NativeModal, Pressable, StatusBar } from "react-native";
+import { USE_NATIVE_DRIVER } from "../Animation/nativeDriver";
 import { createLegoComponent, getLegoElements, getLegoProps } from "../lego/lego";
 import { ThemeContext } from "../theme/ThemeContext";
 import { ModalContent, type ModalContentProps } from "./ModalContent";
@@ -14,8 +15,8 @@ export interface ModalProps extends Omit<ModalContentProps, "setVisible"> {
   children?: ReactNode;
 }
 
-const SHOW = { toValue: 1, delay: 100, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true };
-const HIDE = { toValue: 0, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: true };
+const SHOW = { toValue: 1, delay: 100, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER };
+const HIDE = { toValue: 0, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER };
 const ORIENTATIONS = ["portrait", "landscape"] as const;
 
 function ModalView({ visible = false, setVisible, onModalDismiss, children, showCloseButton = true, ...cardOwnProps }: ModalProps) {

@@ -1,4 +1,5 @@
 import { Animated, PanResponder } from "react-native";
+import { USE_NATIVE_DRIVER } from "../Animation/nativeDriver";
 import { ANIMATION_DISMISS_DURATION, ANIMATION_SHOW_HIDE_DURATION, ANIMATION_TIMEOUT } from "./styles";
 
 /** 0 hidden, 1 shown; shared by every toast of the app. */
@@ -12,7 +13,7 @@ let hideTimer: ReturnType<typeof setTimeout> | null = null;
 let showHideRun = 0;
 
 function slide(value: Animated.Value, toValue: number, duration: number, then?: () => void): void {
-  Animated.timing(value, { toValue, duration, useNativeDriver: true }).start(() => then?.());
+  Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(() => then?.());
 }
 
 /**

@@ -198,7 +198,11 @@ describe("authWorkflow over the security module", () => {
     action: () => { type: string };
     entry: () => { errorMessage?: string; error: boolean };
     text: string;
+    /** Answers that lack the record the step needs. */
+    withoutRecord?: unknown[];
   };
+
+  const NO_TOKEN = [undefined, {}, { ...TOKEN, access_token: "" }, { ...TOKEN, access_token: undefined }];
 
   const STEPS: Step[] = [
     {
@@ -207,6 +211,7 @@ describe("authWorkflow over the security module", () => {
       action: () => authActions.publicKeys.get(),
       entry: () => auth().pin.publicKeys,
       text: BUSINESS_ERROR_TABLE.authkey,
+      withoutRecord: [undefined, {}, { telepinPublickey: KEYS.telepinPublickey }, { ...KEYS, midlayerPublickey: "" }],
     },
     {
       name: "PIN sign-in",
@@ -215,6 +220,7 @@ describe("authWorkflow over the security module", () => {
       action: () => authActions.login.submit({ msisdn: "6581234567", pin: "ENC.1" }),
       entry: () => auth().pin.login,
       text: BUSINESS_ERROR_TABLE.pin,
+      withoutRecord: NO_TOKEN,
     },
     {
       name: "OTP request",
@@ -229,6 +235,7 @@ describe("authWorkflow over the security module", () => {
       action: () => authActions.loginOtp.submit({ msisdn: 6581234567, pin: "ENC.1", otp: "123456" }),
       entry: () => auth().otp.loginOtp,
       text: BUSINESS_ERROR_TABLE.loginotp,
+      withoutRecord: NO_TOKEN,
     },
     {
       name: "OTP check",
@@ -262,6 +269,18 @@ describe("authWorkflow over the security module", () => {
     });
 
   });
+
+  it.each(STEPS.filter((step) => step.withoutRecord).map((step) => [step.name, step] as const))(
+    "ends the %s in ERROR with its fixed text on an answer without its record",
+    async (_name, step) => {
+      for (const data of step.withoutRecord ?? []) {
+        step.arrange({ data, error: undefined });
+        store.dispatch(step.action());
+        await settle();
+        expect(step.entry()).toMatchObject({ loading: false, error: true, errorMessage: step.text });
+      }
+    },
+  );
 
   it.each([
     ["public keys", PATHS.keys, "GET", () => authActions.publicKeys.get(), () => auth().pin.publicKeys],

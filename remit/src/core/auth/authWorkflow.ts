@@ -1,6 +1,7 @@
 import { all, call, getContext, put, takeLatest } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
+import { asRecord } from "./asRecord";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { AuthService } from "../services/AuthService";
 import type { RemitAction } from "../store/types";
@@ -10,20 +11,43 @@ const { publicKeys, login, requestOtp, loginOtp, verifyOtp } = authActions;
 
 type AuthCall = (service: AuthService, payload: unknown) => ApiResponse | Promise<ApiResponse>;
 
+type RecordCheck = (data: unknown) => boolean;
+
+function anyReply(): boolean {
+  return true;
+}
+
+function isFilledText(value: unknown): boolean {
+  return typeof value === "string" && value !== "";
+}
+
+/** Both public keys the PIN is encrypted with. */
+function hasBothKeys(data: unknown): boolean {
+  const { telepinPublickey, midlayerPublickey } = asRecord(data);
+  return isFilledText(telepinPublickey) && isFilledText(midlayerPublickey);
+}
+
+/** A sign-in answered without its token has not signed anyone in. */
+function hasAccessToken(data: unknown): boolean {
+  return isFilledText(asRecord(data).access_token);
+}
+
 /**
  * One service call: the success action with the reply's data, else the failure action with a fixed text.
- * The reply's own error details are not passed on; a cancelled worker puts nothing.
+ * A reply without the record its caller needs is a failure too. The reply's own error details are not
+ * passed on; a cancelled worker puts nothing.
  */
 function* callAuthService(
   operation: AuthCall,
   payload: unknown,
   onSuccess: (data: any) => RemitAction,
   failure: RemitAction,
+  hasRecord: RecordCheck = anyReply,
 ): SagaIterator {
   try {
     const service: AuthService = yield getContext("auth");
     const result: ApiResponse = yield call(operation, service, payload);
-    if (result.error) {
+    if (result.error || !hasRecord(result.data)) {
       yield put(failure);
     } else {
       yield put(onSuccess(result.data));
@@ -54,11 +78,11 @@ function checkOtp(service: AuthService, payload: unknown): Promise<ApiResponse> 
 }
 
 function* fetchPublicKeys(): SagaIterator {
-  yield call(callAuthService, getPublicKeys, undefined, publicKeys.success, publicKeys.error(BUSINESS_ERROR_TABLE.authkey));
+  yield call(callAuthService, getPublicKeys, undefined, publicKeys.success, publicKeys.error(BUSINESS_ERROR_TABLE.authkey), hasBothKeys);
 }
 
 function* submitLogin(action: RemitAction): SagaIterator {
-  yield call(callAuthService, signIn, action.payload, login.success, login.error(BUSINESS_ERROR_TABLE.pin));
+  yield call(callAuthService, signIn, action.payload, login.success, login.error(BUSINESS_ERROR_TABLE.pin), hasAccessToken);
 }
 
 function* submitOtpRequest(action: RemitAction): SagaIterator {
@@ -78,6 +102,7 @@ function* submitOtpLogin(action: RemitAction): SagaIterator {
     action.payload,
     loginOtp.success,
     loginOtp.error(BUSINESS_ERROR_TABLE.loginotp),
+    hasAccessToken,
   );
 }
 

@@ -157,6 +157,18 @@ describe("watchRecipient", () => {
     expect(store.getState().beneficiary.add).toStrictEqual({ loading: false, error: true, message: "", errorCode });
   });
 
+  it.each([
+    ["add", "POST", () => beneficiary.add.submit(NEW_RECIPIENT), BUSINESS_ERROR_TABLE.addRecipient],
+    ["update", "PUT", () => beneficiary.update.submit(NEW_RECIPIENT), BUSINESS_ERROR_TABLE.editRecipient],
+  ] as const)("an answered %s without its status is a failure with its text", async (name, method, submit, text) => {
+    for (const data of [{}, { status: "" }, { status: 1 }]) {
+      script().reply(method, BENE_PATH, { data });
+      store.dispatch(submit());
+      await advance(0);
+      expect(store.getState().beneficiary[name]).toStrictEqual({ loading: false, error: true, message: "", errorCode: text });
+    }
+  });
+
   it("a broken add leaves the addRecipient text", async () => {
     script().fail("POST", BENE_PATH, new Error("timeout"));
     store.dispatch(beneficiary.add.submit(NEW_RECIPIENT));

@@ -69,14 +69,15 @@ type ChangeCall = (service: Recipient, payload: unknown) => Promise<ApiResponse>
 
 /**
  * One recipient change. A refused change carries the server's business code as text, which the
- * confirming screen tells apart ("1041", "1042"); without a code, or when the call breaks, the fixed text.
+ * confirming screen tells apart ("1041", "1042"); without a code, when the call breaks, or when the reply
+ * lacks its record (no status text), the fixed text.
  */
 function* submitChange(
   operation: ChangeCall,
   payload: unknown,
   creators: ChangeCreators,
   fallbackText: string,
-  successMessage: (data: unknown) => string,
+  successMessage: (data: unknown) => string | undefined,
 ): SagaIterator {
   try {
     const service: Recipient = yield getContext("recipient");
@@ -85,7 +86,12 @@ function* submitChange(
       yield put(creators.error(errorCodeText(result) ?? fallbackText));
       return;
     }
-    yield put(creators.success(successMessage(result.data)));
+    const message = successMessage(result.data);
+    if (!message) {
+      yield put(creators.error(fallbackText));
+      return;
+    }
+    yield put(creators.success(message));
   } catch {
     yield put(creators.error(fallbackText));
   }
@@ -103,8 +109,9 @@ function deleteRecipient(service: Recipient, payload: unknown): Promise<ApiRespo
   return service.deleteRecipient(payload as RecipientDeletePayload);
 }
 
-function replyStatus(data: unknown): string {
-  return asRecord(data).status as string;
+function replyStatus(data: unknown): string | undefined {
+  const { status } = asRecord(data);
+  return typeof status === "string" && status !== "" ? status : undefined;
 }
 
 function deletedMessage(): string {

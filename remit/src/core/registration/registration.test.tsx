@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native";
 import { isReadyRef, navigationRef } from "../bridges/navigationService";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
@@ -23,8 +24,11 @@ const { status } = registrationStatusActions.registration;
 
 let store: RemitStore;
 
+// Inside act(): a workflow's navigation redraws the mounted stack.
 async function flush(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(0);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 }
 
 function addressReply(entries: unknown[]) {
@@ -72,19 +76,22 @@ describe("watchCustomerStatus", () => {
     expect(store.getState().kovaAccount.status).toBe("ACCT_EXIST");
   });
 
-  it("leaves the account slice unchanged for a reply without status", async () => {
-    script().reply("POST", STATUS_PATH, { data: {} });
-    const before = store.getState().kovaAccount;
+  it.each([
+    ["a refusal", { data: null, error: { code: "1", detail: "no" } }],
+    ["a reply without status", { data: {} }],
+    ["a reply without data", { data: undefined }],
+    ["an empty status", { data: { status: "" } }],
+    ["a status that is not a text", { data: { status: 3 } }],
+    ["a broken call", new Error("Network request failed")],
+  ])("puts the customerStatus text into the account slice on %s, without navigating", async (_name, outcome) => {
+    mountNavigation();
+    await flush();
+    if (outcome instanceof Error) script().fail("POST", STATUS_PATH, outcome);
+    else script().reply("POST", STATUS_PATH, outcome);
     store.dispatch(remitActions.postCustomerStatus.request({ id: "X", mobile: "65" }));
     await flush();
-    expect(store.getState().kovaAccount).toBe(before);
-  });
-
-  it("puts the customerStatus text into the account slice on a failed reply", async () => {
-    script().reply("POST", STATUS_PATH, { data: null, error: { code: "1", detail: "no" } });
-    store.dispatch(remitActions.postCustomerStatus.request({ id: "X", mobile: "65" }));
-    await flush();
-    expect(store.getState().kovaAccount).toMatchObject({ isFetching: false, error: BUSINESS_ERROR_TABLE.customerStatus });
+    expect(store.getState().kovaAccount).toMatchObject({ isFetching: false, error: BUSINESS_ERROR_TABLE.customerStatus, status: undefined });
+    expect(stackRoutes()).toEqual(["createAccount"]);
   });
 
   it("answers a customer lookup with one failure that no slice takes, sending nothing", async () => {

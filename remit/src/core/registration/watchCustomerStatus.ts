@@ -18,22 +18,23 @@ const GET_READY_ROUTE = "getReady";
 export const NO_CUSTOMER_LOOKUP = "No customer lookup by mobile number is offered by the remittance API";
 
 function* checkCustomerStatus(action: RemitAction): SagaIterator {
+  // Every way the check can fail ends in the one text the create-account screen shows.
+  const failure = getKovaAccountStatus.failure({ error: BUSINESS_ERROR_TABLE.customerStatus });
   try {
     const { mobile, id } = asRecord(action.payload);
     const service: CustomerService = yield getContext("customer");
     const result: ApiResponse = yield call([service, service.getStatus], mobile as string, id as string);
-    if (result.error) {
-      yield put(getKovaAccountStatus.failure({ error: BUSINESS_ERROR_TABLE.customerStatus }));
+    const status = asRecord(result.data).status;
+    if (result.error || typeof status !== "string" || status === "") {
+      yield put(failure);
       return;
     }
-    // A reply without `status` raises here and changes nothing a screen reads.
-    const status = (result.data.status as string).toUpperCase();
-    if (status === accountStatus.accountNotFound) {
+    if (status.toUpperCase() === accountStatus.accountNotFound) {
       yield call(navigate, GET_READY_ROUTE, []);
     }
     yield put(getKovaAccountStatus.success(result.data));
   } catch {
-    yield put(postCustomerStatus.failure({ error: BUSINESS_ERROR_TABLE.customerStatus }));
+    yield put(failure);
   }
 }
 

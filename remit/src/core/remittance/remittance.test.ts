@@ -125,6 +125,19 @@ describe("watchRemittance", () => {
     expect(requestsTo(REPORT_PATH)).toHaveLength(0);
   });
 
+  it.each([
+    ["no amount", { localCurrency: "SGD" }],
+    ["an empty amount", { localNetAmount: "" }],
+    ["an empty record", {}],
+    ["no record at all", undefined],
+  ])("turns a CHECK reply with %s into the remittance failure, keeping the receipt", async (_name, data) => {
+    script().reply("POST", REMIT_PATH, { data });
+    const before = store.getState().remittance.receipt;
+    store.dispatch(remitActions.postRemittance.request(CHECK));
+    await flush();
+    expect(store.getState().remittance).toMatchObject({ error: BUSINESS_ERROR_TABLE.remittance, receipt: before });
+  });
+
   it("keeps a CHECK reply without a transaction id as its receipt", async () => {
     script().reply("POST", REMIT_PATH, { data: { localNetAmount: "103.00" } });
     store.dispatch(remitActions.postRemittance.request(CHECK));

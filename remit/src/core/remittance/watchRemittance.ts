@@ -3,6 +3,7 @@ import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
 import { asRecord } from "../auth/asRecord";
 import { RemittanceBridge } from "../bridges/RemittanceBridge";
+import { remittanceFlags } from "../constants/statuses";
 import { getNewDate } from "../helpers/dates";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemittanceService } from "../services/RemittanceService";
@@ -15,11 +16,21 @@ import { buildReport, type SubmittedRemittance } from "./transactionReport";
 const { postRemittance } = remitActions;
 
 /** The flag of the request that moves the money. */
-const SUBMIT_FLAG = "SUBMIT";
+const SUBMIT_FLAG = remittanceFlags.submit;
+/** The flag of the request that only checks it. */
+const CHECK_FLAG = remittanceFlags.check;
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== "";
+}
 
 function hasTransactionId(receipt: unknown): boolean {
-  const id = asRecord(receipt).transactionID;
-  return id !== undefined && id !== null && String(id) !== "";
+  return isSet(asRecord(receipt).transactionID);
+}
+
+/** A CHECK's record: the amount the recipient gets, which the summary shows. */
+function hasNetAmount(receipt: unknown): boolean {
+  return isSet(asRecord(receipt).localNetAmount);
 }
 
 /** Cash pick-up: the receiving amount is sent, with currency flag 1. */
@@ -78,6 +89,11 @@ function* sendRemittance(action: RemitAction): SagaIterator {
     receipt = result.data;
     // A SUBMIT is sent only when the reply names its transaction; anything else must not show as sent.
     if (request.remittanceFlag === SUBMIT_FLAG && !hasTransactionId(receipt)) {
+      yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
+      return;
+    }
+    // A CHECK without its amount has checked nothing; left as a success, the screen would stay silent.
+    if (request.remittanceFlag === CHECK_FLAG && !hasNetAmount(receipt)) {
       yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
       return;
     }

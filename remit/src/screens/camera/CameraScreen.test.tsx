@@ -1,3 +1,4 @@
+import { format } from "node:util";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { readFile, unlink } from "@dr.pogodin/react-native-fs";
 import { Image } from "react-native";
@@ -12,10 +13,16 @@ const PICTURE_TEXT = "/9j/UHJvb2Ygb2YgYWRkcmVzcw==";
 async function openCamera(requestCode: unknown = "proofOfAddress") {
   const handleItem = jest.fn();
   await renderScreens({ screens: { camera: CameraScreen } });
+  // The route hands its picture back through a callback parameter, which the navigation library reports
+  // (once per run) as not serializable; nothing else may be logged.
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   await act(async () => {
     (navigationRef.navigate as (name: string, params: object) => void)("camera", { handleItem, requestCode });
   });
   await settle();
+  const lines = warn.mock.calls.map((call) => format(...call));
+  warn.mockRestore();
+  for (const line of lines) expect(line).toMatch(/^Non-serializable values were found in the navigation state[^]*camera > params\.handleItem \(Function\)/);
   expect(stackRouteNames()).toEqual(["dashboard", "camera"]);
   return handleItem;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import { interceptors } from "../../core/api/interceptors";
 import { Login } from "../../core/constants/flows";
@@ -113,9 +113,13 @@ describe("while signed in", () => {
     const refresh = ["GET_RECIPIENTS/REQUEST", "GET_WALLET_BALANCE/REQUEST", "GET_KOVA_ACCOUNT/REQUEST"];
     const refreshes = () => types.filter((type) => refresh.includes(type));
     expect(refreshes()).toEqual(refresh);
-    navigationRef.current!.navigate("topup", { origin: "dashboard" });
+    await act(async () => {
+      navigationRef.current!.navigate("topup", { origin: "dashboard" });
+    });
     await settle();
-    navigationRef.current!.goBack();
+    await act(async () => {
+      navigationRef.current!.goBack();
+    });
     await settle();
     expect(refreshes()).toEqual([...refresh, ...refresh]);
     expect(types.filter((type) => type === "GET_MOBILE/SUCCESS").length).toBeGreaterThan(0);
@@ -129,10 +133,14 @@ describe("while signed in", () => {
     const { store } = await renderScreens();
     await settle();
     expect(interceptors.response.size).toBe(before + 1);
-    navigationRef.current!.navigate("topup", {});
+    await act(async () => {
+      navigationRef.current!.navigate("topup", {});
+    });
     await settle();
     script().reply("GET", PATHS.balance, { data: undefined, error: { code: 1999, detail: "Session expired" } });
-    store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
+    await act(async () => {
+      store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
+    });
     await settle(1100);
     expect(store.getState().auth.otp.loginOtp.loggedIn).toBe(false);
     expect(stackRouteNames()).toEqual(["dashboard"]);
@@ -144,7 +152,9 @@ describe("while signed in", () => {
     fireEvent.press(screen.getByText("OK, got it"));
     await settle(400);
     expect(screen.queryByTestId("session_expired")).toBeNull();
-    store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
+    await act(async () => {
+      store.dispatch({ type: "GET_WALLET_BALANCE/REQUEST" });
+    });
     await settle(1100);
     expect(screen.queryByTestId("session_expired")).toBeNull();
   });

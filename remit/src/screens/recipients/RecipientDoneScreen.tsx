@@ -94,7 +94,9 @@ export function RecipientDoneScreen() {
   }
 
   const inUse = failed && isAdd && code === "1041";
-  const general = failed && !(isAdd && (code === "1041" || code === "1042"));
+  // An answer without its status text is no success either: never an empty screen.
+  const unconfirmed = isOwn && !entry.error && !entry.message;
+  const general = unconfirmed || (failed && !(isAdd && (code === "1041" || code === "1042")));
   const backToSummary = () => stack.pop(1);
   // Back to the filled form: what the user typed is kept for another try.
   const backToForm = () => stack.pop(2);

@@ -1,5 +1,5 @@
 import { CommonActions } from "@react-navigation/native";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import type { RunningServer } from "../../../../host/server/app.ts";
 import { STAND_IN_OTP, STARTING_RECIPIENTS } from "../../../../host/server/services/remittanceFixtures.ts";
@@ -207,7 +207,9 @@ describe("the recipient form", () => {
     expect(screen.getByLabelText("id_mobileNumber").props.value).toBe("6281234567890");
     pick("id_remittance_service", 2);
     await settle();
-    store.dispatch(utilityActions.recipientBeneficiaryList.get(458));
+    await act(async () => {
+      store.dispatch(utilityActions.recipientBeneficiaryList.get(458));
+    });
     await settle(400);
     expect(screen.getByLabelText("id_remittance_service").props.value).toBe("E-wallet");
   });
@@ -313,12 +315,17 @@ describe("the result screen", () => {
     expect(posts(operation === "add" ? "POST" : "PUT", BENE_PATH)).toHaveLength(1);
   });
 
-  it("shows a switched server failure as the general failure with its text", async () => {
-    server.failures.add({ service: "remittance", path: BENE_PATH, status: 500, body: { title: "down" } });
+  it.each([
+    ["a switched server failure", { status: 500, body: { title: "down" } }],
+    ["an answer without its record", { status: 200, body: {} }],
+    ["an answer with an empty status", { status: 200, body: { data: { status: "" }, error: null } }],
+  ])("shows %s as the general failure with its text", async (_name, failure) => {
+    server.failures.add({ service: "remittance", path: BENE_PATH, ...failure });
     await render("recipientDone", params("add"));
     await settle(400);
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.getByText(BUSINESS_ERROR_TABLE.addRecipient)).toBeTruthy();
+    expect(screen.queryByText("Recipient added")).toBeNull();
   });
 
   it("does not show an earlier addition's success for an update", async () => {
@@ -339,7 +346,9 @@ describe("editing and removing", () => {
     store.dispatch(remitActions.getRecipients.request());
     await settle(1700);
     await render("dashboard", undefined, own);
-    navigationRef.navigate("editRecipient" as never);
+    await act(async () => {
+      navigationRef.navigate("editRecipient" as never);
+    });
     await settle();
   }
 
@@ -364,7 +373,9 @@ describe("editing and removing", () => {
     await settle(1300);
     expect(routeParams("recipientSummary")).toMatchObject({ action: "delete", recipientDetail: { beneId: 502 } });
     // The OTP screen returns to the list below it, as a navigate that pops back to it.
-    navigationRef.dispatch(CommonActions.navigate({ name: "editRecipient", params: { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, pop: true }));
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("editRecipient", { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, { pop: true }));
+    });
     await settle(1900);
     const removals = posts("POST", `${BENE_PATH}/remove`);
     expect(removals).toEqual([{ beneficiaryId: "502", otp: STAND_IN_OTP, beneConfirmScreen: DECLARATION }]);
@@ -382,11 +393,15 @@ describe("editing and removing", () => {
     await settle(1300);
     expect(routeParams("recipientSummary")).toMatchObject({ action: "delete" });
     // The home tab below refreshes the list while the summary and the OTP screen are shown.
-    store.dispatch(remitActions.getRecipients.request());
+    await act(async () => {
+      store.dispatch(remitActions.getRecipients.request());
+    });
     await settle(1700);
     expect(store.getState().recipients.allRecipients).toHaveLength(2);
     expect(toastShow).not.toHaveBeenCalled();
-    navigationRef.dispatch(CommonActions.navigate({ name: "editRecipient", params: { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, pop: true }));
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("editRecipient", { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, { pop: true }));
+    });
     await settle(1900);
     expect(posts("POST", `${BENE_PATH}/remove`).slice(sentBefore)).toEqual([{ beneficiaryId: "502", otp: STAND_IN_OTP, beneConfirmScreen: DECLARATION }]);
     expect(store.getState().recipients.allRecipients).toHaveLength(1);
@@ -396,7 +411,9 @@ describe("editing and removing", () => {
 
   it("closes itself when there are no recipients", async () => {
     await render("dashboard", undefined, own);
-    navigationRef.navigate("editRecipient" as never);
+    await act(async () => {
+      navigationRef.navigate("editRecipient" as never);
+    });
     await settle(100);
     expect(stackRouteNames()).toEqual(["dashboard"]);
   });

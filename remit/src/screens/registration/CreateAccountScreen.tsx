@@ -78,9 +78,16 @@ export function CreateAccountScreen() {
   useEffect(
     function followStatus() {
       // The answer left by an earlier visit is cleared when that visit ends; only a new one counts.
-      if (kovaAccount === firstSlice.current || !kovaAccount.status) return;
-      setNotRegisteredVisible(kovaAccount.status === accountStatus.accountNotRegistered);
-      setExistVisible(kovaAccount.status === accountStatus.accountExist);
+      if (kovaAccount === firstSlice.current) return;
+      if (kovaAccount.error) {
+        // A failed check says so under the kept ID; another Continue checks again.
+        setIdError(String(kovaAccount.error));
+        return;
+      }
+      if (!kovaAccount.status) return;
+      const status = kovaAccount.status.toUpperCase();
+      setNotRegisteredVisible(status === accountStatus.accountNotRegistered);
+      setExistVisible(status === accountStatus.accountExist);
     },
     [kovaAccount],
   );
@@ -104,6 +111,7 @@ export function CreateAccountScreen() {
       setIdError(VALIDATION_MESSAGES.idNumberIsInvalid);
       return;
     }
+    setIdError("");
     dispatch(remitActions.postCustomerStatus.request({ id: idText, mobile }));
     dispatch(remitActions.register.submitPersonalDetails({ idNumber: idText.toUpperCase() }));
     dispatch(remitActions.register.setRegistrationFlow(registrationFlow.new));

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import type { RunningServer } from "../../../../host/server/app.ts";
 import { authActions } from "../../core/auth/authActions";
@@ -118,7 +118,9 @@ describe("the stepper", () => {
     store.dispatch(remitActions.register.setRegistrationFlow("NEW"));
     store.dispatch(remitActions.register.submitPersonalDetails({ ...PERSONAL, idNumber: "S1234567D" }));
     await renderScreens({ store, initialRoute: "dashboard", screens: own });
-    navigationRef.navigate("registration" as never);
+    await act(async () => {
+      navigationRef.navigate("registration" as never);
+    });
     await settle(300);
     expect(screen.queryByLabelText("idnumber_input")).toBeNull();
     expect(screen.queryByLabelText("expiry_date_input")).toBeNull();
@@ -264,18 +266,25 @@ describe("the review", () => {
     ["a new customer", false, "/api/sg/v1/remit/registration/onboard", Registration.NEW],
   ])("sends %s's registration once and writes the marker on OK", async (_name, loggedIn, path, marker) => {
     storeRecords(loggedIn);
-    await renderScreens({ store, initialRoute: "reviewInProgress", screens: own });
+    // The review stands over the dashboard, where OK returns.
+    await renderScreens({ store, screens: { ...own, dashboard: TestRoute } });
+    await act(async () => {
+      navigationRef.navigate("reviewInProgress" as never);
+    });
     await settle(300);
     expect(screen.getByText("Review in Progress")).toBeTruthy();
     // The same records again, and other store changes, send nothing more.
-    store.dispatch(remitActions.getMobile.success("65 90001111"));
-    store.dispatch(remitActions.getContacts.success({ isPermissionGiven: true, list: {} }));
+    await act(async () => {
+      store.dispatch(remitActions.getMobile.success("65 90001111"));
+      store.dispatch(remitActions.getContacts.success({ isPermissionGiven: true, list: {} }));
+    });
     await settle(100);
     expect(bodies("POST", path)).toHaveLength(1);
     expect(bodies("POST", path)[0]).toMatchObject({ mobileNumber: "90001111", idNumber: "S9876543Z", gender: "F", idType: "NRIC", countryOfResidence: "SINGAPORE" });
     fireEvent.press(screen.getByTestId("button"));
     await settle();
     expect(await AsyncStorage.getItem("NEW_REGISTRATION")).toBe(marker);
+    expect(stackRouteNames()).toEqual(["dashboard"]);
   });
 
   it("shows a refused registration's text with the way out and the FAQ", async () => {
@@ -310,7 +319,9 @@ describe("the status", () => {
 
   it("sends the local number and the upper-cased ID, and ignores Check while a query runs", async () => {
     await renderScreens({ store, initialRoute: "dashboard", screens: own, msisdn: "65 91234567" });
-    navigationRef.navigate("registrationStatus" as never);
+    await act(async () => {
+      navigationRef.navigate("registrationStatus" as never);
+    });
     await settle();
     fireEvent.changeText(screen.getByLabelText("ip_number"), "s3333333c");
     fireEvent.press(screen.getByTestId("btn_check"));

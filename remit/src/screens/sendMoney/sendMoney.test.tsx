@@ -1,7 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { createInterceptorList } from "../../core/api/interceptors";
+import { navigationRef } from "../../core/bridges/navigationService";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { remitActions } from "../../core/store/remitActions";
 import { createFixtureStore } from "../../core/store/storeFixture";
@@ -120,7 +121,9 @@ describe("SelectPaymentScreen", () => {
   it("is not moved by a reply it did not ask for, such as the SUBMIT of the summary above it", async () => {
     const store = await preparedStore(500);
     await openPayment(store);
-    store.dispatch(remitActions.postRemittance.success({ localNetAmount: "103.00", transactionID: 9003 }));
+    await act(async () => {
+      store.dispatch(remitActions.postRemittance.success({ localNetAmount: "103.00", transactionID: 9003 }));
+    });
     await settle();
     expect(screen.queryByTestId("route_remittanceSummary")).toBeNull();
   });
@@ -142,9 +145,15 @@ describe("SelectPaymentScreen", () => {
 
   it("returns to the first route and then ends the remittance on its back button", async () => {
     const store = await preparedStore(500);
-    await openPayment(store);
+    await renderScreens({ store, screens: { dashboard: RouteProbe, selectPayment: SelectPaymentScreen } });
+    await act(async () => {
+      (navigationRef.navigate as (name: string) => void)("selectPayment");
+    });
+    await settle();
+    expect(stackRouteNames()).toEqual(["dashboard", "selectPayment"]);
     fireEvent.press(screen.getByTestId("back_button"));
     await settle();
+    expect(stackRouteNames()).toEqual(["dashboard"]);
     expect(store.getState().sendMoney.recipient).not.toEqual(RECIPIENT);
   });
 });

@@ -51,7 +51,8 @@ it("HelpFooter writes the lower-case holidays line and the support number", () =
 });
 
 describe("FullPageErrorLinks", () => {
-  const links = [{ text: "Call us", leftIcon: "call", hyperlink: "tel:61234567" }];
+  // An icon of the kit's glyph table, as the screens' links name them.
+  const links = [{ text: "Call us", leftIcon: "call_back", hyperlink: "tel:61234567" }];
 
   it("without links shows no divider text", () => {
     render(<FullPageErrorLinks heading="Oops" body="Try later" btnText="Retry" />);
@@ -61,10 +62,10 @@ describe("FullPageErrorLinks", () => {
   it("hands a pressed link's address to onPressLink, and a press without it does nothing", () => {
     const onPressLink = jest.fn();
     const view = render(<FullPageErrorLinks heading="Oops" body="Try later" btnText="Retry" links={links} onPressLink={onPressLink} />);
-    fireEvent.press(screen.getByTestId("txtlink_call"));
+    fireEvent.press(screen.getByTestId("txtlink_call_back"));
     expect(onPressLink).toHaveBeenCalledWith("tel:61234567");
     view.rerender(<FullPageErrorLinks heading="Oops" body="Try later" btnText="Retry" links={links} />);
-    expect(() => fireEvent.press(screen.getByTestId("txtlink_call"))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId("txtlink_call_back"))).not.toThrow();
   });
 });
 

@@ -338,7 +338,9 @@ describe("KovaPinInputScreen", () => {
     const { store } = await recordingStore();
     store.dispatch(authActions.login.success({ access_token: "earlier" }));
     await openPin({ navigateTo: "selectPayment" }, store);
-    store.dispatch(authActions.publicKeys.success({ ...KEYS }));
+    await act(async () => {
+      store.dispatch(authActions.publicKeys.success({ ...KEYS }));
+    });
     await settle();
     expect(screen.queryByTestId("route_selectPayment")).toBeNull();
     expect(getRemittanceModuleStandIn().script.calls("encryptPin")).toEqual([]);
@@ -346,7 +348,9 @@ describe("KovaPinInputScreen", () => {
 
   it("empties the keys, the sign-in and the send-money record on its back button", async () => {
     const { store, actions } = await openPin({ navigateTo: "selectPayment" });
-    store.dispatch(remitActions.sendMoney.submitRecipient({ recipient: { fullName: "MYA" } }));
+    await act(async () => {
+      store.dispatch(remitActions.sendMoney.submitRecipient({ recipient: { fullName: "MYA" } }));
+    });
     const before = actions.length;
     fireEvent.press(screen.getByTestId("back_button"));
     expect(actions.slice(before).map((action) => action.type)).toEqual(["AUTH_PUBLIC_KEYS/RESET", "LOGIN_ACTION/RESET", "SEND_MONEY/CLEAR_REMITTANCE"]);
@@ -369,7 +373,9 @@ describe("the new PIN, its confirmation and the saved notice", () => {
 
   async function reachConfirmation(newPin: string) {
     const recorded = await openSetPin();
-    recorded.store.dispatch(remitActions.postPin.failure("an earlier refusal"));
+    await act(async () => {
+      recorded.store.dispatch(remitActions.postPin.failure("an earlier refusal"));
+    });
     typeCode(newPin);
     await settle();
     return recorded;
@@ -393,7 +399,9 @@ describe("the new PIN, its confirmation and the saved notice", () => {
   it("sends the change with three encrypted PINs, shows each refusal, and the notice leads to the dashboard", async () => {
     script().reply("POST", PATHS.pinChange, { data: null, error: { code: "1006", detail: "weak" } });
     const { store, actions } = await reachConfirmation("482913");
-    store.dispatch(remitActions.getMobile.success("65 81234567"));
+    await act(async () => {
+      store.dispatch(remitActions.getMobile.success("65 81234567"));
+    });
     typeCode("482913");
     await settle();
     const encrypt = (pin: string) => standInEncryptedPin(pin, KEYS.telepinPublickey, KEYS.midlayerPublickey);
