@@ -7,12 +7,16 @@ import {
   eraseCode,
   failRemittance,
   hostCalls,
+  inPageOnly,
   openRemit,
   remittanceRequests,
   resetStandIns,
   saveScreen,
+  shownByTestId,
+  shownText,
   typeCode,
 } from "./remitPages.ts";
+import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 
 const session = useBrowserSession();
 
@@ -59,7 +63,8 @@ describe("Kova Remit sign-in", () => {
     const calls = await hostCalls(page);
     expect(calls.find((call) => call.operation === "encryptPin")?.args[0]).toBe("[pin]");
     expect(JSON.stringify(calls)).not.toContain("482913");
-    expect(calls.filter((call) => call.operation === "setUserData").map((call) => call.args)).toEqual([["REMIT_NEW_LOGIN", "FIRST_LOGIN_SUCCESS"]]);
+    const markers = calls.filter((call) => call.operation === "setUserData" && call.args[0] === "REMIT_NEW_LOGIN");
+    expect(markers.map((call) => call.args)).toEqual([["REMIT_NEW_LOGIN", "FIRST_LOGIN_SUCCESS"]]);
     // What the server received: the PIN only encrypted, never the digits.
     const requests = await remittanceRequests(session);
     const signIn = requests.find((entry) => entry.path === PATHS.login);
@@ -85,6 +90,36 @@ describe("Kova Remit sign-in", () => {
     await page.getByText("SGD 1500").waitFor();
     expect(await page.getByText("Login successful").count()).toBe(0);
     expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
+  });
+
+  it("signs nobody in on a reload at the OTP step: the PIN's session is dropped and a full sign-in works", async () => {
+    // The user data is set up on the first load only: a reload finds what the host kept.
+    const firstLoadOnly = `if (sessionStorage.getItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}) === null) {${RETURNING_SIGNED_OUT}}`;
+    const { page, pageErrors, consoleLines } = await openRemit(session, inPageOnly(firstLoadOnly));
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await page.reload();
+    await shownByTestId(page, "kova_login").waitFor();
+    await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), BROWSER_HOST_KEYS.session)).toBeNull();
+    expect(await shownText(page, "History").count()).toBe(0);
+    expect(await page.getByText("SGD 1500").count()).toBe(0);
+    expect((await remittanceRequests(session)).filter((entry) => entry.path === PATHS.otpLogin)).toEqual([]);
+    await saveScreen(page, "remit-dashboard-otpSkipped");
+    // A second reload still finds no session to restore.
+    await page.reload();
+    await shownByTestId(page, "kova_login").waitFor();
+    expect(await shownText(page, "History").count()).toBe(0);
+    await shownByTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await typeCode(page, "123456");
+    await page.getByText("SGD 1500").waitFor();
+    await page.reload();
+    await page.getByText("SGD 1500").waitFor();
+    expect(await shownByTestId(page, "kova_login").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
   });
 
   it("shows a refused OTP sign-in's text under the kept cells, and a corrected code signs in", async () => {
