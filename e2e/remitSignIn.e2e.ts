@@ -122,6 +122,24 @@ describe("Kova Remit sign-in", () => {
     expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
   });
 
+  it("keeps the PINs, the OTP, the number and the launch secrets out of the host's call record", async () => {
+    const { page } = await openRemit(session, RETURNING_SIGNED_OUT);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await typeCode(page, "123456");
+    await page.getByText("SGD 1500").waitFor();
+    const calls = await hostCalls(page);
+    const operations = new Set(calls.map((call) => call.operation));
+    for (const operation of ["config", "login", "encryptPin", "schedule"]) expect(operations.has(operation)).toBe(true);
+    const record = JSON.stringify(calls);
+    for (const secret of ["482913", "123456", "ENC.", "81234567", "stand-in-client-secret", "stand-in-hmac-key", "stand-in-api-key"]) {
+      expect(record).not.toContain(secret);
+    }
+    const otpSignIn = calls.find((call) => call.operation === "schedule" && JSON.stringify(call.args).includes(PATHS.otpLogin));
+    expect((otpSignIn?.args[1] as { params: unknown }).params).toEqual({ msisdn: "[phone]", pin: "[pin]", otp: "[otp]" });
+  });
+
   it("shows a refused OTP sign-in's text under the kept cells, and a corrected code signs in", async () => {
     const { page } = await openRemit(session);
     await byTestId(page, "kova_login").click();
