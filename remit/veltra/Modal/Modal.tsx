@@ -15,6 +15,8 @@ export interface ModalProps extends Omit<ModalContentProps, "setVisible"> {
 }
 
 const SHOW = { toValue: 1, delay: 100, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true };
+/** How long a modal takes to come in, in ms. */
+export const MODAL_ARRIVAL_MS = SHOW.delay + SHOW.duration;
 const HIDE = { toValue: 0, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: true };
 const ORIENTATIONS = ["portrait", "landscape"] as const;
 
