@@ -140,6 +140,41 @@ describe("Kova Remit sign-in", () => {
     expect((otpSignIn?.args[1] as { params: unknown }).params).toEqual({ msisdn: "[phone]", pin: "[pin]", otp: "[otp]" });
   });
 
+  it("takes every key on the code cells: from the moment a screen shows, after a tap on a cell, and a pasted code", async () => {
+    const { page, context, pageErrors, consoleLines } = await openRemit(session, inPageOnly(RETURNING_SIGNED_OUT));
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.server.url });
+    await byTestId(page, "kova_login").click();
+    await page.getByText("Enter Kova PIN").waitFor();
+    await page.keyboard.type("4829", { delay: 20 });
+    await expect.poll(() => byTestId(page, "pin_input").last().inputValue()).toBe("4829");
+    // A tap on the third cell erases from there, the field keeping the focus (and so the keyboard).
+    const field = byTestId(page, "pin_input").last();
+    await field.evaluate((element) => {
+      const counted = window as unknown as { fieldBlurs: number };
+      counted.fieldBlurs = 0;
+      element.addEventListener("blur", () => (counted.fieldBlurs += 1));
+    });
+    await byTestId(page, "pin_item_2").last().tap();
+    await expect.poll(() => field.inputValue()).toBe("48");
+    expect(await page.evaluate(() => (window as unknown as { fieldBlurs: number }).fieldBlurs)).toBe(0);
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.type("2913", { delay: 20 });
+    await page.getByText("Enter SMS OTP").waitFor();
+    await page.keyboard.type("12", { delay: 20 });
+    await expect.poll(() => byTestId(page, "pin_input").last().inputValue()).toBe("12");
+    await byTestId(page, "pin_item_1").last().tap();
+    await page.keyboard.type("9", { delay: 20 });
+    await expect.poll(() => byTestId(page, "pin_input").last().inputValue()).toBe("19");
+    await byTestId(page, "pin_item_0").last().tap();
+    await page.evaluate(() => navigator.clipboard.writeText("123 456"));
+    await page.keyboard.press("ControlOrMeta+V");
+    await page.getByText("SGD 1500").waitFor();
+    const otpSignIn = (await remittanceRequests(session)).filter((entry) => entry.path === PATHS.otpLogin);
+    expect(otpSignIn.map((entry) => JSON.parse(String(entry.body)).otp)).toEqual(["123456"]);
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
+  });
+
   it("shows a refused OTP sign-in's text under the kept cells, and a corrected code signs in", async () => {
     const { page } = await openRemit(session);
     await byTestId(page, "kova_login").click();
