@@ -49,6 +49,11 @@ async function openSearch(script = ""): Promise<OpenedPage> {
   return opened;
 }
 
+/** Waits until the page holds the element of a test id, shown or not yet. */
+async function byTestIdAttached(page: Page, id: string): Promise<void> {
+  await page.locator(`[data-testid="${id}"]`).last().waitFor({ state: "attached" });
+}
+
 /** Ticks the four declarations and agrees. */
 async function declare(page: Page, shot?: string): Promise<void> {
   await shownByTestId(page, "btn_confirm").click();
@@ -145,6 +150,33 @@ describe("adding a recipient", () => {
       expect(sent).toMatchObject({ fullName: "Aye Aye Win", gender: "2", mobileOperator: 1140, receivingCountry: 104 });
       expect(sent).not.toHaveProperty("issuerID");
     }
+  });
+
+  it("takes no part of a double tap on Confirm as a tap on the declaration that it opens", async () => {
+    const { page, pageErrors, consoleLines } = await openSearch();
+    await page.getByText("Aye Aye Win").first().click();
+    await shownByTestId(page, "personal_info").waitFor();
+    await poll(() => shownField(page, "id_remittance_service").inputValue()).toBe("Cash pick-up");
+    await chooseOnWheel(page, "id_purpose", "Education");
+    await chooseOnWheel(page, "id_relationship", "Sibling");
+    await shownField(page, "id_address").fill("45 Bogyoke Road, Yangon");
+    await shownByTestId(page, "option-2").click();
+    await shownByTestId(page, "button").click();
+    await page.getByText("Recipient Summary").waitFor();
+    await page.getByText("Cash pick-up", { exact: true }).waitFor();
+    // The sheet's "Go back" lies where "Confirm" was: the second tap of the pair comes as the sheet appears.
+    const confirm = await shownByTestId(page, "btn_confirm").boundingBox();
+    const spot = { x: confirm!.x + confirm!.width / 2, y: confirm!.y + confirm!.height / 2 };
+    await page.mouse.click(spot.x, spot.y);
+    await byTestIdAttached(page, "btn_back");
+    await page.mouse.click(spot.x, spot.y);
+    await shownByTestId(page, "txt_header").waitFor();
+    for (const box of ["chkinput_first", "chkinput_second", "chkinput_third", "chkinput_fourth"]) await shownByTestId(page, box).click();
+    await shownByTestId(page, "btn_proceed").click();
+    if (HAS_OTP_SCREEN) await page.getByText("Enter SMS OTP").filter({ visible: true }).first().waitFor();
+    expect(await shownByTestId(page, "personal_info").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
   });
 
   it("takes a typed Malaysian number after both checks, and opens the form with it", async () => {

@@ -1,16 +1,19 @@
 /** Sending money with Kova Remit in Chromium: service, PIN, wallet CHECK, summary SUBMIT, receipt, top-up and PayNow. */
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { useBrowserSession } from "./harness.ts";
+import { useBrowserSession, type OpenedPage } from "./harness.ts";
 import {
   RETURNING_USER,
   byTestId,
   failRemittance,
   hostCalls,
+  inPageOnly,
   openRemit,
   remittanceRequests,
   resetStandIns,
   saveScreen,
+  shownByTestId,
+  shownText,
   typeCode,
   watchProblems,
 } from "./remitPages.ts";
@@ -30,13 +33,18 @@ async function remittances(flag?: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Signed in from the real start, then a tap on a saved recipient of the home tab. */
-async function startSending(name: string): Promise<Page> {
-  const { page, context } = await openRemit(session, RETURNING_USER);
+async function openSending(name: string): Promise<OpenedPage> {
+  const opened = await openRemit(session, inPageOnly(RETURNING_USER));
+  const { page, context } = opened;
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.server.url });
   await page.getByText("SGD 1500").waitFor();
   await page.getByText(name, { exact: true }).first().click();
   await page.getByText("Send money to recipient").waitFor();
-  return page;
+  return opened;
+}
+
+async function startSending(name: string): Promise<Page> {
+  return (await openSending(name)).page;
 }
 
 /** Chooses a service, passes the PIN step and lands on the payment methods. */
@@ -209,5 +217,32 @@ describe("Kova Remit sending", () => {
     await byTestId(page, "paynow_unavailable").waitFor();
     expect(await byTestId(page, "paynow_qr").count()).toBe(0);
     expect(await byTestId(page, "txtlink_savephoto").count()).toBe(0);
+  });
+
+  it("holds the summary through back presses while a slow SUBMIT awaits its reply: one SUBMIT, its receipt, then the server's balance", async () => {
+    const opened = await openSending("SITI RAHAYU");
+    const { page } = opened;
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await toPayment(page, "Bank transfer");
+    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await shownText(page, "Remittance summary").waitFor();
+    await failRemittance(session, REMIT_PATH, { delayMs: 2500 });
+    await shownByTestId(page, "stickyfooter_btn_proceedpay").click();
+    await expect.poll(async () => (await remittances("SUBMIT")).length).toBe(1);
+    // Impatient presses of back while the money is on its way.
+    const back = shownByTestId(page, "back_button");
+    await back.click({ force: true });
+    await back.click({ force: true });
+    await shownText(page, "Remittance summary").waitFor();
+    await saveScreen(page, "remit-remittanceSummary-paying");
+    await shownText(page, "Processing remittance").waitFor({ timeout: 10_000 });
+    expect(await remittances("SUBMIT")).toHaveLength(1);
+    await shownByTestId(page, "back_button").click();
+    await shownText(page, "SGD 1445").waitFor();
+    expect(await shownText(page, "SGD 1500").count()).toBe(0);
+    expect(await remittances("SUBMIT")).toHaveLength(1);
+    expect(opened.pageErrors).toEqual([]);
+    expect(opened.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
   });
 });

@@ -7,13 +7,17 @@ import {
   eraseCode,
   failRemittance,
   hostCalls,
+  inPageOnly,
   openRemit,
   remittanceRequests,
   resetStandIns,
   saveScreen,
+  shownByTestId,
+  shownText,
   typeCode,
   watchProblems,
 } from "./remitPages.ts";
+import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 
 const session = useBrowserSession();
 
@@ -60,7 +64,8 @@ describe("Kova Remit sign-in", () => {
     const calls = await hostCalls(page);
     expect(calls.find((call) => call.operation === "encryptPin")?.args[0]).toBe("[pin]");
     expect(JSON.stringify(calls)).not.toContain("482913");
-    expect(calls.filter((call) => call.operation === "setUserData").map((call) => call.args)).toEqual([["REMIT_NEW_LOGIN", "FIRST_LOGIN_SUCCESS"]]);
+    const markers = calls.filter((call) => call.operation === "setUserData" && call.args[0] === "REMIT_NEW_LOGIN");
+    expect(markers.map((call) => call.args)).toEqual([["REMIT_NEW_LOGIN", "FIRST_LOGIN_SUCCESS"]]);
     // What the server received: the PIN only encrypted, never the digits.
     const requests = await remittanceRequests(session);
     const signIn = requests.find((entry) => entry.path === PATHS.login);
@@ -86,6 +91,89 @@ describe("Kova Remit sign-in", () => {
     await page.getByText("SGD 1500").waitFor();
     expect(await page.getByText("Login successful").count()).toBe(0);
     expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
+  });
+
+  it("signs nobody in on a reload at the OTP step: the PIN's session is dropped and a full sign-in works", async () => {
+    // The user data is set up on the first load only: a reload finds what the host kept.
+    const firstLoadOnly = `if (sessionStorage.getItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}) === null) {${RETURNING_SIGNED_OUT}}`;
+    const { page, pageErrors, consoleLines } = await openRemit(session, inPageOnly(firstLoadOnly));
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await page.reload();
+    await shownByTestId(page, "kova_login").waitFor();
+    await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), BROWSER_HOST_KEYS.session)).toBeNull();
+    expect(await shownText(page, "History").count()).toBe(0);
+    expect(await page.getByText("SGD 1500").count()).toBe(0);
+    expect((await remittanceRequests(session)).filter((entry) => entry.path === PATHS.otpLogin)).toEqual([]);
+    await saveScreen(page, "remit-dashboard-otpSkipped");
+    // A second reload still finds no session to restore.
+    await page.reload();
+    await shownByTestId(page, "kova_login").waitFor();
+    expect(await shownText(page, "History").count()).toBe(0);
+    await shownByTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await typeCode(page, "123456");
+    await page.getByText("SGD 1500").waitFor();
+    await page.reload();
+    await page.getByText("SGD 1500").waitFor();
+    expect(await shownByTestId(page, "kova_login").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
+  });
+
+  it("keeps the PINs, the OTP, the number and the launch secrets out of the host's call record", async () => {
+    const { page } = await openRemit(session, RETURNING_SIGNED_OUT);
+    await byTestId(page, "kova_login").click();
+    await typeCode(page, "482913");
+    await page.getByText("Enter SMS OTP").waitFor();
+    await typeCode(page, "123456");
+    await page.getByText("SGD 1500").waitFor();
+    const calls = await hostCalls(page);
+    const operations = new Set(calls.map((call) => call.operation));
+    for (const operation of ["config", "login", "encryptPin", "schedule"]) expect(operations.has(operation)).toBe(true);
+    const record = JSON.stringify(calls);
+    for (const secret of ["482913", "123456", "ENC.", "81234567", "stand-in-client-secret", "stand-in-hmac-key", "stand-in-api-key"]) {
+      expect(record).not.toContain(secret);
+    }
+    const otpSignIn = calls.find((call) => call.operation === "schedule" && JSON.stringify(call.args).includes(PATHS.otpLogin));
+    expect((otpSignIn?.args[1] as { params: unknown }).params).toEqual({ msisdn: "[phone]", pin: "[pin]", otp: "[otp]" });
+  });
+
+  it("takes every key on the code cells: from the moment a screen shows, after a tap on a cell, and a pasted code", async () => {
+    const { page, context, pageErrors, consoleLines } = await openRemit(session, inPageOnly(RETURNING_SIGNED_OUT));
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.server.url });
+    await byTestId(page, "kova_login").click();
+    await page.getByText("Enter Kova PIN").waitFor();
+    await page.keyboard.type("4829", { delay: 20 });
+    await expect.poll(() => byTestId(page, "pin_input").last().inputValue()).toBe("4829");
+    // A tap on the third cell erases from there, the field keeping the focus (and so the keyboard).
+    const field = byTestId(page, "pin_input").last();
+    await field.evaluate((element) => {
+      const counted = window as unknown as { fieldBlurs: number };
+      counted.fieldBlurs = 0;
+      element.addEventListener("blur", () => (counted.fieldBlurs += 1));
+    });
+    await byTestId(page, "pin_item_2").last().tap();
+    await expect.poll(() => field.inputValue()).toBe("48");
+    expect(await page.evaluate(() => (window as unknown as { fieldBlurs: number }).fieldBlurs)).toBe(0);
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.type("2913", { delay: 20 });
+    await page.getByText("Enter SMS OTP").waitFor();
+    await page.keyboard.type("12", { delay: 20 });
+    await expect.poll(() => byTestId(page, "pin_input").last().inputValue()).toBe("12");
+    await byTestId(page, "pin_item_1").last().tap();
+    await page.keyboard.type("9", { delay: 20 });
+    await expect.poll(() => byTestId(page, "pin_input").last().inputValue()).toBe("19");
+    await byTestId(page, "pin_item_0").last().tap();
+    await page.evaluate(() => navigator.clipboard.writeText("123 456"));
+    await page.keyboard.press("ControlOrMeta+V");
+    await page.getByText("SGD 1500").waitFor();
+    const otpSignIn = (await remittanceRequests(session)).filter((entry) => entry.path === PATHS.otpLogin);
+    expect(otpSignIn.map((entry) => JSON.parse(String(entry.body)).otp)).toEqual(["123456"]);
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
   });
 
   it("shows a refused OTP sign-in's text under the kept cells, and a corrected code signs in", async () => {

@@ -75,11 +75,17 @@ describe("RNZQVSecurity stand-in under jest", () => {
     expect(security.script.hasSession()).toBe(false);
   });
 
-  it("opens no session for a failed login reply", async () => {
+  it.each([
+    ["a failed login reply", { data: undefined, error: { code: "1001", detail: "Invalid mobile number or PIN" } }],
+    ["an empty reply", {}],
+    ["a reply without a token", { data: {}, error: null }],
+    ["a reply with an empty token", { data: { ...DEFAULT_LOGIN_DATA, access_token: "" }, error: null }],
+  ])("opens no session for %s", async (_name, reply) => {
     const security = await configured();
-    security.script.loginReply({ data: undefined, error: { code: "1001", detail: "Invalid mobile number or PIN" } });
+    security.script.loginReply(reply as never);
     await security.login("remit", "6581234567", "ENC.1");
     expect(security.script.hasSession()).toBe(false);
+    await expect(security.isTokenExpired("remit")).resolves.toBe(true);
   });
 
   it("can be made to throw on the token check and the session clearing, still recording each call", async () => {

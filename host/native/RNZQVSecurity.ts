@@ -146,8 +146,10 @@ export function createRNZQVSecurityStandIn(options: SecurityStandInOptions = {})
     } else {
       response = { data: { ...DEFAULT_LOGIN_DATA }, error: undefined };
     }
-    if (!response.error) {
-      sessionToken = String(response.data?.access_token ?? DEFAULT_LOGIN_DATA.access_token);
+    // Only a reply that carries a token opens a session; one without is a failed sign-in.
+    const token = response?.error ? undefined : (response?.data as { access_token?: unknown } | undefined)?.access_token;
+    if (typeof token === "string" && token !== "") {
+      sessionToken = token;
       options.sessionStore?.save(sessionToken);
     }
     return response;

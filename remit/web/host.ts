@@ -2,6 +2,7 @@
 import { NativeModules } from "react-native";
 import { BROWSER_CONTACTS } from "../../host/native/browserContacts";
 import { createBrowserNativeModules, type BrowserNativeModules } from "../../host/native/browserStandIns";
+import { maskedArgs } from "../../host/native/callRecordMask";
 import type { RemittanceModuleScript } from "../../host/native/RemittanceModule";
 
 /** One host call as the page exposes it: the operation and its arguments that are not functions. */
@@ -48,16 +49,6 @@ async function joinPictures(images: { uri: string }[]): Promise<string> {
   return canvas.toDataURL("image/jpeg", JOINED_QUALITY).replace(/^data:image\/jpeg;base64,/, "");
 }
 
-/** Arguments that carry a PIN, plain or encrypted, by operation: the page never hands them out. */
-const PIN_ARGUMENTS: Readonly<Record<string, number>> = Object.freeze({ encryptPin: 0, login: 2 });
-
-function plainArgs(operation: string, args: unknown[]): unknown[] {
-  return args.map((arg, index) => {
-    if (PIN_ARGUMENTS[operation] === index) return "[pin]";
-    return typeof arg === "function" ? "[callback]" : arg;
-  });
-}
-
 function isWebAddress(address: unknown): address is string {
   return typeof address === "string" && /^https?:\/\//i.test(address.trim());
 }
@@ -93,7 +84,7 @@ export function installHost(onClose: () => void): BrowserHost {
     script: { setContacts, failContacts, setContactAccess, setScanReference },
     calls: function hostCalls() {
       const all = [...modules.RemittanceModule.script.calls(), ...modules.RNZQVSecurity.script.calls()];
-      return all.map((call) => ({ operation: call.operation, args: plainArgs(call.operation, call.args) }));
+      return all.map((call) => ({ operation: call.operation, args: maskedArgs(call.operation, call.args) }));
     },
   };
 }

@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from "react";
-import { Animated, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { USE_NATIVE_DRIVER } from "../Animation/nativeDriver";
 import { Analytics } from "../analytics/Analytics";
 import { getLegoElements } from "../lego/lego";
-import { Modal } from "../Modal/Modal";
+import { MODAL_ARRIVAL_MS, Modal } from "../Modal/Modal";
 import { Screen } from "../Screen/Screen";
 import { useSafeAreaInsetsOrFallback } from "../styles/safeArea";
 import { Text, type TextProps } from "../Text/Text";
@@ -37,6 +37,18 @@ function DrawerView({ visible, setVisible, type, label, children }: DrawerProps)
   if (offset.current === null) offset.current = new Animated.Value(0);
   const scrollY = offset.current;
   const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER })).current;
+
+  // Until the sheet has come in, a tap on it belongs to the one that opened it (a double tap) and does nothing.
+  const [isIn, setIn] = useState(false);
+  useEffect(
+    function awaitArrival() {
+      setIn(false);
+      if (!visible) return undefined;
+      const timer = setTimeout(() => setIn(true), MODAL_ARRIVAL_MS);
+      return () => clearTimeout(timer);
+    },
+    [visible],
+  );
 
   const g = grayAreaHeight(height, insets.top);
   const footers = getLegoElements(children, "StickyFooter");
@@ -76,6 +88,7 @@ function DrawerView({ visible, setVisible, type, label, children }: DrawerProps)
           </Animated.ScrollView>
         </View>
         {footers}
+        {isIn ? null : <View testID="drawer_arriving" style={StyleSheet.absoluteFill} />}
       </Screen>
     </Modal>
   );

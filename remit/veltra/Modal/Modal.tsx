@@ -16,6 +16,8 @@ export interface ModalProps extends Omit<ModalContentProps, "setVisible"> {
 }
 
 const SHOW = { toValue: 1, delay: 100, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER };
+/** How long a modal takes to come in, in ms. */
+export const MODAL_ARRIVAL_MS = SHOW.delay + SHOW.duration;
 const HIDE = { toValue: 0, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER };
 const ORIENTATIONS = ["portrait", "landscape"] as const;
 

@@ -27,7 +27,8 @@ describe("PINInput", () => {
     const input = ref.current!;
     const blur = jest.spyOn(input, "blur");
     const focus = jest.spyOn(input, "focus");
-    expect(screen.getByTestId("pin_input").props.maxLength).toBe(6);
+    // No length limit on the field itself: a paste is cleaned before it is cut to the cells.
+    expect(screen.getByTestId("pin_input").props.maxLength).toBeUndefined();
     expect(screen.queryByTestId("main_input")).toBeNull();
     fireEvent.press(cell(2));
     expect(blur).toHaveBeenCalledTimes(1);
@@ -70,11 +71,23 @@ describe("PINInput", () => {
     cancel.mockRestore();
   });
 
-  it("keeps only digits with digitsOnly", () => {
+  it.each([
+    ["1a2", "12"],
+    ["123 456", "123456"],
+    ["123-456-789", "123456"],
+    [" 12 34 ", "1234"],
+  ])("keeps only digits with digitsOnly, then as many as the cells: %j gives %j", (typed, sent) => {
     const onChange = jest.fn();
-    render(<PINInput value="" onChange={onChange} digitsOnly />);
-    fireEvent.changeText(screen.getByTestId("main_input"), "1a2");
-    expect(onChange).toHaveBeenCalledWith("12");
+    render(<PINInput size={6} value="" onChange={onChange} digitsOnly />);
+    fireEvent.changeText(screen.getByTestId("main_input"), typed);
+    expect(onChange).toHaveBeenCalledWith(sent);
+  });
+
+  it("cuts a longer text to the cells without digitsOnly", () => {
+    const onChange = jest.fn();
+    render(<PINInput size={4} value="" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId("main_input"), "ab cdef");
+    expect(onChange).toHaveBeenCalledWith("ab c");
   });
 
   it("borders the current and filled cells; a full code has no current cell", () => {

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { TextInput as NativeTextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from "react-native";
+import { Platform, TextInput as NativeTextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from "react-native";
 import { Animation } from "../Animation/Animation";
 import { animations } from "../Animation/animations";
 import { Text } from "../Text/Text";
@@ -27,6 +27,11 @@ export interface PINInputProps extends Omit<TextInputProps, "value" | "onChange"
 }
 
 const NON_DIGITS = /\D/g;
+
+// In the browser a press on a cell would move the focus to the cell and close the keyboard: the row keeps
+// the focus where it is, in the hidden field.
+const keepFieldFocus =
+  Platform.OS === "web" ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : undefined;
 
 function PINInputView(
   { value, size = 4, loading = false, errorMessage, onChange, autoFocus = false, keyboardType = "default", digitsOnly = false, bgColor = "white", style, ...rest }: PINInputProps,
@@ -57,20 +62,27 @@ function PINInputView(
     [loading, hasError, showLoading],
   );
 
+  // The field takes any length, so that a pasted code loses its blanks and dashes before it is cut to size.
   const changeText = useCallback(
     function changeText(text: string) {
-      latest.current.onChange(digitsOnly ? text.replace(NON_DIGITS, "") : text);
+      latest.current.onChange((digitsOnly ? text.replace(NON_DIGITS, "") : text).slice(0, size));
     },
-    [digitsOnly],
+    [digitsOnly, size],
   );
 
   const pressCell = useCallback(function pressCell(index: number) {
-    input.current?.blur();
-    if (refocus.current !== null) clearTimeout(refocus.current);
-    refocus.current = setTimeout(function reopenKeyboard() {
-      refocus.current = null;
-      input.current?.focus();
-    }, 0);
+    if (Platform.OS === "web") {
+      // The focus never left the field (see keepFieldFocus); a focus given here, in the tap, brings the keyboard.
+      if (!input.current?.isFocused()) input.current?.focus();
+    } else {
+      // A keyboard closed by the system leaves the field focused: only a new focus opens it again.
+      input.current?.blur();
+      if (refocus.current !== null) clearTimeout(refocus.current);
+      refocus.current = setTimeout(function reopenKeyboard() {
+        refocus.current = null;
+        input.current?.focus();
+      }, 0);
+    }
     setFocused(true);
     latest.current.onChange(latest.current.value.slice(0, index));
   }, []);
@@ -97,7 +109,6 @@ function PINInputView(
       <NativeTextInput
         testID="main_input"
         value={value}
-        maxLength={size}
         keyboardType={keyboardType}
         autoFocus={autoFocus}
         caretHidden
@@ -108,7 +119,9 @@ function PINInputView(
         ref={input}
         onChangeText={changeText}
       />
-      <View style={pick("row")}>{cells}</View>
+      <View style={pick("row")} {...keepFieldFocus}>
+        {cells}
+      </View>
       {showLoading ? (
         <View pointerEvents="none" style={pick("loading")}>
           <Animation source={animations.loading} size={24} color={colors.purple_d1} />

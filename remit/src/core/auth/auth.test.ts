@@ -1,4 +1,6 @@
-import { getSecurityStandIn } from "../../../../host/native/standIns";
+import { DEFAULT_LOGIN_DATA } from "../../../../host/native/RNZQVSecurity";
+import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
+import { SignInStep } from "../constants/flows";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import { remitActions } from "../store/remitActions";
 import { createFixtureStore, deferred, settle } from "../store/storeFixture";
@@ -397,6 +399,58 @@ describe("the token check and session clearing", () => {
     await settle();
     expect(auth().pin.login.tokenValid).toBe(false);
     expect(security.clearSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the unfinished sign-in", () => {
+  const PIN_SIGN_IN = { msisdn: "6581234567", pin: "ENC.1" };
+  const SET_PIN = { mobile: "65 81234567", pin: "ENC.old", newEncryptedPin: "ENC.new", confirmEncryptedPin: "ENC.new" };
+
+  function step(): Promise<string> {
+    return getRemittanceModuleStandIn().getUserData(SignInStep.CODE);
+  }
+
+  it("marks the PIN sign-in of a signed-out user unfinished, and the OTP sign-in finishes it", async () => {
+    getSecurityStandIn().script.reply("POST", PATHS.loginOtp, { data: TOKEN });
+    store.dispatch(authActions.login.submit(PIN_SIGN_IN));
+    await settle();
+    expect(getSecurityStandIn().script.hasSession()).toBe(true);
+    expect(await step()).toBe(SignInStep.PIN_ONLY);
+    store.dispatch(authActions.loginOtp.submit({ msisdn: 6581234567, pin: "ENC.1", otp: "123456" }));
+    await settle();
+    expect(auth().otp.loginOtp.loggedIn).toBe(true);
+    expect(await step()).toBe("");
+  });
+
+  it("leaves no mark for the PIN step of a signed-in user", async () => {
+    store.dispatch(authActions.loginOtp.success(TOKEN));
+    await settle();
+    store.dispatch(authActions.login.submit(PIN_SIGN_IN));
+    await settle();
+    expect(auth().pin.login.access_token).toBe(DEFAULT_LOGIN_DATA.access_token);
+    expect(await step()).toBe("");
+  });
+
+  it.each([
+    ["a refused change keeps the mark", { error: { code: "1101", detail: "weak" } }, SignInStep.PIN_ONLY],
+    ["a passed change finishes the sign-in", { data: { message: "PIN changed successfully" } }, ""],
+  ])("temporary PIN: %s", async (_name, reply, left) => {
+    store.dispatch(authActions.login.submit(PIN_SIGN_IN));
+    await settle();
+    getSecurityStandIn().script.reply("POST", PATHS.changePin, reply as never);
+    store.dispatch(remitActions.postPin.setPin(SET_PIN));
+    await settle();
+    expect(await step()).toBe(left);
+  });
+
+  it("fails the sign-in and leaves no session when the mark cannot be written", async () => {
+    const module = getRemittanceModuleStandIn();
+    const setUserData = jest.spyOn(module, "setUserData").mockRejectedValueOnce(new Error("storage full"));
+    store.dispatch(authActions.login.submit(PIN_SIGN_IN));
+    await settle();
+    expect(auth().pin.login).toMatchObject({ error: true, access_token: "", errorMessage: BUSINESS_ERROR_TABLE.pin });
+    expect(getSecurityStandIn().script.hasSession()).toBe(false);
+    setUserData.mockRestore();
   });
 });
 

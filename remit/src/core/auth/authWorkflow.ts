@@ -1,11 +1,13 @@
-import { all, call, getContext, put, takeLatest } from "redux-saga/effects";
+import { all, call, getContext, put, select, takeEvery, takeLatest } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
 import { asRecord } from "./asRecord";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { AuthService } from "../services/AuthService";
-import type { RemitAction } from "../store/types";
+import { remitActions } from "../store/remitActions";
+import type { RemitAction, RemitState } from "../store/types";
 import { authActions } from "./authActions";
+import { clearSignInPending, markSignInPending } from "./pendingSignIn";
 
 const { publicKeys, login, requestOtp, loginOtp, verifyOtp } = authActions;
 
@@ -81,8 +83,44 @@ function* fetchPublicKeys(): SagaIterator {
   yield call(callAuthService, getPublicKeys, undefined, publicKeys.success, publicKeys.error(BUSINESS_ERROR_TABLE.authkey), hasBothKeys);
 }
 
+const isSignedIn = (state: RemitState) => state.auth.otp.loginOtp.loggedIn;
+
+/**
+ * The first of two sign-in steps: the module's coming session is marked unfinished, the mark sent to the
+ * host ahead of the sign-in. A mark that is not written leaves no session behind.
+ */
+async function signInFirstStep(service: AuthService, payload: unknown): Promise<ApiResponse> {
+  const marked = markSignInPending().then(
+    () => true,
+    () => false,
+  );
+  const result = await signIn(service, payload);
+  if (!(await marked)) {
+    await service.clearSession();
+    throw new Error("The sign-in could not be marked as unfinished");
+  }
+  return result;
+}
+
+/** The PIN sign-in; outside a signed-in session it opens a session that counts only after the OTP step. */
 function* submitLogin(action: RemitAction): SagaIterator {
-  yield call(callAuthService, signIn, action.payload, login.success, login.error(BUSINESS_ERROR_TABLE.pin), hasAccessToken);
+  const signedIn: unknown = yield select(isSignedIn);
+  yield call(callAuthService, signedIn ? signIn : signInFirstStep, action.payload, login.success, login.error(BUSINESS_ERROR_TABLE.pin), hasAccessToken);
+}
+
+/** The sign-in is finished: the OTP sign-in, or the change of a temporary PIN, passed. */
+function* finishSignIn(): SagaIterator {
+  try {
+    yield call(clearSignInPending);
+  } catch (raised) {
+    // The next start then clears this session: the user signs in again.
+    console.warn("sign-in mark not cleared:", raised instanceof Error ? raised.message : String(raised));
+  }
+}
+
+function isSignInFinished(action: RemitAction): boolean {
+  if (action.type === loginOtp.success.type) return true;
+  return action.type === remitActions.postPin.success.type && (action.payload as { setPinStatus?: unknown } | undefined)?.setPinStatus === true;
 }
 
 function* submitOtpRequest(action: RemitAction): SagaIterator {
@@ -141,5 +179,6 @@ export function* authWorkflow(): SagaIterator {
     takeLatest(verifyOtp.submit.type, submitOtpCheck),
     takeLatest(login.token.validate.type, checkToken),
     takeLatest(login.token.clear.type, clearSession),
+    takeEvery(isSignInFinished as never, finishSignIn),
   ]);
 }

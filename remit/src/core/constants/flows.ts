@@ -14,6 +14,12 @@ export const Registration = Object.freeze({
   EXISTING: "existing_registration",
 } as const);
 
+/** Key and value of the host user data's marker of a PIN sign-in whose OTP step has not passed; empty means none. */
+export const SignInStep = Object.freeze({
+  CODE: "REMIT_SIGN_IN_STEP",
+  PIN_ONLY: "PIN_ONLY",
+} as const);
+
 /** Key and value of the first-login marker in the host app's user data. */
 export const Login = Object.freeze({
   CODE: "REMIT_NEW_LOGIN",

@@ -198,12 +198,52 @@ describe("watchRemittance", () => {
     expect(requestsTo(REPORT_PATH)).toHaveLength(0);
   });
 
-  it("stops a run still under way, its report included, when a newer request comes", async () => {
+  it("stops a CHECK still under way when a newer CHECK comes", async () => {
+    let release!: () => void;
+    let checks = 0;
+    script().reply("POST", REMIT_PATH, () => {
+      checks += 1;
+      if (checks > 1) return { data: { localNetAmount: "60.00" } };
+      return new Promise((resolve) => {
+        release = () => resolve({ data: { localNetAmount: "50.00" } });
+      });
+    });
+    store.dispatch(remitActions.postRemittance.request(CHECK));
+    await flush();
+    store.dispatch(remitActions.postRemittance.request({ ...CHECK, amount: "110" }));
+    await flush();
+    release();
+    await flush();
+    expect(store.getState().remittance.receipt).toStrictEqual({ localNetAmount: "60.00" });
+  });
+
+  it("lets a SUBMIT under way finish, its report included, and sends no second SUBMIT meanwhile", async () => {
     let release!: () => void;
     script().reply("POST", REMIT_PATH, (request) =>
       (request.params as { remitFlag: string }).remitFlag === "SUBMIT"
         ? new Promise((resolve) => {
-            release = () => resolve({ data: { transactionID: 1 } });
+            release = () => resolve({ data: RECEIPT });
+          })
+        : { data: { localNetAmount: "50.00" } },
+    );
+    store.dispatch(remitActions.postRemittance.request(SUBMIT));
+    await flush();
+    store.dispatch(remitActions.postRemittance.request(SUBMIT));
+    await flush();
+    release();
+    await flush();
+    const submits = requestsTo(REMIT_PATH).filter((request) => (request.params as { remitFlag: string }).remitFlag === "SUBMIT");
+    expect(submits).toHaveLength(1);
+    expect(store.getState().remittance.receipt).toStrictEqual(RECEIPT);
+    expect(requestsTo(REPORT_PATH)).toHaveLength(1);
+  });
+
+  it("is not stopped by a CHECK that comes while the SUBMIT awaits its reply", async () => {
+    let release!: () => void;
+    script().reply("POST", REMIT_PATH, (request) =>
+      (request.params as { remitFlag: string }).remitFlag === "SUBMIT"
+        ? new Promise((resolve) => {
+            release = () => resolve({ data: RECEIPT });
           })
         : { data: { localNetAmount: "50.00" } },
     );
@@ -213,8 +253,23 @@ describe("watchRemittance", () => {
     await flush();
     release();
     await flush();
-    expect(store.getState().remittance.receipt).toStrictEqual({ localNetAmount: "50.00" });
-    expect(requestsTo(REPORT_PATH)).toHaveLength(0);
+    expect(store.getState().remittance.receipt).toStrictEqual(RECEIPT);
+    expect(requestsTo(REPORT_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    [1, "a SUBMIT", SUBMIT],
+    [0, "a CHECK", CHECK],
+  ])("asks the server for the wallet balance %i time(s) after %s", async (times, _name, request) => {
+    script().reply("GET", "/api/sg/v1/remit/customers/balance", { data: { amount: 1397 } });
+    store.dispatch(remitActions.postRemittance.request(request));
+    await flush();
+    await jest.advanceTimersByTimeAsync(1500);
+    const balances = script()
+      .scheduled()
+      .filter((sent) => sent.method === "GET" && sent.path === "/api/sg/v1/remit/customers/balance");
+    expect(balances).toHaveLength(times);
+    if (times) expect(store.getState().wallet.balance).toBe(1397);
   });
 });
 

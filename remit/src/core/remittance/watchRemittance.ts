@@ -1,4 +1,4 @@
-import { call, getContext, put, takeLatest } from "redux-saga/effects";
+import { call, getContext, put, takeLatest, takeLeading } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
 import { asRecord } from "../auth/asRecord";
@@ -102,13 +102,27 @@ function* sendRemittance(action: RemitAction): SagaIterator {
     return;
   }
   yield put(postRemittance.success(receipt));
+  // The wallet was debited on the server: the balance shown next is the server's.
+  if (request.remittanceFlag === SUBMIT_FLAG) yield put(remitActions.getWalletBalance.request());
   // Only the SUBMIT of a payment method is reported, and only with the transaction it created; a CHECK has none.
   if (request.paymentMethod && hasTransactionId(receipt)) {
     yield call(reportTransaction, request, receipt);
   }
 }
 
-/** The CHECK and SUBMIT requests, latest only: a newer request stops an older one, its report included. */
+function isSubmit(action: RemitAction): boolean {
+  return action.type === postRemittance.request.type && asRecord(action.payload).remittanceFlag === SUBMIT_FLAG;
+}
+
+function isCheck(action: RemitAction): boolean {
+  return action.type === postRemittance.request.type && !isSubmit(action);
+}
+
+/**
+ * A CHECK is latest only. A SUBMIT moves money, so nothing stops one under way (its reply and report still
+ * land), and a further SUBMIT while one awaits its reply is dropped rather than sent twice.
+ */
 export function* watchRemittance(): SagaIterator {
-  yield takeLatest(postRemittance.request.type, sendRemittance);
+  yield takeLatest(isCheck as never, sendRemittance);
+  yield takeLeading(isSubmit as never, sendRemittance);
 }

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { StatusBar, StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
+import { clearSignInPending, isSignInPending } from "../../core/auth/pendingSignIn";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
 import { RemittanceContext } from "../../core/bridges/RemittanceContext";
 import { onboardingTabs } from "../../core/constants/displayTexts";
@@ -67,11 +68,21 @@ export function DashboardScreen() {
     [loggedIn],
   );
 
+  const loggedInRef = useRef(loggedIn);
+  loggedInRef.current = loggedIn;
   useEffect(
     function restoreSignIn() {
       const validAtStart = tokenValid;
-      hasFirstLoginMarker().then(function actOnToken(hasMarker) {
-        if (validAtStart === null || validAtStart === undefined || !hasMarker) return;
+      if (validAtStart === null || validAtStart === undefined) return;
+      Promise.all([hasFirstLoginMarker(), isSignInPending()]).then(function actOnToken([hasMarker, isPending]) {
+        if (isPending) {
+          // A session whose OTP step never passed is no sign-in: it is dropped, not restored.
+          if (loggedInRef.current) return;
+          dispatch(authActions.login.token.clear());
+          clearSignInPending().catch(ignoreFailure);
+          return;
+        }
+        if (!hasMarker) return;
         if (validAtStart) dispatch(authActions.loginOtp.success({ ...RESTORED_SIGN_IN }));
         else dispatch(authActions.login.token.clear());
       }, ignoreFailure);

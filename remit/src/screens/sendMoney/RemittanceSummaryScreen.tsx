@@ -1,4 +1,4 @@
-import { useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
@@ -76,6 +76,17 @@ export function RemittanceSummaryScreen() {
     return getBankList(bankList as never).find((entry) => Number(entry.key) === Number(issuerID));
   }, [bankList, issuerID]);
 
+  // While the SUBMIT awaits its reply the screen stays, so that its outcome shows here and no second one starts.
+  const isPaying = busy === "inProgress";
+  const navigation = useNavigation();
+  useEffect(
+    function holdWhilePaying() {
+      if (!isPaying) return undefined;
+      return navigation.addListener("beforeRemove", (event) => event.preventDefault());
+    },
+    [isPaying, navigation],
+  );
+
   const transactionID = receipt?.transactionID;
   useEffect(
     function respondToReply() {
@@ -120,12 +131,14 @@ export function RemittanceSummaryScreen() {
   }
 
   function goBack(): void {
+    if (isPaying) return;
     const { localNetAmount: _checked, ...rest } = (receipt ?? {}) as Record<string, unknown>;
     dispatch(remitActions.postRemittance.success(rest));
     stack.pop();
   }
 
   function edit(): void {
+    if (isPaying) return;
     dispatch(remitActions.postRemittance.success({ ...EMPTY_RECEIPT }));
     stack.navigate("selectService");
   }
@@ -136,7 +149,7 @@ export function RemittanceSummaryScreen() {
       <StatusBar barStyle="light-content" />
       <View testID="navigation_title">
         <TopNavigation title="Review details">
-          <TopNavigation.BackButton visible testID="back_button" onPress={goBack} />
+          <TopNavigation.BackButton visible testID="back_button" disabled={isPaying} onPress={goBack} />
         </TopNavigation>
       </View>
       <Content contentContainerStyle={styles.content}>

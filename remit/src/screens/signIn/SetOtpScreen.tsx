@@ -95,7 +95,9 @@ export function SetOtpScreen() {
     stack.pop();
   }
 
-  const busy = Boolean(requestOtp.loading || loginOtp.loading || verifyOtp.loading);
+  // Only the check of a code blocks the screen: while the code is being sent, the cells take the keys of a
+  // code that arrives at once (the busy layer would take the focus from them).
+  const busy = Boolean(loginOtp.loading || verifyOtp.loading);
   const errorMessage = firstError(requestOtp.errorMessage, loginOtp.errorMessage, verifyOtp.errorMessage);
 
   return (
