@@ -3,10 +3,10 @@
  * screen reached under dist/screens/ after checking it looks whole (see `saveScreen`).
  */
 import type { Page } from "playwright-core";
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -49,6 +49,37 @@ describe("journeys through Zerra", () => {
     await page.click("#topNavBar .backButton");
     await openRow(page, "About Zerra");
     await reach(opened, '.row-title:text-is("App Version")', "zerra-aboutZerra");
+  });
+});
+
+describe("the phone's native screens", () => {
+  it("the Inbox tab and the Kova Remit card open the phone's plain native screens, which show no token or secret and close", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", "81234567", { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_notifications");
+    await page.waitForSelector(".host-inbox h1");
+    await saveScreen(opened, "zerra-inbox");
+    const shown = await page.locator(".host-inbox").innerText();
+    expect(shown).toContain("Korvane inbox opens here with the messages sent to 8123\u00a04567");
+    const launch = await page.evaluate(() => (window as unknown as { hostBridge: { callsTo(s: string): Array<{ args: unknown[] }> } }).hostBridge.callsTo("Inbox")[0]!.args[0]);
+    const { appToken, apigeeKey, apigeeSecret } = launch as Record<string, string>;
+    expect([appToken, apigeeKey, apigeeSecret].every((value) => typeof value === "string" && value.length > 6)).toBe(true);
+    for (const secret of [appToken!, apigeeKey!, apigeeSecret!]) expect(shown).not.toContain(secret);
+    await page.click(".host-inbox .host-native-close");
+    await page.waitForSelector(".host-inbox", { state: "detached" });
+    await page.click("#tabBtn_topup");
+    await page.click(`${INNER} #topupCard_32`, { timeout: 15000 });
+    await page.waitForSelector(".host-remittance h1");
+    expect(await page.locator(".host-remittance").innerText()).toContain("Signed in as +65\u00a08123\u00a04567");
+    await saveScreen(opened, "zerra-remitLaunch");
+    await page.click(".host-remittance .host-native-close");
+    await page.waitForSelector(`${INNER} #topupCard_1`);
+    expect(opened.pageErrors).toEqual([]);
   });
 });
 
