@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { textFitFaults } from "./textFit.ts";
 import { RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
@@ -93,8 +94,11 @@ const LANGUAGES: Array<[string, string]> = [
   ["ta-IN", "ta"],
 ];
 
+/** Labels and field hints that fit. */
+const FITS = { splitWords: [], cutPlaceholders: [] };
+
 describe("Zerra in each of its six languages", () => {
-  it.each(LANGUAGES)("a returning user whose language is %s signs in and opens the profile tab; nothing overflows", async (setting, table) => {
+  it.each(LANGUAGES)("a returning user whose language is %s signs in and opens the Profile, Top Up and Rewards tabs; nothing overflows", async (setting, table) => {
     const opened = await session.open("/index.html?env=uat3", {
       initScript: `localStorage.setItem("languageSetting", ${JSON.stringify(setting)});
         localStorage.setItem("selectedLang", ${JSON.stringify(setting)});
@@ -103,14 +107,24 @@ describe("Zerra in each of its six languages", () => {
     });
     const { page } = opened;
     await reach(opened, "#otp-phone-number", `zerra-requestOTP-${table}`);
+    expect(await textFitFaults(opened)).toEqual(FITS);
     await page.fill("#otp-phone-number", "91234567");
     await page.click("#btn_requestOTP");
     await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
     await reach(opened, "#ptr-trigger-area", `zerra-home-${table}`);
+    expect(await textFitFaults(opened)).toEqual(FITS);
     await page.click("#tabBtn_more");
     await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
+    await page.click("#tabBtn_topup");
+    await reach(opened, "#topupCard_1", `zerra-topup-${table}`);
+    await page.click(`${INNER} #topupCard_7`);
+    await reach(opened, ".ux-input-phone-number input", `zerra-topUpForOthers-${table}`);
+    expect(await textFitFaults(opened)).toEqual(FITS);
+    await page.click("#topNavBar .backButton");
+    await page.click("#tabBtn_plumo");
+    await reach(opened, ".rewards-page-container", `zerra-rewards-${table}`);
   });
 });
 
