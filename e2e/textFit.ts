@@ -25,16 +25,20 @@ function faultsInPage(labelSelector: string): TextFitFaults {
       if (tops.size > 1 || outside) splitWords.push(`${content}: ${match[0]}`);
     }
   }
-  const canvas = document.createElement("canvas").getContext("2d")!;
+  // The hint drawn off-screen in the hint's own type, spacing included.
+  const ruler = document.body.appendChild(document.createElement("span"));
+  ruler.style.cssText = "position:absolute;left:-10000px;visibility:hidden;white-space:pre";
   const cutPlaceholders: string[] = [];
   for (const field of Array.from(document.querySelectorAll<HTMLInputElement>("input[placeholder]"))) {
     if (!field.placeholder || field.value !== "" || field.getBoundingClientRect().width === 0) continue;
     const style = getComputedStyle(field, "::placeholder");
     const own = getComputedStyle(field);
-    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    for (const property of ["fontFamily", "fontSize", "fontWeight", "fontStyle", "letterSpacing", "wordSpacing", "textTransform"] as const) ruler.style[property] = style[property];
+    ruler.textContent = field.placeholder.trim();
     const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-    if (canvas.measureText(field.placeholder.trim()).width > room + 0.5) cutPlaceholders.push(field.placeholder);
+    if (ruler.getBoundingClientRect().width > room + 0.5) cutPlaceholders.push(field.placeholder);
   }
+  ruler.remove();
   return { splitWords, cutPlaceholders };
 }
 

@@ -9,13 +9,22 @@
 export const SMALLEST_HINT_PX = 10;
 const SIZE_PROPERTY = "--zerra-placeholder-size";
 
-let measure: CanvasRenderingContext2D | null | undefined;
+let ruler: HTMLSpanElement | undefined;
 
-function widthOf(text: string, font: string): number | undefined {
-  measure ??= document.createElement("canvas").getContext("2d");
-  if (!measure) return undefined;
-  measure.font = font;
-  return measure.measureText(text).width;
+/** The drawn width of `text` in the type of `style`, spacing included, measured off-screen. */
+function widthOf(text: string, style: CSSStyleDeclaration, sizePx?: number): number {
+  if (!ruler) {
+    ruler = document.createElement("span");
+    ruler.setAttribute("aria-hidden", "true");
+    ruler.style.cssText = "position:absolute;left:-10000px;top:0;visibility:hidden;white-space:pre;padding:0;border:0";
+  }
+  if (!ruler.isConnected) document.body.appendChild(ruler);
+  for (const property of ["fontFamily", "fontSize", "fontWeight", "fontStyle", "letterSpacing", "wordSpacing", "textTransform", "fontFeatureSettings"] as const) {
+    ruler.style[property] = style[property];
+  }
+  if (sizePx !== undefined) ruler.style.fontSize = `${sizePx}px`;
+  ruler.textContent = text;
+  return ruler.getBoundingClientRect().width;
 }
 
 /** Sets the hint size of one field: its own size when the hint fits, else the largest that fits. */
@@ -29,10 +38,11 @@ export function fitPlaceholder(field: HTMLInputElement): void {
   const style = hinted.fontSize ? hinted : own;
   const size = parseFloat(style.fontSize);
   const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-  const width = widthOf(hint, `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
-  if (width === undefined || width <= room || !(size > 0)) return;
-  // Text width scales with its size; a little less leaves room for rounding.
-  const fitted = Math.max(SMALLEST_HINT_PX, Math.floor(((size * room) / width) * 4) / 4 - 0.25);
+  const width = widthOf(hint, style);
+  if (width <= room || !(size > 0)) return;
+  // Text width scales nearly with its size; the last steps are measured, as glyphs round differently.
+  let fitted = Math.max(SMALLEST_HINT_PX, Math.floor(((size * room) / width) * 4) / 4);
+  while (fitted > SMALLEST_HINT_PX && widthOf(hint, style, fitted) > room) fitted -= 0.25;
   field.style.setProperty(SIZE_PROPERTY, `${fitted}px`);
 }
 
@@ -52,10 +62,9 @@ export function fitTabLabels(bar: HTMLElement): void {
     const around = getComputedStyle(tab);
     const room = tab.clientWidth - parseFloat(around.paddingLeft) - parseFloat(around.paddingRight);
     size = parseFloat(style.fontSize);
-    const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     for (const word of (label.textContent ?? "").split(/\s+/)) {
-      const width = word === "" ? undefined : widthOf(word, font);
-      if (width !== undefined && width > room) scale = Math.min(scale, room / width);
+      const width = word === "" ? 0 : widthOf(word, style);
+      if (width > room) scale = Math.min(scale, room / width);
     }
   }
   if (scale < 1 && size > 0) bar.style.setProperty(TAB_LABEL_PROPERTY, `${Math.max(SMALLEST_TAB_LABEL_PX, Math.floor(size * scale * 4) / 4 - 0.25)}px`);
