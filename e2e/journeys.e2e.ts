@@ -98,7 +98,7 @@ const LANGUAGES: Array<[string, string]> = [
 const FITS = { splitWords: [], cutPlaceholders: [] };
 
 describe("Zerra in each of its six languages", () => {
-  it.each(LANGUAGES)("a returning user whose language is %s signs in and opens the Profile, Top Up and Rewards tabs; nothing overflows", async (setting, table) => {
+  it.each(LANGUAGES)("a returning user whose language is %s signs in, opens the Profile, Top Up and Rewards tabs and joins rewards to see its event; nothing overflows", async (setting, table) => {
     const opened = await session.open("/index.html?env=uat3", {
       initScript: `localStorage.setItem("languageSetting", ${JSON.stringify(setting)});
         localStorage.setItem("selectedLang", ${JSON.stringify(setting)});
@@ -108,7 +108,8 @@ describe("Zerra in each of its six languages", () => {
     const { page } = opened;
     await reach(opened, "#otp-phone-number", `zerra-requestOTP-${table}`);
     expect(await textFitFaults(opened)).toEqual(FITS);
-    await page.fill("#otp-phone-number", "91234567");
+    // A number of its own: the stand-in keeps each number's rewards membership while it runs.
+    await page.fill("#otp-phone-number", `9123450${LANGUAGES.findIndex(([code]) => code === setting)}`);
     await page.click("#btn_requestOTP");
     await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
     await page.fill("#otp-passcode", STAND_IN_OTP);
@@ -125,6 +126,10 @@ describe("Zerra in each of its six languages", () => {
     await page.click("#topNavBar .backButton");
     await page.click("#tabBtn_plumo");
     await reach(opened, ".rewards-page-container", `zerra-rewards-${table}`);
+    await page.click("#btn_optInRewards");
+    // The collection event's prompt: its second answer opens the event.
+    await page.locator(".host-dialog .host-dialog-button").last().click();
+    await reach(opened, ".reward-event-page", `zerra-eventDetails-${table}`);
   });
 });
 
