@@ -5,8 +5,8 @@
  */
 import { Buffer } from "node:buffer";
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname } from "node:path";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import ts from "typescript";
 
 export interface TranslitRule {
@@ -21,7 +21,7 @@ export interface ZawgyiTools {
   ZawgyiConverter: new () => { zawgyiToUnicode(text: string): string; unicodeToZawgyi(text: string): string };
 }
 
-const PACKAGE_ROOT = `${dirname(createRequire(import.meta.url).resolve("myanmar-tools/package.json"))}/`;
+const PACKAGE_ROOT = `${resolve(dirname(fileURLToPath(import.meta.url)), "../node_modules/myanmar-tools")}/`;
 
 function ruleFile(name: "Z2U" | "U2Z" | "ZNorm"): string {
   return readFileSync(`${PACKAGE_ROOT}resources/${name}.js`, "utf8");

@@ -12,7 +12,8 @@ const chosen = chooseLanguageTable(page, STRINGS);
 const setting = page.localStorage.getItem(KEYS.languageSetting);
 
 // The page's language picks its fonts and line breaking, also for tips and alerts outside the shell.
-if (chosen && setting) document.documentElement.setAttribute("lang", languageOfSetting(setting).setting);
+const root = (window as unknown as { document?: Document }).document?.documentElement;
+if (chosen && setting && root) root.setAttribute("lang", languageOfSetting(setting).setting);
 
 /** The table of this page load as its readers see it, absent on the first load of a first launch. */
 const ZerraTextString = chosen && shownTable(chosen, setting);
