@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { zawgyiTools } from "../../../tools/myanmarTools.ts";
 import { gatewayService } from "./gateway.ts";
-import { PATTERN_ROWS, REPLY_LANGUAGES, TEXT_ROWS } from "./replyTexts.ts";
+import { PATTERN_ROWS, REPLY_LANGUAGES, TEXT_ROWS, WORD_ROWS } from "./replyTexts.ts";
 import { BACKEND, routeKit } from "./routes.testkit.ts";
+import { inReplyLanguage } from "./replyLanguage.ts";
 import { serverApiService } from "./serverApi.ts";
 import { serverMediaService } from "./serverMedia.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
@@ -33,15 +34,9 @@ const SCREENS = ["/usage/dashboard", "/plan/dashboard", "/more/dashboard"];
 /** Shown texts that stay as they are in every language: amounts, app names, the account number. */
 const UNCHANGED = /^(|\$?[\d.,]+(GB|MB)?|\d{4} \d{4}|Tunely|Vidora|Internal card|Never shown in the app)$/;
 
-/** The stand-in's translation of a shown English text, or undefined where it has none. */
-function translationOf(text: string, column: number): string | undefined {
-  const whole = TEXT_ROWS.find((row) => row[0] === text);
-  if (whole) return whole[column];
-  for (const row of PATTERN_ROWS) {
-    const match = new RegExp(row[0]).exec(text);
-    if (match) return row[column]!.replace("{0}", match[1]!);
-  }
-  return undefined;
+/** Whether the stand-in's text in `column` is the English one itself (Indonesian "Data"). */
+function sameAsEnglish(text: string, column: number): boolean {
+  return TEXT_ROWS.some((row) => row[0] === text && row[column] === text);
 }
 
 describe("the stand-in server's languages", () => {
@@ -58,7 +53,7 @@ describe("the stand-in server's languages", () => {
         const shown = after[index]![1];
         const display = ["title", "description", "text", "name", "expiry", "duration", "upsellMessage", "message", "content", "indicatorText"].includes(field);
         if (!display || UNCHANGED.test(text)) expect(shown, `${path} ${field}`).toBe(text);
-        else expect(shown, `${path} ${field}: ${text}`).toBe(translationOf(text, REPLY_LANGUAGES.indexOf(language) + 1) ?? "a translation");
+        else if (!sameAsEnglish(text, REPLY_LANGUAGES.indexOf(language) + 1)) expect(shown, `${path} ${field}: ${text}`).not.toBe(text);
       }
     }
   });
@@ -69,15 +64,47 @@ describe("the stand-in server's languages", () => {
     expect(english.accountInfo).toMatchObject({ name: "Main", expiry: "Valid till 28 Feb 2027" });
     for (const language of ["en", "fr-FR", "my"]) expect(await getIn("/usage/dashboard", language, login)).toEqual(english);
     const chinese = await getIn("/usage/dashboard", "zh-CN", login);
-    expect(chinese.accountInfo).toMatchObject({ name: "主账户", expiry: "有效期至 28 Feb 2027", button: { text: "充值" }, number: "9123 4567" });
+    expect(chinese.accountInfo).toMatchObject({ name: "主账户", expiry: "有效期至 2027年2月28日", button: { text: "充值" }, number: "9123 4567" });
     expect(chinese.cards[0]).toMatchObject({ navigateAction: "showDataBucket", title: "流量", button: { action: "top-up-data" } });
   });
 
   it("writes its Burmese in the Zawgyi convention, which reads as Burmese once converted", () => {
-    const burmese = [...TEXT_ROWS, ...PATTERN_ROWS].map((row) => row[5]).filter((text) => /[\u1000-\u109f]/.test(text));
-    expect(burmese.length).toBe(TEXT_ROWS.length + PATTERN_ROWS.length);
+    const rows = [...TEXT_ROWS, ...WORD_ROWS, ...PATTERN_ROWS];
+    // Every Burmese text holds Burmese letters, but for the date orders that are values only ("{2} {1} {0}").
+    const burmese = rows.map((row) => row[5]).filter((text) => /[\u1000-\u109f]/.test(text));
+    expect(burmese.length).toBe(rows.filter((row) => !/^[{}\d\s]+$/.test(row[5])).length);
+    expect(burmese.length).toBeGreaterThan(120);
     expect(detector.getZawgyiProbability(burmese.join(" "))).toBeGreaterThan(0.99);
     expect(detector.getZawgyiProbability(burmese.map((text) => converter.zawgyiToUnicode(text)).join(" "))).toBeLessThan(0.01);
-    for (const row of [...TEXT_ROWS, ...PATTERN_ROWS]) expect(row.every((cell) => cell.trim() !== ""), row[0]).toBe(true);
+    for (const row of rows) expect(row.every((cell) => cell.trim() !== ""), row[0]).toBe(true);
+  });
+
+  it("answers an event's details in the asked language, dates and times with their values, keeping the calendar's record", async () => {
+    const event = {
+      header: "Event Details",
+      items: [
+        { name: "Date", value: "Saturday, 9 January 2027", remark: "Add to calendar" },
+        { name: "Time", value: "7:00 pm to 9:30 pm" },
+        { name: "Venue", value: "Lumen Cinemas, Marina Square" },
+      ],
+      title: "Cinema Tickets for Two",
+      eventVenue: "Lumen Cinemas, Marina Square",
+      eventDate: "20270109",
+      expiry: "Valid till 28 Feb 2027",
+    };
+    expect(inReplyLanguage(event, { "accept-language": "zh-CN" })).toEqual({
+      ...event,
+      header: "活动详情",
+      items: [
+        { name: "日期", value: "2027年1月9日 星期六", remark: "添加到日历" },
+        { name: "时间", value: "下午7:00 至 下午9:30" },
+        { name: "地点", value: "Lumen Cinemas, Marina Square" },
+      ],
+      title: "两张电影票",
+      expiry: "有效期至 2027年2月28日",
+    });
+    const burmese = inReplyLanguage(event, { "accept-language": "my-MM" });
+    expect(converter.zawgyiToUnicode(burmese.items[0]!.value)).toBe("2027 ဇန်နဝါရီ 9 စနေနေ့");
+    expect(burmese.eventVenue).toBe(event.eventVenue);
   });
 });

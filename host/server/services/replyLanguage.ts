@@ -3,12 +3,12 @@
  * in the stand-in's translations, are replaced; ids, actions, links and amounts stay as they are.
  */
 import type { IncomingHttpHeaders } from "node:http";
-import { PATTERN_ROWS, REPLY_LANGUAGES, TEXT_ROWS, type ReplyLanguage } from "./replyTexts.ts";
+import { PATTERN_ROWS, REPLY_LANGUAGES, TEXT_ROWS, WORD_ROWS, type ReplyLanguage } from "./replyTexts.ts";
 
 /** The fields of the server's records that the app shows as text. */
 const DISPLAY_FIELDS = new Set([
   "title", "description", "text", "name", "expiry", "duration", "upsellMessage", "message", "content", "header", "notes",
-  "remark", "indicatorText", "linkText", "positiveButtonText", "heading", "subtitle", "label",
+  "remark", "indicatorText", "linkText", "positiveButtonText", "heading", "subtitle", "label", "rewardName", "value",
 ]);
 
 const texts = new Map<string, TranslationsByLanguage>();
@@ -18,7 +18,7 @@ function byLanguage(row: readonly string[]): TranslationsByLanguage {
   return Object.fromEntries(REPLY_LANGUAGES.map((language, index) => [language, row[index + 1]!])) as TranslationsByLanguage;
 }
 
-for (const row of TEXT_ROWS) texts.set(row[0], byLanguage(row));
+for (const row of [...TEXT_ROWS, ...WORD_ROWS]) texts.set(row[0], byLanguage(row));
 const patterns = PATTERN_ROWS.map((row) => ({ pattern: new RegExp(row[0]), texts: byLanguage(row) }));
 
 /** The language of the request's Accept-Language, when it is one the server answers in besides English. */
@@ -32,7 +32,7 @@ function translated(text: string, language: ReplyLanguage): string {
   if (whole) return whole[language];
   for (const { pattern, texts: templates } of patterns) {
     const match = pattern.exec(text);
-    if (match) return templates[language].replace("{0}", () => match[1]!);
+    if (match) return templates[language].replace(/\{(\d)\}/g, (_, index: string) => translated(match[Number(index) + 1] ?? "", language));
   }
   return text;
 }
