@@ -3,6 +3,7 @@
  * `myanmar-tools` package (Apache-2.0) publishes them; the package ships no browser build, so the app
  * carries its rule table. Each rule: the pattern (anchored at the rest of the text), its replacement, whether
  * it applies only at the start of the text, and where matching resumes when it revisits its replacement.
+ * Written by tools/writeZawgyiRules.ts.
  */
 export type ZawgyiRule = readonly [pattern: string, replacement: string, onlyAtStart?: boolean, revisit?: number];
 
