@@ -3,10 +3,11 @@
  * screen reached under dist/screens/ after checking it looks whole (see `saveScreen`).
  */
 import type { Page } from "playwright-core";
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { textFitFaults } from "./textFit.ts";
+import { RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -52,6 +53,37 @@ describe("journeys through Zerra", () => {
   });
 });
 
+describe("the phone's native screens", () => {
+  it("the Inbox tab and the Kova Remit card open the phone's plain native screens, which show no token or secret and close", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", "81234567", { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_notifications");
+    await page.waitForSelector(".host-inbox h1");
+    await saveScreen(opened, "zerra-inbox");
+    const shown = await page.locator(".host-inbox").innerText();
+    expect(shown).toContain("Korvane inbox opens here with the messages sent to 8123\u00a04567");
+    const launch = await page.evaluate(() => (window as unknown as { hostBridge: { callsTo(s: string): Array<{ args: unknown[] }> } }).hostBridge.callsTo("Inbox")[0]!.args[0]);
+    const { appToken, apigeeKey, apigeeSecret } = launch as Record<string, string>;
+    expect([appToken, apigeeKey, apigeeSecret].every((value) => typeof value === "string" && value.length > 6)).toBe(true);
+    for (const secret of [appToken!, apigeeKey!, apigeeSecret!]) expect(shown).not.toContain(secret);
+    await page.click(".host-inbox .host-native-close");
+    await page.waitForSelector(".host-inbox", { state: "detached" });
+    await page.click("#tabBtn_topup");
+    await page.click(`${INNER} #topupCard_32`, { timeout: 15000 });
+    await page.waitForSelector(".host-remittance h1");
+    expect(await page.locator(".host-remittance").innerText()).toContain("Signed in as +65\u00a08123\u00a04567");
+    await saveScreen(opened, "zerra-remitLaunch");
+    await page.click(".host-remittance .host-native-close");
+    await page.waitForSelector(`${INNER} #topupCard_1`);
+    expect(opened.pageErrors).toEqual([]);
+  });
+});
+
 /** The six languages by the code stored under "languageSetting", with the table name used in screen names. */
 const LANGUAGES: Array<[string, string]> = [
   ["en", "en"],
@@ -62,8 +94,11 @@ const LANGUAGES: Array<[string, string]> = [
   ["ta-IN", "ta"],
 ];
 
+/** Labels and field hints that fit. */
+const FITS = { splitWords: [], cutPlaceholders: [] };
+
 describe("Zerra in each of its six languages", () => {
-  it.each(LANGUAGES)("a returning user whose language is %s signs in and opens the profile tab; nothing overflows", async (setting, table) => {
+  it.each(LANGUAGES)("a returning user whose language is %s signs in, opens the Profile, Top Up and Rewards tabs and joins rewards to see its event; nothing overflows", async (setting, table) => {
     const opened = await session.open("/index.html?env=uat3", {
       initScript: `localStorage.setItem("languageSetting", ${JSON.stringify(setting)});
         localStorage.setItem("selectedLang", ${JSON.stringify(setting)});
@@ -72,14 +107,29 @@ describe("Zerra in each of its six languages", () => {
     });
     const { page } = opened;
     await reach(opened, "#otp-phone-number", `zerra-requestOTP-${table}`);
-    await page.fill("#otp-phone-number", "91234567");
+    expect(await textFitFaults(opened)).toEqual(FITS);
+    // A number of its own: the stand-in keeps each number's rewards membership while it runs.
+    await page.fill("#otp-phone-number", `9123450${LANGUAGES.findIndex(([code]) => code === setting)}`);
     await page.click("#btn_requestOTP");
     await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
     await reach(opened, "#ptr-trigger-area", `zerra-home-${table}`);
+    expect(await textFitFaults(opened)).toEqual(FITS);
     await page.click("#tabBtn_more");
     await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
+    await page.click("#tabBtn_topup");
+    await reach(opened, "#topupCard_1", `zerra-topup-${table}`);
+    await page.click(`${INNER} #topupCard_7`);
+    await reach(opened, ".ux-input-phone-number input", `zerra-topUpForOthers-${table}`);
+    expect(await textFitFaults(opened)).toEqual(FITS);
+    await page.click("#topNavBar .backButton");
+    await page.click("#tabBtn_plumo");
+    await reach(opened, ".rewards-page-container", `zerra-rewards-${table}`);
+    await page.click("#btn_optInRewards");
+    // The collection event's prompt: its second answer opens the event.
+    await page.locator(".host-dialog .host-dialog-button").last().click();
+    await reach(opened, ".reward-event-page", `zerra-eventDetails-${table}`);
   });
 });
 

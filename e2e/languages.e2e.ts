@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { zawgyiTools } from "../tools/myanmarTools.ts";
+import { saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -46,7 +48,8 @@ describe("a page load with each stored language", () => {
   it.each([
     ["en", "en", "OK", 110],
     ["zh-CN", "zh", "确定", 110],
-    ["my-MM", "my", "အိုေက", 110],
+    // Read in Unicode: the table stores "\u1021\u102d\u102f\u1031\u1000", Zawgyi's order.
+    ["my-MM", "my", "\u1021\u102d\u102f\u1000\u1031", 110],
     ["bn-BD", "bn", "ঠিক আছে", 112],
     ["id-ID", "id", "OKE", 112],
     ["ta-IN", "ta", "சரி", 112],
@@ -65,5 +68,94 @@ describe("a page load with each stored language", () => {
     expect(page.home).toBeNull();
     expect(await opened.page.evaluate(() => localStorage.getItem("languageSetting"))).toBe(setting);
     expect(opened.pageErrors).toEqual([]);
+  });
+});
+
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+const detector = new (zawgyiTools().ZawgyiDetector)();
+
+/** The Burmese runs of the text a user sees on the page, inside the shell and out (tour tips). */
+function shownBurmese(opened: OpenedPage): Promise<string[]> {
+  return opened.page.evaluate(() => document.body.innerText.match(/[\u1000-\u109f][\u1000-\u109f\u200b-\u200d ]*/g) ?? []);
+}
+
+/** The fonts the browser drew an element's text with, as it reports them. */
+async function drawingFonts(opened: OpenedPage, selector: string): Promise<Array<{ familyName: string; isCustomFont: boolean }>> {
+  const cdp = await opened.context.newCDPSession(opened.page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  await cdp.detach();
+  return fonts;
+}
+
+/** Marks up to `count` shown elements inside `scope` whose own text holds Burmese; answers their selectors. */
+function burmeseElements(opened: OpenedPage, scope: string, count: number): Promise<string[]> {
+  return opened.page.evaluate(
+    ([scopeSelector, most]) => {
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll(`${scopeSelector}, ${scopeSelector} *`))) {
+        const own = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && /[\u1000-\u109f]/.test(node.textContent ?? ""));
+        const box = element.getBoundingClientRect();
+        if (!own || box.width === 0 || box.height === 0 || found.length >= most) continue;
+        element.setAttribute("data-burmese-check", String(found.length));
+        found.push(`[data-burmese-check="${found.length}"]`);
+      }
+      return found;
+    },
+    [scope, count] as const,
+  );
+}
+
+/** Checks that the screen's Burmese is standard Unicode and that the carried Myanmar font draws it inside `scope`. */
+async function expectReadableBurmese(opened: OpenedPage, scope: string): Promise<void> {
+  await opened.page.evaluate(() => document.fonts.ready);
+  const runs = await shownBurmese(opened);
+  expect(runs.length).toBeGreaterThan(0);
+  const text = runs.join(" ");
+  expect(text).not.toMatch(/[\u1060-\u1097]/);
+  expect(detector.getZawgyiProbability(text)).toBeLessThan(0.05);
+  const elements = await burmeseElements(opened, scope, 4);
+  expect(elements.length, scope).toBeGreaterThan(0);
+  for (const selector of elements) {
+    const fonts = await drawingFonts(opened, selector);
+    expect(fonts, scope).toContainEqual(expect.objectContaining({ familyName: "Noto Sans Myanmar", isCustomFont: true }));
+    expect(fonts.filter((font) => /myanmar/i.test(font.familyName) && !font.isCustomFont), scope).toEqual([]);
+  }
+  await opened.page.evaluate(() => document.querySelectorAll("[data-burmese-check]").forEach((element) => element.removeAttribute("data-burmese-check")));
+}
+
+describe("Burmese on screen", () => {
+  it("a new user passes the consent page and reads the first launch, the number page, home with its tour and the tab bar in Unicode Burmese, in the carried font", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: `localStorage.setItem("languageSetting", "my-MM");` });
+    const { page } = opened;
+    await page.waitForSelector("#btn_userConsent", { timeout: 15000 });
+    // The consent document is English in every language.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("my-MM");
+    await saveScreen(opened, "zerra-userConsent-my");
+    await page.click("#btn_userConsent");
+    await page.waitForSelector("#btn_getStarted", { timeout: 15000 });
+    await expectReadableBurmese(opened, INNER);
+    await saveScreen(opened, "zerra-firstLaunch-my");
+    await page.click("#btn_getStarted");
+    await page.waitForSelector("#otp-phone-number", { timeout: 15000 });
+    await expectReadableBurmese(opened, INNER);
+    await saveScreen(opened, "zerra-requestOTP-my");
+    await page.fill("#otp-phone-number", "91234567");
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.waitForSelector(".shepherd-element.zawgyi-font", { timeout: 15000 });
+    await expectReadableBurmese(opened, ".shepherd-element");
+    await saveScreen(opened, "zerra-homeTour-my");
+    await page.locator(".shepherd-cancel-link").click();
+    await expectReadableBurmese(opened, INNER);
+    await expectReadableBurmese(opened, ".show-tabbar");
+    await saveScreen(opened, "zerra-home-my");
+    expect(opened.pageErrors).toEqual([]);
+    expect(opened.consoleLines.filter((line) => line.startsWith("error"))).toEqual([]);
   });
 });

@@ -68,7 +68,29 @@ describe("the shell's phone facilities", () => {
     plugins().Inbox.dismiss();
     bridge.exec(null, null, "Remittance", "launch", [{ msisdn: "<b>91234567</b>" }]);
     vi.advanceTimersByTime(0);
-    expect(document.querySelector(".host-remittance")!.textContent).toContain("Signed in as <b>91234567</b>");
+    expect(document.querySelector(".host-remittance")!.textContent).toContain("Signed in as 9123\u00a04567");
     expect(document.querySelector(".host-remittance b")).toBeNull();
+  });
+
+  it("draws the inbox as a titled native screen that says what the phone opens, shows no token or secret, and closes", () => {
+    const launch = {
+      appToken: "login-token-7781",
+      msisdn: "91234567",
+      languageId: "en",
+      baseUrl: "http://127.0.0.1/hosts/uat3-gateway",
+      apigeeKey: "standin-uat-client",
+      apigeeSecret: "standin-uat-secret-4f1c",
+      "X-APP-DEVICE-ID": "device-1",
+    };
+    plugins().Inbox.launch(launch);
+    vi.advanceTimersByTime(0);
+    const panel = document.querySelector<HTMLElement>(".host-inbox")!;
+    expect(panel.getAttribute("role")).toBe("dialog");
+    expect(panel.querySelector("h1")!.textContent).toBe("Inbox");
+    expect(panel.textContent).toContain("the Korvane inbox opens here with the messages sent to 9123\u00a04567");
+    for (const value of [launch.appToken, launch.apigeeKey, launch.apigeeSecret, launch.baseUrl, "{", "appToken"]) expect(panel.textContent).not.toContain(value);
+    expect(bridge.calls.at(-1)).toMatchObject({ service: "Inbox", action: "launch", args: [launch] });
+    panel.querySelector<HTMLButtonElement>(".host-native-close")!.click();
+    expect(document.querySelector(".host-inbox")).toBeNull();
   });
 });

@@ -19,19 +19,66 @@ interface ShellPluginPage {
   Remittance?: Record<string, (...args: unknown[]) => void>;
 }
 
+/** Drawn over the whole web view, its fixed header and tab bar too, and under the phone's own dialogs. */
 function drawPanel(page: Window & typeof globalThis, id: string, className: string, lines: string[]): HTMLElement {
   page.document.getElementById(id)?.remove();
   const panel = page.document.createElement("div");
   panel.id = id;
   panel.className = className;
   panel.setAttribute("role", "dialog");
-  panel.style.cssText = "position:fixed;inset:0;z-index:10000;background:#fff;padding:24px;font:16px sans-serif";
+  panel.style.cssText = "position:fixed;inset:0;z-index:2147483000;background:#fff;padding:24px;font:16px sans-serif";
   for (const line of lines) {
     const paragraph = page.document.createElement("p");
     paragraph.textContent = line;
     panel.appendChild(paragraph);
   }
   page.document.body.appendChild(panel);
+  return panel;
+}
+
+/** A number as the phone shows it, kept on one line: the country code apart, then groups of four ("+65 8123 4567"). */
+function shownNumber(value: unknown): string {
+  const digits = typeof value === "string" || typeof value === "number" ? String(value).replace(/\D/g, "") : "";
+  const local = digits.length > 8 && digits.startsWith("65") ? digits.slice(2) : digits;
+  const grouped = local.replace(/(\d{4})(?=\d)/g, "$1\u00a0");
+  return local === digits ? grouped : `+65\u00a0${grouped}`;
+}
+
+/**
+ * A native screen of the phone the stand-in cannot play: a title bar with a close button and a few lines
+ * saying what the phone would show. It draws only the lines it is given, never the launch record, which
+ * carries the sign-in token and the gateway secret.
+ */
+function drawNativeScreen(page: Window & typeof globalThis, className: string, title: string, lines: string[]): HTMLElement {
+  const doc = page.document;
+  const panel = drawPanel(page, PANEL_ID, className, []);
+  panel.setAttribute("aria-label", title);
+  panel.style.cssText = "position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#f4f4f6;color:#231f20;font:16px/1.5 -apple-system,Roboto,'Noto Sans',sans-serif";
+  const bar = doc.createElement("div");
+  bar.style.cssText = "display:flex;align-items:center;min-height:56px;padding:0 8px 0 16px;background:#ed1a3d;color:#fff";
+  const heading = doc.createElement("h1");
+  heading.textContent = title;
+  heading.style.cssText = "flex:1;margin:0;font-size:18px;font-weight:700";
+  const close = doc.createElement("button");
+  close.type = "button";
+  close.className = "host-native-close";
+  close.textContent = "Close";
+  close.style.cssText = "min-width:48px;min-height:48px;padding:0 12px;border:0;background:transparent;color:#fff;font:inherit;font-weight:700";
+  close.addEventListener("click", () => panel.remove());
+  bar.append(heading, close);
+  const body = doc.createElement("div");
+  body.style.cssText = "margin:24px 16px;padding:20px;border-radius:12px;background:#fff;box-shadow:0 2px 8px rgba(35,31,32,.08)";
+  for (const line of lines) {
+    const paragraph = doc.createElement("p");
+    paragraph.textContent = line;
+    paragraph.style.margin = "0 0 12px";
+    body.appendChild(paragraph);
+  }
+  const note = doc.createElement("p");
+  note.textContent = "This is the phone stand-in: the native screen is not part of the web app.";
+  note.style.cssText = "margin:0;color:#6b6b6b;font-size:14px";
+  body.appendChild(note);
+  panel.append(bar, body);
   return panel;
 }
 
@@ -111,7 +158,11 @@ export function installShellPlugins(page: Window & typeof globalThis, bridge: Ho
   plugins.idfa = { getInfo: () => new Promise((resolve, reject) => call("Identifiers", "getInfo", [], resolve, reject)) };
 
   bridge.register("Inbox", "launch", (args, answer) => {
-    drawPanel(page, PANEL_ID, "host-inbox", ["Inbox", JSON.stringify(args[0] ?? {})]);
+    const params = (args[0] ?? {}) as { msisdn?: unknown };
+    const number = shownNumber(params.msisdn);
+    drawNativeScreen(page, "host-inbox", "Inbox", [
+      number ? `On the phone, the Korvane inbox opens here with the messages sent to ${number}.` : "On the phone, the Korvane inbox opens here with your messages.",
+    ]);
     answer.success();
   });
   bridge.register("Inbox", "dismiss", (_args, answer) => {
@@ -124,7 +175,11 @@ export function installShellPlugins(page: Window & typeof globalThis, bridge: Ho
 
   bridge.register("Remittance", "launch", (args, answer) => {
     const params = (args[0] ?? {}) as { msisdn?: unknown };
-    drawPanel(page, PANEL_ID, "host-remittance", ["Kova Remit", `Signed in as ${String(params.msisdn ?? "")}`]);
+    const number = shownNumber(params.msisdn);
+    drawNativeScreen(page, "host-remittance", "Kova Remit", [
+      "On the phone, the Kova Remit mini-app opens here.",
+      number ? `Signed in as ${number}` : "Signed in with your Zerra number",
+    ]);
     answer.success();
   });
 }

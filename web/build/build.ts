@@ -20,6 +20,7 @@ import {
   COMMONJS_LIBRARIES,
   DIST_WEB,
   EMBEDDED_LIBRARIES,
+  FONT_FILES,
   LIBRARY_ALIAS_MODULES,
   LIBRARY_FILES,
   UNBUNDLED_LIBRARIES,
@@ -221,7 +222,7 @@ function copyLibraries(): void {
     copyFile(libraryFile(name, file), join(DIST_WEB, `${libraryServedPath(name)}.js`));
   }
   writeLibraryAliases();
-  for (const [served, file] of Object.entries(PAGE_SCRIPT_FILES)) {
+  for (const [served, file] of Object.entries({ ...PAGE_SCRIPT_FILES, ...FONT_FILES })) {
     copyFile(join(NODE_MODULES, file), join(DIST_WEB, served));
   }
 }

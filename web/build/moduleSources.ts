@@ -141,6 +141,12 @@ export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
   "vendors/css/shepherd-theme-dark.css": "tether-shepherd/dist/css/shepherd-theme-dark.css",
 };
 
+/** Fonts the style sheet names by address: served file to node_modules file (SIL Open Font License). */
+export const FONT_FILES: Readonly<Record<string, string>> = {
+  "assets/fonts/noto-sans-myanmar-400.woff2": "@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-400-normal.woff2",
+  "assets/fonts/noto-sans-myanmar-700.woff2": "@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-700-normal.woff2",
+};
+
 /** The modules of the pre-built bundle, in the order they are defined; absent ones are skipped. */
 export const BUNDLE_ORDER: readonly string[] = [
   "ConfigStrings",

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ScriptedFailure, ServiceContext, StandInService } from "../types.ts";
 import { isLiveToken } from "./gatewayTokens.ts";
+import { inReplyLanguage } from "./replyLanguage.ts";
 import { MAINTENANCE_RECORD, SERVER_API_ROUTES, type ApiReply } from "./serverApiRoutes.ts";
 import { HOSTS_PREFIX, splitHostPath } from "./standInHosts.ts";
 
@@ -47,7 +48,7 @@ async function handleApiRequest(req: IncomingMessage, res: ServerResponse, url: 
     return true;
   }
   const reply = findReply(req.method ?? "GET", split.path, split.host, req, url, await ctx.readJson(req));
-  ctx.sendJson(res, reply.status, reply.body);
+  ctx.sendJson(res, reply.status, inReplyLanguage(reply.body, req.headers));
   return true;
 }
 

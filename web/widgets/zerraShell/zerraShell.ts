@@ -17,6 +17,7 @@ import { Startup, type StartupApi } from "./startup";
 import { ViewLoop, type ViewLoopDeps } from "./viewLoop";
 import { DeepLinks } from "./deepLinks";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
+import { watchTextFit } from "./fitText";
 
 /** The widget object of the shell: its view instance and its operations. */
 export interface ShellWidget extends WidgetInstance {
@@ -75,5 +76,6 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
   bindBusEvents(bus, loop, startup);
   host.onDocumentEvent("deviceready", () => startup.onDeviceReady());
   host.onBodyTouchMove(() => loop.dismissContextual());
+  if (document.body) watchTextFit(document.body);
   return { viewInstance, loop, startup, links };
 }

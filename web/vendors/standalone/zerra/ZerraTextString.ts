@@ -3,10 +3,19 @@
  * every reader, so the entry the registration screens add is seen by all. On the first load of a first
  * launch it has no table: the page reloads with the choice stored.
  */
-import { chooseLanguageTable, type ChoicePage } from "./languageChoice";
+import { chooseLanguageTable, KEYS, languageOfSetting, type ChoicePage } from "./languageChoice";
+import { shownTable } from "./texts/burmeseText";
 import { STRINGS } from "./texts/strings";
 
-/** The table of this page load, absent on the first load of a first launch. */
-const ZerraTextString = chooseLanguageTable(window as unknown as ChoicePage, STRINGS);
+const page = window as unknown as ChoicePage;
+const chosen = chooseLanguageTable(page, STRINGS);
+const setting = page.localStorage.getItem(KEYS.languageSetting);
+
+// The page's language picks its fonts and line breaking, also for tips and alerts outside the shell.
+const root = (window as unknown as { document?: Document }).document?.documentElement;
+if (chosen && setting && root) root.setAttribute("lang", languageOfSetting(setting).setting);
+
+/** The table of this page load as its readers see it, absent on the first load of a first launch. */
+const ZerraTextString = chosen && shownTable(chosen, setting);
 
 export default ZerraTextString;

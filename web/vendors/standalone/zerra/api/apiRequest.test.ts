@@ -260,6 +260,34 @@ describe("outcomes on the HTTP path", () => {
   });
 });
 
+describe("Burmese replies", () => {
+  // "\u1031\u1004\u103c" is Zawgyi for "\u1004\u103d\u1031" (money): the vowel sign E stored before its consonant.
+  const zawgyi = { title: "\u1031\u1004\u103c", items: [{ name: "\u1031\u1004\u103c", amount: "$5" }], planId: 7 };
+  const unicode = { title: "\u1004\u103d\u1031", items: [{ name: "\u1004\u103d\u1031", amount: "$5" }], planId: 7 };
+
+  it.each([
+    ["success", 200],
+    ["failed", 500],
+  ])("reach the %s handler in standard Unicode when the language is Burmese", (via, status) => {
+    const api = client();
+    page.storage.languageSetting = "my-MM";
+    const handlers = callbacks();
+    api.init("home").success(handlers.success).failed(handlers.failed).call();
+    sent().respondJson(status, zawgyi);
+    const called = via === "success" ? handlers.success : handlers.failed;
+    expect(called.mock.calls[0]![via === "success" ? 0 : 1]).toEqual(unicode);
+  });
+
+  it("reach the handler as they are in any other language", () => {
+    const api = client();
+    page.storage.languageSetting = "zh-CN";
+    const handlers = callbacks();
+    api.init("home").success(handlers.success).call();
+    sent().respondJson(200, zawgyi);
+    expect(handlers.success.mock.calls).toEqual([[zawgyi]]);
+  });
+});
+
 describe("token failures", () => {
   it("end the request through its failure callback with the provider's status and body, never its timeout callback", () => {
     const api = client();

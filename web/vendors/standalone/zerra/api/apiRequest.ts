@@ -7,6 +7,7 @@ import type { BaseUrls } from "./gatewayHosts";
 import type { EndpointEntry } from "./endpoints";
 import { hostFailureOf, platformOf, type DeviceRecord, type HostPage } from "./hostPage";
 import { parseReplyBody } from "./replyBody";
+import { BURMESE_SETTING, unicodeReply } from "../texts/burmeseText";
 import type { TokenProviderModule } from "./tokenProvider";
 import { encodeAddress, encodeComponent, parameterText, replaceEvery } from "./urlEncoding";
 
@@ -252,10 +253,15 @@ export class ApiRequest {
     }
   }
 
+  /** Burmese replies are in the Zawgyi convention, like the app's own Burmese texts: shown in Unicode. */
+  private shownBody(body: unknown): unknown {
+    return this.storedLanguage() === BURMESE_SETTING ? unicodeReply(body) : body;
+  }
+
   private listen(request: XMLHttpRequest): void {
     const log = (line: string) => this.context.page.console.log(line);
     request.onload = () => {
-      const body = parseReplyBody(request.responseText, log, "text");
+      const body = this.shownBody(parseReplyBody(request.responseText, log, "text"));
       if (request.status === 200) {
         this.onSuccess?.(body);
         return;

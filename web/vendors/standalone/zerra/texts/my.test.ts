@@ -1,36 +1,7 @@
-import { Buffer } from "node:buffer";
-import { readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { zawgyiTools } from "../../../../../tools/myanmarTools";
 import { en } from "./en";
 import { my } from "./my";
-
-interface ZawgyiTools {
-  ZawgyiDetector: new () => { getZawgyiProbability(text: string): number };
-  ZawgyiConverter: new () => { zawgyiToUnicode(text: string): string; unicodeToZawgyi(text: string): string };
-}
-
-/** The detector and converter, assembled from the package's sources and rule files as its own build does. */
-function zawgyiTools(): ZawgyiTools {
-  const root = resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../node_modules/myanmar-tools") + "/";
-  const data = readFileSync(`${root}resources/zawgyiUnicodeModel.dat`, "base64");
-  const tools = {};
-  for (const file of ["zawgyi_converter.ts", "zawgyi_detector.ts"]) {
-    let source = readFileSync(`${root}src/${file}`, "utf8").replace("<BASE64_DATA_PLACEHOLDER>", () => data);
-    for (const rules of ["Z2U", "U2Z", "ZNorm"]) {
-      const body = readFileSync(`${root}resources/${rules}.js`, "utf8");
-      source = source.replace(`declare function getAllRules${rules}(): TranslitRule[][]; // PLACEHOLDER`, () => body);
-    }
-    source = source.replace(/\/\/ @if !NODEJS[\s\S]*?\/\/ @endif/g, "");
-    const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2017 } }).outputText;
-    const module = { exports: {} };
-    new Function("module", "exports", "Buffer", js)(module, module.exports, Buffer);
-    Object.assign(tools, module.exports);
-  }
-  return tools as ZawgyiTools;
-}
 
 function textsOf(table: Record<string, unknown>): Array<[string, string]> {
   return Object.entries(table).flatMap(([key, value]) =>

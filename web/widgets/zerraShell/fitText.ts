@@ -1,0 +1,107 @@
+/**
+ * Short texts in smaller type where they would not fit. A field cannot wrap its hint, and in several
+ * languages the number fields' hints are wider than the phone; a tab label must not break inside a word,
+ * and some languages' words are wider than a tab. Sizes are custom properties the style sheet reads: a
+ * field's own text keeps its size, and the tab bar's labels share one size.
+ */
+
+/** The smallest hint size, in CSS pixels; a longer hint is cut at this size. */
+export const SMALLEST_HINT_PX = 10;
+const SIZE_PROPERTY = "--zerra-placeholder-size";
+
+let ruler: HTMLSpanElement | undefined;
+
+/** The drawn width of `text` in the type of `style`, spacing included, measured off-screen. */
+function widthOf(text: string, style: CSSStyleDeclaration, sizePx?: number): number {
+  if (!ruler) {
+    ruler = document.createElement("span");
+    ruler.setAttribute("aria-hidden", "true");
+    ruler.style.cssText = "position:absolute;left:-10000px;top:0;visibility:hidden;white-space:pre;padding:0;border:0";
+  }
+  if (!ruler.isConnected) document.body.appendChild(ruler);
+  for (const property of ["fontFamily", "fontSize", "fontWeight", "fontStyle", "letterSpacing", "wordSpacing", "textTransform", "fontFeatureSettings"] as const) {
+    ruler.style[property] = style[property];
+  }
+  if (sizePx !== undefined) ruler.style.fontSize = `${sizePx}px`;
+  ruler.textContent = text;
+  return ruler.getBoundingClientRect().width;
+}
+
+/** Sets the hint size of one field: its own size when the hint fits, else the largest that fits. */
+export function fitPlaceholder(field: HTMLInputElement): void {
+  field.style.removeProperty(SIZE_PROPERTY);
+  const hint = field.placeholder.trim();
+  if (hint === "" || field.clientWidth === 0 || !(field instanceof HTMLInputElement)) return;
+  const own = getComputedStyle(field);
+  // The hint may have a type of its own (a code field's digits are larger than its hint).
+  const hinted = getComputedStyle(field, "::placeholder");
+  const style = hinted.fontSize ? hinted : own;
+  const size = parseFloat(style.fontSize);
+  const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+  const width = widthOf(hint, style);
+  if (width <= room || !(size > 0)) return;
+  // Text width scales nearly with its size; the last steps are measured, as glyphs round differently.
+  let fitted = Math.max(SMALLEST_HINT_PX, Math.floor(((size * room) / width) * 4) / 4);
+  while (fitted > SMALLEST_HINT_PX && widthOf(hint, style, fitted) > room) fitted -= 0.25;
+  field.style.setProperty(SIZE_PROPERTY, `${fitted}px`);
+}
+
+/** The smallest tab label size, in CSS pixels. */
+export const SMALLEST_TAB_LABEL_PX = 9;
+const TAB_LABEL_PROPERTY = "--zerra-tab-label-size";
+
+/** Sets the tab bar's label size: their own when every word of every label fits its tab, else the largest that does. */
+export function fitTabLabels(bar: HTMLElement): void {
+  bar.style.removeProperty(TAB_LABEL_PROPERTY);
+  let scale = 1;
+  let size = 0;
+  for (const label of Array.from(bar.querySelectorAll<HTMLElement>(".tab-text"))) {
+    const tab = label.parentElement;
+    if (!tab || tab.clientWidth === 0) continue;
+    const style = getComputedStyle(label);
+    const around = getComputedStyle(tab);
+    const room = tab.clientWidth - parseFloat(around.paddingLeft) - parseFloat(around.paddingRight);
+    size = parseFloat(style.fontSize);
+    for (const word of (label.textContent ?? "").split(/\s+/)) {
+      const width = word === "" ? 0 : widthOf(word, style);
+      if (width > room) scale = Math.min(scale, room / width);
+    }
+  }
+  if (scale < 1 && size > 0) bar.style.setProperty(TAB_LABEL_PROPERTY, `${Math.max(SMALLEST_TAB_LABEL_PX, Math.floor(size * scale * 4) / 4 - 0.25)}px`);
+}
+
+/** Fits every field hint and tab bar under `root` now, as they are added, shown or resized or hints change, and once fonts load. */
+export function watchTextFit(root: HTMLElement): void {
+  // A field drawn while its screen is still hidden has no width yet: it is fitted once it gets one.
+  const resized = typeof ResizeObserver === "function" ? new ResizeObserver((entries) => entries.forEach(({ target }) => (target instanceof HTMLInputElement ? fitPlaceholder(target) : fitTabLabels(target as HTMLElement)))) : undefined;
+  const seen = new WeakSet<HTMLElement>();
+  const fit = (field: HTMLInputElement) => {
+    if (!seen.has(field)) {
+      seen.add(field);
+      resized?.observe(field);
+    }
+    fitPlaceholder(field);
+  };
+  const fitBar = (bar: HTMLElement) => {
+    if (!seen.has(bar)) {
+      seen.add(bar);
+      resized?.observe(bar);
+    }
+    fitTabLabels(bar);
+  };
+  const fitAll = (under: HTMLElement) => {
+    if (under.matches(".ux-tab-bar")) fitBar(under);
+    under.querySelectorAll<HTMLInputElement>("input[placeholder]").forEach(fit);
+    under.querySelectorAll<HTMLElement>(".ux-tab-bar").forEach(fitBar);
+  };
+  fitAll(root);
+  if (typeof MutationObserver === "function") {
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === "attributes") fit(change.target as HTMLInputElement);
+        else for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement) (node instanceof HTMLInputElement ? fit(node) : fitAll(node));
+      }
+    }).observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ["placeholder"] });
+  }
+  document.fonts?.addEventListener?.("loadingdone", () => fitAll(root));
+}
