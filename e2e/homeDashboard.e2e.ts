@@ -94,7 +94,7 @@ describe("the balance dashboard", () => {
     expect(await page.locator(".shepherd-element").textContent()).toContain("Find your data balances here.");
     await page.locator(".shepherd-cancel-link").click();
     expect(await page.textContent("#txt_mainAccountNumber")).toBe("9123 4567");
-    expect(await page.textContent("#txt_mainAccountBalance")).toBe("$12.40");
+    expect(await page.textContent("#txt_mainAccountBalance")).toBe("$18.50");
     const titles = await page.locator(`${INNER} .ux-plan-balance-card #txt_mainCardTitle`).allTextContents();
     expect(titles).toEqual(["Data", "Kova Remit", "Roaming", "Weekend 5GB for $2", "Roaming rates", "Surprise offers", "Free music and video streaming"]);
     expect(await page.textContent(`${INNER} .updateInfo`)).toMatch(/^Information accurate as at /);
@@ -213,7 +213,7 @@ describe("the balance dashboard", () => {
     const touch = await page.context().newCDPSession(page);
     await pull(page, touch, 160);
     await page.waitForSelector(`${INNER} .ux-plan-balance-card`, { timeout: 15000 });
-    expect(await page.textContent("#txt_mainAccountBalance")).toBe("$12.40");
+    expect(await page.textContent("#txt_mainAccountBalance")).toBe("$18.50");
     expect(dashboardLoads()).toBe(2);
   });
 

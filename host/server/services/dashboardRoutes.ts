@@ -4,6 +4,7 @@
  */
 import { createHash } from "node:crypto";
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
+import { MAIN_ACCOUNT_BALANCE } from "./paymentRoutes.ts";
 import { mediaUrl } from "./serverMedia.ts";
 import { SIGNED_OUT, signedInNumber, simTypeOf } from "./signInRoutes.ts";
 
@@ -33,7 +34,7 @@ function accountInfo(msisdn: string): Record<string, unknown> {
     name: "Main",
     number: `${msisdn.slice(0, 4)} ${msisdn.slice(4)}`,
     numberHmac: createHash("sha256").update(`stand-in:${msisdn}`).digest("hex"),
-    balance: "$12.40",
+    balance: MAIN_ACCOUNT_BALANCE,
     expiry: "Valid till 28 Feb 2027",
     button: { text: "TOP UP" },
   };

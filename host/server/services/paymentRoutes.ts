@@ -44,6 +44,9 @@ function dollars(cents: number): string {
   return `$${(cents / 100).toFixed(2)}`;
 }
 
+/** The main account's balance as the dashboard shows it: the same money the purchases draw on. */
+export const MAIN_ACCOUNT_BALANCE = dollars(MAIN_ACCOUNT_CENTS);
+
 const METHOD_NAMES: Record<string, string> = { "8611": "Main Account", "8410": "Credit / Debit Card", "8413": "Kova Wallet", "8414": "NETS Bank Card" };
 
 function signedIn(reply: (call: ApiCall) => ApiReply): (call: ApiCall) => ApiReply {
