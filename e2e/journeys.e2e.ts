@@ -3,7 +3,7 @@
  * screen reached under dist/screens/ after checking it looks whole (see `saveScreen`).
  */
 import type { Page } from "playwright-core";
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
@@ -104,6 +104,14 @@ describe("journeys through Kova Remit", () => {
     await opened.page.locator('[data-testid="create_kova"]').waitFor();
     await opened.page.getByText("Check exchange rates").waitFor();
     await saveScreen(opened, "remit-home");
+    // "How it works" shows the app's own poster, not another site's player that may not load; a tap starts it.
+    const poster = opened.page.locator('[data-testid="video_poster"]');
+    await poster.scrollIntoViewIfNeeded();
+    await opened.page.waitForTimeout(300);
+    expect(await opened.page.locator('[data-testid="video_player"] iframe').count()).toBe(0);
+    await saveScreen(opened, "remit-home-video");
+    await poster.click();
+    await expect.poll(() => opened.page.locator('[data-testid="video_player"] iframe').count()).toBe(1);
   });
 
   it("a returning user sees the dashboard", async () => {

@@ -53,7 +53,7 @@ describe("Kova Remit sign-in", () => {
     expect(await byTestId(page, "notExistButton").innerText()).toBe("OK, got it");
     await byTestId(page, "notExistButton").click();
     await page.getByText("History", { exact: true }).first().waitFor();
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await byTestId(page, "kova_login").count()).toBe(0);
 
     const calls = await hostCalls(page);
@@ -70,7 +70,7 @@ describe("Kova Remit sign-in", () => {
     expect(page.url()).not.toContain("482913");
 
     await page.reload();
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
     expect(await byTestId(page, "kova_login").count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -82,7 +82,7 @@ describe("Kova Remit sign-in", () => {
     await typeCode(page, "482913");
     await page.getByText("Enter SMS OTP").waitFor();
     await typeCode(page, "123456");
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await page.getByText("Login successful").count()).toBe(0);
     expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
   });

@@ -96,6 +96,7 @@ function PINInputView(
     <View style={pick("container", style)}>
       <NativeTextInput
         testID="main_input"
+        accessibilityLabel={`Code of ${size} characters`}
         value={value}
         maxLength={size}
         keyboardType={keyboardType}
