@@ -26,9 +26,14 @@ export const ACCESS_RULES = [
   "aria-dialog-name",
 ];
 
+/** Puts axe-core into the page once, as window.axe. */
+export async function loadAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SCRIPT });
+}
+
 /** Runs the rules over the page as it stands; one "rule: selector markup" line per element that breaks one. */
 export async function findAccessFaults(page: Page, rules: readonly string[] = ACCESS_RULES): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SCRIPT });
+  await loadAxe(page);
   return page.evaluate(async (ruleIds) => {
     interface AxeResult {
       violations: { id: string; nodes: { target: unknown[]; html: string }[] }[];

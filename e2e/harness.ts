@@ -12,6 +12,7 @@ import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRou
 import { DIST_REMIT } from "../remit/web/build.ts";
 import { DIST_WEB, REPO_ROOT } from "../web/build/moduleSources.ts";
 import { findAccessFaults } from "./axe.ts";
+import { findCropFaults } from "./cropChecks.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
 import { ensureChromium } from "./chromium.ts";
 
@@ -297,7 +298,7 @@ async function lookFaultsInPage(iconFamily: string): Promise<LookFaults> {
 }
 
 /** The look faults of the page as it stands: empty pictures, missing icon glyphs, width overflow. */
-export function findLookFaults(opened: OpenedPage, iconFamily = "VeltraIcons"): Promise<LookFaults> {
+export function findLookFaults(opened: Pick<OpenedPage, "page">, iconFamily = "VeltraIcons"): Promise<LookFaults> {
   return opened.page.evaluate(lookFaultsInPage, iconFamily);
 }
 
@@ -312,13 +313,16 @@ export async function saveScreen(opened: OpenedPage, name: string): Promise<void
   await opened.page.waitForLoadState("networkidle").catch(() => undefined);
   const faults = await findLookFaults(opened);
   const accessFaults = await findAccessFaults(opened.page);
-  expect({ screen: name, missingFiles: opened.missingFiles, ...faults, accessFaults }).toEqual({
+  const { croppedPictures, cutTexts } = await findCropFaults(opened.page);
+  expect({ screen: name, missingFiles: opened.missingFiles, ...faults, accessFaults, croppedPictures, cutTexts }).toEqual({
     screen: name,
     missingFiles: [],
     emptyPictures: [],
     missingGlyphs: [],
     overflow: 0,
     accessFaults: [],
+    croppedPictures: [],
+    cutTexts: [],
   });
   mkdirSync(SCREENS_DIR, { recursive: true });
   await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });

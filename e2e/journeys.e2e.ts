@@ -154,6 +154,14 @@ describe("journeys through Kova Remit", () => {
     await opened.page.locator('[data-testid="create_kova"]').waitFor();
     await opened.page.getByText("Check exchange rates").waitFor();
     await saveScreen(opened, "remit-home");
+    // "How it works" shows the app's own poster, not another site's player that may not load; a tap starts it.
+    const poster = opened.page.locator('[data-testid="video_poster"]');
+    await poster.scrollIntoViewIfNeeded();
+    await opened.page.waitForTimeout(300);
+    expect(await opened.page.locator('[data-testid="video_player"] iframe').count()).toBe(0);
+    await saveScreen(opened, "remit-home-video");
+    await poster.click();
+    await expect.poll(() => opened.page.locator('[data-testid="video_player"] iframe').count()).toBe(1);
   });
 
   it("a returning user sees the dashboard", async () => {

@@ -90,7 +90,7 @@ describe("Kova Remit opens", () => {
 
   it("gives a returning user with a live sign-in the tabs, balance, recipients and History", async () => {
     const { page } = await openRemit(RETURNING_USER);
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await page.getByText("Kova wallet balance").count()).toBe(1);
     await page.getByText("MYA MYA").first().waitFor();
     expect(await byTestId(page, "create_kova").count()).toBe(0);
@@ -101,7 +101,7 @@ describe("Kova Remit opens", () => {
 
   it("ends the session with the notice when the server answers 1999", async () => {
     const { page } = await openRemit(RETURNING_USER);
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     await control("/__control/failures", "POST", {
       service: "remittance",
       path: "*",

@@ -5,7 +5,9 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import type { RecordedRequest } from "../host/server/app.ts";
-import type { BrowserSession, OpenedPage } from "./harness.ts";
+import { findAccessFaults } from "./axe.ts";
+import { findCropFaults, findFaintTexts } from "./cropChecks.ts";
+import { findLookFaults, type BrowserSession, type OpenedPage } from "./harness.ts";
 import { control, requestLog } from "./standInControl.ts";
 
 /** Where journeys keep their screenshots. */
@@ -56,6 +58,8 @@ const WHEEL_ROW = 48;
 
 /** Opens a dropdown field, turns its wheel to the row with the text, as a swipe does, and confirms it. */
 export async function chooseOnWheel(page: Page, id: string, text: string): Promise<void> {
+  const dimLayers = page.locator('[data-testid="dismiss_touchable"]');
+  const layersBefore = await dimLayers.count();
   await shownByTestId(page, `${id}.wrapper_touchable`).click();
   const row = page.locator('[data-testid^="item_0_"]', { hasText: text }).filter({ visible: true }).last();
   const index = Number((await row.getAttribute("data-testid"))!.slice("item_0_".length));
@@ -68,6 +72,8 @@ export async function chooseOnWheel(page: Page, id: string, text: string): Promi
   await page.locator('[data-testid="footer_btn"]:visible').click();
   // The wheel's sheet slides away and the form may change its fields; the next tap waits for both.
   await expect.poll(() => page.locator('[data-testid="footer_btn"]').filter({ visible: true }).count(), { timeout: 5_000 }).toBe(0);
+  // Until its dim layer has faded out, the sheet still takes the next tap.
+  await expect.poll(() => dimLayers.count(), { timeout: 5_000 }).toBe(layersBefore);
   await page.waitForTimeout(300);
 }
 
@@ -139,16 +145,51 @@ export async function eraseCode(page: Page): Promise<void> {
   await byTestId(page, "pin_item_0").last().click();
 }
 
-/** Saves the whole view as dist/screens/remit-<name>.png once its last move has settled. */
+/** Faint text colours the design itself fixes, with where they show. */
+const DESIGN_PAIRS = [
+  // A main button while it is disabled: white on the fixed grey.
+  "#ffffff on #a8a8a8",
+  // The upload tile's "Uploaded" in the success green on the form's haze.
+  "#0caa8f on #f7f7f7",
+];
+
+/**
+ * Fails unless the screen looks finished: every shown picture drawn and whole, every icon in the icon font,
+ * nothing wider than the phone, no text cut with an ellipsis or too faint to read, no browser focus ring over
+ * a kit field, and every picture, field and dialog named.
+ */
+export async function expectFinishedScreen(page: Page, name: string): Promise<void> {
+  await page.waitForLoadState("networkidle").catch(() => undefined);
+  const look = await findLookFaults({ page });
+  const crops = await findCropFaults(page);
+  const accessFaults = await findAccessFaults(page);
+  const faintTexts = await findFaintTexts(page, DESIGN_PAIRS);
+  // Soft, so one run lists the faults of every screen a journey reaches.
+  expect.soft({ screen: name, ...look, ...crops, accessFaults, faintTexts }).toEqual({
+    screen: name,
+    emptyPictures: [],
+    missingGlyphs: [],
+    overflow: 0,
+    croppedPictures: [],
+    cutTexts: [],
+    focusRings: [],
+    accessFaults: [],
+    faintTexts: [],
+  });
+}
+
+/** Checks the whole view and saves it as dist/screens/remit-<name>.png once its last move has settled. */
 export async function saveView(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   await page.waitForTimeout(300);
+  await expectFinishedScreen(page, `remit-${name}`);
   await page.screenshot({ path: join(SCREENS_DIR, `remit-${name}.png`) });
 }
 
-/** Saves the phone's screenshot as dist/screens/<name>.png. */
+/** Checks the phone's screen and saves its screenshot as dist/screens/<name>.png. */
 export async function saveScreen(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   await page.waitForTimeout(400);
+  await expectFinishedScreen(page, name);
   await byTestId(page, "phone").screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
 }

@@ -48,7 +48,7 @@ async function fillContact(page: Page): Promise<void> {
   await shownField(page, "confirm_email_input").fill("thida.win@example.com");
   await shownField(page, "postal_code_input").fill("560123");
   await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
-  await poll(() => shownField(page, "address_line_1_input").inputValue()).toBe("123 123 ANG MO KIO AVENUE 3");
+  await poll(() => shownField(page, "address_line_1_input").inputValue()).toBe("123 ANG MO KIO AVENUE 3");
   await shownField(page, "floor_input").fill("05");
   await shownField(page, "unit_input").fill("12");
 }

@@ -87,7 +87,7 @@ describe("cut replies on every call", () => {
     await control("/__control/failures", "DELETE");
     await page.getByText("Send money", { exact: true }).first().click();
     await page.getByText("Retry", { exact: true }).click();
-    await page.getByText("SGD 1500").waitFor({ timeout: 15000 });
+    await page.getByText("SGD 1,500").waitFor({ timeout: 15000 });
     await byTestId(page, "btn_retry").click();
     await page.getByText("MYA MYA").first().waitFor({ timeout: 15000 });
   });
@@ -123,7 +123,7 @@ describe("leaving the mini-app", () => {
     expect(["/api/sg/v1/remit/customers/balance", "/api/sg/v1/remit/customers/bene"].map(callsTo)).toEqual(atClose);
 
     await byTestId(page, "host_reopen").click();
-    await page.getByText("SGD 1500").waitFor({ timeout: 15000 });
+    await page.getByText("SGD 1,500").waitFor({ timeout: 15000 });
     await page.waitForTimeout(2000);
     expect(callsTo("/api/sg/v1/remit/customers/balance") - atClose[0]!).toBe(1);
     expect(callsTo("/api/sg/v1/remit/customers/bene") - atClose[1]!).toBe(1);

@@ -37,7 +37,7 @@ async function openSending(name: string): Promise<OpenedPage> {
   const opened = await openRemit(session, inPageOnly(RETURNING_USER));
   const { page, context } = opened;
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.server.url });
-  await page.getByText("SGD 1500").waitFor();
+  await page.getByText("SGD 1,500").waitFor();
   await page.getByText(name, { exact: true }).first().click();
   await page.getByText("Send money to recipient").waitFor();
   return opened;
@@ -65,7 +65,7 @@ describe("Kova Remit sending", () => {
     await saveScreen(page, "remit-selectService");
     await toPayment(page, "Bank transfer");
     await page.getByText("Korvane Kova").waitFor();
-    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
     expect(await byTestId(page, "stickyfooter_textGroup").innerText()).toContain("SGD 55.00");
     await saveScreen(page, "remit-selectPayment");
     await byTestId(page, "stickyfooter_btn_proceedpay").click();
@@ -101,7 +101,7 @@ describe("Kova Remit sending", () => {
     await byTestId(page, "toast_container").last().getByText("Receipt saved to Photos").waitFor();
     await byTestId(page, "btn_done").click();
     // "I'm done" replaces only the receipt: the new dashboard stands over the earlier steps.
-    await page.getByText("SGD 1445", { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText("SGD 1,445", { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText("History", { exact: true }).filter({ visible: true }).first().click();
     await page.getByText("Sent to SITI RAHAYU").filter({ visible: true }).first().click();
     await page.getByText("Your receipt").last().waitFor();
@@ -132,7 +132,7 @@ describe("Kova Remit sending", () => {
     const problems = watchProblems(page);
     await page.getByText("Last sent: SGD 55").waitFor();
     await toPayment(page, "Bank transfer");
-    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
     await failRemittance(session, REMIT_PATH, failure);
     await byTestId(page, "stickyfooter_btn_proceedpay").dblclick();
     await page.getByText(TRANSACTION_FAILED).waitFor();
@@ -153,7 +153,7 @@ describe("Kova Remit sending", () => {
     const page = await startSending("SITI RAHAYU");
     await page.getByText("Last sent: SGD 55").waitFor();
     await toPayment(page, "Bank transfer");
-    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
     await byTestId(page, "stickyfooter_btn_proceedpay").click();
     await page.getByText("Remittance summary").waitFor();
     await failRemittance(session, REMIT_PATH, failure);
@@ -186,6 +186,23 @@ describe("Kova Remit sending", () => {
     const saved = (await hostCalls(page)).find((call) => call.operation === "saveImage");
     expect(saved?.args[1]).toBe("BASE_64");
     expect(String(saved?.args[0])).toMatch(/^iVBORw0KGgo/);
+    // The code is white and purple only; the logo's light grey frame shows it was drawn into the saved picture.
+    const logoFramePixels = await page.evaluate(async (base64) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${base64}`;
+      await picture.decode();
+      const canvas = document.createElement("canvas");
+      [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+      const context = canvas.getContext("2d")!;
+      context.drawImage(picture, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let count = 0;
+      for (let index = 0; index < data.length; index += 4) {
+        if ([0, 1, 2].every((channel) => Math.abs(data[index + channel]! - 0xe1) < 12)) count += 1;
+      }
+      return count;
+    }, String(saved?.args[0]));
+    expect(logoFramePixels).toBeGreaterThan(100);
     expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Payment methods");
     await byTestId(page, "btn_back").last().click();
     await page.getByText("Insufficient Kova balance.").last().waitFor();
@@ -193,7 +210,7 @@ describe("Kova Remit sending", () => {
 
   it("opens the top-up from the wallet tile, and Back to Kova Remit returns to the dashboard", async () => {
     const { page } = await openRemit(session, RETURNING_USER);
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     await byTestId(page, "txtlink_topup").first().click();
     await byTestId(page, "paynow").click();
     await byTestId(page, "paynow_qr").waitFor();
@@ -211,7 +228,7 @@ describe("Kova Remit sending", () => {
         await opened.route((url) => !url.href.startsWith(origin), (route) => route.abort());
       },
     });
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     await byTestId(page, "txtlink_topup").first().click();
     await byTestId(page, "paynow").click();
     await byTestId(page, "paynow_unavailable").waitFor();
@@ -224,7 +241,7 @@ describe("Kova Remit sending", () => {
     const { page } = opened;
     await page.getByText("Last sent: SGD 55").waitFor();
     await toPayment(page, "Bank transfer");
-    await expect.poll(() => page.getByText("Balance SGD 1500").count()).toBe(1);
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
     await byTestId(page, "stickyfooter_btn_proceedpay").click();
     await shownText(page, "Remittance summary").waitFor();
     await failRemittance(session, REMIT_PATH, { delayMs: 2500 });
@@ -239,8 +256,8 @@ describe("Kova Remit sending", () => {
     await shownText(page, "Processing remittance").waitFor({ timeout: 10_000 });
     expect(await remittances("SUBMIT")).toHaveLength(1);
     await shownByTestId(page, "back_button").click();
-    await shownText(page, "SGD 1445").waitFor();
-    expect(await shownText(page, "SGD 1500").count()).toBe(0);
+    await shownText(page, "SGD 1,445").waitFor();
+    expect(await shownText(page, "SGD 1,500").count()).toBe(0);
     expect(await remittances("SUBMIT")).toHaveLength(1);
     expect(opened.pageErrors).toEqual([]);
     expect(opened.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);

@@ -58,7 +58,7 @@ describe("Kova Remit sign-in", () => {
     expect(await byTestId(page, "notExistButton").innerText()).toBe("OK, got it");
     await byTestId(page, "notExistButton").click();
     await page.getByText("History", { exact: true }).first().waitFor();
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await byTestId(page, "kova_login").count()).toBe(0);
 
     const calls = await hostCalls(page);
@@ -76,7 +76,7 @@ describe("Kova Remit sign-in", () => {
     expect(page.url()).not.toContain("482913");
 
     await page.reload();
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
     expect(await byTestId(page, "kova_login").count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -88,7 +88,7 @@ describe("Kova Remit sign-in", () => {
     await typeCode(page, "482913");
     await page.getByText("Enter SMS OTP").waitFor();
     await typeCode(page, "123456");
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await page.getByText("Login successful").count()).toBe(0);
     expect(await page.getByText("History", { exact: true }).count()).toBeGreaterThan(0);
   });
@@ -104,7 +104,7 @@ describe("Kova Remit sign-in", () => {
     await shownByTestId(page, "kova_login").waitFor();
     await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), BROWSER_HOST_KEYS.session)).toBeNull();
     expect(await shownText(page, "History").count()).toBe(0);
-    expect(await page.getByText("SGD 1500").count()).toBe(0);
+    expect(await page.getByText("SGD 1,500").count()).toBe(0);
     expect((await remittanceRequests(session)).filter((entry) => entry.path === PATHS.otpLogin)).toEqual([]);
     await saveScreen(page, "remit-dashboard-otpSkipped");
     // A second reload still finds no session to restore.
@@ -115,9 +115,9 @@ describe("Kova Remit sign-in", () => {
     await typeCode(page, "482913");
     await page.getByText("Enter SMS OTP").waitFor();
     await typeCode(page, "123456");
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     await page.reload();
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     expect(await shownByTestId(page, "kova_login").count()).toBe(0);
     expect(pageErrors).toEqual([]);
     expect(consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
@@ -129,7 +129,7 @@ describe("Kova Remit sign-in", () => {
     await typeCode(page, "482913");
     await page.getByText("Enter SMS OTP").waitFor();
     await typeCode(page, "123456");
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     const calls = await hostCalls(page);
     const operations = new Set(calls.map((call) => call.operation));
     for (const operation of ["config", "login", "encryptPin", "schedule"]) expect(operations.has(operation)).toBe(true);
@@ -169,7 +169,7 @@ describe("Kova Remit sign-in", () => {
     await byTestId(page, "pin_item_0").last().tap();
     await page.evaluate(() => navigator.clipboard.writeText("123 456"));
     await page.keyboard.press("ControlOrMeta+V");
-    await page.getByText("SGD 1500").waitFor();
+    await page.getByText("SGD 1,500").waitFor();
     const otpSignIn = (await remittanceRequests(session)).filter((entry) => entry.path === PATHS.otpLogin);
     expect(otpSignIn.map((entry) => JSON.parse(String(entry.body)).otp)).toEqual(["123456"]);
     expect(pageErrors).toEqual([]);

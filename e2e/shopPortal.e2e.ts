@@ -43,6 +43,20 @@ describe("the shop and portal page", () => {
     const page = await openShop();
     expect(await page.locator(".order-row").count()).toBe(10);
     expect(await page.locator(".ux-pagination a[class^='page-']").count()).toBe(5);
+    // On the phone every cell of the table shows whole inside its card, and the mocks panel covers none of it.
+    await page.locator(".aidWidget .aid-link").first().waitFor({ timeout: 15000 });
+    const fit = await page.evaluate(() => {
+      const card = document.getElementById("orders")!.getBoundingClientRect();
+      const cells = Array.from(document.querySelectorAll<HTMLElement>(".orders-table td, .orders-table .ux-table-head-cell"));
+      const table = document.querySelector(".orders-table")!.getBoundingClientRect();
+      const aid = document.querySelector(".aidWidget")?.getBoundingClientRect();
+      const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return {
+        cutCells: cells.filter((cell) => cell.scrollWidth > cell.clientWidth + 1 || cell.getBoundingClientRect().right > card.right + 0.5).map((cell) => cell.textContent),
+        panelOverTable: aid ? overlaps(aid, table) : false,
+      };
+    });
+    expect(fit).toEqual({ cutCells: [], panelOverTable: false });
     await shoot(page, "shop-portal");
     await control("/__control/shopPortal/replies", "POST", { path: "/orders", delayMs: 700, body: JSON.stringify({ status: "ok", page: 2, totalRecords: 45, orders: [{ id: "ORD-SLOW", date: "2026-01-10", item: "x", status: "Delivered", total: 1 }] }) });
     await page.locator(".ux-pagination a.next").click();

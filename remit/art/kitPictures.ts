@@ -17,7 +17,7 @@ export const REC_FLAGS = ["bangladesh", "china", "india", "indonesia", "malaysia
 export const SQU_FLAGS = ["australia", "china", "indonesia", "japan", "malaysia", "singapore", "thailand"];
 
 const ONE_X: Array<[string, [number, number], Artwork, "slice"?]> = [
-  ...REC_FLAGS.map((country): [string, [number, number], Artwork] => [`flags/rec/flag_rec_${country}`, [30, 20], flag(country)]),
+  ...REC_FLAGS.map((country): [string, [number, number], Artwork] => [`flags/rec/flag_rec_${country}`, [36, 24], flag(country)]),
   ...SQU_FLAGS.map((country): [string, [number, number], Artwork, "slice"] => [`flags/squ/flag_squ_${country}`, [20, 20], flag(country), "slice"]),
   ["payment/payment_kova", [40, 26], wordmark("kova", "#5c50bb", "#ffffff")],
   ["payment/payment_zerra", [40, 26], wordmark("zerra", "#ed1a3d", "#ffffff")],

@@ -13,17 +13,19 @@ const WHITE = "#ffffff";
 
 const badge = (glyph: string, disc = PURPLE_TINT, color = PURPLE): Artwork => ({ kind: "badge", glyph, disc, color });
 const scene = (glyph: string, color = PURPLE, tint = PURPLE_TINT, accent = PURPLE): Artwork => ({ kind: "scene", glyph, color, tint, accent });
-const tile = (name: string, mark: string, color: string, size = 9): Artwork => ({
-  file: "bankTile.svg",
-  replace: { TILE_NAME: name, TILE_MARK: mark, TILE_COLOR: color, TILE_SIZE: String(size) },
+// A bank's square mark at the 32 points the payment screen shows it: its short name on its colour.
+const bankMark = (name: string, color: string, size = 10): Artwork => ({
+  file: "bankMark.svg",
+  replace: { TILE_NAME: name, TILE_COLOR: color, TILE_SIZE: String(size) },
 });
 
 /** Each asset by file name (without extension): its shown size in points and its artwork. */
 const ASSETS: Record<string, [[number, number], Artwork]> = {
   onboardingBanner: [[390, 360], { file: "hero.svg" }],
   remitAndEarnBanner: [[390, 200], { file: "banner.svg", replace: { GLYPH_PATH: glyphPath("gift") } }],
-  idmix: [[120, 80], scene("card-account-details-outline")],
-  poa: [[120, 80], scene("home-city-outline")],
+  // The checklist's 120-point circles.
+  idmix: [[120, 120], scene("card-account-details-outline")],
+  poa: [[120, 120], scene("home-city-outline")],
   remitOffer: [[64, 64], scene("sale")],
   anytime: [[64, 64], scene("clock-fast")],
   insurance: [[64, 64], scene("shield-check")],
@@ -36,16 +38,19 @@ const ASSETS: Record<string, [[number, number], Artwork]> = {
   inprogress: [[160, 160], scene("progress-clock", AMBER, "#fff4e0", AMBER)],
   successful: [[160, 160], scene("check-circle", GREEN, "#e3f6eb", GREEN)],
   unsuccessful: [[160, 160], scene("close-circle", RED, "#fde8ec", RED)],
-  dbs: [[64, 40], tile("DBS", "D", "#e2231a")],
-  hsbc: [[64, 40], tile("HSBC", "H", "#db0011", 8)],
-  maybank: [[64, 40], tile("May", "M", "#d4a300")],
-  ocbc: [[64, 40], tile("OCBC", "O", "#e60012", 8)],
-  uob: [[64, 40], tile("UOB", "U", "#0b3b8c")],
-  citi: [[64, 40], tile("Citi", "C", "#0a6ebd")],
-  standardChartered: [[64, 40], tile("SC", "S", "#0f7a3c")],
-  posb: [[64, 40], tile("POSB", "P", "#1a4f9c", 8)],
+  dbs: [[32, 32], bankMark("DBS", "#e2231a")],
+  hsbc: [[32, 32], bankMark("HSBC", "#db0011", 8)],
+  maybank: [[32, 32], bankMark("May", "#d4a300")],
+  ocbc: [[32, 32], bankMark("OCBC", "#e60012", 8)],
+  uob: [[32, 32], bankMark("UOB", "#0b3b8c")],
+  citi: [[32, 32], bankMark("Citi", "#0a6ebd")],
+  standardChartered: [[32, 32], bankMark("SC", "#0f7a3c", 11)],
+  posb: [[32, 32], bankMark("POSB", "#1a4f9c", 8)],
   kvkova: [[40, 40], badge("wallet", PURPLE, WHITE)],
-  paynow: [[80, 40], tile("Now", "P", "#7b2c8b", 11)],
+  // Square, so the list's picture box and the middle of the QR code both show it whole.
+  paynow: [[50, 50], { file: "paynowMark.svg" }],
+  // Stands for the promotion video until the user starts it.
+  videoPoster: [[342, 200], { file: "videoPoster.svg" }],
   alltopup: [[160, 100], scene("store-marker-outline")],
   kvshop: [[48, 48], badge("store-outline")],
   kvexclusiveretailer: [[48, 48], badge("storefront-outline")],
@@ -54,7 +59,8 @@ const ASSETS: Record<string, [[number, number], Artwork]> = {
   kvpostoffice: [[48, 48], badge("email-fast-outline")],
   kvselfservicekiosk: [[48, 48], badge("monitor-cellphone")],
   "empty-recipients": [[160, 160], scene("account-multiple-outline")],
-  emptycontact: [[48, 48], badge("account")],
+  // The recipient tile's 104-point thumbnail.
+  emptycontact: [[104, 104], { file: "avatar.svg" }],
   camera: [[64, 64], badge("camera-outline")],
   photo: [[64, 64], badge("image-multiple-outline")],
 };

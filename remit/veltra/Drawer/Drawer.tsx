@@ -17,6 +17,8 @@ export interface DrawerProps {
   type?: string;
   /** Analytics screen label of the sheet. */
   label?: string;
+  /** The sheet's name for assistive technology; the analytics label by default. */
+  accessibilityLabel?: string;
   /** The sheet's content; a "StickyFooter" child goes below the scrolling sheet. */
   children?: ReactNode;
   [prop: string]: unknown;
@@ -29,7 +31,7 @@ export interface DrawerHeaderProps extends TextProps {
 
 const STICKY_HAT = [1];
 
-function DrawerView({ visible, setVisible, type, label, children }: DrawerProps) {
+function DrawerView({ visible, setVisible, type, label, accessibilityLabel, children }: DrawerProps) {
   const pick = useDrawerStyles({ type });
   const insets = useSafeAreaInsetsOrFallback();
   const { height } = useWindowDimensions();
@@ -64,7 +66,7 @@ function DrawerView({ visible, setVisible, type, label, children }: DrawerProps)
   };
 
   return (
-    <Modal visible={visible} setVisible={setVisible}>
+    <Modal visible={visible} setVisible={setVisible} accessibilityLabel={accessibilityLabel || label}>
       <Screen type="" label={label} style={pick("screen")}>
         <Animated.View style={pick("handle", topHandleMotion)} />
         <View style={pick("sheet")}>

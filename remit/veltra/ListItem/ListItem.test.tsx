@@ -26,6 +26,13 @@ describe("ListItem", () => {
     expect(screen.getByText(title).props.numberOfLines).toBe(lines);
   });
 
+  it("fits a logo of any shape whole into the 48-point picture", () => {
+    render(<ListItem testID="row" leftContent={<ListItem.Image source={picture} />} body={[{ title: "PayNow" }]} />);
+    const [image] = findNodes((node) => node.type === "Image");
+    expect(image!.props.resizeMode).toBe("contain");
+    expect(flatStyle(image!)).toMatchObject({ width: 48, height: 48 });
+  });
+
   it("draws a tag as an upper-case ribbon only beside a thumbnail, and an empty entry not at all", () => {
     const { rerender } = render(<ListItem leftContent={<ListItem.Thumbnail source={picture} />} body={[{ tag: "Cash pick-up" }, { title: "Aung" }]} />);
     expect(flatStyle(screen.getByText("Cash pick-up"))).toMatchObject({ textTransform: "uppercase", letterSpacing: 0.8 });

@@ -13,7 +13,8 @@ export function ListItemIcon({ name }: { name: string }) {
 /** A 48 × 48 picture. */
 export function ListItemImage({ source }: { source?: ImageSourcePropType }) {
   const pick = useListItemStyles();
-  return <KitImage source={source as ImageSourcePropType} style={pick("image")} />;
+  // Logos of any shape show whole in the square.
+  return <KitImage source={source as ImageSourcePropType} resizeMode="contain" style={pick("image")} />;
 }
 
 /** Props of `ListItem.Thumbnail`. */

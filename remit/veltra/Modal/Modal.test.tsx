@@ -116,6 +116,26 @@ describe("Modal", () => {
     expect(screen.queryByTestId("close_button")).toBeNull();
   });
 
+  it("names its dialog by its own label, else by the card's title", () => {
+    const names = () => findNodes((node) => (node.type as unknown) === NativeModal).map((node) => node.props["aria-label"]);
+    const { rerender } = render(
+      <Modal visible>
+        <Modal.Content title="Forgot Kova PIN?">
+          <Text>card</Text>
+        </Modal.Content>
+      </Modal>,
+    );
+    expect(names()).toEqual(["Forgot Kova PIN?"]);
+    rerender(
+      <Modal visible accessibilityLabel="Session expired">
+        <Modal.Content>
+          <Text>card</Text>
+        </Modal.Content>
+      </Modal>,
+    );
+    expect(names()).toEqual(["Session expired"]);
+  });
+
   it("counts a content slot with no props as no card and lets the other children rise from the bottom", () => {
     render(
       <Modal visible>

@@ -12,6 +12,8 @@ export interface ModalProps extends Omit<ModalContentProps, "setVisible"> {
   setVisible?: (visible: boolean) => void;
   /** Called on every render while hidden and idle; must tolerate repeated calls. */
   onModalDismiss?: () => void;
+  /** The dialog's name for assistive technology; the card's title by default. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -21,7 +23,7 @@ export const MODAL_ARRIVAL_MS = SHOW.delay + SHOW.duration;
 const HIDE = { toValue: 0, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER };
 const ORIENTATIONS = ["portrait", "landscape"] as const;
 
-function ModalView({ visible = false, setVisible, onModalDismiss, children, showCloseButton = true, ...cardOwnProps }: ModalProps) {
+function ModalView({ visible = false, setVisible, onModalDismiss, accessibilityLabel, children, showCloseButton = true, ...cardOwnProps }: ModalProps) {
   const { theme } = useContext(ThemeContext);
   const progress = useRef<Animated.Value | null>(null);
   if (progress.current === null) progress.current = new Animated.Value(0);
@@ -56,12 +58,17 @@ function ModalView({ visible = false, setVisible, onModalDismiss, children, show
 
   const close = setVisible ? () => setVisible(false) : undefined;
   const value = progress.current;
+  const name = accessibilityLabel || cardOwnProps.title || cardChildProps.title;
   const contentMotion = hasCard
     ? { opacity: value }
     : { opacity: value, transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [RISE_DISTANCE, 0] }) }] };
 
   return (
-    <NativeModal transparent visible supportedOrientations={ORIENTATIONS as unknown as ("portrait" | "landscape")[]} onRequestClose={close} animationType="none">
+    <NativeModal
+      {...({ "aria-label": name } as object)}
+      transparent
+      visible
+      supportedOrientations={ORIENTATIONS as unknown as ("portrait" | "landscape")[]} onRequestClose={close} animationType="none">
       <StatusBar barStyle="light-content" backgroundColor={dimColour(theme.colors.neutral[100])} />
       <Animated.View style={pick("dim", { opacity: value })}>
         <Pressable testID="dismiss_touchable" disabled={!visible} onPress={close} style={pick("dismiss")} />

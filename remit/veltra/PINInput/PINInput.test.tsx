@@ -117,4 +117,11 @@ describe("PINInput", () => {
     expect(flatStyle(screen.getByText("Wrong PIN"))).toMatchObject({ color: "#BC1430", fontSize: 16, marginTop: 8 });
     expect(findNodes((node) => node.type === "View" && flatStyle(node).opacity === 0.5)).toHaveLength(0);
   });
+
+  it("names its hidden field for assistive technology, and lets the caller name it", () => {
+    const { rerender } = render(<PINInput size={6} value="" onChange={jest.fn()} testID="pin_input" />);
+    expect(screen.getByTestId("pin_input").props.accessibilityLabel).toBe("Code of 6 characters");
+    rerender(<PINInput size={6} value="" onChange={jest.fn()} testID="pin_input" accessibilityLabel="Enter Kova PIN" />);
+    expect(screen.getByTestId("pin_input").props.accessibilityLabel).toBe("Enter Kova PIN");
+  });
 });

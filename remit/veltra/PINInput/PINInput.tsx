@@ -108,6 +108,7 @@ function PINInputView(
     <View style={pick("container", style)}>
       <NativeTextInput
         testID="main_input"
+        accessibilityLabel={`Code of ${size} characters`}
         value={value}
         keyboardType={keyboardType}
         autoFocus={autoFocus}

@@ -15,7 +15,7 @@ describe("Text", () => {
     ["body", "compact", undefined, { fontFamily: "Avenir-Book", lineHeight: 24, letterSpacing: 0.1 }],
     ["smallBody", "compact", undefined, { fontSize: 14, lineHeight: 21, letterSpacing: 0.2 }],
     ["bannerTitle", "default", undefined, { fontFamily: "Museo100-Regular100", fontSize: 32, lineHeight: 41.6 }],
-    ["bold", "default", undefined, { color: "#222222" }],
+    ["bold", "default", undefined, { color: "#222222", fontFamily: "Avenir-Heavy" }],
   ] as const)("type %p with line height %p (pressed %p)", (type, lineHeight, pressed, expected) => {
     render(<Text testID="t" type={type} lineHeight={lineHeight} pressed={pressed} text="x" />);
     expect(flatStyle("t")).toEqual(expect.objectContaining(expected));

@@ -22,6 +22,8 @@ export function getStylesObject({ theme }: { theme: Theme }) {
     textBodyCompact: { lineHeight: font.md * bodyLineHeight.compact },
     textSmallBody: { fontFamily: fontFamily.bodyRegular, fontSize: font.sm, lineHeight: font.sm * bodyLineHeight.default, letterSpacing: 0.2 },
     textSmallBodyCompact: { lineHeight: font.sm * bodyLineHeight.compact },
+    // "bold" keeps the platform's size but takes the kit's bold face, not the platform's font.
+    textBold: { fontFamily: fontFamily.bodyBold },
     textLink: { fontFamily: fontFamily.bodyBold, color: colors.secondary[40] },
     textLinkPressed: { color: colors.secondary[60] },
     textError: { color: colors.status.error },

@@ -81,6 +81,13 @@ describe("TextInput", () => {
     expect(field().props.defaultValue).toBeUndefined();
   });
 
+  it("keeps the label small above a placeholder, which shows while the field is empty", () => {
+    render(<TextInput testID="name" headerText="Currency" placeholder="Select" value="" />);
+    expect(flatStyle(labelBox()).height).toBe(53);
+    expect(flatStyle(field()).opacity).toBe(1);
+    expect(field().props.placeholder).toBe("Select");
+  });
+
   it.each([
     ["grey type word", { type: "haze" }, { backgroundColor: "#F7F7F7", borderColor: "transparent" }],
     ["grey colour prop", { bgColor: "haze" as const }, { backgroundColor: "#F7F7F7" }],

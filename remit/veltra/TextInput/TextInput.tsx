@@ -114,7 +114,8 @@ function TextInputView(props: TextInputProps, ref: React.ForwardedRef<NativeText
   const linkAccessLabel = useAccessLabel(testID);
 
   const content = defaultValue ? defaultValue : (value ?? "");
-  const filled = focused || content !== "";
+  // A placeholder fills the empty field, so the label stays small above it.
+  const filled = focused || content !== "" || Boolean(rest.placeholder);
   const hasError = typeof errorText === "string" && errorText !== "";
   const headerless = !headerText;
   const pick = useTextInputStyles({

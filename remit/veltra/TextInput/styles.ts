@@ -38,6 +38,8 @@ export const useTextInputStyles = createStylePickerHook(({ theme }) => {
       marginTop: 24,
       paddingHorizontal: 8,
       opacity: 0,
+      // The box's border shows the focus; the browser's own ring would draw a second box inside it.
+      ...Platform.select({ web: { outlineStyle: "none" } as object }),
     },
     inputMultiline: {
       lineHeight: 30,
@@ -57,7 +59,8 @@ export const useTextInputStyles = createStylePickerHook(({ theme }) => {
       justifyContent: "center",
     },
     labelText: { fontFamily: fontFamily.bodyRegular },
-    leftImage: { width: 36, height: 36, alignSelf: "flex-start", marginTop: 24, marginHorizontal: 8 },
+    // On the value's line, below the small label: a flag's 36 x 24.
+    leftImage: { width: 36, height: 24, alignSelf: "center", marginTop: 24, marginHorizontal: 8 },
     rightIcon: { color: colors.secondary[40], marginHorizontal: 8 },
     textLink: { marginRight: 8 },
     rightImage: { marginHorizontal: 8 },

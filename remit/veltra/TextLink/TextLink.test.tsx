@@ -46,4 +46,14 @@ describe("TextLink", () => {
     expect(StyleSheet.flatten(glyphs[0]!.props.style).fontSize).toBe(24);
     expect(StyleSheet.flatten(screen.getByTestId("touchable").props.style).flexDirection).toBe("row");
   });
+
+  it("shows its text beside the icon, as without one", () => {
+    render(
+      <TextLink leftIcon="faq" text="View frequently asked questions">
+        ignored
+      </TextLink>,
+    );
+    expect(screen.getByText("View frequently asked questions")).toBeTruthy();
+    expect(screen.queryByText("ignored")).toBeNull();
+  });
 });

@@ -43,7 +43,7 @@ export function TextLink({ children, text, inline = false, leftIcon, rightIcon, 
       <Button
         {...(rest as object)}
         type={leftIcon ? "link left_icon" : "link right_icon"}
-        text={children}
+        text={text || children}
         icon={leftIcon ?? rightIcon}
         iconStyle={pick("icon")}
         style={style as object}

@@ -147,4 +147,15 @@ describe("TopNavigation", () => {
     );
     expect(findNodes((node) => (node.type as { displayName?: string }).displayName === "Top")).toHaveLength(2);
   });
+
+  it("shows a title too long for one line whole, on two smaller lines", () => {
+    render(<TopNavigation title="Send money to recipient" />);
+    const title = screen.getByTestId("title");
+    expect(title.props.numberOfLines).toBe(2);
+    expect(flatStyle(title)).toMatchObject({ fontSize: 20 });
+    act(() => fireEvent(title, "layout", { nativeEvent: { layout: { width: 200, height: 54, x: 0, y: 0 } } }));
+    expect(flatStyle(screen.getByTestId("title"))).toMatchObject({ fontSize: 16, lineHeight: 22 });
+    act(() => fireEvent(screen.getByTestId("title"), "layout", { nativeEvent: { layout: { width: 200, height: 44, x: 0, y: 0 } } }));
+    expect(flatStyle(screen.getByTestId("title"))).toMatchObject({ fontSize: 16 });
+  });
 });

@@ -34,6 +34,9 @@ export interface BackButtonProps extends ButtonProps {
 /** The smallest width the title keeps clear at both ends. */
 const MIN_SIDE_WIDTH = 50;
 
+/** Beyond this height the header-type title has wrapped (one line is 27 high). */
+const ONE_LINE_HEIGHT = 40;
+
 function doNothing(): void {}
 
 /** Visible on a screen that can go back: its route key is not the stack's first ("-0"), or the navigator says so. */
@@ -57,6 +60,14 @@ function TopNavigationBar({ title, label, type, shadow, style, children }: TopNa
   }, []);
 
   const shownTitle = context.title !== undefined ? context.title : title;
+  // A title too long for one line is shown whole on two smaller lines; it stays so until the title changes.
+  const [wrappedTitle, setWrappedTitle] = useState<string | undefined>(undefined);
+  const keepWrapped = useCallback(
+    function keepWrapped(event: LayoutChangeEvent) {
+      if (event.nativeEvent.layout.height > ONE_LINE_HEIGHT) setWrappedTitle(shownTitle);
+    },
+    [shownTitle],
+  );
   const hasTitle = typeof shownTitle === "string" && shownTitle !== "";
   const { visible, ...backProps } = getLegoProps<BackButtonProps>(children, "BackButton");
   const backVisible = typeof visible === "boolean" ? visible : canShowBack(navigation);
@@ -88,7 +99,13 @@ function TopNavigationBar({ title, label, type, shadow, style, children }: TopNa
         <View style={pick("center")}>{getLegoElements(children, "Center")}</View>
         {hasTitle ? (
           <Analytics.Header label={label}>
-            <Text testID="title" type="header" numberOfLines={1} style={pick("title", { left: sideWidth, right: sideWidth })}>
+            <Text
+              testID="title"
+              type="header"
+              numberOfLines={2}
+              onLayout={keepWrapped}
+              style={pick("title", wrappedTitle === shownTitle && pick("titleWrapped"), { left: sideWidth, right: sideWidth })}
+            >
               {shownTitle}
             </Text>
           </Analytics.Header>

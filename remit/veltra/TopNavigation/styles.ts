@@ -28,6 +28,8 @@ export const useTopNavigationStyles = createStylePickerHook(({ theme, safeArea }
   left: { flexDirection: "row", alignItems: "center", marginLeft: -12, marginRight: -4, zIndex: 1 },
   center: { flex: 1, height: "100%", paddingTop: 8, paddingBottom: 8, justifyContent: "center" },
   title: { position: "absolute", textAlign: "center", paddingLeft: 16, paddingRight: 16 },
+  // Two lines of this fit the bar's 60 points.
+  titleWrapped: { fontSize: 16, lineHeight: 22 },
   titleOverlay: { color: theme.colors.neutral[0], ...TEXT_SHADOW },
   right: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", marginLeft: -4, marginRight: -12 },
   button: { marginLeft: 12, marginRight: 12 },

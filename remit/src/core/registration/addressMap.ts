@@ -17,7 +17,10 @@ export function addressLabel(entry: AddressEntry): string {
   const parts =
     buildingName !== ""
       ? [entry.blockOrHouseNum, entry.streetName, buildingName]
-      : [entry.block, entry.blockOrHouseNum, entry.streetName];
+      : part(entry.block) !== "" && part(entry.block) === part(entry.blockOrHouseNum)
+        ? // The lookup often names the block as its house number too; it is written once.
+          [entry.block, entry.streetName]
+        : [entry.block, entry.blockOrHouseNum, entry.streetName];
   // Only leading blanks go; inner and trailing ones stay.
   return parts.map(part).join(" ").replace(/^ +/, "");
 }

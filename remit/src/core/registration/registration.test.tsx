@@ -128,6 +128,7 @@ describe("the address labels", () => {
     ["no house number: no leading blank", { streetName: "ORCHARD ROAD", buildingName: "TOWER" }, "ORCHARD ROAD TOWER"],
     ["trailing and inner blanks stay", { block: "5", blockOrHouseNum: "", streetName: "" }, "5  "],
     ["numbers are written as text", { block: 12, blockOrHouseNum: 34, streetName: "JALAN" }, "12 34 JALAN"],
+    ["a house number that repeats the block is written once", { block: "123", blockOrHouseNum: "123", streetName: "ANG MO KIO AVENUE 3" }, "123 ANG MO KIO AVENUE 3"],
   ])("%s", (_name, entry, label) => {
     expect(addressLabel(entry)).toBe(label);
   });
@@ -165,7 +166,7 @@ describe("watchAddress", () => {
     await flush();
     expect(script().scheduled()[0]).toMatchObject({ incognito: true, secureMode: false });
     expect(store.getState().address).toStrictEqual({
-      availableAddresses: { "123 123 ANG MO KIO AVENUE 3": entry },
+      availableAddresses: { "123 ANG MO KIO AVENUE 3": entry },
       isFetching: false,
       error: null,
     });

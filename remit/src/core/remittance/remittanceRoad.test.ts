@@ -123,7 +123,7 @@ describe("the sending road over HTTP to the stand-in server", () => {
 
     store.dispatch(remitActions.getAddress.request({ postalCode: "238801" }));
     await until((state) => !state.address.isFetching);
-    expect(Object.keys(store.getState().address.availableAddresses)).toEqual(["1 ORCHARD ROAD KORVANE TOWER", "1 1 ORCHARD ROAD"]);
+    expect(Object.keys(store.getState().address.availableAddresses)).toEqual(["1 ORCHARD ROAD KORVANE TOWER", "1 ORCHARD ROAD"]);
 
     store.dispatch(remitActions.getAddress.request({ postalCode: "999999" }));
     await until((state) => !state.address.isFetching);

@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
 /** The notice that the session has ended. */
 export function SessionExpiredNotice({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {
   return (
-    <Modal visible={visible} setVisible={setVisible}>
+    <Modal visible={visible} setVisible={setVisible} accessibilityLabel="Session expired">
       <Modal.Content>
         <View testID="session_expired">
           <Image source={remitImages.recipients.empty} style={styles.image} />

@@ -11,6 +11,7 @@ import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EmptyHistory } from "./EmptyHistory";
 import { buildHistoryDays, destinationCurrency, statusTag, type TransactionRecord } from "./historySections";
+import { groupedAmount } from "../shared/groupedAmount";
 
 /** Props of `TransactionHistoryTab`. */
 export interface TransactionHistoryTabProps {
@@ -78,7 +79,7 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
                 index={record.transactionId as string}
                 tag={statusTag(record.status)}
                 title={`Sent to ${record.beneFullname}`}
-                subtitle={`SGD ${record.debitAmount}`}
+                subtitle={`SGD ${groupedAmount(record.debitAmount)}`}
                 imageUri={getImageUriFromContacts(recipient?.beneMsisdn ?? "", contacts)}
                 flagImgValue={countryFlag(recipient)}
                 onPress={() => openReceipt(record, recipient)}

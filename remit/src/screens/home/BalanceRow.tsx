@@ -5,6 +5,7 @@ import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
+import { groupedAmount } from "../shared/groupedAmount";
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 24 },
@@ -45,7 +46,7 @@ export function BalanceRow() {
       testID="listitem_balance"
       elevation={1}
       style={styles.inset}
-      body={[{ title: loading ? "Loading balance" : `SGD ${wallet.balance}` }, { subtitle: "Kova wallet balance" }]}
+      body={[{ title: loading ? "Loading balance" : `SGD ${groupedAmount(wallet.balance)}` }, { subtitle: "Kova wallet balance" }]}
       leftContent={<ListItem.Image source={paymentImages.payment_kova} />}
       rightContent={
         loading ? (

@@ -77,7 +77,7 @@ describe("what the home shows", () => {
     expect(screen.queryByText("SGD 0")).toBeNull();
     expect(screen.queryByText(SECTIONS.verify!)).toBeNull();
     await settle(1700);
-    expect(screen.getByText("SGD 1500")).toBeTruthy();
+    expect(screen.getByText("SGD 1,500")).toBeTruthy();
     expect(screen.getByTestId("txtlink_topup")).toBeTruthy();
   });
 
@@ -95,7 +95,7 @@ describe("what the home shows", () => {
     script().reply("GET", "/api/sg/v1/remit/customers/balance", { data: { amount: 1500 } });
     fireEvent.press(screen.getByText("Retry"));
     await settle(1700);
-    expect(screen.getByText("SGD 1500")).toBeTruthy();
+    expect(screen.getByText("SGD 1,500")).toBeTruthy();
   });
 
   it("offers Add another recipient only below the limit, and a recipient press empties the services first", async () => {

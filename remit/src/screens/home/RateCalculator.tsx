@@ -8,6 +8,7 @@ import { useUtility } from "../../core/helpers/useUtility";
 import { cleanAmountText, hasDigits } from "./amountText";
 import { buildCurrencyEntries, currencyRawRate, currencyText, type ChosenCurrency } from "./currencyEntries";
 import { SectionFrame } from "./SectionFrame";
+import { groupedAmount } from "../shared/groupedAmount";
 
 /** Props of `RateCalculator`; the screen that shows it owns every value. */
 export interface RateCalculatorProps {
@@ -108,7 +109,7 @@ export function RateCalculator({
 
   return (
     <SectionFrame title={title}>
-      {lastSentAmount ? <Text type="bold">{`Last sent: SGD ${lastSentAmount}`}</Text> : null}
+      {lastSentAmount ? <Text type="bold">{`Last sent: SGD ${groupedAmount(lastSentAmount)}`}</Text> : null}
       <Layout.Inline space={2}>
         <TextInput
           testID="txtInput_basecurrency"
@@ -148,6 +149,7 @@ export function RateCalculator({
           <DropdownInput
             testID="drpdwn_tocurrency"
             headerText="Currency"
+            placeholder="Select"
             bgColor={pickerBackground}
             value={currency as DropdownItem | string}
             data={pickerRows}

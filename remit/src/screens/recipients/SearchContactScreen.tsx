@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { StatusBar, StyleSheet, TextInput as NativeTextInput, View } from "react-native";
+import { Platform, StatusBar, StyleSheet, TextInput as NativeTextInput, View } from "react-native";
 import { useSelector } from "react-redux";
-import { Animation, animations, Button, Content, Layout, ListItem, Screen, Text, TopNavigation, fonts } from "../../../veltra";
+import { Animation, animations, Button, colors, Content, Layout, ListItem, Screen, Text, TopNavigation, fonts } from "../../../veltra";
 import type { DropdownItem } from "../../../veltra/types";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
 import { alphaCodeToCurrencyCodeMapping, flagImagesMapping } from "../../core/constants/corridors";
@@ -20,7 +20,21 @@ const MAX_ROWS = 30;
 const NEVER_ASK = "never-ask";
 
 const styles = StyleSheet.create({
-  search: { flex: 1, fontSize: 20, fontFamily: fonts.museo_500, paddingVertical: 4 },
+  // A field of the kit's look: a haze box whose border shows the focus, with a placeholder that fits the bar.
+  search: {
+    flex: 1,
+    height: 40,
+    fontSize: 16,
+    fontFamily: fonts.museo_500,
+    color: colors.near_black,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: "transparent",
+    backgroundColor: colors.near_black_l6,
+    ...Platform.select({ web: { outlineStyle: "none" } as object }),
+  },
+  searchFocused: { borderColor: colors.purple_d1, backgroundColor: colors.white },
   searchRow: { flexDirection: "row", alignItems: "center", flex: 1 },
   body: { padding: 16, paddingBottom: 32 },
   loading: { alignSelf: "center", marginTop: 32 },
@@ -47,6 +61,7 @@ export function SearchContactScreen() {
   const utility = useUtility();
   const searchRef = useRef<NativeTextInput>(null);
   const [query, setQuery] = useState("");
+  const [searchFocused, setSearchFocused] = useState(false);
   const [rows, setRows] = useState<ContactEntry[]>([]);
   const [manual, setManual] = useState<{ open: boolean; number: string; name: string }>({ open: false, number: "", name: "" });
   const [accessGranted, setAccessGranted] = useState(false);
@@ -197,7 +212,9 @@ export function SearchContactScreen() {
               accessibilityLabel="txtfield_searchinput"
               placeholder="Search name or mobile no."
               placeholderTextColor="#8C8C8C"
-              style={styles.search}
+              style={[styles.search, searchFocused && styles.searchFocused]}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               value={query}
               onChangeText={search}
             />

@@ -149,7 +149,7 @@ export function SingaporeAddressForm({ form, errors, change, setErrors, testID }
           {floorMessage ? <CheckboxInput.Error testID="floor_error_message" text={floorMessage} /> : null}
         </Layout.Stack>
       ) : null}
-      <Drawer visible={drawerVisible} setVisible={setDrawerVisible}>
+      <Drawer visible={drawerVisible} setVisible={setDrawerVisible} accessibilityLabel="Select your address">
         <View style={styles.sheet}>
           <Layout.Stack space={3}>
             <Drawer.Header>Select your address</Drawer.Header>

@@ -10,6 +10,7 @@ import { remitImages } from "../../core/tables/remitImages";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
+import { groupedAmount } from "../shared/groupedAmount";
 
 /** The wallet's method value. */
 export const KOVA_METHOD = "kova";
@@ -142,7 +143,7 @@ export function SelectPaymentScreen() {
   const option = {
     title: paymentMode.Kova,
     value: KOVA_METHOD,
-    subtitle: `Balance SGD ${String(balance)}`,
+    subtitle: `Balance SGD ${groupedAmount(balance)}`,
     imageSrc: remitImages.payment.kova,
     disableMsg: isShort ? (
       <NativeText>

@@ -30,7 +30,7 @@ export function LoadingOverlay({ loading = false, children }: LoadingOverlayProp
   }
   return (
     <>
-      <Modal transparent visible={loading}>
+      <Modal {...({ "aria-label": "Loading" } as object)} transparent visible={loading}>
         <SpinnerBox />
       </Modal>
       {children}

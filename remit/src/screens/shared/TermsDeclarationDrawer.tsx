@@ -24,7 +24,9 @@ export const DECLARATION_PREFIX = "data:image/jpeg;base64, ";
 const styles = StyleSheet.create({
   area: { backgroundColor: "#FFFFFF", padding: 16 },
   row: { flexDirection: "row", alignItems: "flex-start" },
-  running: { flex: 1, fontFamily: fonts.avenir_book, fontSize: 20, lineHeight: 26 },
+  // The box and its 16-point gap only: the running text beside it then starts where the other items' texts do.
+  boxOnly: { width: 48, overflow: "hidden" },
+  running: { flex: 1, fontFamily: fonts.avenir_book, fontSize: 20, lineHeight: 30 },
   disabled: { backgroundColor: "#A8A8A8" },
 });
 
@@ -99,7 +101,7 @@ export function TermsDeclarationDrawer({ visible, setVisible, screen = "", onAcc
   }
 
   return (
-    <Drawer visible={visible} setVisible={setVisible} testID={testID}>
+    <Drawer visible={visible} setVisible={setVisible} testID={testID} accessibilityLabel="Confirm Terms & Conditions">
       <View ref={areaRef} collapsable={false} style={styles.area}>
         <Layout.Stack space={3}>
           <Text type="header" testID="txt_header">
@@ -109,7 +111,15 @@ export function TermsDeclarationDrawer({ visible, setVisible, screen = "", onAcc
           {BOXES.map((box, index) =>
             box.id === "chkinput_third" ? (
               <View key={box.id} style={styles.row}>
-                <CheckboxInput testID={box.id} label={box.id} text={box.text} selected={ticks[index]} error={showErrors} onPress={() => toggle(index)} />
+                <CheckboxInput
+                  testID={box.id}
+                  label={box.id}
+                  text={box.text}
+                  selected={ticks[index]}
+                  error={showErrors}
+                  onPress={() => toggle(index)}
+                  style={styles.boxOnly}
+                />
                 <Text style={styles.running}>
                   I have read, understood and do hereby accept the{" "}
                   <TextLink inline testID="txtlnk_general_terms" text="Remittance Terms & Conditions" onPress={() => openLink(LINKS.KOVA_REMIT_TERMSCONDITION_PDF)} />

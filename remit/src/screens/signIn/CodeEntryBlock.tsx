@@ -113,6 +113,7 @@ export function CodeEntryBlock({
       ) : null}
       <PINInput
         testID="pin_input"
+        accessibilityLabel={headerText}
         size={CODE_LENGTH}
         value={value}
         errorMessage={errorMessage}

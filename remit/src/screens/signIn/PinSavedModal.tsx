@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 /** The notice that a new PIN is saved; its close control only hides it. */
 export function PinSavedModal({ visible, setVisible, onClickConfirm, testID }: PinSavedModalProps) {
   return (
-    <Modal visible={visible} setVisible={setVisible}>
+    <Modal visible={visible} setVisible={setVisible} accessibilityLabel="Kova PIN saved">
       <Modal.Content>
         <View testID={testID}>
           <Image source={remitImages.statuses.successful} style={styles.image} />
