@@ -41,7 +41,15 @@ export const GENERATED_FONTS = join(REMIT_WEB, "generated");
 export async function buildRemitWeb(): Promise<void> {
   renderRemitAssets();
   const font = await buildIconFont(GENERATED_FONTS);
-  await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+  // The bundler and the JSX transform read NODE_ENV itself, which a test runner sets to "test".
+  const callerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+  } finally {
+    if (callerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callerEnv;
+  }
   mkdirSync(join(DIST_REMIT, "fonts"), { recursive: true });
   copyFileSync(font.ttf, join(DIST_REMIT, "fonts", "VeltraIcons.ttf"));
 }

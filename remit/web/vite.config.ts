@@ -24,20 +24,27 @@ function jsxInJs(): Plugin {
   };
 }
 
-/** Modules that do nothing on import but define what they export: the kit's markdown part and its libraries. */
-const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra[\\/]Markdown)[\\/]/;
+/**
+ * Modules that do nothing on import but define what they export: the kit (its index names every part, and
+ * a screen pulls in only the parts it uses) and the markdown part's libraries.
+ */
+const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra)[\\/]/;
 
 /** Where the build lands, served under /remit/. */
 export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 
-export default defineConfig({
+/**
+ * The build's mode, not the caller's environment, picks the libraries' builds: a test runner sets
+ * NODE_ENV to "test", which would serve React's development build to every browser test.
+ */
+export default defineConfig(({ mode }) => ({
   root: REMIT_WEB,
   base: "/remit/",
   plugins: [jsxInJs(), react()],
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+    __DEV__: JSON.stringify(mode !== "production"),
     global: "globalThis",
-    "process.env.NODE_ENV": JSON.stringify(process.env.NODE_ENV ?? "production"),
+    "process.env.NODE_ENV": JSON.stringify(mode === "production" ? "production" : "development"),
   },
   resolve: {
     alias: [
@@ -52,10 +59,9 @@ export default defineConfig({
     target: "es2020",
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
-      // The kit's index names every part; a part no screen uses (the markdown renderer) and the
-      // libraries only it imports are left out of the scripts.
+      // A kit part no loaded screen uses, and the libraries only it imports, stay out of that screen's scripts.
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
     },
   },
   logLevel: "warn",
-});
+}));

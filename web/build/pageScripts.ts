@@ -1,8 +1,8 @@
 /** Scripts the page loads by address that are built rather than copied: the host stand-ins and feature detection. */
 import { createRequire } from "node:module";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { build } from "esbuild";
+import { build, transform } from "esbuild";
 import { REPO_ROOT } from "./moduleSources.ts";
 
 const require = createRequire(import.meta.url);
@@ -21,6 +21,19 @@ const RENDERERS: ReadonlyArray<{ file: string; pkg: string; global: string }> = 
   { file: "vendors/qrcode.js", pkg: "qrcode-generator", global: "qrcode" },
   { file: "vendors/JsBarcode.all.min.js", pkg: "jsbarcode", global: "JsBarcode" },
 ];
+
+/**
+ * The carousel as its core with only the modules the carousels configure (arrows and dots), in place of
+ * the published bundle of every module; the same page-wide `Swiper`, served at the module map's path.
+ */
+const CAROUSEL = {
+  file: "vendors/swiper.js",
+  source: `import Swiper from "swiper"; import { Navigation, Pagination } from "swiper/modules";
+Swiper.use([Navigation, Pagination]); window.Swiper = Swiper;`,
+};
+
+/** Head scripts published unminified: minified in place once copied. */
+const MINIFIED_IN_PLACE = ["vendors/require.js"];
 
 /** The feature tests the page's styles and widgets read. */
 const FEATURE_TESTS = ["touchevents", "flexbox", "cssanimations", "csstransitions", "svg", "localstorage"];
@@ -49,6 +62,7 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
       bundle: true,
       format: "iife",
       target: "es2019",
+      minify: true,
       outfile: join(distWeb, `${entry}.js`),
       logLevel: "warning",
     });
@@ -64,6 +78,21 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
       outfile: join(distWeb, renderer.file),
       logLevel: "warning",
     });
+  }
+  await build({
+    stdin: { contents: CAROUSEL.source, resolveDir: REPO_ROOT },
+    bundle: true,
+    format: "iife",
+    target: "es2019",
+    minify: true,
+    outfile: join(distWeb, CAROUSEL.file),
+    logLevel: "warning",
+  });
+  for (const file of MINIFIED_IN_PLACE) {
+    const target = join(distWeb, file);
+    // A plain script: its top-level declarations (the loader's page-wide functions) keep their names.
+    const { code } = await transform(readFileSync(target, "utf8"), { minify: true, target: "es2017", legalComments: "inline" });
+    writeFileSync(target, code);
   }
   const modernizr = join(distWeb, "vendors", "modernizr.js");
   mkdirSync(dirname(modernizr), { recursive: true });
