@@ -1,12 +1,13 @@
-/** What Kova Remit's browser build fetches: the first screen's scripts alone, later screens on first use. */
+/**
+ * What Kova Remit's browser build fetches: the first screen's scripts alone, later screens on first use.
+ * Their sizes in the production build are checked by remit/web/firstScreen.test.ts.
+ */
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { useBrowserSession } from "./harness.ts";
 import { inPageOnly, RETURNING_USER, shownByTestId } from "./remitPages.ts";
 
 const session = useBrowserSession();
-/** The most script the first screen may load: a slow phone's network and parser pay for every byte. */
-const FIRST_SCREEN_SCRIPT_LIMIT = 1024 * 1024;
 /** Scripts only later screens need: the receipt's picture renderer and screens behind a tap. */
 const LATER_SCRIPTS = /(html2canvas|CreateAccountScreen|KovaPinInputScreen|SelectServiceScreen|RegistrationScreen|PayNowScreen)[^/]*\.js$/;
 
@@ -47,7 +48,7 @@ describe("Kova Remit's scripts", () => {
   it.each([
     ["a new user's home", "", "create_kova"],
     ["a signed-in user's dashboard", inPageOnly(RETURNING_USER), "listitem_balance"],
-  ])("loads under 1 MB of script and nothing of the later screens before %s shows", async (_screen, initScript, shown) => {
+  ])("loads none of the later screens' scripts before %s shows", async (_screen, initScript, shown) => {
     const { page, scripts, pageErrors } = await openRemit(initScript);
     await shownByTestId(page, shown).first().waitFor();
     await page.waitForLoadState("networkidle");
@@ -55,7 +56,6 @@ describe("Kova Remit's scripts", () => {
     expect(loaded.length).toBeGreaterThan(0);
     expect(loaded.every((script) => script.bytes > 0)).toBe(true);
     expect(loaded.map((script) => script.path).filter((path) => LATER_SCRIPTS.test(path))).toEqual([]);
-    expect(loaded.reduce((sum, script) => sum + script.bytes, 0)).toBeLessThan(FIRST_SCREEN_SCRIPT_LIMIT);
     expect(pageErrors).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { build } from "vite";
 import { buildIconFont } from "./iconFont.ts";
 import { renderRemitAssets } from "./renderAssets.ts";
 
-const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
+export const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
 
 /** The built tree, served under /remit/. */
@@ -41,15 +41,7 @@ export const GENERATED_FONTS = join(REMIT_WEB, "generated");
 export async function buildRemitWeb(): Promise<void> {
   renderRemitAssets();
   const font = await buildIconFont(GENERATED_FONTS);
-  // The bundler and the JSX transform read NODE_ENV itself, which a test runner sets to "test".
-  const callerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
-  } finally {
-    if (callerEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = callerEnv;
-  }
+  await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
   mkdirSync(join(DIST_REMIT, "fonts"), { recursive: true });
   copyFileSync(font.ttf, join(DIST_REMIT, "fonts", "VeltraIcons.ttf"));
 }

@@ -33,18 +33,14 @@ const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdow
 /** Where the build lands, served under /remit/. */
 export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 
-/**
- * The build's mode, not the caller's environment, picks the libraries' builds: a test runner sets
- * NODE_ENV to "test", which would serve React's development build to every browser test.
- */
-export default defineConfig(({ mode }) => ({
+export default defineConfig({
   root: REMIT_WEB,
   base: "/remit/",
   plugins: [jsxInJs(), react()],
   define: {
-    __DEV__: JSON.stringify(mode !== "production"),
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",
-    "process.env.NODE_ENV": JSON.stringify(mode === "production" ? "production" : "development"),
+    "process.env.NODE_ENV": JSON.stringify(process.env.NODE_ENV ?? "production"),
   },
   resolve: {
     alias: [
@@ -64,4 +60,4 @@ export default defineConfig(({ mode }) => ({
     },
   },
   logLevel: "warn",
-}));
+});
