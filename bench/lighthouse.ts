@@ -13,7 +13,7 @@ import { kb, median, ms, printTable, type Server } from "./measure.ts";
 /** The score each page should reach. */
 export const LIGHTHOUSE_TARGET = 80;
 /** Runs per page: Lighthouse's own advice for a stable median. */
-const RUNS = 3;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 interface Page {
   name: string;
@@ -67,13 +67,14 @@ async function runOnce(port: number, server: Server, page: Page): Promise<Figure
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-  const unused = lhr.audits["unused-javascript"]?.details as { overallSavingsBytes?: number } | undefined;
+  // Transfer bytes (as compressed on the wire) of script that did not run.
+  const unused = lhr.audits["unused-javascript"]?.details as { items?: Array<{ wastedBytes?: number }> } | undefined;
   return {
     score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
     fcp: value("first-contentful-paint"),
     lcp: value("largest-contentful-paint"),
     tbt: value("total-blocking-time"),
-    unusedJs: unused?.overallSavingsBytes ?? 0,
+    unusedJs: (unused?.items ?? []).reduce((sum, item) => sum + (item.wastedBytes ?? 0), 0),
   };
 }
 
@@ -81,7 +82,7 @@ async function runOnce(port: number, server: Server, page: Page): Promise<Figure
 export async function benchLighthouse(server: Server): Promise<void> {
   const chrome = await chromeLauncher.launch({
     chromePath: ensureChromium(),
-    chromeFlags: ["--headless=new", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
   const rows: string[][] = [];
   try {

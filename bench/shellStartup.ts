@@ -172,7 +172,7 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
         `${ms(headFloor)}: ${(headFloor / still).toFixed(2)} (${TARGETS.headFloor})`,
         String(traffic.files),
         kb(traffic.bytes),
-        traffic.twice.length ? traffic.twice.join(" ") : "none",
+        `${traffic.twice.length ? traffic.twice.join(" ") : "none"}; ${traffic.revalidated} revalidated`,
         `${kb(scripts.parsed)} / ${kb(scripts.ran)}`,
       ]);
     } catch (error) {
@@ -191,7 +191,7 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
       "head floor ms: /static (target)",
       "files",
       "bytes",
-      "fetched twice",
+      "fetched twice (whole body)",
       "JS parsed / ran",
     ],
     rows,
