@@ -19,7 +19,7 @@ describe("the app's page", () => {
   it("asks for the start-up files while the head's scripts load, once each", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE });
     await opened.page.locator(CONSENT).waitFor();
-    const lastHeadScript = opened.requests.indexOf("/vendors/JsBarcode.all.min.js");
+    const lastHeadScript = opened.requests.indexOf("/vendors/JsBarcode.code128.min.js");
     expect(lastHeadScript).toBeGreaterThan(0);
     for (const file of START_FILES) {
       expect(opened.requests.filter((path) => path === file)).toHaveLength(1);

@@ -19,7 +19,6 @@ export const HOST_SCRIPTS = ["nativeBridge", "zerraBridge"] as const;
  */
 const RENDERERS: ReadonlyArray<{ file: string; pkg: string; global: string }> = [
   { file: "vendors/qrcode.js", pkg: "qrcode-generator", global: "qrcode" },
-  { file: "vendors/JsBarcode.all.min.js", pkg: "jsbarcode", global: "JsBarcode" },
 ];
 
 /**
