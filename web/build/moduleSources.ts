@@ -132,7 +132,7 @@ export function libraryServedPath(name: string): string {
  */
 export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
   "vendors/require.js": "requirejs/require.js",
-  "vendors/core-js.min.js": "core-js-bundle/minified.js",
+  "vendors/core-js.full.min.js": "core-js-bundle/minified.js",
   "vendors/smoothscroll.js": "smoothscroll-polyfill/dist/smoothscroll.min.js",
   "vendors/lottie.min.js": "lottie-web/build/player/lottie_light.min.js",
   "vendors/JsBarcode.code128.min.js": "jsbarcode/dist/barcodes/JsBarcode.code128.min.js",

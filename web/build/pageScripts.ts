@@ -31,6 +31,42 @@ const CAROUSEL = {
 Swiper.use([Navigation, Pagination]); window.Swiper = Swiper;`,
 };
 
+/**
+ * The head's built-ins script: a web view that already has the newer built-ins the app and its libraries may
+ * call runs no polyfill at all; one that lacks any of them gets the full polyfill bundle, written in as the
+ * next script so it still runs before the scripts after it.
+ */
+const BUILT_INS = {
+  file: "vendors/core-js.min.js",
+  full: "core-js.full.min.js",
+  // ES2023 and the web's structured clone: present in every web view the app supports.
+  check: [
+    "Array.prototype.at",
+    "Array.prototype.findLast",
+    "Array.prototype.toSorted",
+    "Array.prototype.flatMap",
+    "Object.hasOwn",
+    "Object.fromEntries",
+    "String.prototype.replaceAll",
+    "String.prototype.matchAll",
+    "Promise.allSettled",
+    "Promise.any",
+    "window.structuredClone",
+    "window.queueMicrotask",
+  ],
+};
+
+function builtInsScript(): string {
+  const present = BUILT_INS.check.map((path) => `typeof ${path} === "function"`).join(" && ");
+  return `(function addBuiltIns() {
+  if (typeof window.globalThis === "object" && ${present}) return;
+  var self = document.currentScript;
+  var src = self && self.src ? self.src.replace(/[^/]*$/, ${JSON.stringify(BUILT_INS.full)}) : "vendors/${BUILT_INS.full}";
+  document.write('<script src="' + src + '"><\/script>');
+})();
+`;
+}
+
 /** Head scripts published unminified: minified in place once copied. */
 const MINIFIED_IN_PLACE = ["vendors/require.js"];
 
@@ -93,6 +129,7 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
     const { code } = await transform(readFileSync(target, "utf8"), { minify: true, target: "es2017", legalComments: "inline" });
     writeFileSync(target, code);
   }
+  writeFileSync(join(distWeb, BUILT_INS.file), (await transform(builtInsScript(), { minify: true, target: "es5" })).code);
   const modernizr = join(distWeb, "vendors", "modernizr.js");
   mkdirSync(dirname(modernizr), { recursive: true });
   writeFileSync(modernizr, await buildModernizr());
