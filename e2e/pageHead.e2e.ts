@@ -32,7 +32,7 @@ describe("the page head's built-ins", () => {
     await opened.page.locator(CONSENT).waitFor();
     expect(opened.requests.filter((path) => path === FULL_POLYFILLS)).toHaveLength(1);
     expect(await opened.page.evaluate(() => (window as unknown as { __findLastAtNextScript?: string }).__findLastAtNextScript)).toBe("function");
-    expect(await opened.page.evaluate(() => [typeof [].findLast, "__core-js_shared__" in window])).toEqual(["function", true]);
+    expect(await opened.page.evaluate(() => [typeof (Array.prototype as { findLast?: unknown }).findLast, "__core-js_shared__" in window])).toEqual(["function", true]);
     expect(opened.pageErrors).toEqual([]);
   });
 });
