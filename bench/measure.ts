@@ -71,24 +71,34 @@ export function withLimit<T>(work: Promise<T>, text: string, limit = WAIT_LIMIT_
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** Files and bytes a page fetched, and the files fetched more than once. */
+/** Files and bytes a page fetched, the files whose whole body came more than once, and the revalidations. */
 export interface Traffic {
   files: number;
   bytes: number;
   twice: string[];
+  /** Answers "304 Not Modified": a cached copy confirmed, no body sent. */
+  revalidated: number;
 }
 
 /** Counts what the page fetches from now on (bodies as transferred, headers included). */
 export function recordTraffic(page: Page): () => Promise<Traffic> {
   const paths: string[] = [];
+  const full: string[] = [];
+  let revalidated = 0;
   const sizes: Array<Promise<number>> = [];
   page.on("requestfinished", (request) => {
     const url = new URL(request.url());
     if (url.protocol === "data:") return;
-    paths.push(`${url.pathname}${url.search}`);
+    const path = `${url.pathname}${url.search}`;
+    paths.push(path);
     sizes.push(
-      request.sizes().then(
-        (size) => size.responseBodySize + size.responseHeadersSize,
+      request.response().then(
+        async (response) => {
+          if (response?.status() === 304) revalidated++;
+          else full.push(path);
+          const size = await request.sizes();
+          return size.responseBodySize + size.responseHeadersSize;
+        },
         () => 0,
       ),
     );
@@ -96,8 +106,8 @@ export function recordTraffic(page: Page): () => Promise<Traffic> {
   return async () => {
     const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     const seen = new Set<string>();
-    const twice = [...new Set(paths.filter((path) => (seen.has(path) ? true : (seen.add(path), false))))];
-    return { files: paths.length, bytes, twice };
+    const twice = [...new Set(full.filter((path) => (seen.has(path) ? true : (seen.add(path), false))))];
+    return { files: paths.length, bytes, twice, revalidated };
   };
 }
 

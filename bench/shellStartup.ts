@@ -2,10 +2,14 @@
  * Zerra's start-up on the slow phone: for a new user (consent page), a returning signed-out user (number
  * field) and a signed-in user (home), the median time from navigation to the screen being interactive,
  * against a static page of the same final markup and styles; the wait the start-up steps prescribe (the
- * consent check runs 500 ms after device-ready); the ratio (app - prescribed) / static; the files and bytes
+ * consent check runs 500 ms after device-ready); the ratio (app - prescribed) / static, cold and for a second
+ * start in the same profile; the static page behind just the head's scripts (the head floor); the files and bytes
  * fetched, any file fetched twice, and the JS parsed before the screen against the JS that ran.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser } from "playwright-core";
+import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
 import { STORED_LANGUAGE } from "../e2e/harness.ts";
 import {
@@ -57,16 +61,54 @@ const JOURNEYS: Journey[] = [
 
 interface JourneyResult {
   app: number;
+  warm: number;
   still: number;
+  headFloor: number;
   traffic: Traffic;
   scripts: ScriptUse;
+}
+
+/** The targets: (app - prescribed) / static cold and warm, and the head's scripts alone against the static page. */
+export const TARGETS = { cold: 5, warm: 3, headFloor: 2.5 };
+
+const APP_PATH = "/index.html?env=uat3";
+
+/** The page head's own script tags (by address, in order), as the built page holds them. */
+function headScriptTags(): string {
+  const page = readFileSync(join(DIST_WEB, "index.html"), "utf8");
+  const head = /<head\b[^>]*>([\s\S]*?)<\/head>/i.exec(page)?.[1] ?? "";
+  return (head.match(/<script\b[^>]*\bsrc=[^>]*><\/script>/gi) ?? []).join("\n");
+}
+
+/** The static markup behind just the head's scripts, placed where the page has them: before its style sheets. */
+export function withHeadScripts(markup: string, tags: string): string {
+  const firstLink = markup.search(/<link\b/i);
+  const headEnd = markup.search(/<\/head>/i);
+  const at = firstLink >= 0 && (headEnd < 0 || firstLink < headEnd) ? firstLink : headEnd;
+  return at < 0 ? `${tags}${markup}` : `${markup.slice(0, at)}${tags}\n${markup.slice(at)}`;
+}
+
+/**
+ * A second start in the same browser profile: the first start fills the caches, the page is left to
+ * settle, then it is opened again in the same tab and timed.
+ */
+async function startWarm(browser: Browser, server: Server, journey: Journey): Promise<number> {
+  const opened = await openSlow(browser, server, APP_PATH, { initScript: journey.initScript() });
+  try {
+    await interactiveAt(opened.page, journey.ready);
+    await opened.page.waitForLoadState("networkidle");
+    await opened.page.goto(`${server.url}${APP_PATH}`);
+    return await interactiveAt(opened.page, journey.ready);
+  } finally {
+    await opened.context.close();
+  }
 }
 
 /** One start of the app: its time to interactive, what it fetched and its final markup; with coverage, the JS use. */
 async function startApp(browser: Browser, server: Server, journey: Journey, withCoverage: boolean) {
   let readTraffic: (() => Promise<Traffic>) | undefined;
   let readScripts: (() => Promise<ScriptUse>) | undefined;
-  const opened = await openSlow(browser, server, "/index.html?env=uat3", {
+  const opened = await openSlow(browser, server, APP_PATH, {
     initScript: journey.initScript(),
     beforeNavigate: async (page) => {
       readTraffic = recordTraffic(page);
@@ -89,16 +131,28 @@ async function startApp(browser: Browser, server: Server, journey: Journey, with
 async function runJourney(browser: Browser, server: Server, journey: Journey, runs: number): Promise<JourneyResult> {
   const first = await startApp(browser, server, journey, true);
   const markup = staticMarkup(first.markup);
+  const floorMarkup = withHeadScripts(markup, headScriptTags());
   const appTimes: number[] = [];
+  const warmTimes: number[] = [];
   const staticTimes: number[] = [];
+  const floorTimes: number[] = [];
   let traffic = first.traffic;
   for (let run = 0; run < runs; run++) {
     const started = await startApp(browser, server, journey, false);
     appTimes.push(started.at);
     traffic = started.traffic;
     staticTimes.push(await staticInteractive(browser, server, markup, journey.ready, 1));
+    warmTimes.push(await startWarm(browser, server, journey));
+    floorTimes.push(await staticInteractive(browser, server, floorMarkup, journey.ready, 1));
   }
-  return { app: median(appTimes), still: median(staticTimes), traffic, scripts: first.scripts! };
+  return {
+    app: median(appTimes),
+    warm: median(warmTimes),
+    still: median(staticTimes),
+    headFloor: median(floorTimes),
+    traffic,
+    scripts: first.scripts!,
+  };
 }
 
 /** Runs the three journeys and prints their table. */
@@ -106,17 +160,19 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
   const rows: string[][] = [];
   for (const journey of JOURNEYS) {
     try {
-      const { app, still, traffic, scripts } = await runJourney(browser, server, journey, runs);
-      const ratio = (app - PRESCRIBED_MS) / still;
+      const { app, warm, still, headFloor, traffic, scripts } = await runJourney(browser, server, journey, runs);
+      const ratio = (time: number) => ((time - PRESCRIBED_MS) / still).toFixed(2);
       rows.push([
         journey.name,
         ms(app),
         ms(still),
         ms(PRESCRIBED_MS),
-        ratio.toFixed(2),
+        `${ratio(app)} (${TARGETS.cold})`,
+        `${ms(warm)}: ${ratio(warm)} (${TARGETS.warm})`,
+        `${ms(headFloor)}: ${(headFloor / still).toFixed(2)} (${TARGETS.headFloor})`,
         String(traffic.files),
         kb(traffic.bytes),
-        traffic.twice.length ? traffic.twice.join(" ") : "none",
+        `${traffic.twice.length ? traffic.twice.join(" ") : "none"}; ${traffic.revalidated} revalidated`,
         `${kb(scripts.parsed)} / ${kb(scripts.ran)}`,
       ]);
     } catch (error) {
@@ -125,7 +181,19 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
   }
   printTable(
     `Zerra start-up, 4x CPU slow-down, 390 px phone (median of ${runs} runs)`,
-    ["journey", "app ms", "static ms", "prescribed ms", "(app-prescribed)/static", "files", "bytes", "fetched twice", "JS parsed / ran"],
+    [
+      "journey",
+      "app ms",
+      "static ms",
+      "prescribed ms",
+      "(app-prescribed)/static (target)",
+      "warm ms: ratio (target)",
+      "head floor ms: /static (target)",
+      "files",
+      "bytes",
+      "fetched twice (whole body)",
+      "JS parsed / ran",
+    ],
     rows,
   );
 }

@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: builds the app, then measures it in Chromium and prints one table per measure: framework
- * loading, Zerra's start-up at 4x CPU slow-down against static pages, view switches and the heap, and Kova
- * Remit's start-up and built scripts. A measure that fails prints its failure and the bench goes on; no
+ * loading, Zerra's start-up at 4x CPU slow-down against static pages, view switches and the heap, Kova
+ * Remit's start-up and built scripts, and Lighthouse's mobile scores of both first pages. A measure that fails prints its failure and the bench goes on; no
  * assertion. `BENCH_RUNS` sets the runs per figure (default 5), `BENCH_ONLY` a comma list of measures.
  */
 import { buildFixtures } from "../e2e/buildFixtures.ts";
@@ -9,6 +9,7 @@ import { ChromiumMissing } from "../e2e/chromium.ts";
 import { launchBrowser, startTestServer } from "../e2e/harness.ts";
 import { buildRemitWeb } from "../remit/web/build.ts";
 import { buildWeb } from "../web/build/build.ts";
+import { benchLighthouse } from "./lighthouse.ts";
 import { benchLoading } from "./loading.ts";
 import { benchRemit } from "./remitStartup.ts";
 import { benchShellStartup } from "./shellStartup.ts";
@@ -22,6 +23,7 @@ const MEASURES: Array<[string, (...args: Parameters<typeof benchLoading>) => Pro
   ["startup", benchShellStartup],
   ["switches", (browser, server, runs) => benchViewSwitches(browser, server, runs)],
   ["remit", benchRemit],
+  ["lighthouse", (_browser, server) => benchLighthouse(server)],
 ];
 
 async function main(): Promise<void> {

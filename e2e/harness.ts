@@ -29,7 +29,7 @@ export function launchBrowser(): Promise<Browser> {
 export function startTestServer(): Promise<RunningServer> {
   return startServer({
     roots: [
-      { mount: "/remit/", root: DIST_REMIT },
+      { mount: "/remit/", root: DIST_REMIT, hashedUnder: "assets" },
       { mount: "/", root: DIST_WEB },
       { mount: "/", root: DIST_FIXTURES },
     ],

@@ -17,7 +17,7 @@ module.exports = {
     "^react-native$": "react-native-web",
   },
   transform: {
-    "^.+\\.(js|jsx|ts|tsx|cjs|mjs)$": ["babel-jest", { configFile: BABEL_CONFIG }],
+    "^.+\\.(js|jsx|ts|tsx|cjs|mjs)$": ["babel-jest", { configFile: BABEL_CONFIG, plugins: [path.join(__dirname, "jest", "dynamicImportAsRequire.cjs")] }],
     "^.+\\.(bmp|gif|jpg|jpeg|png|webp)$": require.resolve("@react-native/jest-preset/jest/assetFileTransformer.js"),
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],

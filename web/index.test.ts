@@ -8,7 +8,12 @@ const CONTAINER_ID = "widget-bf7a4cf6-b0e8-34dd-0f3d-a04b461e9450";
 function headKinds(): string[] {
   const kinds: string[] = [];
   for (const element of Array.from(PAGE.head.children)) {
-    const kind = element.tagName === "SCRIPT" && !element.hasAttribute("src") ? "inline script" : element.tagName.toLowerCase();
+    const kind =
+      element.tagName === "SCRIPT" && !element.hasAttribute("src")
+        ? "inline script"
+        : element.getAttribute("rel") === "preload"
+          ? "preload hint"
+          : element.tagName.toLowerCase();
     if (kinds.at(-1) !== kind) kinds.push(kind);
   }
   return kinds;
@@ -24,8 +29,15 @@ function pageScript(index: number): Element {
 }
 
 describe("the app's page", () => {
-  it("holds its head in order: metas, title, base, scripts, style sheets, then the inline start", () => {
-    expect(headKinds()).toEqual(["meta", "title", "base", "script", "link", "inline script"]);
+  it("holds its head in order: metas, title, base, load hints, scripts, style sheets, then the inline start", () => {
+    expect(headKinds()).toEqual(["meta", "title", "base", "preload hint", "script", "link", "inline script"]);
+    const hints = Array.from(PAGE.head.querySelectorAll("link[rel=preload]")).map((link) => [link.getAttribute("as"), link.getAttribute("href")]);
+    expect(hints).toEqual([
+      ["script", "core/mainVyn.js"],
+      ["script", "core/requireConfig.js"],
+      ["script", "compiled/bundleVynBuild.js"],
+      ["script", "compiled/widgets/zerraShellBundle.js"],
+    ]);
     expect(PAGE.title).toBe("Zerra");
     expect(PAGE.querySelector("base")!.getAttribute("href")).toBe("./");
     expect(PAGE.documentElement.getAttribute("lang")).toBe("en");

@@ -45,11 +45,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe("stand-in server", () => {
-  it("serves files of the root with their type and no caching", async () => {
+  it("serves files of the root with their type, revalidated on each use; the page never cached", async () => {
     const reply = await fetch(`${server.url}/core/a.js`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get("content-type")).toContain("text/javascript");
-    expect(reply.headers.get("cache-control")).toBe("no-store");
+    expect(reply.headers.get("cache-control")).toBe("no-cache");
+    expect((await fetch(`${server.url}/index.html`)).headers.get("cache-control")).toBe("no-store");
     expect(await (await fetch(`${server.url}/`)).text()).toBe("<p>page</p>");
   });
 

@@ -6,7 +6,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from "node:net";
 import { answerFailure } from "./failureReply.ts";
 import { FailureSwitch, readFailureRequest } from "./failures.ts";
-import { findFile, sendFile, type StaticRoot } from "./staticFiles.ts";
+import { locateFile, sendFile, type StaticRoot } from "./staticFiles.ts";
 import type { ServiceContext, StandInService } from "./types.ts";
 
 /** Where tests reach the server's controls. */
@@ -158,8 +158,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       if (await service.handle(req, res, url, context)) return;
     }
     if (req.method === "GET" || req.method === "HEAD") {
-      const file = findFile(options.roots, url.pathname);
-      if (file) return sendFile(res, file);
+      const found = locateFile(options.roots, url.pathname);
+      if (found) return sendFile(res, found.file, req, found.hashed);
     }
     sendJson(res, 404, { error: "not found" });
   }

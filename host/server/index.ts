@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
   const server = await startServer({
     roots: [
-      { mount: "/remit/", root: DIST_REMIT },
+      { mount: "/remit/", root: DIST_REMIT, hashedUnder: "assets" },
       { mount: "/", root: DIST_WEB },
     ],
     services: SERVICES,

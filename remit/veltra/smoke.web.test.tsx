@@ -286,9 +286,14 @@ describe("the kit in the browser", () => {
     jest.useRealTimers();
   });
 
-  it("draws gradients as CSS and animations through lottie-web's SVG player", () => {
+  it("draws gradients as CSS and animations through lottie-web's SVG player, once the player has loaded", async () => {
     act(() => root.render(initVeltraDefault(Dashboard)));
     expect(container.innerHTML).toContain("linear-gradient(");
-    expect(container.querySelector('[data-testid="animation_player"] svg')).not.toBeNull();
+    const drawn = () => container.querySelector('[data-testid="animation_player"] svg');
+    // The player's script is fetched when the first animation mounts.
+    for (let tick = 0; tick < 50 && !drawn(); tick++) {
+      await act(() => new Promise((settle) => setTimeout(settle, 10)));
+    }
+    expect(drawn()).not.toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { build } from "vite";
 import { buildIconFont } from "./iconFont.ts";
 import { renderRemitAssets } from "./renderAssets.ts";
 
-const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
+export const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
 
 /** The built tree, served under /remit/. */

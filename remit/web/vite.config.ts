@@ -24,8 +24,11 @@ function jsxInJs(): Plugin {
   };
 }
 
-/** Modules that do nothing on import but define what they export: the kit's markdown part and its libraries. */
-const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra[\\/]Markdown)[\\/]/;
+/**
+ * Modules that do nothing on import but define what they export: the kit (its index names every part, and
+ * a screen pulls in only the parts it uses) and the markdown part's libraries.
+ */
+const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra)[\\/]/;
 
 /** The libraries' build flavour; a build run under a test runner ("test") keeps their checks. */
 const NODE_ENV = process.env.NODE_ENV ?? "production";
@@ -55,8 +58,7 @@ export default defineConfig({
     target: "es2020",
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
-      // The kit's index names every part; a part no screen uses (the markdown renderer) and the
-      // libraries only it imports are left out of the scripts.
+      // A kit part no loaded screen uses, and the libraries only it imports, stay out of that screen's scripts.
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
       // A build with the libraries' checks (any but production) keeps the components' own names through
       // minifying: React Navigation judges a screen by its component's name (one inlined into the route

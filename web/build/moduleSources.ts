@@ -127,13 +127,15 @@ export function libraryServedPath(name: string): string {
 /**
  * Scripts and style sheets the page's head loads by address, not as modules: served file to node_modules
  * file, each the smallest published build that does the app's work (the animations use the SVG renderer
- * and no expressions, which the light player covers).
+ * and no expressions, which the light player covers; every barcode the app draws is CODE128, which the
+ * renderer's CODE128 build covers, setting the same page-wide `JsBarcode`).
  */
 export const PAGE_SCRIPT_FILES: Readonly<Record<string, string>> = {
   "vendors/require.js": "requirejs/require.js",
-  "vendors/core-js.min.js": "core-js-bundle/minified.js",
+  "vendors/core-js.full.min.js": "core-js-bundle/minified.js",
   "vendors/smoothscroll.js": "smoothscroll-polyfill/dist/smoothscroll.min.js",
   "vendors/lottie.min.js": "lottie-web/build/player/lottie_light.min.js",
+  "vendors/JsBarcode.code128.min.js": "jsbarcode/dist/barcodes/JsBarcode.code128.min.js",
   "vendors/css/normalize.css": "normalize.css/normalize.css",
   "vendors/css/swiper-bundle.min.css": "swiper/swiper-bundle.min.css",
   "vendors/css/shepherd-theme-arrows.css": "tether-shepherd/dist/css/shepherd-theme-arrows.css",

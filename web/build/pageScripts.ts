@@ -1,8 +1,8 @@
 /** Scripts the page loads by address that are built rather than copied: the host stand-ins and feature detection. */
 import { createRequire } from "node:module";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { build } from "esbuild";
+import { build, transform } from "esbuild";
 import { REPO_ROOT } from "./moduleSources.ts";
 
 const require = createRequire(import.meta.url);
@@ -19,8 +19,56 @@ export const HOST_SCRIPTS = ["nativeBridge", "zerraBridge"] as const;
  */
 const RENDERERS: ReadonlyArray<{ file: string; pkg: string; global: string }> = [
   { file: "vendors/qrcode.js", pkg: "qrcode-generator", global: "qrcode" },
-  { file: "vendors/JsBarcode.all.min.js", pkg: "jsbarcode", global: "JsBarcode" },
 ];
+
+/**
+ * The carousel as its core with only the modules the carousels configure (arrows and dots), in place of
+ * the published bundle of every module; the same page-wide `Swiper`, served at the module map's path.
+ */
+const CAROUSEL = {
+  file: "vendors/swiper.js",
+  source: `import Swiper from "swiper"; import { Navigation, Pagination } from "swiper/modules";
+Swiper.use([Navigation, Pagination]); window.Swiper = Swiper;`,
+};
+
+/**
+ * The head's built-ins script: a web view that already has the newer built-ins the app and its libraries may
+ * call runs no polyfill at all; one that lacks any of them gets the full polyfill bundle, written in as the
+ * next script so it still runs before the scripts after it.
+ */
+const BUILT_INS = {
+  file: "vendors/core-js.min.js",
+  full: "core-js.full.min.js",
+  // ES2023 and the web's structured clone: present in every web view the app supports.
+  check: [
+    "Array.prototype.at",
+    "Array.prototype.findLast",
+    "Array.prototype.toSorted",
+    "Array.prototype.flatMap",
+    "Object.hasOwn",
+    "Object.fromEntries",
+    "String.prototype.replaceAll",
+    "String.prototype.matchAll",
+    "Promise.allSettled",
+    "Promise.any",
+    "window.structuredClone",
+    "window.queueMicrotask",
+  ],
+};
+
+function builtInsScript(): string {
+  const present = BUILT_INS.check.map((path) => `typeof ${path} === "function"`).join(" && ");
+  return `(function addBuiltIns() {
+  if (typeof window.globalThis === "object" && ${present}) return;
+  var self = document.currentScript;
+  var src = self && self.src ? self.src.replace(/[^/]*$/, ${JSON.stringify(BUILT_INS.full)}) : "vendors/${BUILT_INS.full}";
+  document.write('<script src="' + src + '"><\/script>');
+})();
+`;
+}
+
+/** Head scripts published unminified: minified in place once copied. */
+const MINIFIED_IN_PLACE = ["vendors/require.js"];
 
 /** The feature tests the page's styles and widgets read. */
 const FEATURE_TESTS = ["touchevents", "flexbox", "cssanimations", "csstransitions", "svg", "localstorage"];
@@ -49,6 +97,7 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
       bundle: true,
       format: "iife",
       target: "es2019",
+      minify: true,
       outfile: join(distWeb, `${entry}.js`),
       logLevel: "warning",
     });
@@ -65,6 +114,22 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
       logLevel: "warning",
     });
   }
+  await build({
+    stdin: { contents: CAROUSEL.source, resolveDir: REPO_ROOT },
+    bundle: true,
+    format: "iife",
+    target: "es2019",
+    minify: true,
+    outfile: join(distWeb, CAROUSEL.file),
+    logLevel: "warning",
+  });
+  for (const file of MINIFIED_IN_PLACE) {
+    const target = join(distWeb, file);
+    // A plain script: its top-level declarations (the loader's page-wide functions) keep their names.
+    const { code } = await transform(readFileSync(target, "utf8"), { minify: true, target: "es2017", legalComments: "inline" });
+    writeFileSync(target, code);
+  }
+  writeFileSync(join(distWeb, BUILT_INS.file), (await transform(builtInsScript(), { minify: true, target: "es5" })).code);
   const modernizr = join(distWeb, "vendors", "modernizr.js");
   mkdirSync(dirname(modernizr), { recursive: true });
   writeFileSync(modernizr, await buildModernizr());

@@ -1,29 +1,32 @@
 import type { ComponentType } from "react";
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
 import { OnboardingScreen } from "../screens/home/OnboardingScreen";
-import { RemittanceReceiptScreen } from "../screens/sendMoney/RemittanceReceiptScreen";
-import { RemittanceSummaryScreen } from "../screens/sendMoney/RemittanceSummaryScreen";
-import { SelectPaymentScreen } from "../screens/sendMoney/SelectPaymentScreen";
-import { SelectServiceScreen } from "../screens/sendMoney/SelectServiceScreen";
-import { CameraScreen, InAppWebViewScreen } from "../screens/laterScreens";
-import { KovaPinInputScreen } from "../screens/signIn/KovaPinInputScreen";
-import { LoginSuccessfulScreen } from "../screens/signIn/LoginSuccessfulScreen";
-import { SetConfirmPinScreen } from "../screens/signIn/SetConfirmPinScreen";
-import { SetOtpScreen } from "../screens/signIn/SetOtpScreen";
-import { SetPinScreen } from "../screens/signIn/SetPinScreen";
-import { AddRecipientScreen } from "../screens/recipients/AddRecipientScreen";
-import { EditRecipientScreen } from "../screens/recipients/EditRecipientScreen";
-import { LimitReachedRecipientScreen } from "../screens/recipients/LimitReachedRecipientScreen";
-import { RecipientDoneScreen } from "../screens/recipients/RecipientDoneScreen";
-import { RecipientSummaryScreen } from "../screens/recipients/RecipientSummaryScreen";
-import { SearchContactScreen } from "../screens/recipients/SearchContactScreen";
-import { PayNowScreen } from "../screens/topup/PayNowScreen";
-import { TopupScreen } from "../screens/topup/TopupScreen";
-import { CreateAccountScreen } from "../screens/registration/CreateAccountScreen";
-import { GetReadyScreen } from "../screens/registration/GetReadyScreen";
-import { RegistrationScreen } from "../screens/registration/RegistrationScreen";
-import { RegistrationStatusScreen } from "../screens/registration/RegistrationStatusScreen";
-import { ReviewInProgressScreen } from "../screens/registration/ReviewInProgressScreen";
+import {
+  CameraScreen,
+  InAppWebViewScreen,
+  KovaPinInputScreen,
+  SetPinScreen,
+  SetConfirmPinScreen,
+  LoginSuccessfulScreen,
+  SetOtpScreen,
+  SelectServiceScreen,
+  SelectPaymentScreen,
+  PayNowScreen,
+  RemittanceSummaryScreen,
+  RemittanceReceiptScreen,
+  TopupScreen,
+  SearchContactScreen,
+  AddRecipientScreen,
+  RecipientSummaryScreen,
+  RecipientDoneScreen,
+  EditRecipientScreen,
+  LimitReachedRecipientScreen,
+  CreateAccountScreen,
+  GetReadyScreen,
+  RegistrationScreen,
+  ReviewInProgressScreen,
+  RegistrationStatusScreen,
+} from "../screens/laterScreens";
 
 /** One route of the stack: its name, its screen and the parameters it starts with. */
 export interface RouteEntry {

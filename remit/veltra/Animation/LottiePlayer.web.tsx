@@ -1,8 +1,30 @@
-import lottie from "lottie-web/build/player/lottie_light.min.js";
 import type { AnimationItem } from "lottie-web";
 import { useEffect, useImperativeHandle, useRef, type Ref } from "react";
 import { View } from "react-native";
 import type { PlayerHandle, PlayerProps } from "./playerTypes";
+
+type Player = typeof import("lottie-web/build/player/lottie_light.min.js").default;
+
+let loadingPlayer: Promise<Player> | undefined;
+
+/** The player library, fetched once, when the first animation mounts: after the first screen's own scripts, not before them. */
+function loadPlayer(): Promise<Player> {
+  loadingPlayer ??= import("lottie-web/build/player/lottie_light.min.js").then((module) => module.default);
+  return loadingPlayer;
+}
+
+/** What a caller asked of the animation before the player had arrived, done once it has. */
+type Pending = { play: [number?, number?] } | "pause" | "reset";
+
+function apply(animation: AnimationItem, pending: Pending): void {
+  if (pending === "pause") animation.pause();
+  else if (pending === "reset") animation.goToAndStop(0, true);
+  else {
+    const [startFrame, endFrame] = pending.play;
+    if (startFrame !== undefined && endFrame !== undefined && startFrame >= 0 && endFrame >= 0) animation.playSegments([startFrame, endFrame], true);
+    else animation.play();
+  }
+}
 
 /**
  * The browser's player over lottie-web's SVG renderer. lottie-react-native's own web path fetches a
@@ -11,6 +33,7 @@ import type { PlayerHandle, PlayerProps } from "./playerTypes";
 export function LottiePlayer({ source, loop = true, speed = 1, onAnimationFinish, style, testID, ref }: PlayerProps & { ref?: Ref<PlayerHandle> }) {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
+  const pending = useRef<Pending | null>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
 
@@ -18,47 +41,54 @@ export function LottiePlayer({ source, loop = true, speed = 1, onAnimationFinish
     function loadDocument() {
       const container = host.current as unknown as Element | null;
       if (!container) return undefined;
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: "svg",
-        loop,
-        autoplay: false,
-        animationData: source,
-      });
-      animation.setSpeed(speed);
-      animation.addEventListener("complete", function reportComplete() {
-        finish.current?.(false);
-      });
-      item.current = animation;
+      let animation: AnimationItem | null = null;
+      let gone = false;
+      loadPlayer().then(
+        (lottie) => {
+          if (gone) return;
+          animation = lottie.loadAnimation({
+            container,
+            renderer: "svg",
+            loop,
+            autoplay: false,
+            animationData: source,
+          });
+          animation.setSpeed(speed);
+          animation.addEventListener("complete", function reportComplete() {
+            finish.current?.(false);
+          });
+          item.current = animation;
+          if (pending.current) apply(animation, pending.current);
+          pending.current = null;
+        },
+        (error: unknown) => console.warn("The animation player could not load", error),
+      );
       return function destroyAnimation() {
-        animation.destroy();
+        gone = true;
+        animation?.destroy();
         item.current = null;
       };
     },
     [source, loop, speed],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const run = (request: Pending) => {
+      if (item.current) apply(item.current, request);
+      else pending.current = request;
+    };
+    return {
       play(startFrame?: number, endFrame?: number) {
-        const animation = item.current;
-        if (!animation) return;
-        if (startFrame !== undefined && endFrame !== undefined && startFrame >= 0 && endFrame >= 0) {
-          animation.playSegments([startFrame, endFrame], true);
-        } else {
-          animation.play();
-        }
+        run({ play: [startFrame, endFrame] });
       },
       pause() {
-        item.current?.pause();
+        run("pause");
       },
       reset() {
-        item.current?.goToAndStop(0, true);
+        run("reset");
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return <View ref={host} testID={testID} style={style} />;
 }

@@ -1,0 +1,69 @@
+/**
+ * What Kova Remit's browser build fetches: the first screen's scripts alone, later screens on first use.
+ * Their sizes in the production build are checked by remit/web/firstScreen.test.ts.
+ */
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { useBrowserSession } from "./harness.ts";
+import { inPageOnly, RETURNING_USER, shownByTestId } from "./remitPages.ts";
+
+const session = useBrowserSession();
+/** Scripts only later screens need: the receipt's picture renderer and screens behind a tap. */
+const LATER_SCRIPTS = /(html2canvas|CreateAccountScreen|KovaPinInputScreen|SelectServiceScreen|RegistrationScreen|PayNowScreen)[^/]*\.js$/;
+
+interface Loaded {
+  path: string;
+  bytes: number;
+}
+
+/** Records every script the page fetches with its size as served to the page (uncompressed). */
+function recordScripts(page: Page): Loaded[] {
+  const loaded: Loaded[] = [];
+  page.on("response", async (response) => {
+    if (response.request().resourceType() !== "script") return;
+    const path = new URL(response.url()).pathname;
+    const entry = { path, bytes: 0 };
+    loaded.push(entry);
+    entry.bytes = (await response.body().catch(() => Buffer.alloc(0))).length;
+  });
+  return loaded;
+}
+
+afterEach(async () => {
+  await fetch(`${session.server.url}/remit-api/__reset`, { method: "POST" });
+});
+
+async function openRemit(initScript: string) {
+  let scripts: Loaded[] = [];
+  const opened = await session.open("/remit/?msisdn=65%2091234567", {
+    initScript,
+    beforeNavigate: async (page) => {
+      scripts = recordScripts(page);
+    },
+  });
+  return { ...opened, scripts: () => scripts };
+}
+
+describe("Kova Remit's scripts", () => {
+  it.each([
+    ["a new user's home", "", "create_kova"],
+    ["a signed-in user's dashboard", inPageOnly(RETURNING_USER), "listitem_balance"],
+  ])("loads none of the later screens' scripts before %s shows", async (_screen, initScript, shown) => {
+    const { page, scripts, pageErrors } = await openRemit(initScript);
+    await shownByTestId(page, shown).first().waitFor();
+    await page.waitForLoadState("networkidle");
+    const loaded = scripts();
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.every((script) => script.bytes > 0)).toBe(true);
+    expect(loaded.map((script) => script.path).filter((path) => LATER_SCRIPTS.test(path))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("fetches a later screen's script when the user first opens it, and shows the screen", async () => {
+    const { page, scripts, pageErrors } = await openRemit("");
+    await shownByTestId(page, "create_kova").click();
+    await page.getByText("Create Kova Remit account", { exact: true }).filter({ visible: true }).waitFor();
+    expect(scripts().some((script) => /CreateAccountScreen[^/]*\.js$/.test(script.path))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});

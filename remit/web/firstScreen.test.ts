@@ -1,0 +1,78 @@
+/**
+ * The browser build's first screen: the scripts the page loads before any screen asks for more (the entry
+ * and what it imports, directly or through a chunk it imports), in the production build the bench and a
+ * phone get. Later screens and the libraries only they use come as scripts of their own.
+ */
+import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GENERATED_FONTS, REMIT_WEB } from "./build.ts";
+import { buildIconFont } from "./iconFont.ts";
+import { renderRemitAssets } from "./renderAssets.ts";
+
+/** The most script the first screen may load: a slow phone's network and parser pay for every byte. */
+const FIRST_SCREEN_LIMIT = 1024 * 1024;
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+let outDir: string;
+let manifest: Record<string, ManifestChunk>;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "kova-build-"));
+  renderRemitAssets();
+  await buildIconFont(GENERATED_FONTS);
+  // The bundler and the JSX transform read NODE_ENV itself; the test runner sets it to "test".
+  const callerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production", logLevel: "error", build: { outDir, manifest: "manifest.json" } });
+  } finally {
+    process.env.NODE_ENV = callerEnv;
+  }
+  manifest = JSON.parse(readFileSync(join(outDir, "manifest.json"), "utf8")) as Record<string, ManifestChunk>;
+}, 180_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+/** The entry's chunk and every chunk it imports statically, transitively: what loads before any screen asks. */
+function firstScreenChunks(): ManifestChunk[] {
+  const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry);
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const imported of manifest[key]!.imports ?? []) visit(imported);
+    // The entry's one dynamic import is the mini-app itself, which the page loads at once.
+    if (key === entry) for (const imported of manifest[key]!.dynamicImports ?? []) visit(imported);
+  };
+  visit(entry!);
+  return [...seen].map((key) => manifest[key]!);
+}
+
+const laterOnly = [/html2canvas-pro/, /screens\/registration\/CreateAccountScreen/, /screens\/sendMoney\/SelectServiceScreen/, /screens\/signIn\/KovaPinInputScreen/, /screens\/topup\/PayNowScreen/];
+
+describe("Kova Remit's production scripts", () => {
+  it("keep the first screen's scripts under 1 MB", () => {
+    const chunks = firstScreenChunks();
+    expect(chunks.length).toBeGreaterThan(1);
+    const bytes = chunks.reduce((sum, chunk) => sum + statSync(join(outDir, chunk.file)).size, 0);
+    expect(bytes).toBeGreaterThan(100 * 1024);
+    expect(bytes).toBeLessThan(FIRST_SCREEN_LIMIT);
+  });
+
+  it.each(laterOnly.map((pattern) => [pattern.source, pattern]))("build %s as a script of its own that the first screen does not load", (_name, pattern) => {
+    const own = Object.entries(manifest).filter(([key, chunk]) => pattern.test(key) || pattern.test(chunk.src ?? ""));
+    expect(own.length).toBe(1);
+    const first = new Set(firstScreenChunks().map((chunk) => chunk.file));
+    expect(first.has(own[0]![1].file)).toBe(false);
+  });
+});
