@@ -82,6 +82,9 @@ describe("journeys through Zerra", () => {
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     await closePromotion(opened, "zerra-homePromotion");
     await saveScreen(opened, "zerra-home");
+    await page.locator("#showDataBucket-card").tap();
+    await reach(opened, ".ux-data-bucket", "zerra-dataBucket");
+    await back(opened, "#ptr-trigger-area");
     await page.click("#tabBtn_more");
     await reach(opened, '.row-title:text-is("Language")', "zerra-more");
     await openRow(page, "Language");

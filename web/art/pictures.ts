@@ -102,6 +102,8 @@ export const ZERRA_PICTURES: PictureRow[] = [
   row(`${Z}rewardsEmpty@3x.png`, [180, 180], scene("gift-outline", GREY, "#eeeeef", GREY)),
   row(`${Z}claimReward.png`, [160, 160], scene("gift-open", RED, RED_TINT, GOLD)),
   row(`${Z}coins_balance.png`, [40, 40], badge("circle-multiple", GOLD)),
+  row(`${Z}icons/progress_gift@3x.png`, [28, 28], badge("gift", RED)),
+  row(`${Z}icons/progress_gift_open@3x.png`, [28, 28], badge("gift-open", GOLD)),
   row(`${Z}Coins-Mini@3x.png`, [16, 16], badge("alpha-c", GOLD)),
   row(`${Z}diamond-mini@3x.png`, [16, 16], icon("diamond-stone", "#4a90e2")),
   row(`${Z}defaults/coins-count-img.png`, [48, 48], badge("circle-multiple", GOLD)),
