@@ -3,7 +3,7 @@
  * screen reached under dist/screens/ after checking it looks whole (see `saveScreen`).
  */
 import type { Page } from "playwright-core";
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { followLink, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
@@ -136,8 +136,15 @@ describe("journeys through Zerra", () => {
     await page.waitForSelector(".shepherd-element", { timeout: 15000 });
     await reach(opened, "#btn_automatedSwitch", "zerra-purchaseDetails-tour");
     await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
-    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await page.locator(`${INNER} #btn_transactionConfirm`).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1);
+    // Scrolled to the end, the order summary's last line is above the fixed confirm bar, not under it.
+    const clearance = await page.evaluate((inner) => {
+      const bar = document.querySelector(`${inner} .payment-confirm-bar`)!.getBoundingClientRect();
+      const lines = Array.from(document.querySelectorAll(`${inner} .zerra-purchase-details *`)).filter((element) => !element.closest(".payment-confirm-bar") && element.getBoundingClientRect().height > 0);
+      return bar.top - Math.max(...lines.map((element) => element.getBoundingClientRect().bottom));
+    }, INNER);
+    expect(clearance).toBeGreaterThanOrEqual(0);
     await reach(opened, "#btn_automatedSwitch", "zerra-purchaseDetails-2001");
     await page.click("#tabBtn_more").catch(() => undefined);
     await followLink(opened, "https://app.zerra.example/app/settings");
@@ -145,8 +152,11 @@ describe("journeys through Zerra", () => {
     await reach(opened, ".zerra-auto-topup-home", "zerra-autoTopupHome");
     await page.click(`${INNER} #autoTopupRow_9999`);
     await reach(opened, "#autoTopupSetting_4", "zerra-autoTopupForm");
-    await page.click(`${INNER} #autoTopupSetting_0`);
-    await reach(opened, "#autoTopupOption_1", "zerra-autoTopupPicker");
+    for (const row of [0, 1, 2, 3]) {
+      await page.click(`${INNER} #autoTopupSetting_${row}`);
+      await reach(opened, ".zerra-auto-topup-picker", `zerra-autoTopupPicker-${row}`);
+      await back(opened, "#autoTopupSetting_4");
+    }
   });
 
   it("a tourist SIM's top-up cards and plans", async () => {
