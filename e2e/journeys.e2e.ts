@@ -109,6 +109,10 @@ describe("journeys through Zerra", () => {
     await page.click(`${INNER} #topupCard_1`);
     await page.waitForSelector(".shepherd-element", { timeout: 15000 });
     await reach(opened, ".bucket-00", "zerra-topupBucket-tour");
+    // The bubble hangs from the row's right end, where the price is, so its arrow points at the price.
+    const [bubble, price] = await Promise.all([page.locator(".shepherd-element").boundingBox(), page.locator(`${INNER} .bucket-00 .button-buy`).boundingBox()]);
+    expect(Math.abs(bubble!.x + bubble!.width - (price!.x + price!.width))).toBeLessThanOrEqual(2);
+    expect(bubble!.y).toBeGreaterThanOrEqual(price!.y + price!.height - 2);
     await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
     await reach(opened, ".bucket-00", "zerra-topupBucket");
     await back(opened, "#topupCard_2");
