@@ -14,6 +14,7 @@ import { DIST_WEB, REPO_ROOT } from "../web/build/moduleSources.ts";
 import { findAccessFaults } from "./axe.ts";
 import { findCropFaults } from "./cropChecks.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
+import { findShapeAndContrastFaults } from "./lookChecks.ts";
 import { ensureChromium } from "./chromium.ts";
 
 /** Starts the browser headless; the background-networking flags keep it off the closed network. */
@@ -306,7 +307,8 @@ export function findLookFaults(opened: Pick<OpenedPage, "page">, iconFamily = "V
  * Saves the screen a journey has reached as dist/screens/<name>.png (name = program and screen, such as
  * "zerra-home" or "remit-dashboard"), after checking that it looks whole: no picture, font or style sheet
  * answered with an error, every shown picture has pixels, every kit icon is in the icon font and nothing
- * reaches past the phone's width, and every picture, field and dialog has a name (axe-core). Waits for the
+ * reaches past the phone's width, every picture, field and dialog has a name (axe-core), and no picture is
+ * misdrawn, no box runs past the phone's edge and no text is faint (lookChecks.ts). Waits for the
  * page's pictures and fonts first.
  */
 export async function saveScreen(opened: OpenedPage, name: string): Promise<void> {
@@ -314,7 +316,9 @@ export async function saveScreen(opened: OpenedPage, name: string): Promise<void
   const faults = await findLookFaults(opened);
   const accessFaults = await findAccessFaults(opened.page);
   const { croppedPictures, cutTexts } = await findCropFaults(opened.page);
-  expect({ screen: name, missingFiles: opened.missingFiles, ...faults, accessFaults, croppedPictures, cutTexts }).toEqual({
+  const shapes = await findShapeAndContrastFaults(opened.page);
+  // Soft, so that one run of a journey reports every screen it reaches.
+  expect.soft({ screen: name, missingFiles: opened.missingFiles, ...faults, accessFaults, croppedPictures, cutTexts, ...shapes }).toEqual({
     screen: name,
     missingFiles: [],
     emptyPictures: [],
@@ -323,6 +327,9 @@ export async function saveScreen(opened: OpenedPage, name: string): Promise<void
     accessFaults: [],
     croppedPictures: [],
     cutTexts: [],
+    misdrawnPictures: [],
+    boxesPastEdge: [],
+    faintTexts: [],
   });
   mkdirSync(SCREENS_DIR, { recursive: true });
   await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });

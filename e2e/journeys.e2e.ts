@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { textFitFaults } from "./textFit.ts";
-import { RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { followLink, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -18,9 +18,53 @@ async function reach(opened: OpenedPage, selector: string, name: string): Promis
   await saveScreen(opened, name);
 }
 
+/** Home's full-screen promotion comes once a session; the user closes it to go on. */
+async function closePromotion(opened: OpenedPage, name: string): Promise<void> {
+  const close = opened.page.locator(".ux-full-screen-promo-banner #closeBtn");
+  await close.waitFor({ timeout: 15000 });
+  await saveScreen(opened, name);
+  await close.tap();
+  await close.waitFor({ state: "detached", timeout: 15000 });
+}
+
 async function openRow(page: Page, title: string): Promise<void> {
   await page.click(`${INNER} .row-title:text-is("${title}")`);
 }
+
+/** Waits for the gift popup's card to have faded in, as the user does before reading it. */
+async function popupShown(opened: OpenedPage): Promise<void> {
+  await opened.page.locator(".ux-rewards-popup .view-rewards-btn button").waitFor({ timeout: 15000 });
+  await opened.page.waitForFunction(() => {
+    const card = document.querySelector(".ux-rewards-popup #container");
+    return card !== null && getComputedStyle(card).opacity === "1";
+  });
+}
+
+/** Signs `number` in from the number page and waits for home. */
+async function signIn(number: string): Promise<OpenedPage> {
+  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+  await opened.page.fill("#otp-phone-number", number, { timeout: 15000 });
+  await opened.page.click("#btn_requestOTP");
+  await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+  await opened.page.click("#btn_submitOTP");
+  await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+  return opened;
+}
+
+/** Taps the host dialog's button of `label` and waits for the dialog to go. */
+async function answer(opened: OpenedPage, label: string): Promise<void> {
+  const dialog = opened.page.locator(".host-dialog").last();
+  await dialog.waitFor({ timeout: 15000 });
+  await dialog.locator(".host-dialog-button", { hasText: label }).click();
+  await dialog.waitFor({ state: "detached", timeout: 15000 }).catch(() => undefined);
+}
+
+async function back(opened: OpenedPage, selector: string): Promise<void> {
+  await opened.page.click("#topNavBar .backButton");
+  await opened.page.waitForSelector(`${INNER} ${selector}`, { timeout: 15000 });
+}
+
+let rewardsNumber = 93100000;
 
 describe("journeys through Zerra", () => {
   it("a new user agrees, signs in and walks the profile tab's pages", async () => {
@@ -36,7 +80,12 @@ describe("journeys through Zerra", () => {
     await reach(opened, "#otp-passcode", "zerra-submitOTP");
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
-    await reach(opened, "#ptr-trigger-area", "zerra-home");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await closePromotion(opened, "zerra-homePromotion");
+    await saveScreen(opened, "zerra-home");
+    await page.locator("#showDataBucket-card").tap();
+    await reach(opened, ".ux-data-bucket", "zerra-dataBucket");
+    await back(opened, "#ptr-trigger-area");
     await page.click("#tabBtn_more");
     await reach(opened, '.row-title:text-is("Language")', "zerra-more");
     await openRow(page, "Language");
@@ -50,6 +99,140 @@ describe("journeys through Zerra", () => {
     await page.click("#topNavBar .backButton");
     await openRow(page, "About Zerra");
     await reach(opened, '.row-title:text-is("App Version")', "zerra-aboutZerra");
+  });
+
+  it("the Top Up tab: its cards, the bucket tour, a plan paid from the main account, and the other cards' pages", async () => {
+    const opened = await signIn("81234567");
+    const { page } = opened;
+    await closePromotion(opened, "zerra-homePromotion-topup");
+    await page.click("#tabBtn_topup");
+    await reach(opened, "#topupCard_1", "zerra-topup");
+    await page.click(`${INNER} #topupCard_1`);
+    await page.waitForSelector(".shepherd-element", { timeout: 15000 });
+    await reach(opened, ".bucket-00", "zerra-topupBucket-tour");
+    // The bubble hangs from the row's right end, where the price is, so its arrow points at the price.
+    const [bubble, price] = await Promise.all([page.locator(".shepherd-element").boundingBox(), page.locator(`${INNER} .bucket-00 .button-buy`).boundingBox()]);
+    expect(Math.abs(bubble!.x + bubble!.width - (price!.x + price!.width))).toBeLessThanOrEqual(2);
+    expect(bubble!.y).toBeGreaterThanOrEqual(price!.y + price!.height - 2);
+    await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
+    await reach(opened, ".bucket-00", "zerra-topupBucket");
+    await back(opened, "#topupCard_2");
+    await page.click(`${INNER} #topupCard_2`);
+    await reach(opened, ".bucket-00", "zerra-topupBucket-data");
+    await back(opened, "#topupCard_7");
+    await page.click(`${INNER} #topupCard_7`);
+    await reach(opened, "#lnktxt_selectContact", "zerra-topupForOthers");
+    await back(opened, "#topupCard_1");
+    await page.click(`${INNER} #topupCard_1`);
+    await page.click(`${INNER} .bucket-00 .button-buy`, { timeout: 15000 });
+    await reach(opened, "#txt_paymentTitleName_8611", "zerra-selectPaymentMethod");
+    await page.click(`${INNER} #txt_paymentTitleName_8611`);
+    await reach(opened, "#btn_transactionConfirm", "zerra-purchaseDetails");
+    await page.click(`${INNER} #btn_transactionConfirm`);
+    await reach(opened, ".ux-topup-success #btn_paymentSuccess", "zerra-paymentSuccess");
+  });
+
+  it("a plan that offers the automated top-up: its order summary to the last line, and the automated top-up picker", async () => {
+    const opened = await signIn("81234567");
+    const { page } = opened;
+    await followLink(opened, "https://app.zerra.example/app/selectPaymentMethod?planId=2001");
+    await reach(opened, "#txt_paymentTitleName_8611", "zerra-selectPaymentMethod-2001");
+    await page.click(`${INNER} #txt_paymentTitleName_8611`);
+    await page.waitForSelector(".shepherd-element", { timeout: 15000 });
+    await reach(opened, "#btn_automatedSwitch", "zerra-purchaseDetails-tour");
+    await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1);
+    // Scrolled to the end, the order summary's last line is above the fixed confirm bar, not under it.
+    const clearance = await page.evaluate((inner) => {
+      const bar = document.querySelector(`${inner} .payment-confirm-bar`)!.getBoundingClientRect();
+      const lines = Array.from(document.querySelectorAll(`${inner} .zerra-purchase-details *`)).filter((element) => !element.closest(".payment-confirm-bar") && element.getBoundingClientRect().height > 0);
+      return bar.top - Math.max(...lines.map((element) => element.getBoundingClientRect().bottom));
+    }, INNER);
+    expect(clearance).toBeGreaterThanOrEqual(0);
+    await reach(opened, "#btn_automatedSwitch", "zerra-purchaseDetails-2001");
+    await page.click("#tabBtn_more").catch(() => undefined);
+    await followLink(opened, "https://app.zerra.example/app/settings");
+    await page.click(`${INNER} .zerra-settings .row-title:text-is("Automated Top-Ups")`, { timeout: 15000 });
+    await reach(opened, ".zerra-auto-topup-home", "zerra-autoTopupHome");
+    await page.click(`${INNER} #autoTopupRow_9999`);
+    await reach(opened, "#autoTopupSetting_4", "zerra-autoTopupForm");
+    for (const row of [0, 1, 2, 3]) {
+      await page.click(`${INNER} #autoTopupSetting_${row}`);
+      await reach(opened, ".zerra-auto-topup-picker", `zerra-autoTopupPicker-${row}`);
+      await back(opened, "#autoTopupSetting_4");
+    }
+  });
+
+  it("a tourist SIM's top-up cards and plans", async () => {
+    const opened = await signIn("87654321");
+    await followLink(opened, "https://app.zerra.example/app/touristTopup");
+    await reach(opened, "#topupCard_20", "zerra-touristTopup");
+    await opened.page.click(`${INNER} #topupCard_20`);
+    await reach(opened, ".bucket-00", "zerra-touristTopupBucket");
+  });
+
+  it("rewards: joining, the welcome gift popup, the gift pick, reserving a tee, collecting it and the mystery gift popup", async () => {
+    const opened = await signIn(String((rewardsNumber += 1)));
+    const { page } = opened;
+    await closePromotion(opened, "zerra-promoBanner");
+    await page.locator("#tabBtn_plumo").tap();
+    await reach(opened, "#btn_optInRewards", "zerra-plumoOptIn");
+    await page.locator("#btn_optInRewards").tap();
+    await answer(opened, "Cancel");
+    await popupShown(opened);
+    await saveScreen(opened, "zerra-plumoWelcomeGift");
+    await page.locator(".ux-rewards-popup .view-rewards-btn button").tap();
+    await reach(opened, ".reward-pick-gift-page", "zerra-plumoPickGift");
+    await page.locator(`${INNER} .reward-pick-gift-page .ux-item-display-card`, { hasText: "1GB Data" }).tap();
+    await reach(opened, "#btn_rewardAction", "zerra-plumoGiftDetails");
+    await page.locator("#btn_rewardAction").tap();
+    await answer(opened, "Confirm");
+    await reach(opened, ".reward-success-page", "zerra-plumoGiftSuccess");
+    await page.locator("#btn_successAction").tap();
+    await reach(opened, ".tier-buttons", "zerra-plumo");
+    await page.locator(`${INNER} .ux-item-display-card`, { hasText: "Zerra Tee" }).tap();
+    await reach(opened, ".reward-choices", "zerra-plumoDetails-noSize");
+    await page.locator(`${INNER} .choice-option`, { hasText: "L" }).tap();
+    await reach(opened, ".reward-choices", "zerra-plumoDetails");
+    await page.locator("#btn_rewardAction").tap();
+    await answer(opened, "Confirm");
+    await reach(opened, ".reward-success-page", "zerra-plumoReserved");
+    await page.locator("#btn_successAction").tap();
+    await reach(opened, ".history-block", "zerra-plumoMyRewards");
+    await page.locator(`${INNER} .ux-info-display-card`, { hasText: "Zerra Tee (L)" }).tap();
+    await reach(opened, ".reward-event-page", "zerra-plumoEvent");
+    await page.locator("#btn_redeemItem").tap();
+    await reach(opened, ".non-telco-redemption-page input", "zerra-plumoRedeem");
+    await page.locator(`${INNER} .non-telco-redemption-page input`).pressSequentially("4321");
+    await reach(opened, ".reward-success-page", "zerra-plumoCollected");
+    await page.locator("#btn_successAction").tap();
+    await page.waitForSelector(`${INNER} .past-history-block`, { timeout: 15000 });
+    await saveScreen(opened, "zerra-plumoHistory");
+    await page.locator(".sub-nav-tab", { hasText: "Browse" }).tap();
+    await popupShown(opened);
+    await saveScreen(opened, "zerra-plumoMysteryGift");
+  });
+
+  it("a screen whose widget cannot be loaded shows the generic error page", async () => {
+    const opened = await signIn("91234567");
+    await opened.page.route("**/compiled/widgets/zerraSettingBundle.js", (route) => route.abort("internetdisconnected"));
+    await opened.page.click("#tabBtn_more");
+    await reach(opened, "#txt_errorDescription", "zerra-generalError");
+  });
+
+  it("the SIM registration status check", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+    const { page } = opened;
+    await page.click(`${INNER} #lnktxt_registerSim`, { timeout: 15000 });
+    await reach(opened, "#lnktxt_registerNewSim", "zerra-ekycHome");
+    await page.click(`${INNER} #lnktxt_checkStatus`);
+    await reach(opened, "#card_ekycStatus0", "zerra-ekycStatusHome");
+    await page.click(`${INNER} #card_ekycStatus0`);
+    await reach(opened, "#msisdn", "zerra-ekycStatusNumber");
+    await page.locator(`${INNER} #msisdn`).pressSequentially("81110000");
+    await page.click(`${INNER} #btn_ekycCheckStatus`);
+    await reach(opened, "#img_ekycResult", "zerra-ekycStatusPending");
   });
 });
 
@@ -114,7 +297,9 @@ describe("Zerra in each of its six languages", () => {
     await reach(opened, "#otp-passcode", `zerra-submitOTP-${table}`);
     await page.fill("#otp-passcode", STAND_IN_OTP);
     await page.click("#btn_submitOTP");
-    await reach(opened, "#ptr-trigger-area", `zerra-home-${table}`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await closePromotion(opened, `zerra-homePromotion-${table}`);
+    await saveScreen(opened, `zerra-home-${table}`);
     expect(await textFitFaults(opened)).toEqual(FITS);
     await page.click("#tabBtn_more");
     await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);

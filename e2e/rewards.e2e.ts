@@ -94,7 +94,7 @@ describe("the rewards programme", () => {
     await shot(page, "zerra-plumoPickGift");
     await page.locator(`${INNER} .ux-item-display-card`, { hasText: "1GB Data" }).tap();
     await page.waitForSelector("#btn_rewardAction");
-    expect(await page.textContent(".navBarTitle")).toContain("My Coins: 1500");
+    expect(await page.textContent(".navBarTitle")).toContain("My Coins: 1,500");
     await page.locator("#btn_rewardAction").tap();
     expect(await dialog(page).locator(".host-dialog-message").textContent()).toBe("0 coins will be deducted from your balance.");
     await answer(page, "Confirm");
@@ -166,7 +166,7 @@ describe("the rewards programme", () => {
     await page.locator("#btn_tier_2").tap();
     await page.locator(`${INNER} .ux-item-display-card`, { hasText: "3GB Data" }).tap();
     await page.waitForSelector("#btn_rewardAction");
-    expect(await page.textContent(".navBarTitle")).toContain("My Coins: 1000");
+    expect(await page.textContent(".navBarTitle")).toContain("My Coins: 1,000");
     expect(await page.locator("#btn_rewardAction").isDisabled()).toBe(true);
   });
 

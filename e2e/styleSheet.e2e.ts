@@ -112,7 +112,7 @@ describe("the pattern library's style sheet", () => {
     expect(await styleOf(page, ".style-probe .premium-item", ["opacity"])).toEqual(["0.5"]);
     expect(await styleOf(page, ".style-probe .new-item", ["content", "background-color", "color"], "::after")).toEqual(['"NEW"', "rgb(237, 26, 61)", "rgb(255, 255, 255)"]);
     expect(await styleOf(page, ".style-probe .item-remark-red", ["color"])).toEqual(["rgb(237, 26, 61)"]);
-    expect(await styleOf(page, ".style-probe .item-remark-grey", ["color"])).toEqual(["rgb(142, 142, 142)"]);
+    expect(await styleOf(page, ".style-probe .item-remark-grey", ["color"])).toEqual(["rgb(111, 111, 111)"]);
     expect(await styleOf(page, ".style-probe .error-highlight", ["border-bottom-color"])).toEqual(["rgb(237, 26, 61)"]);
   });
 

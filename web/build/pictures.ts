@@ -39,7 +39,7 @@ export interface PictureRow {
   art: Artwork;
   /** Frames of an animated GIF: the artwork turns once around its centre over them. */
   frames?: number;
-  /** Background of a JPG (which has no transparency); white when not given. */
+  /** Background of a JPG (which has no transparency), and the colour a GIF's soft edges are laid on; white when not given. */
   background?: string;
   /** "slice" fills the size and crops the artwork's overflow (a square cut of a flag); it fits whole otherwise. */
   fit?: "meet" | "slice";
@@ -108,10 +108,29 @@ function render(svg: string, width: number, background?: string): { pixels: Uint
   return { pixels: image.pixels, width: image.width, height: image.height, png: image.asPng() };
 }
 
-function gif(frames: Array<{ pixels: Uint8Array; width: number; height: number }>): Uint8Array {
+/**
+ * Lays the soft edges of a frame onto `matte` (a "#rrggbb" colour): a GIF keeps only whole transparency, and
+ * half-transparent edge pixels cut to it draw a dark, speckled fringe. Wholly transparent pixels stay so.
+ */
+export function matteEdges(pixels: Uint8Array, matte: string): Uint8Array {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(matte.slice(at, at + 2), 16)) as [number, number, number];
+  const out = new Uint8Array(pixels);
+  for (let index = 0; index < out.length; index += 4) {
+    const alpha = out[index + 3]! / 255;
+    if (alpha === 0 || alpha === 1) continue;
+    out[index] = Math.round(out[index]! * alpha + r * (1 - alpha));
+    out[index + 1] = Math.round(out[index + 1]! * alpha + g * (1 - alpha));
+    out[index + 2] = Math.round(out[index + 2]! * alpha + b * (1 - alpha));
+    out[index + 3] = 255;
+  }
+  return out;
+}
+
+function gif(frames: Array<{ pixels: Uint8Array; width: number; height: number }>, matte: string): Uint8Array {
   const encoder = GIFEncoder();
   const delay = Math.round(1000 / Math.max(frames.length, 1));
-  for (const frame of frames) {
+  for (const rendered of frames) {
+    const frame = { ...rendered, pixels: matteEdges(rendered.pixels, matte) };
     const palette = quantize(frame.pixels, 256, { format: "rgba4444", oneBitAlpha: true });
     const index = applyPalette(frame.pixels, palette, "rgba4444");
     const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
@@ -142,7 +161,7 @@ export function renderPicture(row: PictureRow, artRoot: string): Uint8Array {
   if (type === ".gif") {
     const count = row.frames ?? 1;
     const frames = Array.from({ length: count }, (_, index) => render(sized(svg, width, height, (360 * index) / count), width, row.background));
-    return gif(frames);
+    return gif(frames, row.background ?? "#ffffff");
   }
   return render(sized(svg, width, height, 0, row.fit), width).png;
 }

@@ -7,6 +7,8 @@ declare module "shepherd" {
     buttons?: unknown[];
     classes?: string;
     showCancelLink?: boolean;
+    /** Passed to the positioning library: `attachment` and `targetAttachment` as "vertical horizontal". */
+    tetherOptions?: { attachment?: string; targetAttachment?: string };
   }
   class Tour {
     constructor(options?: { defaults?: StepOptions });

@@ -7,6 +7,7 @@ import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { isSignedIn, SIGNED_OUT } from "./signInRoutes.ts";
 import { netsRoutes, REMOVAL_CONFIRMATION, storedCard } from "./netsRoutes.ts";
 import { QUORVA_PAY_PREFIX } from "./quorvaPay.ts";
+import { mediaUrl } from "./serverMedia.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
 
@@ -57,6 +58,7 @@ function netsRow(card: { cardType: string; last4: string } | undefined): Record<
   const row: Record<string, unknown> = {
     methodId: 8414,
     name: METHOD_NAMES["8414"],
+    icons: [mediaUrl("method-nets.svg")],
     description: card ? `<p>Pay with your NETS bank card ending ${card.last4}</p>` : "<p>Add your NETS bank card once, then pay with a tap</p>",
     cardRegistered: Boolean(card),
   };
@@ -71,10 +73,10 @@ function netsRow(card: { cardType: string; last4: string } | undefined): Record<
 /** The method rows; without sign-in the main account cannot pay. */
 export function paymentMethods(signedInUser: boolean, netsCard: { cardType: string; last4: string } | undefined): Array<Record<string, unknown>> {
   const rows: Array<Record<string, unknown>> = [];
-  if (signedInUser) rows.push({ methodId: 8611, name: METHOD_NAMES["8611"], description: "<p>Pay from your prepaid balance</p>" });
+  if (signedInUser) rows.push({ methodId: 8611, name: METHOD_NAMES["8611"], icons: [mediaUrl("method-main.svg")], description: "<p>Pay from your prepaid balance</p>" });
   rows.push(
-    { methodId: 8410, name: METHOD_NAMES["8410"], description: "<p>Visa, Mastercard and American Express</p>" },
-    { methodId: 8413, name: METHOD_NAMES["8413"], flagText: "NEW", description: "<p>Pay in the Kova app</p>", promoText: "<p>5% cashback on your first Kova payment</p>" },
+    { methodId: 8410, name: METHOD_NAMES["8410"], icons: [mediaUrl("method-card.svg")], description: "<p>Visa, Mastercard and American Express</p>" },
+    { methodId: 8413, name: METHOD_NAMES["8413"], icons: [mediaUrl("method-kova.svg")], flagText: "NEW", description: "<p>Pay in the Kova app</p>", promoText: "<p>5% cashback on your first Kova payment</p>" },
     netsRow(netsCard),
   );
   return rows;

@@ -4,6 +4,7 @@
  */
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { isSignedIn, SIGNED_OUT, signedInSimType } from "./signInRoutes.ts";
+import { placedPictogram } from "./pictograms.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
 
@@ -15,10 +16,10 @@ function picture(svg: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
 }
 
-function cardIcon(colour: string, letter: string): string {
+function cardIcon(colour: string, glyph: string): string {
   return picture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/>` +
-      `<text x="48" y="60" font-family="Arial,sans-serif" font-size="36" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text></svg>`,
+      `${placedPictogram(glyph, 48, 48, 52)}</svg>`,
   );
 }
 
@@ -28,7 +29,7 @@ const PROMOTION_BANNER = picture(
     `<circle cx="640" cy="560" r="180" fill="#ffffff" fill-opacity="0.12"/><circle cx="120" cy="600" r="90" fill="#ffffff" fill-opacity="0.1"/></svg>`,
 );
 
-const BANNER_ICON = cardIcon("#ffffff33", "%");
+const BANNER_ICON = cardIcon("#ffffff33", "percent");
 
 interface Card {
   cardId: number;
@@ -39,26 +40,26 @@ interface Card {
   banner?: { content: string; backgroundColor?: string };
 }
 
-function card(cardId: number, title: string, description: string, colour: string, letter: string, extra: Partial<Card> = {}): Card {
-  return { cardId, title, description, icon: cardIcon(colour, letter), ...extra };
+function card(cardId: number, title: string, description: string, colour: string, glyph: string, extra: Partial<Card> = {}): Card {
+  return { cardId, title, description, icon: cardIcon(colour, glyph), ...extra };
 }
 
 const PREPAID_CARDS: Card[] = [
-  card(1, "Top-Up Cards", "Add credit to your main account", "#ed1a3d", "$"),
-  card(2, "Data Plans", "Local data for every need", "#0083c2", "D", { indicatorText: "NEW" }),
-  card(6, "Roaming Plans", "Data and calls abroad", "#00a19a", "R"),
-  card(7, "Top Up For Others", "Buy a top-up for another Zerra number", "#f18a00", "O"),
-  card(8, "Extend Validity", "Keep your number active for longer", "#6d3f99", "V"),
-  card(22, "Internal card", "Never shown in the app", "#999999", "X"),
-  card(23, "Top Up At A Shop", "Show your barcode at the counter", "#3d3d3d", "B"),
-  card(32, "Send Money Overseas", "Remit with Kova", "#1f6f43", "K"),
-  card(84, "Zerra Surprise", "A surprise offer picked for you", "#c2185b", "S", { banner: { content: "Limited time" } }),
+  card(1, "Top-Up Cards", "Add credit to your main account", "#ed1a3d", "cash-plus"),
+  card(2, "Data Plans", "Local data for every need", "#0083c2", "signal-4g", { indicatorText: "NEW" }),
+  card(6, "Roaming Plans", "Data and calls abroad", "#00a19a", "airplane"),
+  card(7, "Top Up For Others", "Buy a top-up for another Zerra number", "#f18a00", "account-multiple-plus"),
+  card(8, "Extend Validity", "Keep your number active for longer", "#6d3f99", "calendar-clock"),
+  card(22, "Internal card", "Never shown in the app", "#999999", "cancel"),
+  card(23, "Top Up At A Shop", "Show your barcode at the counter", "#3d3d3d", "store"),
+  card(32, "Send Money Overseas", "Remit with Kova", "#1f6f43", "bank-transfer-out"),
+  card(84, "Zerra Surprise", "A surprise offer picked for you", "#c2185b", "gift-open", { banner: { content: "Limited time" } }),
 ];
 
 const TOURIST_CARDS: Card[] = [
-  card(20, "Tourist Top-Up", "Add credit to your tourist SIM", "#ed1a3d", "$"),
-  card(21, "Tourist Roaming", "Data for your next stop", "#00a19a", "R"),
-  card(7, "Top Up For Others", "Buy a top-up for another Zerra number", "#f18a00", "O"),
+  card(20, "Tourist Top-Up", "Add credit to your tourist SIM", "#ed1a3d", "cash-plus"),
+  card(21, "Tourist Roaming", "Data for your next stop", "#00a19a", "airplane"),
+  card(7, "Top Up For Others", "Buy a top-up for another Zerra number", "#f18a00", "account-multiple-plus"),
 ];
 
 const PROMOTION = {
@@ -181,8 +182,8 @@ function checkNumber(call: ApiCall): ApiReply {
   return { status: 200, body: { status: "SUCCESS" } };
 }
 
-const OTHERS_CARDS: Card[] = [card(1, "Top-Up Cards", "Add credit to their main account", "#ed1a3d", "$"), card(2, "Data Plans", "Local data for them", "#0083c2", "D")];
-const SHARE_CARD = card(14, "Share From My Balance", "Pay from your main account", "#6d3f99", "S");
+const OTHERS_CARDS: Card[] = [card(1, "Top-Up Cards", "Add credit to their main account", "#ed1a3d", "cash-plus"), card(2, "Data Plans", "Local data for them", "#0083c2", "signal-4g")];
+const SHARE_CARD = card(14, "Share From My Balance", "Pay from your main account", "#6d3f99", "share-variant");
 
 function shop(msisdn: string, signedIn: boolean): ApiReply {
   if (!isSgNumber(msisdn)) return { status: 400, body: { title: "Please enter a valid mobile number.", code: "INVALID_MSISDN" } };

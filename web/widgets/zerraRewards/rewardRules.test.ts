@@ -39,6 +39,16 @@ describe("rewards rules", () => {
   });
 
   it.each([
+    [1500, "1,500"],
+    ["1500", "1,500"],
+    [300, "300"],
+    [1234567, "1,234,567"],
+    ["1,500", "1,500"],
+  ])("groups the coin balance %s by thousands as the coin card does", (balance, shown) => {
+    expect(detailsHeaderTitle("Reward Details", "My Coins:", balance)).toBe(`Reward Details<br><div class="coin-balance">My Coins: ${shown}</div>`);
+  });
+
+  it.each([
     ["en", "20270305", "05 March"],
     [null, "20270116", "16 January"],
     ["zh-CN", "20270305", "3月5日"],

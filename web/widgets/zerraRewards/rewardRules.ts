@@ -22,9 +22,14 @@ export function detailsButtonEnabled(details: unknown, isChoiceMade: unknown): b
   return (!record.choices || isChoiceMade === true) && !record.buttonLock;
 }
 
-/** The details page's header title: the page title, a line break and the coin balance, the balance as text. */
+/**
+ * The details page's header title: the page title, a line break and the coin balance, the balance as text;
+ * a whole number is grouped by thousands ("1,500"), as the coin card shows it.
+ */
 export function detailsHeaderTitle(pageTitle: unknown, coinLabel: unknown, balance: unknown): string {
-  const shown = balance === undefined || balance === null ? "" : ` ${escapeText(balance)}`;
+  const whole = (typeof balance === "number" && Number.isSafeInteger(balance)) || (typeof balance === "string" && /^\d{1,15}$/.test(balance));
+  const figure = whole ? Number(balance).toLocaleString("en-US") : balance;
+  const shown = figure === undefined || figure === null ? "" : ` ${escapeText(figure)}`;
   return `${escapeText(pageTitle)}<br><div class="coin-balance">${escapeText(coinLabel)}${shown}</div>`;
 }
 

@@ -417,7 +417,7 @@ describe("about, history and the free-gift pick", () => {
     expect(page.bus.fire.mock.calls).toEqual([["updateNavBarHeader", "plumoPickGift", "&lt;b&gt;Gift&lt;/b&gt;"]]);
     expect([...page.el.querySelectorAll(".ux-item-display-card")].map((card) => [card.querySelector(".item-name")!.textContent, card.classList.contains("premium-item")])).toEqual([["Data", false]]);
     page.view.fire("displayItemDetails", rewardsList[0]);
-    expect(page.config.headers.plumoDetails.showHeader.navBar.title).toContain("My Coins: 1500");
+    expect(page.config.headers.plumoDetails.showHeader.navBar.title).toContain("My Coins: 1,500");
     expect(page.helpers.changeView.mock.calls[0][2].values.customPreviousView).toBe("plumoPickGift");
   });
 

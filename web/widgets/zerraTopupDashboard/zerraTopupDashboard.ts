@@ -55,6 +55,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       title: texts.contextual?.topupCardContextualTitle,
       text: texts.contextual?.topupCardContextualText,
       attachTo: `.${TOUR_ANCHOR} bottom`,
+      // Off the row's centre: the bubble's right edge under the row's right end, so its arrow points at the price.
+      tetherOptions: { attachment: "top right", targetAttachment: "bottom right" },
       classes,
       buttons: [],
     });
