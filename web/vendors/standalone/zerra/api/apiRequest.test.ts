@@ -336,6 +336,18 @@ describe("Burmese replies", () => {
     expect(detector.asked).toHaveLength(1);
   });
 
+  it("drops an expired gateway token at once, while the reply waits for the detector", () => {
+    const api = burmeseClient();
+    const detector = heldDetector();
+    const handlers = callbacks();
+    api.init("home").failed(handlers.failed).call();
+    sent().respondJson(401, { fault: "access_token_expired", title: ZAWGYI });
+    expect(tokens.init().authToken).toBeNull();
+    expect(handlers.failed).not.toHaveBeenCalled();
+    detector.hand();
+    expect(handlers.failed.mock.calls[0]![1]).toEqual({ fault: "access_token_expired", title: UNICODE });
+  });
+
   it("takes the reply as Zawgyi when the detector does not load, and asks for it again on the next request", () => {
     const api = burmeseClient();
     const detector = heldDetector();

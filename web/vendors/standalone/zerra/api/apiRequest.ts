@@ -264,13 +264,12 @@ export class ApiRequest {
   private listen(request: XMLHttpRequest): void {
     const log = (line: string) => this.context.page.console.log(line);
     request.onload = () => {
-      this.whenShown(parseReplyBody(request.responseText, log, "text"), (body) => {
-        if (request.status === 200) {
-          this.onSuccess?.(body);
-          return;
-        }
-        this.noteExpiredToken(body);
-        this.onFailed?.(request.status, body, request);
+      const parsed = parseReplyBody(request.responseText, log, "text");
+      // At once, even while a Burmese reply waits for the detector: no later request may reuse the token.
+      if (request.status !== 200) this.noteExpiredToken(parsed);
+      this.whenShown(parsed, (body) => {
+        if (request.status === 200) this.onSuccess?.(body);
+        else this.onFailed?.(request.status, body, request);
       });
     };
     request.ontimeout = () => {
