@@ -315,6 +315,8 @@ describe("Zerra in each of its six languages", () => {
     // The collection event's prompt: its second answer opens the event.
     await page.locator(".host-dialog .host-dialog-button").last().click();
     await reach(opened, ".reward-event-page", `zerra-eventDetails-${table}`);
+    // Only Burmese replies need the Zawgyi detector; the other languages never fetch it.
+    expect(opened.requests.filter((path) => path.endsWith("/zawgyiDetector.js"))).toHaveLength(setting === "my-MM" ? 1 : 0);
   });
 });
 

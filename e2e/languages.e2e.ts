@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { zawgyiTools } from "../tools/myanmarTools.ts";
-import { saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { control, failServerApi, ZERRA_BACKEND } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
@@ -155,7 +156,48 @@ describe("Burmese on screen", () => {
     await expectReadableBurmese(opened, INNER);
     await expectReadableBurmese(opened, ".show-tabbar");
     await saveScreen(opened, "zerra-home-my");
+    expect(opened.requests.filter((path) => path.endsWith("/zawgyiDetector.js"))).toHaveLength(1);
     expect(opened.pageErrors).toEqual([]);
     expect(opened.consoleLines.filter((line) => line.startsWith("error"))).toEqual([]);
+  });
+});
+
+describe("Burmese server texts", () => {
+  // One phrase in the two conventions: the operator's Zawgyi, and standard Unicode.
+  const ZAWGYI = "\u1021\u103b\u1015\u100a\u1039\u103b\u1015\u100a\u1039\u1006\u102d\u102f\u1004\u1039\u101b\u102c \u101c\u1030\u1094\u1021\u1001\u103c\u1004\u1037\u1039\u1021\u1031\u101b\u1038";
+  const UNICODE = "\u1021\u1015\u103c\u100a\u103a\u1015\u103c\u100a\u103a\u1006\u102d\u102f\u1004\u103a\u101b\u102c \u101c\u1030\u1037\u1021\u1001\u103d\u1004\u1037\u103a\u1021\u101b\u1031\u1038";
+
+  afterEach(async () => {
+    await control(session, "/__control/failures", "DELETE");
+  });
+
+  it.each([
+    ["written in Zawgyi is shown in Unicode", ZAWGYI],
+    ["already in Unicode is shown as it is", UNICODE],
+  ])("the server's refusal of a one-time password %s", async (_case, title) => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `${RETURNING_USER}
+        localStorage.setItem("languageSetting", "my-MM");
+        localStorage.setItem("selectedLang", "my-MM");`,
+    });
+    const { page } = opened;
+    await page.waitForSelector("#otp-phone-number", { timeout: 15000 });
+    await failServerApi(session, `${ZERRA_BACKEND}/tokens/otp/v2/91234567`, { status: 400, body: { title } });
+    await page.fill("#otp-phone-number", "91234567");
+    await page.click("#btn_requestOTP");
+    await expect.poll(() => page.locator(".host-dialog .host-dialog-message").allTextContents(), { timeout: 15000 }).toEqual([UNICODE]);
+    expect(opened.requests.filter((path) => path.endsWith("/zawgyiDetector.js"))).toHaveLength(1);
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it("a user of another language never fetches the detector", async () => {
+    const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+    const { page } = opened;
+    await page.waitForSelector("#otp-phone-number", { timeout: 15000 });
+    await page.fill("#otp-phone-number", "91234567");
+    await page.click("#btn_requestOTP");
+    await page.waitForSelector("#otp-passcode", { timeout: 15000 });
+    expect(opened.requests.some((path) => path.includes("/tokens/otp/v2/"))).toBe(true);
+    expect(opened.requests.filter((path) => path.includes("zawgyi"))).toEqual([]);
   });
 });

@@ -59,6 +59,7 @@ export const MODULE_KINDS: Readonly<Record<string, ValueKind>> = {
   ZerraApi: "record",
   ZerraAPIGEEHandler: "record",
   ZerraHelpers: "record",
+  zawgyiDetector: "function",
   // compiled
   TallowfinPartials: "record",
   VYNComponents: "registry",

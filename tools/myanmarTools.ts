@@ -32,12 +32,29 @@ export function zawgyiToUnicodeRules(): TranslitRule[][] {
   return new Function(`${ruleFile("Z2U")}\nreturn getAllRulesZ2U();`)() as TranslitRule[][];
 }
 
+/** The detector's model file, in base64. */
+export function zawgyiModelBase64(): string {
+  return readFileSync(`${PACKAGE_ROOT}resources/zawgyiUnicodeModel.dat`, "base64");
+}
+
+/** The package's detector scores and the texts they were measured on, one [score, text] per line. */
+export function detectorCompatibilityCases(): Array<[number, string]> {
+  return readFileSync(`${PACKAGE_ROOT}resources/compatibility.tsv`, "utf8")
+    .split("\n")
+    .filter((line) => line.length > 0)
+    .map((line) => {
+      const tab = line.indexOf("\t");
+      const score = line.slice(0, tab);
+      return [score === "-Infinity" ? Number.NEGATIVE_INFINITY : Number.parseFloat(score), line.slice(tab + 1)];
+    });
+}
+
 let assembled: ZawgyiTools | undefined;
 
 /** The detector and converter classes. */
 export function zawgyiTools(): ZawgyiTools {
   if (assembled) return assembled;
-  const data = readFileSync(`${PACKAGE_ROOT}resources/zawgyiUnicodeModel.dat`, "base64");
+  const data = zawgyiModelBase64();
   const tools = {};
   for (const file of ["zawgyi_converter.ts", "zawgyi_detector.ts"]) {
     let source = readFileSync(`${PACKAGE_ROOT}src/${file}`, "utf8").replace("<BASE64_DATA_PLACEHOLDER>", () => data);

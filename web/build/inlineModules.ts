@@ -18,6 +18,8 @@ export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
   ZerraAPIGEEHandler: [],
   ZerraApi: [],
   ZerraHelpers: [],
+  // The detector carries its model inside it.
+  zawgyiDetector: [],
   // The component library and its template and partial tables each reach the page as one module rather
   // than one per component, template and partial: the loader's cost per module is paid once.
   VYNComponentTemplates: [],

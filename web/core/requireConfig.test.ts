@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { applyModuleMap, MODULE_PATHS, SHIM, WIDGET_BUNDLE_IDS } from "./requireConfig";
 
 describe("module map", () => {
-  it("holds 127 paths with the widget bundles together at the end", () => {
+  it("holds 128 paths with the widget bundles together at the end", () => {
     const names = Object.keys(MODULE_PATHS);
-    expect(names).toHaveLength(127);
+    expect(names).toHaveLength(128);
     const bundles = names.slice(-WIDGET_BUNDLE_IDS.length);
     expect(bundles).toEqual(WIDGET_BUNDLE_IDS.map((id) => `${id}Bundle`));
     expect(MODULE_PATHS.zerraShellBundle).toBe("compiled/widgets/zerraShellBundle");
@@ -31,6 +31,7 @@ describe("module map", () => {
     ["BaseWidget", "widgets/baseWidget/js/baseWidget"],
     ["AidWidget", "widgets/aidWidget/js/aidWidget"],
     ["ZerraAPIGEEHandler", "vendors/standalone/zerra/ZerraAPIGEEHandler"],
+    ["zawgyiDetector", "vendors/standalone/zerra/texts/zawgyiDetector"],
   ])("serves %s from %s", (name, file) => {
     expect(MODULE_PATHS[name]).toBe(file);
   });

@@ -65,6 +65,8 @@ const APP_MODULES: Record<string, string> = {
   ZerraApi: "vendors/standalone/zerra/ZerraApi",
   ZerraAPIGEEHandler: "vendors/standalone/zerra/ZerraAPIGEEHandler",
   ZerraHelpers: "vendors/standalone/zerra/ZerraHelpers",
+  // Fetched on the first Burmese reply, never at start-up.
+  zawgyiDetector: "vendors/standalone/zerra/texts/zawgyiDetector",
 
   TallowfinPartials: "compiled/componentPartials",
   VYNComponents: "compiled/componentsBase",

@@ -3,6 +3,7 @@ import { createApiClient, type ApiClientModule } from "./apiClient";
 import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles.testkit";
 import type { RequestConfig } from "./apiRequest";
 import { createGatewayTokenProvider, type TokenProviderModule } from "./tokenProvider";
+import zawgyiProbability from "../texts/zawgyiDetector";
 
 const SETTINGS = {
   gateways: { uat1: "http://gw1", uat2: "http://gw2", uat3: "http://gw3", NLZ: "http://nlz", production: "http://prod" },
@@ -261,30 +262,118 @@ describe("outcomes on the HTTP path", () => {
 });
 
 describe("Burmese replies", () => {
-  // "\u1031\u1004\u103c" is Zawgyi for "\u1004\u103d\u1031" (money): the vowel sign E stored before its consonant.
-  const zawgyi = { title: "\u1031\u1004\u103c", items: [{ name: "\u1031\u1004\u103c", amount: "$5" }], planId: 7 };
-  const unicode = { title: "\u1004\u103d\u1031", items: [{ name: "\u1004\u103d\u1031", amount: "$5" }], planId: 7 };
+  // The detector's own pair: one phrase in the Zawgyi convention and in standard Unicode.
+  const ZAWGYI = "\u1021\u103b\u1015\u100a\u1039\u103b\u1015\u100a\u1039\u1006\u102d\u102f\u1004\u1039\u101b\u102c \u101c\u1030\u1094\u1021\u1001\u103c\u1004\u1037\u1039\u1021\u1031\u101b\u1038 \u1031\u107e\u1000\u100a\u102c\u1005\u102c\u1010\u1019\u1039\u1038";
+  const UNICODE = "\u1021\u1015\u103c\u100a\u103a\u1015\u103c\u100a\u103a\u1006\u102d\u102f\u1004\u103a\u101b\u102c \u101c\u1030\u1037\u1021\u1001\u103d\u1004\u1037\u103a\u1021\u101b\u1031\u1038 \u1000\u103c\u1031\u100a\u102c\u1005\u102c\u1010\u1019\u103a\u1038";
+  // Money: the vowel sign E stored before its consonant in Zawgyi, after it in Unicode.
+  const ZAWGYI_MONEY = "\u1031\u1004\u103c";
+  const UNICODE_MONEY = "\u1004\u103d\u1031";
+  const zawgyi = { title: ZAWGYI, items: [{ name: ZAWGYI_MONEY, amount: "$5" }], planId: 7 };
+  const unicode = { title: UNICODE, items: [{ name: UNICODE_MONEY, amount: "$5" }], planId: 7 };
 
-  it.each([
-    ["success", 200],
-    ["failed", 500],
-  ])("reach the %s handler in standard Unicode when the language is Burmese", (via, status) => {
+  /** A loader that holds the detector until the test hands it over, and counts what it was asked for. */
+  function heldDetector() {
+    const asked: string[][] = [];
+    const pending: Array<{ loaded: (value: never) => void; failed?: (error: unknown) => void }> = [];
+    const undef = vi.fn();
+    const loader = Object.assign(
+      (names: string[], loaded: (...values: never[]) => void, failed?: (error: unknown) => void) => {
+        asked.push(names);
+        pending.push({ loaded: loaded as (value: never) => void, failed });
+      },
+      { undef },
+    );
+    page.vynReq = loader;
+    return {
+      asked,
+      undef,
+      hand: () => pending.splice(0).forEach(({ loaded }) => loaded(zawgyiProbability as never)),
+      fail: () => pending.splice(0).forEach(({ failed }) => failed?.(new Error("script error"))),
+    };
+  }
+
+  function burmeseClient() {
     const api = client();
     page.storage.languageSetting = "my-MM";
-    const handlers = callbacks();
-    api.init("home").success(handlers.success).failed(handlers.failed).call();
-    sent().respondJson(status, zawgyi);
-    const called = via === "success" ? handlers.success : handlers.failed;
-    expect(called.mock.calls[0]![via === "success" ? 0 : 1]).toEqual(unicode);
+    return api;
+  }
+
+  it.each([
+    ["converts a Zawgyi reply", zawgyi, unicode],
+    ["keeps a reply already in Unicode as it is", unicode, unicode],
+    ["converts only the Zawgyi text of a record that mixes the two", { title: ZAWGYI, description: UNICODE_MONEY }, { title: UNICODE, description: UNICODE_MONEY }],
+    ["leaves English alone", { title: "Top Up", items: [{ name: "Data 5GB", amount: "$5" }] }, { title: "Top Up", items: [{ name: "Data 5GB", amount: "$5" }] }],
+  ])("%s", (_case, reply, shown) => {
+    for (const [status, via] of [
+      [200, "success"],
+      [500, "failed"],
+    ] as const) {
+      const api = burmeseClient();
+      const detector = heldDetector();
+      detector.hand();
+      const handlers = callbacks();
+      api.init("home").success(handlers.success).failed(handlers.failed).call();
+      detector.hand();
+      sent().respondJson(status, reply);
+      const called = via === "success" ? handlers.success.mock.calls[0]![0] : handlers.failed.mock.calls[0]![1];
+      expect(called, via).toEqual(shown);
+      expect(detector.asked).toEqual([["zawgyiDetector"]]);
+    }
   });
 
-  it("reach the handler as they are in any other language", () => {
+  it("waits for the detector when the reply comes first, then hands over the reply converted", () => {
+    const api = burmeseClient();
+    const detector = heldDetector();
+    const handlers = callbacks();
+    api.init("home").success(handlers.success).call();
+    sent().respondJson(200, { title: ZAWGYI, description: UNICODE_MONEY });
+    expect(handlers.success).not.toHaveBeenCalled();
+    detector.hand();
+    expect(handlers.success.mock.calls).toEqual([[{ title: UNICODE, description: UNICODE_MONEY }]]);
+    api.init("home").success(handlers.success).call();
+    sent().respondJson(200, zawgyi);
+    expect(handlers.success.mock.calls[1]).toEqual([unicode]);
+    expect(detector.asked).toHaveLength(1);
+  });
+
+  it("drops an expired gateway token at once, while the reply waits for the detector", () => {
+    const api = burmeseClient();
+    const detector = heldDetector();
+    const handlers = callbacks();
+    api.init("home").failed(handlers.failed).call();
+    sent().respondJson(401, { fault: "access_token_expired", title: ZAWGYI });
+    expect(tokens.init().authToken).toBeNull();
+    expect(handlers.failed).not.toHaveBeenCalled();
+    detector.hand();
+    expect(handlers.failed.mock.calls[0]![1]).toEqual({ fault: "access_token_expired", title: UNICODE });
+  });
+
+  it("takes the reply as Zawgyi when the detector does not load, and asks for it again on the next request", () => {
+    const api = burmeseClient();
+    const detector = heldDetector();
+    const handlers = callbacks();
+    api.init("home").success(handlers.success).call();
+    sent().respondJson(200, zawgyi);
+    detector.fail();
+    expect(handlers.success.mock.calls).toEqual([[unicode]]);
+    expect(detector.undef).toHaveBeenCalledWith("zawgyiDetector");
+    expect(page.logs).toContain("The Zawgyi detector did not load: Burmese replies are taken as Zawgyi");
+    api.init("home").success(handlers.success).call();
+    detector.hand();
+    sent().respondJson(200, unicode);
+    expect(handlers.success.mock.calls[1]).toEqual([unicode]);
+    expect(detector.asked).toHaveLength(2);
+  });
+
+  it.each(["zh-CN", "en-US", "id-ID", "bn-BD", "ta-IN"])("reach the handler as they are in %s, without the detector", (language) => {
     const api = client();
-    page.storage.languageSetting = "zh-CN";
+    page.storage.languageSetting = language;
+    const detector = heldDetector();
     const handlers = callbacks();
     api.init("home").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     expect(handlers.success.mock.calls).toEqual([[zawgyi]]);
+    expect(detector.asked).toEqual([]);
   });
 });
 

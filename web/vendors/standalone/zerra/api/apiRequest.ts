@@ -7,7 +7,8 @@ import type { BaseUrls } from "./gatewayHosts";
 import type { EndpointEntry } from "./endpoints";
 import { hostFailureOf, platformOf, type DeviceRecord, type HostPage } from "./hostPage";
 import { parseReplyBody } from "./replyBody";
-import { BURMESE_SETTING, unicodeReply } from "../texts/burmeseText";
+import { BURMESE_SETTING } from "../texts/burmeseText";
+import { prepareBurmeseReplies, whenBurmeseShown } from "./burmeseReplies";
 import type { TokenProviderModule } from "./tokenProvider";
 import { encodeAddress, encodeComponent, parameterText, replaceEvery } from "./urlEncoding";
 
@@ -143,6 +144,7 @@ export class ApiRequest {
 
   /** Sends the request once a token is at hand; a token failure is the request's failure. */
   call(): void {
+    if (this.storedLanguage() === BURMESE_SETTING) prepareBurmeseReplies(this.context.page);
     this.context.tokens
       .init()
       .success((reply) => this.send(String(reply.access_token)))
@@ -253,21 +255,22 @@ export class ApiRequest {
     }
   }
 
-  /** Burmese replies are in the Zawgyi convention, like the app's own Burmese texts: shown in Unicode. */
-  private shownBody(body: unknown): unknown {
-    return this.storedLanguage() === BURMESE_SETTING ? unicodeReply(body) : body;
+  /** Burmese replies reach the callbacks with their Zawgyi texts in Unicode, once the detector has judged them. */
+  private whenShown(body: unknown, deliver: (shown: unknown) => void): void {
+    if (this.storedLanguage() === BURMESE_SETTING) whenBurmeseShown(this.context.page, body, deliver);
+    else deliver(body);
   }
 
   private listen(request: XMLHttpRequest): void {
     const log = (line: string) => this.context.page.console.log(line);
     request.onload = () => {
-      const body = this.shownBody(parseReplyBody(request.responseText, log, "text"));
-      if (request.status === 200) {
-        this.onSuccess?.(body);
-        return;
-      }
-      this.noteExpiredToken(body);
-      this.onFailed?.(request.status, body, request);
+      const parsed = parseReplyBody(request.responseText, log, "text");
+      // At once, even while a Burmese reply waits for the detector: no later request may reuse the token.
+      if (request.status !== 200) this.noteExpiredToken(parsed);
+      this.whenShown(parsed, (body) => {
+        if (request.status === 200) this.onSuccess?.(body);
+        else this.onFailed?.(request.status, body, request);
+      });
     };
     request.ontimeout = () => {
       if (this.onTimeout) this.onTimeout(request);

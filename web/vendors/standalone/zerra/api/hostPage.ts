@@ -1,6 +1,7 @@
 /**
  * What the token provider and the API client use of the page and the host: the query string, the host's
- * bridge object and native bridge, the device plug-in, the HTTP client, storage, timers and the console.
+ * bridge object and native bridge, the device plug-in, the HTTP client, storage, timers, the console and the
+ * module loader.
  */
 
 /** The device plug-in's record; on a page without the host it is empty. */
@@ -20,6 +21,12 @@ export type NativeExec = (
   args?: unknown[],
 ) => void;
 
+/** The page's module loader: asks for modules by map name; a module that failed can be dropped and asked again. */
+export interface PageModuleLoader {
+  (names: string[], loaded: (...values: never[]) => void, failed?: (error: unknown) => void): void;
+  undef?(name: string): void;
+}
+
 /** The page as these modules see it. */
 export interface HostPage {
   location: { search: string; href: string };
@@ -29,6 +36,8 @@ export interface HostPage {
   XMLHttpRequest: new () => XMLHttpRequest;
   localStorage?: Pick<Storage, "getItem">;
   console: Pick<Console, "log" | "warn">;
+  /** The app's module loader, absent on a page without it. */
+  vynReq?: PageModuleLoader;
   setTimeout(handler: () => void, ms: number): unknown;
   clearTimeout(id: unknown): void;
 }

@@ -73,13 +73,16 @@ export function zawgyiToUnicode(text: string): string {
   return shown;
 }
 
-/** Every text inside a parsed reply in its Unicode form, in a copy; records and lists keep their shape. */
-export function unicodeReply<T>(value: T): T {
-  if (typeof value === "string") return zawgyiToUnicode(value) as T;
-  if (Array.isArray(value)) return value.map((item) => unicodeReply(item)) as T;
+/**
+ * A parsed reply in a copy whose texts are in Unicode: every text, or only those `isZawgyi` picks; records
+ * and lists keep their shape.
+ */
+export function unicodeReply<T>(value: T, isZawgyi: (text: string) => boolean = () => true): T {
+  if (typeof value === "string") return (isZawgyi(value) ? zawgyiToUnicode(value) : value) as T;
+  if (Array.isArray(value)) return value.map((item) => unicodeReply(item, isZawgyi)) as T;
   if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = unicodeReply(item);
+    for (const [key, item] of Object.entries(value)) copy[key] = unicodeReply(item, isZawgyi);
     return copy as T;
   }
   return value;
