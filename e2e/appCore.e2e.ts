@@ -129,7 +129,9 @@ describe("a first launch in a fresh browser", () => {
     const opened = await session.open("/index.html", { initScript });
     await reloadedOnce(opened);
     expect(await moduleValue(opened, "ZerraTextString", "(texts) => texts.required")).toBe("Required");
-    expect(await storage(opened)).toEqual({ languageSetting: "en" });
+    // The shell's own start-up steps may already have stored theirs beside the language.
+    const stored = await storage(opened);
+    expect(Object.fromEntries(Object.entries(stored).filter(([key]) => LANGUAGE_KEYS.includes(key)))).toEqual({ languageSetting: "en" });
     expect(opened.pageErrors).toEqual([]);
   });
 

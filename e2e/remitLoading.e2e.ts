@@ -16,17 +16,15 @@ interface Loaded {
   bytes: number;
 }
 
-/** Records every script the page fetches with its size as served to the page (uncompressed). */
-function recordScripts(page: Page): Loaded[] {
-  const loaded: Loaded[] = [];
-  page.on("response", async (response) => {
+/** Records every script the page fetches with its size as served to the page (uncompressed), once all bodies are read. */
+function recordScripts(page: Page): () => Promise<Loaded[]> {
+  const loaded: Promise<Loaded>[] = [];
+  page.on("response", (response) => {
     if (response.request().resourceType() !== "script") return;
     const path = new URL(response.url()).pathname;
-    const entry = { path, bytes: 0 };
-    loaded.push(entry);
-    entry.bytes = (await response.body().catch(() => Buffer.alloc(0))).length;
+    loaded.push(response.body().then((body) => ({ path, bytes: body.length }), () => ({ path, bytes: 0 })));
   });
-  return loaded;
+  return () => Promise.all(loaded);
 }
 
 afterEach(async () => {
@@ -34,14 +32,14 @@ afterEach(async () => {
 });
 
 async function openRemit(initScript: string) {
-  let scripts: Loaded[] = [];
+  let scripts: () => Promise<Loaded[]> = async () => [];
   const opened = await session.open("/remit/?msisdn=65%2091234567", {
     initScript,
     beforeNavigate: async (page) => {
       scripts = recordScripts(page);
     },
   });
-  return { ...opened, scripts: () => scripts };
+  return { ...opened, scripts: () => scripts() };
 }
 
 describe("Kova Remit's scripts", () => {
@@ -52,7 +50,7 @@ describe("Kova Remit's scripts", () => {
     const { page, scripts, pageErrors } = await openRemit(initScript);
     await shownByTestId(page, shown).first().waitFor();
     await page.waitForLoadState("networkidle");
-    const loaded = scripts();
+    const loaded = await scripts();
     expect(loaded.length).toBeGreaterThan(0);
     expect(loaded.every((script) => script.bytes > 0)).toBe(true);
     expect(loaded.map((script) => script.path).filter((path) => LATER_SCRIPTS.test(path))).toEqual([]);
@@ -63,7 +61,7 @@ describe("Kova Remit's scripts", () => {
     const { page, scripts, pageErrors } = await openRemit("");
     await shownByTestId(page, "create_kova").click();
     await page.getByText("Create Kova Remit account", { exact: true }).filter({ visible: true }).waitFor();
-    expect(scripts().some((script) => /CreateAccountScreen[^/]*\.js$/.test(script.path))).toBe(true);
+    expect((await scripts()).some((script) => /CreateAccountScreen[^/]*\.js$/.test(script.path))).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 });
