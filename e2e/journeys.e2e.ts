@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { closePromotion } from "./homePromotion.ts";
 import { textFitFaults } from "./textFit.ts";
 import { followLink, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
@@ -16,15 +17,6 @@ const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 async function reach(opened: OpenedPage, selector: string, name: string): Promise<void> {
   await opened.page.waitForSelector(`${INNER} ${selector}`, { timeout: 15000 });
   await saveScreen(opened, name);
-}
-
-/** Home's full-screen promotion comes once a session; the user closes it to go on. */
-async function closePromotion(opened: OpenedPage, name: string): Promise<void> {
-  const close = opened.page.locator(".ux-full-screen-promo-banner #closeBtn");
-  await close.waitFor({ timeout: 15000 });
-  await saveScreen(opened, name);
-  await close.tap();
-  await close.waitFor({ state: "detached", timeout: 15000 });
 }
 
 async function openRow(page: Page, title: string): Promise<void> {
@@ -141,15 +133,19 @@ describe("journeys through Zerra", () => {
     await page.waitForSelector(".shepherd-element", { timeout: 15000 });
     await reach(opened, "#btn_automatedSwitch", "zerra-purchaseDetails-tour");
     await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
+    // On a short phone the summary is taller than the screen: scrolled to the end, its last line is above
+    // the fixed confirm bar, not under it.
+    await page.setViewportSize({ width: 390, height: 480 });
     await page.mouse.wheel(0, 2000);
     await page.waitForFunction(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1);
-    // Scrolled to the end, the order summary's last line is above the fixed confirm bar, not under it.
-    const clearance = await page.evaluate((inner) => {
+    const { clearance, scrolled } = await page.evaluate((inner) => {
       const bar = document.querySelector(`${inner} .payment-confirm-bar`)!.getBoundingClientRect();
       const lines = Array.from(document.querySelectorAll(`${inner} .zerra-purchase-details *`)).filter((element) => !element.closest(".payment-confirm-bar") && element.getBoundingClientRect().height > 0);
-      return bar.top - Math.max(...lines.map((element) => element.getBoundingClientRect().bottom));
+      return { clearance: bar.top - Math.max(...lines.map((element) => element.getBoundingClientRect().bottom)), scrolled: window.scrollY };
     }, INNER);
+    expect(scrolled).toBeGreaterThan(0);
     expect(clearance).toBeGreaterThanOrEqual(0);
+    await page.setViewportSize({ width: 390, height: 844 });
     await reach(opened, "#btn_automatedSwitch", "zerra-purchaseDetails-2001");
     await page.click("#tabBtn_more").catch(() => undefined);
     await followLink(opened, "https://app.zerra.example/app/settings");
@@ -245,6 +241,7 @@ describe("the phone's native screens", () => {
     await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
     await page.click("#btn_submitOTP");
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await closePromotion(opened, "zerra-homePromotion-native");
     await page.click("#tabBtn_notifications");
     await page.waitForSelector(".host-inbox h1");
     await saveScreen(opened, "zerra-inbox");

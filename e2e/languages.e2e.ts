@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { zawgyiTools } from "../tools/myanmarTools.ts";
 import { RETURNING_USER, saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { closePromotion } from "./homePromotion.ts";
 import { control, failServerApi, ZERRA_BACKEND } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -149,6 +150,8 @@ describe("Burmese on screen", () => {
     await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
     await page.click("#btn_submitOTP");
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    // The promotion comes above the tour; the tour is read once it is closed.
+    await closePromotion(opened, "zerra-homePromotionTour-my");
     await page.waitForSelector(".shepherd-element.zawgyi-font", { timeout: 15000 });
     await expectReadableBurmese(opened, ".shepherd-element");
     await saveScreen(opened, "zerra-homeTour-my");

@@ -68,14 +68,16 @@ describe("the stand-in server's languages", () => {
     expect(chinese.cards[0]).toMatchObject({ navigateAction: "showDataBucket", title: "流量", button: { action: "top-up-data" } });
   });
 
-  it("writes its Burmese in the Zawgyi convention, which reads as Burmese once converted", () => {
+  it("writes its Burmese in standard Unicode, which the app's Zawgyi detector keeps as it is", () => {
     const rows = [...TEXT_ROWS, ...WORD_ROWS, ...PATTERN_ROWS];
     // Every Burmese text holds Burmese letters, but for the date orders that are values only ("{2} {1} {0}").
     const burmese = rows.map((row) => row[5]).filter((text) => /[\u1000-\u109f]/.test(text));
     expect(burmese.length).toBe(rows.filter((row) => !/^[{}\d\s]+$/.test(row[5])).length);
     expect(burmese.length).toBeGreaterThan(120);
-    expect(detector.getZawgyiProbability(burmese.join(" "))).toBeGreaterThan(0.99);
-    expect(detector.getZawgyiProbability(burmese.map((text) => converter.zawgyiToUnicode(text)).join(" "))).toBeLessThan(0.01);
+    expect(burmese.filter((text) => /[\u1060-\u1097]/.test(text))).toEqual([]);
+    expect(detector.getZawgyiProbability(burmese.join(" "))).toBeLessThan(0.01);
+    // The app converts a reply's text the detector scores above 0.95; each of these reads the same after it.
+    expect(burmese.filter((text) => detector.getZawgyiProbability(text) > 0.95 && converter.zawgyiToUnicode(text) !== text)).toEqual([]);
     for (const row of rows) expect(row.every((cell) => cell.trim() !== ""), row[0]).toBe(true);
   });
 
@@ -104,7 +106,7 @@ describe("the stand-in server's languages", () => {
       expiry: "有效期至 2027年2月28日",
     });
     const burmese = inReplyLanguage(event, { "accept-language": "my-MM" });
-    expect(converter.zawgyiToUnicode(burmese.items[0]!.value)).toBe("2027 ဇန်နဝါရီ 9 စနေနေ့");
+    expect(burmese.items.map(({ value }) => value)).toEqual(["2027 ဇန်နဝါရီ 9 စနေနေ့", "ညနေ 7:00 မှ ညနေ 9:30 အထိ", "Lumen Cinemas, Marina Square"]);
     expect(burmese.eventVenue).toBe(event.eventVenue);
   });
 });
