@@ -1,15 +1,16 @@
 /** Pictograms of the open icon set (Material Design Icons, `@mdi/svg`) for the stand-in's drawn pictures. */
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { join } from "node:path";
 
-const require = createRequire(import.meta.url);
+// From the project's root, as the other stand-in files are read: the mini-app's tests load this module too.
+const ICONS = join(process.cwd(), "node_modules", "@mdi", "svg", "svg");
 const paths = new Map<string, string>();
 
 /** The outline of a pictogram, drawn in a 24 x 24 box. */
 export function pictogramPath(name: string): string {
   const cached = paths.get(name);
   if (cached) return cached;
-  const path = /<path d="([^"]+)"/.exec(readFileSync(require.resolve(`@mdi/svg/svg/${name}.svg`), "utf8"))?.[1];
+  const path = /<path d="([^"]+)"/.exec(readFileSync(join(ICONS, `${name}.svg`), "utf8"))?.[1];
   if (!path) throw new Error(`The icon set has no outline for "${name}".`);
   paths.set(name, path);
   return path;
