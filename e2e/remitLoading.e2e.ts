@@ -4,6 +4,8 @@
  */
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { DIST_REMIT, REMIT_FLAVOUR } from "../remit/web/build.ts";
+import { builtFlavour } from "../web/build/buildFlavour.ts";
 import { useBrowserSession } from "./harness.ts";
 import { inPageOnly, RETURNING_USER, shownByTestId } from "./remitPages.ts";
 
@@ -77,6 +79,8 @@ describe("Kova Remit's served build", () => {
     // The production build replaces React's messages with numbered errors and drops its development warnings.
     expect(bodies.some((body) => body.includes("Minified React error"))).toBe(true);
     expect(bodies.some((body) => body.includes("Each child in a list should have a unique"))).toBe(false);
+    // Recorded as such, so `npm start` serves this tree as it is.
+    expect(builtFlavour(DIST_REMIT)).toBe(REMIT_FLAVOUR);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 /** Builds the mini-app's browser tree dist/remit with vite. */
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { builtFlavour, forgetFlavour, recordFlavour } from "../../web/build/buildFlavour.ts";
 import { buildIconFont } from "./iconFont.ts";
 import { renderRemitAssets } from "./renderAssets.ts";
 
@@ -32,17 +33,6 @@ function newestChange(path: string): number {
  */
 export const REMIT_FLAVOUR = "production";
 
-/** The flavour record of a built tree, kept beside it so the server does not serve it. */
-export function flavourRecord(dist: string): string {
-  return `${dist}.flavour`;
-}
-
-/** The flavour a built tree was made in, or undefined when it has no record. */
-export function builtFlavour(dist: string): string | undefined {
-  const record = flavourRecord(dist);
-  return existsSync(record) ? readFileSync(record, "utf8").trim() : undefined;
-}
-
 /**
  * Whether the tree is missing, of another flavour than a build makes now (or of none recorded), or older
  * than any mini-app or native stand-in source.
@@ -62,8 +52,7 @@ export const GENERATED_FONTS = join(REMIT_WEB, "generated");
 export async function buildRemitWeb(): Promise<void> {
   renderRemitAssets();
   const font = await buildIconFont(GENERATED_FONTS);
-  // Dropped first and written last: a build cut short leaves no record, so the next start builds again.
-  rmSync(flavourRecord(DIST_REMIT), { force: true });
+  forgetFlavour(DIST_REMIT);
   // The bundler, the JSX transform and the config read NODE_ENV itself.
   const callerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = REMIT_FLAVOUR;
@@ -75,5 +64,5 @@ export async function buildRemitWeb(): Promise<void> {
   }
   mkdirSync(join(DIST_REMIT, "fonts"), { recursive: true });
   copyFileSync(font.ttf, join(DIST_REMIT, "fonts", "VeltraIcons.ttf"));
-  writeFileSync(flavourRecord(DIST_REMIT), `${REMIT_FLAVOUR}\n`);
+  recordFlavour(DIST_REMIT, REMIT_FLAVOUR);
 }
