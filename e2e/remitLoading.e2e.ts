@@ -4,6 +4,8 @@
  */
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { DIST_REMIT, REMIT_FLAVOUR } from "../remit/web/build.ts";
+import { builtFlavour } from "../web/build/buildFlavour.ts";
 import { useBrowserSession } from "./harness.ts";
 import { inPageOnly, RETURNING_USER, shownByTestId } from "./remitPages.ts";
 
@@ -62,6 +64,21 @@ describe("Kova Remit's scripts", () => {
     await shownByTestId(page, "create_kova").click();
     await page.getByText("Create Kova Remit account", { exact: true }).filter({ visible: true }).waitFor();
     expect((await scripts()).some((script) => /CreateAccountScreen[^/]*\.js$/.test(script.path))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe("Kova Remit's served build", () => {
+  it("runs React's production build, as a phone gets it", async () => {
+    const { page, scripts, pageErrors } = await openRemit("");
+    await shownByTestId(page, "create_kova").first().waitFor();
+    await page.waitForLoadState("networkidle");
+    const bodies = await Promise.all(scripts().map(async (script) => (await fetch(`${session.server.url}${script.path}`)).text()));
+    // The production build replaces React's messages with numbered errors and drops its development warnings.
+    expect(bodies.some((body) => body.includes("Minified React error"))).toBe(true);
+    expect(bodies.some((body) => body.includes("Each child in a list should have a unique"))).toBe(false);
+    // Recorded as such, so `npm start` serves this tree as it is.
+    expect(builtFlavour(DIST_REMIT)).toBe(REMIT_FLAVOUR);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -186,6 +186,7 @@ describe("a new user creates an account", () => {
     expect(await shownText(page, "You have an existing Kova account").count()).toBe(1);
     await shownByTestId(page, "close_button").click();
     await shownField(page, "id").fill("S7654321B");
+    expect(await shownField(page, "id").inputValue()).toBe("S7654321B");
     await shownByTestId(page, "button").click();
     await shownText(page, "Call Kova Support").waitFor();
     await saveView(page, "createAccount-existing");
@@ -197,6 +198,26 @@ describe("a new user creates an account", () => {
     await shownByTestId(page, "page_title").waitFor();
     const [status] = (await sentBodies(session, "POST", "/api/sg/v1/remit/customers/status")).slice(-1);
     expect(status).toEqual({ msisdn: "6591234567", primaryId: "s9876543z" });
+  });
+
+  it("takes a tap and typing in the ID field at once after the existing-account modal is closed", async () => {
+    const page = await openCreate();
+    const problems = watchProblems(page);
+    await shownField(page, "id").fill("G1234567N");
+    await shownByTestId(page, "button").click();
+    await shownText(page, "Log in with Kova").waitFor();
+    const field = (await shownField(page, "id").boundingBox())!;
+    await shownByTestId(page, "close_button").click();
+    // A finger's tap where the field shows, while the closed modal still fades out, then the keys.
+    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("S7654321B");
+    expect(await shownField(page, "id").inputValue()).toBe("S7654321B");
+    await shownByTestId(page, "button").click();
+    await shownText(page, "Call Kova Support").waitFor();
+    const [status] = (await sentBodies(session, "POST", "/api/sg/v1/remit/customers/status")).slice(-1);
+    expect(status).toEqual({ msisdn: "6591234567", primaryId: "S7654321B" });
+    expect(problems).toEqual([]);
   });
 
   it.each([

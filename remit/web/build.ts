@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from "node
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { builtFlavour, forgetFlavour, recordFlavour } from "../../web/build/buildFlavour.ts";
 import { buildIconFont } from "./iconFont.ts";
 import { renderRemitAssets } from "./renderAssets.ts";
 
@@ -26,12 +27,22 @@ function newestChange(path: string): number {
   return newest;
 }
 
-/** Whether dist/remit is missing or older than any mini-app or native stand-in source. */
-export function remitBuildIsStale(): boolean {
-  const page = join(DIST_REMIT, "index.html");
+/**
+ * The libraries' flavour every build of the tree gets: React's production build, minified, as a phone
+ * gets it, whoever runs the build (a test runner sets NODE_ENV to "test").
+ */
+export const REMIT_FLAVOUR = "production";
+
+/**
+ * Whether the tree is missing, of another flavour than a build makes now (or of none recorded), or older
+ * than any mini-app or native stand-in source.
+ */
+export function remitBuildIsStale(dist: string = DIST_REMIT, sources: readonly string[] = SOURCES): boolean {
+  const page = join(dist, "index.html");
   if (!existsSync(page)) return true;
+  if (builtFlavour(dist) !== REMIT_FLAVOUR) return true;
   const built = statSync(page).mtimeMs;
-  return SOURCES.some((source) => newestChange(source) > built);
+  return sources.some((source) => newestChange(source) > built);
 }
 
 /** Where the build writes the icon font that the browser entry's style sheet names. */
@@ -41,7 +52,17 @@ export const GENERATED_FONTS = join(REMIT_WEB, "generated");
 export async function buildRemitWeb(): Promise<void> {
   renderRemitAssets();
   const font = await buildIconFont(GENERATED_FONTS);
-  await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+  forgetFlavour(DIST_REMIT);
+  // The bundler, the JSX transform and the config read NODE_ENV itself.
+  const callerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = REMIT_FLAVOUR;
+  try {
+    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+  } finally {
+    if (callerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callerEnv;
+  }
   mkdirSync(join(DIST_REMIT, "fonts"), { recursive: true });
   copyFileSync(font.ttf, join(DIST_REMIT, "fonts", "VeltraIcons.ttf"));
+  recordFlavour(DIST_REMIT, REMIT_FLAVOUR);
 }

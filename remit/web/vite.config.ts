@@ -30,7 +30,7 @@ function jsxInJs(): Plugin {
  */
 const SIDE_EFFECT_FREE = /(node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|markdown-it|react-native-fit-image)|remit[\\/]veltra)[\\/]/;
 
-/** The libraries' build flavour; a build run under a test runner ("test") keeps their checks. */
+/** The libraries' build flavour: build.ts always sets production; a bundler run under another keeps their checks. */
 const NODE_ENV = process.env.NODE_ENV ?? "production";
 
 /** Where the build lands, served under /remit/. */

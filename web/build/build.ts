@@ -13,6 +13,7 @@ import { inlineModules, pageWideScript } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
+import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
 import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
@@ -44,6 +45,9 @@ const LIBRARY_STAGE = join(REPO_ROOT, "dist", ".stage-libraries");
 
 /** `ZERRA_BUILD=debug` leaves the bundles readable; otherwise they are minified for slow mobile networks. */
 const IS_DEBUG_BUILD = process.env.ZERRA_BUILD === "debug";
+
+/** The flavour a build makes now: readable or minified. */
+export const WEB_FLAVOUR = IS_DEBUG_BUILD ? "debug" : "minified";
 
 /**
  * Minifies a built bundle; module names are strings, so they survive. Texts stay in UTF-8 rather than
@@ -456,6 +460,7 @@ function copyPage(): void {
 
 /** The whole build of the served tree. */
 export async function buildWeb(): Promise<void> {
+  forgetFlavour(DIST_WEB);
   rmSync(DIST_WEB, { recursive: true, force: true });
   rmSync(STAGE, { recursive: true, force: true });
   writePathsConfig();
@@ -475,4 +480,27 @@ export async function buildWeb(): Promise<void> {
   copyPage();
   renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
   await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
+  recordFlavour(DIST_WEB, WEB_FLAVOUR);
+}
+
+function newestChange(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir)) {
+    const full = join(dir, entry);
+    const stat = statSync(full);
+    newest = Math.max(newest, stat.isDirectory() ? newestChange(full) : stat.mtimeMs);
+  }
+  return newest;
+}
+
+/** The sources the served tree is made from: the web part and the host bridge scripts. */
+const WEB_SOURCES = [WEB_ROOT, join(REPO_ROOT, "host", "bridge")];
+
+/** Whether the served tree is missing, of another flavour than a build makes now (or of none), or older than a source. */
+export function webBuildIsStale(dist: string = DIST_WEB, sources: readonly string[] = WEB_SOURCES): boolean {
+  const page = join(dist, "index.html");
+  if (!existsSync(page)) return true;
+  if (builtFlavour(dist) !== WEB_FLAVOUR) return true;
+  const built = statSync(page).mtimeMs;
+  return sources.some((source) => newestChange(source) > built);
 }

@@ -1,9 +1,10 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, Modal as NativeModal, Pressable, StatusBar } from "react-native";
+import { Animated, Easing, Modal as NativeModal, Pressable, StatusBar, type View } from "react-native";
 import { USE_NATIVE_DRIVER } from "../Animation/nativeDriver";
 import { createLegoComponent, getLegoElements, getLegoProps } from "../lego/lego";
 import { ThemeContext } from "../theme/ThemeContext";
 import { ModalContent, type ModalContentProps } from "./ModalContent";
+import { useReleaseWhileHiding } from "./releaseWhileHiding";
 import { RISE_DISTANCE, dimColour, useModalStyles } from "./styles";
 
 /** Props of `Modal`; the card's props may be given here and win over `Modal.Content`'s. */
@@ -29,6 +30,7 @@ function ModalView({ visible = false, setVisible, onModalDismiss, accessibilityL
   if (progress.current === null) progress.current = new Animated.Value(0);
   const actedOn = useRef(false);
   const [held, setHeld] = useState(visible);
+  const dimLayer = useRef<View>(null);
 
   useEffect(
     function animateVisibility() {
@@ -47,6 +49,7 @@ function ModalView({ visible = false, setVisible, onModalDismiss, accessibilityL
   );
 
   const idleHidden = !visible && !held;
+  useReleaseWhileHiding(dimLayer, !visible && held);
   useEffect(function reportDismissed() {
     if (idleHidden) onModalDismiss?.();
   });
@@ -70,7 +73,7 @@ function ModalView({ visible = false, setVisible, onModalDismiss, accessibilityL
       visible
       supportedOrientations={ORIENTATIONS as unknown as ("portrait" | "landscape")[]} onRequestClose={close} animationType="none">
       <StatusBar barStyle="light-content" backgroundColor={dimColour(theme.colors.neutral[100])} />
-      <Animated.View style={pick("dim", { opacity: value })}>
+      <Animated.View ref={dimLayer} style={pick("dim", { opacity: value })}>
         <Pressable testID="dismiss_touchable" disabled={!visible} onPress={close} style={pick("dismiss")} />
       </Animated.View>
       <Animated.View pointerEvents="box-none" style={pick("content", contentMotion)}>
