@@ -73,7 +73,7 @@ describe("Kova Remit's served build", () => {
     const { page, scripts, pageErrors } = await openRemit("");
     await shownByTestId(page, "create_kova").first().waitFor();
     await page.waitForLoadState("networkidle");
-    const bodies = await Promise.all(scripts().map(async (script) => (await fetch(`${session.server.url}${script.path}`)).text()));
+    const bodies = await Promise.all((await scripts()).map(async (script) => (await fetch(`${session.server.url}${script.path}`)).text()));
     // The production build replaces React's messages with numbered errors and drops its development warnings.
     expect(bodies.some((body) => body.includes("Minified React error"))).toBe(true);
     expect(bodies.some((body) => body.includes("Each child in a list should have a unique"))).toBe(false);
