@@ -47,25 +47,6 @@ describe("component kit", () => {
     expect(el.textContent).toBe("||false");
   });
 
-  it("shown again, passes on only what changed: a nested field changed in place, not the unchanged lists", async () => {
-    const changed: string[] = [];
-    const Bar = KitComponent.extend({
-      template: "{{#each items}}<i>{{.}}</i>{{/each}}<b>{{active}}</b><em>{{nav.title}}</em>",
-      oninit(this: Ractive) {
-        for (const key of ["items", "active", "nav"]) this.observe(key, () => void changed.push(key), { init: false });
-      },
-    });
-    const record = { items: ["home", "more"], active: "home", nav: { title: "Home" } };
-    const { el, instance } = render("<bar datamodel='{{record}}'/>", { record }, { bar: Bar });
-    record.active = "more";
-    await instance.set("record", record);
-    expect(changed).toEqual(["active"]);
-    record.nav.title = "More";
-    await instance.set("record", record);
-    expect(changed).toEqual(["active", "nav"]);
-    expect(el.textContent).toBe("homemoremoreMore");
-  });
-
   it("leaves a component without a datamodel alone", () => {
     const Card = KitComponent.extend({ template: "<p>{{title}}|{{isDataModel}}</p>", data: () => ({ title: "own" }) });
     const { el } = render("<card/>", {}, { card: Card });

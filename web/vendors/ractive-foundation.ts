@@ -15,53 +15,25 @@ interface DatamodelHolder {
 
 /** The keys each instance last took from its record, so that keys a new record lacks are cleared. */
 const copiedKeys = new WeakMap<object, string[]>();
-/** What each object or list an instance took looked like then, so that one shown again unchanged is left be. */
-const copiedShapes = new WeakMap<object, Map<string, string>>();
 
 function isRecord(value: unknown): value is Data {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-/** The value's content as text; undefined for one that cannot be written out (a cycle), which counts as changed. */
-function shapeOf(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Copies a component's `datamodel` record into its own data. Keys that an earlier record gave and this one
- * lacks are cleared, as a removed attribute would be; a value that is no record clears them all. Records are
- * often shown again after a change in place (the tab bar's active tab): setting an object the component
- * already holds redraws all that shows it, so one whose content is as it was is not set again.
+ * lacks are cleared, as a removed attribute would be; a value that is no record clears them all.
  */
 export function spreadDatamodel(instance: DatamodelHolder): void {
   const datamodel = instance.get("datamodel");
   const previous = copiedKeys.get(instance) ?? [];
-  const shapes = copiedShapes.get(instance);
   const values: Data = {};
   for (const key of previous) values[key] = undefined;
   if (isRecord(datamodel)) {
-    const taken = new Map<string, string>();
-    for (const key of Object.keys(datamodel)) {
-      const value = datamodel[key];
-      if (value === null || typeof value !== "object") {
-        values[key] = value;
-        continue;
-      }
-      const shape = shapeOf(value);
-      if (shape !== undefined) taken.set(key, shape);
-      if (shape !== undefined && shapes?.get(key) === shape && instance.get(key) === value) delete values[key];
-      else values[key] = value;
-    }
-    values.isDataModel = true;
+    Object.assign(values, datamodel, { isDataModel: true });
     copiedKeys.set(instance, Object.keys(datamodel));
-    copiedShapes.set(instance, taken);
   } else {
     copiedKeys.delete(instance);
-    copiedShapes.delete(instance);
     if (previous.length === 0) return;
     values.isDataModel = false;
   }
