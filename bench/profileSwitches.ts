@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   });
   const cdp = await opened.page.context().newCDPSession(opened.page);
   const traced: Array<{ name: string; ph: string; dur?: number; tid: number; args?: { data?: { stackTrace?: unknown } } }> = [];
-  cdp.on("Tracing.dataCollected", ({ value }) => traced.push(...(value as typeof traced)));
+  cdp.on("Tracing.dataCollected", ({ value }) => traced.push(...(value as unknown as typeof traced)));
   const traceDone = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
   await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
   await cdp.send("Profiler.enable");
