@@ -17,7 +17,7 @@ const TAP_CLOCK = `
 `;
 
 /** One step of the round: what the user does and what it leads to. */
-interface Step {
+export interface Step {
   name: string;
   /** A playwright selector to tap, or "back" for the device back button. */
   tap: string;
@@ -28,7 +28,7 @@ interface Step {
 const SETTINGS_ROW = (title: string) => `${INNER} .zerra-settings .row-title:text-is("${title}")`;
 
 /** The tabs of the tab bar and, from the profile tab, the rows one tap away, each followed by back. */
-const ROUND: Step[] = [
+export const ROUND: Step[] = [
   { name: "tab: more", tap: "#tabBtn_more", ready: `${INNER} .zerra-settings .row-title` },
   { name: "more > Promo Codes", tap: SETTINGS_ROW("Promo Codes") },
   { name: "back to more", tap: "back", ready: `${INNER} .zerra-settings .row-title` },
@@ -54,7 +54,7 @@ async function markShown(page: Page): Promise<void> {
 }
 
 /** Does the step and resolves with the ms from the tap to the next screen, and the widget that shows it. */
-async function switchView(page: Page, step: Step): Promise<{ time: number; widget: string }> {
+export async function switchView(page: Page, step: Step): Promise<{ time: number; widget: string }> {
   await markShown(page);
   const fresh = `${INNER}:not(.widget-processing) .widget-instance > :not([${OLD_MARK}])`;
   if (step.tap === "back") {

@@ -10,21 +10,34 @@ export const SMALLEST_HINT_PX = 10;
 const SIZE_PROPERTY = "--zerra-placeholder-size";
 
 let ruler: HTMLSpanElement | undefined;
+const TYPE_PROPERTIES = ["fontFamily", "fontSize", "fontWeight", "fontStyle", "letterSpacing", "wordSpacing", "textTransform", "fontFeatureSettings"] as const;
 
-/** The drawn width of `text` in the type of `style`, spacing included, measured off-screen. */
-function widthOf(text: string, style: CSSStyleDeclaration, sizePx?: number): number {
+/**
+ * The drawn widths of texts, each in the type of its style, spacing included, measured off-screen. All are
+ * written before any is read, so the page is laid out once for the lot rather than once a text.
+ */
+function widthsOf(texts: Array<{ text: string; style: CSSStyleDeclaration; sizePx?: number }>): number[] {
   if (!ruler) {
     ruler = document.createElement("span");
     ruler.setAttribute("aria-hidden", "true");
     ruler.style.cssText = "position:absolute;left:-10000px;top:0;visibility:hidden;white-space:pre;padding:0;border:0";
   }
   if (!ruler.isConnected) document.body.appendChild(ruler);
-  for (const property of ["fontFamily", "fontSize", "fontWeight", "fontStyle", "letterSpacing", "wordSpacing", "textTransform", "fontFeatureSettings"] as const) {
-    ruler.style[property] = style[property];
-  }
-  if (sizePx !== undefined) ruler.style.fontSize = `${sizePx}px`;
-  ruler.textContent = text;
-  return ruler.getBoundingClientRect().width;
+  const spans = texts.map(({ text, style, sizePx }) => {
+    const span = document.createElement("span");
+    for (const property of TYPE_PROPERTIES) span.style[property] = style[property];
+    if (sizePx !== undefined) span.style.fontSize = `${sizePx}px`;
+    span.textContent = text;
+    return span;
+  });
+  ruler.replaceChildren(...spans);
+  const widths = spans.map((span) => span.getBoundingClientRect().width);
+  ruler.replaceChildren();
+  return widths;
+}
+
+function widthOf(text: string, style: CSSStyleDeclaration, sizePx?: number): number {
+  return widthsOf([{ text, style, sizePx }])[0]!;
 }
 
 /** Sets the hint size of one field: its own size when the hint fits, else the largest that fits. */
@@ -41,9 +54,11 @@ export function fitPlaceholder(field: HTMLInputElement): void {
   const width = widthOf(hint, style);
   if (width <= room || !(size > 0)) return;
   // Text width scales nearly with its size; the last steps are measured, as glyphs round differently.
-  let fitted = Math.max(SMALLEST_HINT_PX, Math.floor(((size * room) / width) * 4) / 4);
-  while (fitted > SMALLEST_HINT_PX && widthOf(hint, style, fitted) > room) fitted -= 0.25;
-  field.style.setProperty(SIZE_PROPERTY, `${fitted}px`);
+  const sizes: number[] = [];
+  for (let fitted = Math.max(SMALLEST_HINT_PX, Math.floor(((size * room) / width) * 4) / 4); fitted > SMALLEST_HINT_PX; fitted -= 0.25) sizes.push(fitted);
+  const widths = widthsOf(sizes.map((sizePx) => ({ text: hint, style, sizePx })));
+  const fits = sizes.findIndex((_sizePx, i) => widths[i]! <= room);
+  field.style.setProperty(SIZE_PROPERTY, `${fits === -1 ? SMALLEST_HINT_PX : sizes[fits]}px`);
 }
 
 /** The smallest tab label size, in CSS pixels. */
@@ -53,8 +68,10 @@ const TAB_LABEL_PROPERTY = "--zerra-tab-label-size";
 /** Sets the tab bar's label size: their own when every word of every label fits its tab, else the largest that does. */
 export function fitTabLabels(bar: HTMLElement): void {
   bar.style.removeProperty(TAB_LABEL_PROPERTY);
-  let scale = 1;
   let size = 0;
+  // Every label's room and type first, then every word in one measure: reading a size after each write
+  // would lay the page out once a word.
+  const words: Array<{ text: string; style: CSSStyleDeclaration; room: number }> = [];
   for (const label of Array.from(bar.querySelectorAll<HTMLElement>(".tab-text"))) {
     const tab = label.parentElement;
     if (!tab || tab.clientWidth === 0) continue;
@@ -62,11 +79,13 @@ export function fitTabLabels(bar: HTMLElement): void {
     const around = getComputedStyle(tab);
     const room = tab.clientWidth - parseFloat(around.paddingLeft) - parseFloat(around.paddingRight);
     size = parseFloat(style.fontSize);
-    for (const word of (label.textContent ?? "").split(/\s+/)) {
-      const width = word === "" ? 0 : widthOf(word, style);
-      if (width > room) scale = Math.min(scale, room / width);
-    }
+    for (const word of (label.textContent ?? "").split(/\s+/)) if (word !== "") words.push({ text: word, style, room });
   }
+  let scale = 1;
+  widthsOf(words).forEach((width, i) => {
+    const room = words[i]!.room;
+    if (width > room) scale = Math.min(scale, room / width);
+  });
   if (scale < 1 && size > 0) bar.style.setProperty(TAB_LABEL_PROPERTY, `${Math.max(SMALLEST_TAB_LABEL_PX, Math.floor(size * scale * 4) / 4 - 0.25)}px`);
 }
 
@@ -94,12 +113,25 @@ export function watchTextFit(root: HTMLElement): void {
     under.querySelectorAll<HTMLInputElement>("input[placeholder]").forEach(fit);
     under.querySelectorAll<HTMLElement>(".ux-tab-bar").forEach(fitBar);
   };
+  // A watched element keeps its whole detached screen alive: one that leaves the page is no longer watched.
+  const release = (removed: HTMLElement) => {
+    if (removed.isConnected) return;
+    const gone = [removed, ...Array.from(removed.querySelectorAll<HTMLElement>("input[placeholder], .ux-tab-bar"))];
+    for (const element of gone) {
+      if (!seen.has(element)) continue;
+      seen.delete(element);
+      resized?.unobserve(element);
+    }
+  };
   fitAll(root);
   if (typeof MutationObserver === "function") {
     new MutationObserver((changes) => {
       for (const change of changes) {
         if (change.type === "attributes") fit(change.target as HTMLInputElement);
-        else for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement) (node instanceof HTMLInputElement ? fit(node) : fitAll(node));
+        else {
+          for (const node of Array.from(change.removedNodes)) if (node instanceof HTMLElement) release(node);
+          for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement && node.isConnected) (node instanceof HTMLInputElement ? fit(node) : fitAll(node));
+        }
       }
     }).observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ["placeholder"] });
   }

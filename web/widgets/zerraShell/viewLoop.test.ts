@@ -381,6 +381,30 @@ describe("tabs, header titles, the overlay and the component slot", () => {
     expect(shell.loop.inboxFromTab).toBe(true);
   });
 
+  it("a tab switch shows the tab bar and the header once each, the new tab marked active", () => {
+    signInAs("prepaid_sim");
+    shell.loop.renderView(false, "home");
+    const shown: string[] = [];
+    for (const keypath of ["tabbar", "showHeader"]) shell.viewInstance.observe(keypath, () => void shown.push(keypath), { init: false });
+    shell.loop.renderView(false, "topup");
+    expect(shown.sort()).toEqual(["showHeader", "tabbar"]);
+    const active = config.tabbar.textStyleActive as string;
+    expect(shell.root.querySelector("#tabBtn_topup .tab-text")!.getAttribute("style")).toBe(active);
+    expect(shell.root.querySelector("#tabBtn_home .tab-text")!.getAttribute("style")).not.toBe(active);
+  });
+
+  it("a retitle shows the header once, with the new title", () => {
+    shell.loop.renderView(false, "settings");
+    const bus = (shell.viewInstance.constructor as any).defaults;
+    const original = (config.headers.settings!.showHeader.navBar as { title: string }).title;
+    let shown = 0;
+    shell.viewInstance.observe("showHeader", () => void (shown += 1), { init: false });
+    bus.fire("updateNavBarHeader", "settings", "Mine");
+    expect(shown).toBe(1);
+    expect(shell.root.textContent).toContain("Mine");
+    (config.headers.settings!.showHeader.navBar as { title: string }).title = original;
+  });
+
   it("retitles only the view shown; an empty title shows the configured record again", () => {
     shell.loop.renderView(false, "settings");
     const bus = (shell.viewInstance.constructor as any).defaults;

@@ -212,19 +212,17 @@ export class ViewLoop {
   /** Shows the view's header and, for a prepaid SIM on a tab view, the tab bar. */
   setHeaderAndTabbar(view: string): void {
     const { config, view: shell } = this.deps;
+    // Setting a record, even the same one changed in place, already re-renders all that shows it; a further
+    // update would render the tab bar and header a second time on every view change.
     if (this.appData.simType === "prepaid_sim" && this.isTabView(view)) {
       config.tabbar.activeTab = view;
       shell.set("tabbar", config.tabbar);
-      shell.update("tabbar");
     } else {
       shell.set("tabbar", "");
     }
     if (this.deps.isiOS()) shell.set("isiOS", true);
     const header = config.headers[view];
-    if (header) {
-      shell.set("showHeader", header.showHeader);
-      shell.update("showHeader");
-    }
+    if (header) shell.set("showHeader", header.showHeader);
   }
 
   /** Retitles the header of the view shown; a missing or empty title shows its configured record again. */
@@ -233,7 +231,6 @@ export class ViewLoop {
     const header = this.deps.config.headers[view].showHeader;
     if (title && header.navBar) header.navBar.title = String(title);
     this.deps.view.set("showHeader", header);
-    this.deps.view.update("showHeader");
   }
 
   /** A view change asked for by a screen: its record is saved, then the new view renders fresh. */
