@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BROWSER_HOST_KEYS } from "../host/native/browserHostKeys.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
+import { brightestOutsideCard, DIMMED_CEILING } from "./backdropDim.ts";
 import { closePromotion } from "./homePromotion.ts";
 import { textFitFaults } from "./textFit.ts";
 import { followLink, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
@@ -21,6 +22,13 @@ async function reach(opened: OpenedPage, selector: string, name: string): Promis
 
 async function openRow(page: Page, title: string): Promise<void> {
   await page.click(`${INNER} .row-title:text-is("${title}")`);
+}
+
+/** Saves the gift popup's screen, and checks the page around its card is drawn dimmed. */
+async function savePopup(opened: OpenedPage, name: string): Promise<void> {
+  await saveScreen(opened, name);
+  const outside = await brightestOutsideCard(opened.page, ".ux-rewards-popup #container");
+  expect(outside.channel, `${name}: page undimmed at ${outside.x},${outside.y}`).toBeLessThanOrEqual(DIMMED_CEILING);
 }
 
 /** Waits for the gift popup's card to have faded in, as the user does before reading it. */
@@ -177,7 +185,7 @@ describe("journeys through Zerra", () => {
     await page.locator("#btn_optInRewards").tap();
     await answer(opened, "Cancel");
     await popupShown(opened);
-    await saveScreen(opened, "zerra-plumoWelcomeGift");
+    await savePopup(opened, "zerra-plumoWelcomeGift");
     await page.locator(".ux-rewards-popup .view-rewards-btn button").tap();
     await reach(opened, ".reward-pick-gift-page", "zerra-plumoPickGift");
     await page.locator(`${INNER} .reward-pick-gift-page .ux-item-display-card`, { hasText: "1GB Data" }).tap();
@@ -207,7 +215,7 @@ describe("journeys through Zerra", () => {
     await saveScreen(opened, "zerra-plumoHistory");
     await page.locator(".sub-nav-tab", { hasText: "Browse" }).tap();
     await popupShown(opened);
-    await saveScreen(opened, "zerra-plumoMysteryGift");
+    await savePopup(opened, "zerra-plumoMysteryGift");
   });
 
   it("a screen whose widget cannot be loaded shows the generic error page", async () => {
