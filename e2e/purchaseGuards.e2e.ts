@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { answerDialog, followLink, RETURNING_USER, saveFullPage, useBrowserSession, type OpenedPage } from "./harness.ts";
-import { noProblems, watchProblems, type PageProblems } from "./pageProblems.ts";
+import { problemsOfEachTest, watchProblems } from "./pageProblems.ts";
 import { failBackend, requestLog, standInControl, ZERRA_BACKEND } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -20,16 +20,12 @@ const TOURS_SEEN = `localStorage.setItem("automatedTopupMsg", "shown"); localSto
 const GENERAL_FAILURE = "We are unable to process your request - please try again!";
 
 let opened: OpenedPage | undefined;
-let problems: PageProblems = noProblems();
+const problems = problemsOfEachTest(() => control("/__control/failures", "DELETE"));
 /** A fresh number for each journey: the stand-in keeps each number's rewards and card while it runs. */
 let nextNumber = 94000000 + Math.floor(Math.random() * 900000);
 
-afterEach(async () => {
-  const seen = problems;
-  problems = noProblems();
+afterEach(() => {
   opened = undefined;
-  await control("/__control/failures", "DELETE");
-  expect(seen).toEqual(noProblems());
 });
 
 /** Signs a fresh number in; `firstTours` leaves the one-time tours unseen, `clock` gives the page a clock the journey holds. */
@@ -37,7 +33,7 @@ async function signIn(options: { firstTours?: boolean; clock?: boolean } = {}): 
   opened = await session.open("/index.html?env=uat3", {
     initScript: options.firstTours ? RETURNING_USER : `${RETURNING_USER}\n${TOURS_SEEN}`,
     beforeNavigate: async (page) => {
-      await watchProblems(problems)(page);
+      await watchProblems(problems.current())(page);
       if (options.clock) await page.clock.install();
     },
   });

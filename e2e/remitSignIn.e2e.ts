@@ -1,4 +1,5 @@
 /** Kova Remit's sign-in in Chromium: wallet PIN, SMS OTP, a temporary PIN replaced, and the first-login marker. */
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { useBrowserSession } from "./harness.ts";
 import {
@@ -38,6 +39,13 @@ const TEXTS = Object.freeze({
 
 afterEach(() => resetStandIns(session));
 
+
+/** From the home: "Log in with Kova" and the PIN, up to the SMS OTP step. */
+async function reachOtpStep(page: Page): Promise<void> {
+  await byTestId(page, "kova_login").click();
+  await typeCode(page, "482913");
+  await page.getByText("Enter SMS OTP").waitFor();
+}
 describe("Kova Remit sign-in", () => {
   it("signs a new user in with PIN and OTP, writes the marker, and a reload keeps the user signed in", async () => {
     const { page, pageErrors } = await openRemit(session);
@@ -84,9 +92,7 @@ describe("Kova Remit sign-in", () => {
 
   it("brings a returning user back to the dashboard without the success screen", async () => {
     const { page } = await openRemit(session, RETURNING_SIGNED_OUT);
-    await byTestId(page, "kova_login").click();
-    await typeCode(page, "482913");
-    await page.getByText("Enter SMS OTP").waitFor();
+    await reachOtpStep(page);
     await typeCode(page, "123456");
     await page.getByText("SGD 1,500").waitFor();
     expect(await page.getByText("Login successful").count()).toBe(0);
@@ -97,9 +103,7 @@ describe("Kova Remit sign-in", () => {
     // The user data is set up on the first load only: a reload finds what the host kept.
     const firstLoadOnly = `if (sessionStorage.getItem(${JSON.stringify(BROWSER_HOST_KEYS.userData)}) === null) {${RETURNING_SIGNED_OUT}}`;
     const { page, pageErrors, consoleLines } = await openRemit(session, inPageOnly(firstLoadOnly));
-    await byTestId(page, "kova_login").click();
-    await typeCode(page, "482913");
-    await page.getByText("Enter SMS OTP").waitFor();
+    await reachOtpStep(page);
     await page.reload();
     await shownByTestId(page, "kova_login").waitFor();
     await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), BROWSER_HOST_KEYS.session)).toBeNull();
@@ -125,9 +129,7 @@ describe("Kova Remit sign-in", () => {
 
   it("keeps the PINs, the OTP, the number and the launch secrets out of the host's call record", async () => {
     const { page } = await openRemit(session, RETURNING_SIGNED_OUT);
-    await byTestId(page, "kova_login").click();
-    await typeCode(page, "482913");
-    await page.getByText("Enter SMS OTP").waitFor();
+    await reachOtpStep(page);
     await typeCode(page, "123456");
     await page.getByText("SGD 1,500").waitFor();
     const calls = await hostCalls(page);
@@ -178,9 +180,7 @@ describe("Kova Remit sign-in", () => {
 
   it("shows a refused OTP sign-in's text under the kept cells, and a corrected code signs in", async () => {
     const { page } = await openRemit(session);
-    await byTestId(page, "kova_login").click();
-    await typeCode(page, "482913");
-    await page.getByText("Enter SMS OTP").waitFor();
+    await reachOtpStep(page);
     await typeCode(page, "654321");
     await page.getByText(TEXTS.loginOtp).waitFor();
     expect(await byTestId(page, "pin_input").last().inputValue()).toBe("654321");
@@ -197,9 +197,7 @@ describe("Kova Remit sign-in", () => {
   ])("shows the OTP sign-in's text for %s under the kept cells, and the next code signs in", async (_name, failure) => {
     const { page } = await openRemit(session);
     const problems = watchProblems(page);
-    await byTestId(page, "kova_login").click();
-    await typeCode(page, "482913");
-    await page.getByText("Enter SMS OTP").waitFor();
+    await reachOtpStep(page);
     await failRemittance(session, PATHS.otpLogin, failure);
     await typeCode(page, "123456");
     await page.getByText(TEXTS.loginOtp).waitFor();

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { orderSummary } from "../host/server/services/paymentRoutes.ts";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { followLink, RETURNING_USER, saveFullPage, useBrowserSession, type OpenedPage } from "./harness.ts";
-import { noProblems, watchProblems, type PageProblems } from "./pageProblems.ts";
+import { problemsOfEachTest, watchProblems } from "./pageProblems.ts";
 import { failBackend, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -21,19 +21,15 @@ const PAGE_COVER =
   '<style>.ux-plan-bucket,#topNavBar{visibility:hidden}body::after{content:"Payment successful - your card is saved";position:fixed;inset:0;background:#fff}</style>';
 
 let opened: OpenedPage | undefined;
-let problems: PageProblems = noProblems();
+const problems = problemsOfEachTest(() => control("/__control/failures", "DELETE"));
 
-afterEach(async () => {
-  const seen = problems;
-  problems = noProblems();
+afterEach(() => {
   opened = undefined;
-  await control("/__control/failures", "DELETE");
-  expect(seen).toEqual(noProblems());
 });
 
 /** Signs in with the stand-in's OTP; `stored` adds local-storage flags to the returning user's. */
 async function signIn(stored = ""): Promise<OpenedPage> {
-  opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}\n${stored}`, beforeNavigate: watchProblems(problems) });
+  opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}\n${stored}`, beforeNavigate: watchProblems(problems.current()) });
   await opened.page.fill("#otp-phone-number", "91234567", { timeout: 15000 });
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
