@@ -6,14 +6,15 @@ import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
-import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
+import { DOCUMENT_UTILITY, MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform, transformSync } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
-import { inlineModules, pageWideScript } from "./inlineModules.ts";
+import { inlineModules, pageWideScript, SHARED_HELPER_MODULES } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
 import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
+import { versionPageFile, versionTable, withFileVersions } from "./fileVersions.ts";
 import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
@@ -449,6 +450,29 @@ async function buildShopPageWidgets(): Promise<void> {
   }
 }
 
+/**
+ * The served files the loader may fetch in the app, with their extension: every module of the map and
+ * shared helper the pre-built bundle does not define, the map itself and the bundle. A file left out is
+ * still served, and revalidated on each use.
+ */
+export function loaderFetchedFiles(bundleDefines: ReadonlySet<string>): string[] {
+  const files = ["core/requireConfig", "compiled/bundleVynBuild", DOCUMENT_UTILITY.path];
+  for (const [name, path] of Object.entries(MODULE_PATHS)) if (!bundleDefines.has(name)) files.push(path);
+  for (const helper of SHARED_HELPER_MODULES) if (!bundleDefines.has(helper)) files.push(helper);
+  return files.map((file) => `${file}.js`);
+}
+
+/**
+ * Puts each fetched file's content version beside its address: the loader's table into the start-up
+ * module, then the page's head addresses (the start-up module's among them, so written after its table).
+ */
+function versionServedFiles(): void {
+  const startup = join(DIST_WEB, "core", "mainVyn.js");
+  const table = versionTable(DIST_WEB, loaderFetchedFiles(new Set(coreBundleModules())));
+  writeFileSync(startup, withFileVersions(readFileSync(startup, "utf8"), table));
+  versionPageFile(join(DIST_WEB, "index.html"), DIST_WEB);
+}
+
 function copyPage(): void {
   copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
   copyFile(join(WEB_ROOT, "shop.html"), join(DIST_WEB, "shop.html"));
@@ -480,6 +504,7 @@ export async function buildWeb(): Promise<void> {
   copyPage();
   renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
   await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
+  versionServedFiles();
   recordFlavour(DIST_WEB, WEB_FLAVOUR);
 }
 
