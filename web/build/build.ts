@@ -6,10 +6,10 @@ import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
-import { DOCUMENT_UTILITY, MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
+import { DOCUMENT_UTILITY, MODULE_PATHS, TEXT_TABLE, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform, transformSync } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
-import { inlineModules, pageWideScript, SHARED_HELPER_MODULES } from "./inlineModules.ts";
+import { inlineModules, pageWideScript, SHARED_HELPER_MODULES, textTableModuleText } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
@@ -71,6 +71,7 @@ export function writePathsConfig(): void {
     paths[name] = [`./${relative(WEB_ROOT, file).split(sep).join("/")}`];
   }
   paths["rlite"] = ["./types/rlite.d.ts"];
+  paths[TEXT_TABLE.name] = ["./types/zerraTextTable.d.ts"];
   paths["underscore"] = ["../node_modules/@types/lodash/index.d.ts"];
   const config = { compilerOptions: { paths } };
   writeFileSync(join(WEB_ROOT, "tsconfig.paths.json"), `${JSON.stringify(config, null, 2)}\n`);
@@ -261,6 +262,8 @@ function optimizerPaths(): Record<string, string> {
     paths[name] = libraryFile(name, file).replace(/\.js$/, "");
   }
   for (const alias of Object.keys(LIBRARY_ALIAS_MODULES)) paths[alias] = stagedAliasPath(alias);
+  // The page load's language table is chosen in the page, never bundled.
+  paths[TEXT_TABLE.name] = EMPTY;
   paths["requireLib"] = join(NODE_MODULES, "requirejs", "require");
   // Modules not built yet come from their mapped file, and embedded libraries travel inside their carrier.
   for (const name of [...absentModules(), ...Object.keys(EMBEDDED_LIBRARIES)]) paths[name] ??= EMPTY;
@@ -450,13 +453,28 @@ async function buildShopPageWidgets(): Promise<void> {
   }
 }
 
+/** The served file of each language's text table, without extension. */
+export function textTableFiles(): string[] {
+  return [...new Set(Object.values(TEXT_TABLE.bySetting))].map((key) => `${TEXT_TABLE.folder}/${key}`);
+}
+
+/** Writes each language's table module over the compiler's output of its source. */
+async function stageTextTables(): Promise<void> {
+  const sources = ownModuleSources();
+  for (const file of textTableFiles()) {
+    const key = file.slice(TEXT_TABLE.folder.length + 1);
+    mkdirSync(join(STAGE, TEXT_TABLE.folder), { recursive: true });
+    writeFileSync(join(STAGE, `${file}.js`), await textTableModuleText(key, join(WEB_ROOT, TEXT_TABLE.folder), sources));
+  }
+}
+
 /**
  * The served files the loader may fetch in the app, with their extension: every module of the map and
  * shared helper the pre-built bundle does not define, the map itself and the bundle. A file left out is
  * still served, and revalidated on each use.
  */
 export function loaderFetchedFiles(bundleDefines: ReadonlySet<string>): string[] {
-  const files = ["core/requireConfig", "compiled/bundleVynBuild", DOCUMENT_UTILITY.path];
+  const files = ["core/requireConfig", "compiled/bundleVynBuild", DOCUMENT_UTILITY.path, ...textTableFiles()];
   for (const [name, path] of Object.entries(MODULE_PATHS)) if (!bundleDefines.has(name)) files.push(path);
   for (const helper of SHARED_HELPER_MODULES) if (!bundleDefines.has(helper)) files.push(helper);
   return files.map((file) => `${file}.js`);
@@ -490,10 +508,12 @@ export async function buildWeb(): Promise<void> {
   writePathsConfig();
   compile(join(WEB_ROOT, "tsconfig.json"), STAGE);
   await inlineModules(ownModuleSources(), (source) => join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ".js")));
+  await stageTextTables();
   writeFileSync(join(STAGE, "configs", "appVersion.js"), await appVersionScript());
   stageTemplates(WEB_ROOT, STAGE);
   embedLibraries(STAGE);
   placeModules();
+  for (const table of textTableFiles()) await minifyFile(join(DIST_WEB, `${table}.js`));
   copyLibraries();
   rmSync(BUNDLE_MODULES_FILE, { force: true });
   await buildProductWidgets(BUNDLED_WIDGETS);
