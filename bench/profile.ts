@@ -1,6 +1,8 @@
 /**
  * `npx tsx bench/profile.ts [journey]`: a CPU profile of one Zerra start-up journey on the slow phone, summed
- * by script and by function (self time), to see where the start-up's time goes. Journeys: consent, number, home.
+ * by script and by function (self time), to see where the start-up's time goes. Journeys: consent, number, home;
+ * `warm` after the journey profiles a second start in the same browser profile instead of the first. Each
+ * request of the profiled start is listed with its status and when it started and ended.
  */
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { launchBrowser, startTestServer, STORED_LANGUAGE } from "../e2e/harness.ts";
@@ -37,18 +39,44 @@ function bundleModules(text: string): (line: number, column: number) => string {
 async function main(): Promise<void> {
   const name = process.argv[2] ?? "consent";
   const journey = JOURNEYS[name]!;
+  const warm = process.argv[3] === "warm";
   const [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
   let cdp: import("playwright-core").CDPSession | undefined;
+  const startProfile = async (page: import("playwright-core").Page) => {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+  };
   const opened = await openSlow(browser, server, "/index.html?env=uat3", {
     initScript: journey.initScript(),
     beforeNavigate: async (page) => {
-      cdp = await page.context().newCDPSession(page);
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-      await cdp.send("Profiler.start");
+      if (!warm) await startProfile(page);
     },
   });
-  const at = await interactiveAt(opened.page, journey.ready);
+  let at = await interactiveAt(opened.page, journey.ready);
+  if (warm) {
+    await opened.page.waitForLoadState("networkidle");
+    for (let extra = Number(process.env.PROFILE_EXTRA_STARTS ?? 0); extra > 0; extra--) {
+      await opened.page.goto(`${server.url}/index.html?env=uat3`);
+      await interactiveAt(opened.page, journey.ready);
+      await opened.page.waitForLoadState("networkidle");
+    }
+    await startProfile(opened.page);
+    await opened.page.goto(`${server.url}/index.html?env=uat3`);
+    at = await interactiveAt(opened.page, journey.ready);
+  }
+  const timeline = await opened.page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+    const entries = [navigation!, ...(performance.getEntriesByType("resource") as PerformanceResourceTiming[])];
+    const phases = ["unloadEventStart", "unloadEventEnd", "fetchStart", "requestStart", "responseStart", "responseEnd", "domInteractive", "domContentLoadedEventStart", "loadEventStart"] as const;
+    const head = phases.map((phase) => `${phase} ${navigation![phase].toFixed(0)}`).join(", ");
+    return [head, ...entries.map((entry) => {
+      // A file kept for good moves no bytes; a revalidated one only its headers.
+      const fetched = entry.transferSize === 0 ? "cache" : entry.transferSize < Math.min(entry.encodedBodySize, 1000) ? "revalidated" : "fetched";
+      return `${entry.startTime.toFixed(0).padStart(6)} -${entry.responseEnd.toFixed(0).padStart(5)} ms  ${fetched.padEnd(11)} ${new URL(entry.name).pathname}`;
+    })];
+  });
   const { profile } = (await cdp!.send("Profiler.stop")) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
   mkdirSync("dist/bench", { recursive: true });
   writeFileSync(`dist/bench/${name}.cpuprofile`, JSON.stringify(profile));
@@ -70,7 +98,9 @@ async function main(): Promise<void> {
     const fn = `${frame.functionName || "(anonymous)"} ${script}:${frame.lineNumber}`;
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + time);
   }
-  console.log(`${name}: interactive at ${at.toFixed(0)} ms`);
+  console.log(`${name}${warm ? " (warm)" : ""}: interactive at ${at.toFixed(0)} ms`);
+  for (const line of timeline.sort((a, b) => parseFloat(a) - parseFloat(b))) console.log(line);
+  console.log("");
   for (const [script, time] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${time.toFixed(0).padStart(6)} ms  ${script}`);
   console.log("");
   for (const [module, time] of [...byModule].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${time.toFixed(0).padStart(6)} ms  bundle: ${module}`);

@@ -3,7 +3,8 @@
  * field) and a signed-in user (home), the median time from navigation to the screen being interactive,
  * against a static page of the same final markup and styles; the wait the start-up steps prescribe (the
  * consent check runs 500 ms after device-ready); the ratio (app - prescribed) / static, cold and for a second
- * start in the same profile; the static page behind just the head's scripts (the head floor); the files and bytes
+ * start in the same profile (in the same tab, and beside it in a new tab once the first is closed, as an app
+ * opened again gets a new web view: no compiled code kept in memory, which the same tab reuses); the static page behind just the head's scripts (the head floor); the files and bytes
  * fetched, any file fetched twice, and the JS parsed before the screen against the JS that ran.
  */
 import { readFileSync } from "node:fs";
@@ -13,6 +14,7 @@ import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
 import { STORED_LANGUAGE } from "../e2e/harness.ts";
 import {
+  INTERACTIVE_WATCH,
   interactiveAt,
   kb,
   median,
@@ -21,6 +23,7 @@ import {
   printTable,
   recordScriptUse,
   recordTraffic,
+  slowCpu,
   staticInteractive,
   staticMarkup,
   type ScriptUse,
@@ -62,6 +65,7 @@ const JOURNEYS: Journey[] = [
 interface JourneyResult {
   app: number;
   warm: number;
+  warmNewTab: number;
   still: number;
   headFloor: number;
   traffic: Traffic;
@@ -89,16 +93,25 @@ export function withHeadScripts(markup: string, tags: string): string {
 }
 
 /**
- * A second start in the same browser profile: the first start fills the caches, the page is left to
- * settle, then it is opened again in the same tab and timed.
+ * A second start in the same browser profile: the first start fills the caches and is left to settle; then
+ * the app opens again and is timed, in the same tab (which also unloads the first page within the time and
+ * reuses the code compiled in memory), or in a new tab once the first is closed, as an app opened again gets
+ * a new web view with only the phone's caches.
  */
-async function startWarm(browser: Browser, server: Server, journey: Journey): Promise<number> {
+async function startWarm(browser: Browser, server: Server, journey: Journey, sameTab = true): Promise<number> {
   const opened = await openSlow(browser, server, APP_PATH, { initScript: journey.initScript() });
   try {
     await interactiveAt(opened.page, journey.ready);
     await opened.page.waitForLoadState("networkidle");
-    await opened.page.goto(`${server.url}${APP_PATH}`);
-    return await interactiveAt(opened.page, journey.ready);
+    let page = opened.page;
+    if (!sameTab) {
+      page = await opened.context.newPage();
+      await opened.page.close();
+      await slowCpu(page);
+      await page.addInitScript(`${INTERACTIVE_WATCH}\n${journey.initScript()}`);
+    }
+    await page.goto(`${server.url}${APP_PATH}`);
+    return await interactiveAt(page, journey.ready);
   } finally {
     await opened.context.close();
   }
@@ -134,6 +147,7 @@ async function runJourney(browser: Browser, server: Server, journey: Journey, ru
   const floorMarkup = withHeadScripts(markup, headScriptTags());
   const appTimes: number[] = [];
   const warmTimes: number[] = [];
+  const newTabTimes: number[] = [];
   const staticTimes: number[] = [];
   const floorTimes: number[] = [];
   let traffic = first.traffic;
@@ -143,11 +157,13 @@ async function runJourney(browser: Browser, server: Server, journey: Journey, ru
     traffic = started.traffic;
     staticTimes.push(await staticInteractive(browser, server, markup, journey.ready, 1));
     warmTimes.push(await startWarm(browser, server, journey));
+    newTabTimes.push(await startWarm(browser, server, journey, false));
     floorTimes.push(await staticInteractive(browser, server, floorMarkup, journey.ready, 1));
   }
   return {
     app: median(appTimes),
     warm: median(warmTimes),
+    warmNewTab: median(newTabTimes),
     still: median(staticTimes),
     headFloor: median(floorTimes),
     traffic,
@@ -160,7 +176,7 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
   const rows: string[][] = [];
   for (const journey of JOURNEYS) {
     try {
-      const { app, warm, still, headFloor, traffic, scripts } = await runJourney(browser, server, journey, runs);
+      const { app, warm, warmNewTab, still, headFloor, traffic, scripts } = await runJourney(browser, server, journey, runs);
       const ratio = (time: number) => ((time - PRESCRIBED_MS) / still).toFixed(2);
       rows.push([
         journey.name,
@@ -169,6 +185,7 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
         ms(PRESCRIBED_MS),
         `${ratio(app)} (${TARGETS.cold})`,
         `${ms(warm)}: ${ratio(warm)} (${TARGETS.warm})`,
+        `${ms(warmNewTab)}: ${ratio(warmNewTab)}`,
         `${ms(headFloor)}: ${(headFloor / still).toFixed(2)} (${TARGETS.headFloor})`,
         String(traffic.files),
         kb(traffic.bytes),
@@ -188,6 +205,7 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
       "prescribed ms",
       "(app-prescribed)/static (target)",
       "warm ms: ratio (target)",
+      "warm, new tab ms: ratio",
       "head floor ms: /static (target)",
       "files",
       "bytes",

@@ -87,11 +87,16 @@ describe("a page load with a stored language", () => {
 });
 
 describe("a page without the bundle", () => {
-  it("fetches the text module and the configuration as one file each, the text module with no dependency", async () => {
+  it("fetches the text module and the configuration as one file each, the text module with only its language's table", async () => {
     const opened = await session.open("/scan.html?COMPRESS_VYN=0", { initScript: STORED_LANGUAGE + RECORD_SCANS });
     expect(await moduleValue(opened, "ZerraConfig", "(c) => Object.keys(c.viewList).length")).toBe(82);
     const zerraFiles = opened.requests.filter((path) => /\/(configs|vendors\/standalone\/zerra)\//.test(path));
-    expect(zerraFiles.sort()).toEqual(["/configs/ZerraConfig.js", "/configs/ZerraSettings.js", "/vendors/standalone/zerra/ZerraTextString.js"]);
+    expect(zerraFiles.sort()).toEqual([
+      "/configs/ZerraConfig.js",
+      "/configs/ZerraSettings.js",
+      "/vendors/standalone/zerra/ZerraTextString.js",
+      "/vendors/standalone/zerra/texts/en.js",
+    ]);
     expect(opened.pageErrors).toEqual([]);
   });
 });

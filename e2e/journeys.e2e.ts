@@ -220,7 +220,7 @@ describe("journeys through Zerra", () => {
 
   it("a screen whose widget cannot be loaded shows the generic error page", async () => {
     const opened = await signIn("91234567");
-    await opened.page.route("**/compiled/widgets/zerraSettingBundle.js", (route) => route.abort("internetdisconnected"));
+    await opened.page.route((url) => url.pathname.endsWith("/compiled/widgets/zerraSettingBundle.js"), (route) => route.abort("internetdisconnected"));
     await opened.page.click("#tabBtn_more");
     await reach(opened, "#txt_errorDescription", "zerra-generalError");
   });

@@ -24,7 +24,7 @@ describe("the page head's built-ins", () => {
     const watchNext = `new MutationObserver(function (records) {
         records.forEach(function (record) {
           record.addedNodes.forEach(function (node) {
-            if (node.tagName === "SCRIPT" && /smoothscroll\\.js$/.test(node.src)) window.__findLastAtNextScript = typeof Array.prototype.findLast;
+            if (node.tagName === "SCRIPT" && /smoothscroll\\.js(\\?|$)/.test(node.src)) window.__findLastAtNextScript = typeof Array.prototype.findLast;
           });
         });
       }).observe(document, { childList: true, subtree: true });`;

@@ -92,7 +92,8 @@ describe("the shell's view loop on the simulated phone", () => {
     const opened = await session.open("/index.html?env=uat3", {
       initScript: signedIn(),
       beforeNavigate: async (page) => {
-        await page.route("**/compiled/widgets/zerraSettingBundle.js", async (route) => {
+        // Matched by path: the loader adds the file's version to the address.
+        await page.route((url) => url.pathname.endsWith("/compiled/widgets/zerraSettingBundle.js"), async (route) => {
           await new Promise((resolve) => setTimeout(resolve, 1500));
           await route.continue();
         });
@@ -113,7 +114,8 @@ describe("the shell's view loop on the simulated phone", () => {
 
     /** Cuts the connection of one widget bundle until the returned function lets it through again. */
     async function cutBundle(opened: OpenedPage, bundle: string): Promise<() => Promise<void>> {
-      const pattern = `**/compiled/widgets/${bundle}.js`;
+      // Matched by path: the loader adds the file's version to the address.
+      const pattern = (url: URL) => url.pathname.endsWith(`/compiled/widgets/${bundle}.js`);
       await opened.page.route(pattern, (route) => route.abort("internetdisconnected"));
       return () => opened.page.unroute(pattern);
     }

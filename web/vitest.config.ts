@@ -5,6 +5,7 @@ import { join, relative, sep } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
 import { templateModuleValue } from "./build/build.ts";
 import { absentModules, LIBRARY_ALIASES, ownModuleSources, WEB_ROOT } from "./build/moduleSources.ts";
+import { TEXT_TABLE } from "./core/requireConfig.ts";
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -65,6 +66,25 @@ function servedPathSources(): Plugin {
   };
 }
 
+const ENGLISH_TABLE_ID = "\0text-table:en";
+
+/**
+ * The text table module, which the page's module map points at the stored language's file, serves the
+ * English table here, as a page with no language stored outside a phone has it.
+ */
+function textTableModule(): Plugin {
+  return {
+    name: "text-table-module",
+    resolveId(id) {
+      return id === TEXT_TABLE.name ? ENGLISH_TABLE_ID : null;
+    },
+    load(id) {
+      if (id !== ENGLISH_TABLE_ID) return null;
+      return `export { en as default } from ${JSON.stringify(join(WEB_ROOT, TEXT_TABLE.folder, "en.ts"))};`;
+    },
+  };
+}
+
 const moduleAliases = [...ownModuleSources()].map(([name, file]) => ({
   find: new RegExp(`^${escapeRegExp(name)}$`),
   replacement: file,
@@ -76,7 +96,7 @@ const libraryAliases = Object.entries(LIBRARY_ALIASES).map(([name, target]) => (
 
 export default defineConfig({
   root: WEB_ROOT,
-  plugins: [templateText(), servedPathSources(), absentModuleFallback()],
+  plugins: [templateText(), servedPathSources(), absentModuleFallback(), textTableModule()],
   resolve: { alias: [...moduleAliases, ...libraryAliases] },
   test: {
     environment: "jsdom",

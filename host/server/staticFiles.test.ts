@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "./app.ts";
 import { chooseEncoding } from "./staticFiles.ts";
+import { contentVersion } from "../../web/build/fileVersions.ts";
 
 let server: RunningServer;
 let root: string;
@@ -102,6 +103,31 @@ describe("static files", () => {
     ]);
     expect(page.headers.etag).toBeUndefined();
     expect(page.headers["content-encoding"]).toBe("gzip");
+  });
+
+  it("keeps a file asked for by its current content version for good, and revalidates any other version", async () => {
+    const current = contentVersion(SCRIPT);
+    const cases = [`/core/big.js?v=${current}`, `/core/big.js?v=${contentVersion("older content")}`, "/core/big.js?v=", `/index.html?v=${current}`];
+    const replies = await Promise.all(cases.map((path) => get(path)));
+    expect(replies.map((reply) => [reply.status, reply.headers["cache-control"]])).toEqual([
+      [200, "public, max-age=31536000, immutable"],
+      [200, "no-cache"],
+      [200, "no-cache"],
+      [200, "no-store"],
+    ]);
+    expect(replies[0]!.body.toString()).toBe(SCRIPT);
+  });
+
+  it("stops keeping a versioned address for good once the file's content changed", async () => {
+    const file = join(root, "core", "versioned.js");
+    writeFileSync(file, "define({ b: 1 });");
+    utimesSync(file, new Date(2020, 0, 1), new Date(2020, 0, 1));
+    const address = `/core/versioned.js?v=${contentVersion("define({ b: 1 });")}`;
+    const before = await get(address);
+    writeFileSync(file, "define({ b: 22 });");
+    const after = await get(address);
+    expect([before.headers["cache-control"], after.headers["cache-control"]]).toEqual(["public, max-age=31536000, immutable", "no-cache"]);
+    expect(after.body.toString()).toBe("define({ b: 22 });");
   });
 
   it("answers HEAD with the headers and no body", async () => {

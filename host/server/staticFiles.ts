@@ -6,6 +6,7 @@ import { readFileSync, statSync, type Stats } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
+import { contentVersion, VERSION_PARAM } from "../../web/build/fileVersions.ts";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -84,6 +85,26 @@ function versionOf(stats: Stats): string {
   return `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
 }
 
+/** Content versions by file, kept while the file's size and time stay the same. */
+const fileVersions = new Map<string, { version: string; content: string }>();
+
+/**
+ * Whether the request names the file by its current content version (`?v=`): such an address never
+ * changes its content, so it may be kept for good. A version of other content (an old page's) does not
+ * count, so that no other content is ever kept for good under it.
+ */
+export function namesCurrentVersion(req: IncomingMessage | undefined, file: string, stats: Stats): boolean {
+  const asked = new URL(req?.url ?? "/", "http://localhost").searchParams.get(VERSION_PARAM);
+  if (!asked) return false;
+  const version = versionOf(stats);
+  let entry = fileVersions.get(file);
+  if (!entry || entry.version !== version) {
+    entry = { version, content: contentVersion(readFileSync(file)) };
+    fileVersions.set(file, entry);
+  }
+  return entry.content === asked;
+}
+
 /** The coding the client accepts that we send: brotli before gzip; none for a refused or unlisted one. */
 export function chooseEncoding(acceptEncoding: string | undefined): "br" | "gzip" | undefined {
   const accepted = new Map<string, number>();
@@ -134,7 +155,7 @@ function notModified(req: IncomingMessage | undefined, etag: string, stats: Stat
 /**
  * Sends a file. The page itself is never cached (it is the app's entry and holds its own no-cache
  * directives); every other file may be kept but is revalidated on each use, except content-hashed files,
- * which never change under their name.
+ * which never change under their name, and files asked for by their current content version.
  */
 export function sendFile(res: ServerResponse, file: string, req?: IncomingMessage, hashed = false): void {
   const stats = statSync(file);
@@ -142,9 +163,10 @@ export function sendFile(res: ServerResponse, file: string, req?: IncomingMessag
   const version = versionOf(stats);
   const etag = `"${version}"`;
   const page = extension === ".html";
+  const forGood = !page && (hashed || namesCurrentVersion(req, file, stats));
   const headers: Record<string, string | number> = {
     "Content-Type": CONTENT_TYPES[extension] ?? "application/octet-stream",
-    "Cache-Control": page ? "no-store" : hashed ? "public, max-age=31536000, immutable" : "no-cache",
+    "Cache-Control": page ? "no-store" : forGood ? "public, max-age=31536000, immutable" : "no-cache",
   };
   if (!page) {
     headers.ETag = etag;

@@ -6,14 +6,15 @@ import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
-import { MODULE_PATHS, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
+import { DOCUMENT_UTILITY, MODULE_PATHS, TEXT_TABLE, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform, transformSync } from "esbuild";
 import { returnDefaultValue } from "./moduleValues.ts";
-import { inlineModules, pageWideScript } from "./inlineModules.ts";
+import { inlineModules, pageWideScript, SHARED_HELPER_MODULES, textTableModuleText } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
 import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
+import { versionPageFile, versionTable, withFileVersions } from "./fileVersions.ts";
 import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
@@ -70,6 +71,7 @@ export function writePathsConfig(): void {
     paths[name] = [`./${relative(WEB_ROOT, file).split(sep).join("/")}`];
   }
   paths["rlite"] = ["./types/rlite.d.ts"];
+  paths[TEXT_TABLE.name] = ["./types/zerraTextTable.d.ts"];
   paths["underscore"] = ["../node_modules/@types/lodash/index.d.ts"];
   const config = { compilerOptions: { paths } };
   writeFileSync(join(WEB_ROOT, "tsconfig.paths.json"), `${JSON.stringify(config, null, 2)}\n`);
@@ -260,6 +262,8 @@ function optimizerPaths(): Record<string, string> {
     paths[name] = libraryFile(name, file).replace(/\.js$/, "");
   }
   for (const alias of Object.keys(LIBRARY_ALIAS_MODULES)) paths[alias] = stagedAliasPath(alias);
+  // The page load's language table is chosen in the page, never bundled.
+  paths[TEXT_TABLE.name] = EMPTY;
   paths["requireLib"] = join(NODE_MODULES, "requirejs", "require");
   // Modules not built yet come from their mapped file, and embedded libraries travel inside their carrier.
   for (const name of [...absentModules(), ...Object.keys(EMBEDDED_LIBRARIES)]) paths[name] ??= EMPTY;
@@ -449,6 +453,44 @@ async function buildShopPageWidgets(): Promise<void> {
   }
 }
 
+/** The served file of each language's text table, without extension. */
+export function textTableFiles(): string[] {
+  return [...new Set(Object.values(TEXT_TABLE.bySetting))].map((key) => `${TEXT_TABLE.folder}/${key}`);
+}
+
+/** Writes each language's table module over the compiler's output of its source. */
+async function stageTextTables(): Promise<void> {
+  const sources = ownModuleSources();
+  for (const file of textTableFiles()) {
+    const key = file.slice(TEXT_TABLE.folder.length + 1);
+    mkdirSync(join(STAGE, TEXT_TABLE.folder), { recursive: true });
+    writeFileSync(join(STAGE, `${file}.js`), await textTableModuleText(key, join(WEB_ROOT, TEXT_TABLE.folder), sources));
+  }
+}
+
+/**
+ * The served files the loader may fetch in the app, with their extension: every module of the map and
+ * shared helper the pre-built bundle does not define, the map itself and the bundle. A file left out is
+ * still served, and revalidated on each use.
+ */
+export function loaderFetchedFiles(bundleDefines: ReadonlySet<string>): string[] {
+  const files = ["core/requireConfig", "compiled/bundleVynBuild", DOCUMENT_UTILITY.path, ...textTableFiles()];
+  for (const [name, path] of Object.entries(MODULE_PATHS)) if (!bundleDefines.has(name)) files.push(path);
+  for (const helper of SHARED_HELPER_MODULES) if (!bundleDefines.has(helper)) files.push(helper);
+  return files.map((file) => `${file}.js`);
+}
+
+/**
+ * Puts each fetched file's content version beside its address: the loader's table into the start-up
+ * module, then the page's head addresses (the start-up module's among them, so written after its table).
+ */
+function versionServedFiles(): void {
+  const startup = join(DIST_WEB, "core", "mainVyn.js");
+  const table = versionTable(DIST_WEB, loaderFetchedFiles(new Set(coreBundleModules())));
+  writeFileSync(startup, withFileVersions(readFileSync(startup, "utf8"), table));
+  versionPageFile(join(DIST_WEB, "index.html"), DIST_WEB);
+}
+
 function copyPage(): void {
   copyFile(join(WEB_ROOT, "index.html"), join(DIST_WEB, "index.html"));
   copyFile(join(WEB_ROOT, "shop.html"), join(DIST_WEB, "shop.html"));
@@ -466,10 +508,12 @@ export async function buildWeb(): Promise<void> {
   writePathsConfig();
   compile(join(WEB_ROOT, "tsconfig.json"), STAGE);
   await inlineModules(ownModuleSources(), (source) => join(STAGE, relative(WEB_ROOT, source).replace(/\.ts$/, ".js")));
+  await stageTextTables();
   writeFileSync(join(STAGE, "configs", "appVersion.js"), await appVersionScript());
   stageTemplates(WEB_ROOT, STAGE);
   embedLibraries(STAGE);
   placeModules();
+  for (const table of textTableFiles()) await minifyFile(join(DIST_WEB, `${table}.js`));
   copyLibraries();
   rmSync(BUNDLE_MODULES_FILE, { force: true });
   await buildProductWidgets(BUNDLED_WIDGETS);
@@ -480,6 +524,7 @@ export async function buildWeb(): Promise<void> {
   copyPage();
   renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
   await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
+  versionServedFiles();
   recordFlavour(DIST_WEB, WEB_FLAVOUR);
 }
 

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { exportedNames, inlinedModuleText, INLINED_MODULES, SHARED_HELPER_MODULES } from "./inlineModules.ts";
-import { ownModuleSources } from "./moduleSources.ts";
+import { join } from "node:path";
+import { TEXT_TABLE } from "../core/requireConfig.ts";
+import { exportedNames, inlinedModuleText, INLINED_MODULES, SHARED_HELPER_MODULES, textTableModuleText } from "./inlineModules.ts";
+import { ownModuleSources, WEB_ROOT } from "./moduleSources.ts";
 
 const sources = ownModuleSources();
+const TEXTS = join(WEB_ROOT, TEXT_TABLE.folder);
 
 interface Loaded {
   deps: string[];
@@ -38,11 +41,22 @@ describe("inlined modules", () => {
     for (const name of Object.keys(INLINED_MODULES)) expect(sources.has(name), name).toBe(true);
   });
 
-  it("give the text module no loader dependency, and its table as the value", async () => {
+  it("give the text module the table module as its one loader dependency, and that table as the value", async () => {
+    const table = load(await textTableModuleText("zh", TEXTS, sources), {}, pageWith({})).value;
     const text = await inlinedModuleText(sources.get("ZerraTextString")!, sources, INLINED_MODULES.ZerraTextString!);
-    const { deps, value } = load(text, {}, pageWith({ languageSetting: "en" }));
+    const { deps, value } = load(text, { ZerraTextTable: table }, pageWith({ languageSetting: "zh-CN" }));
+    expect(deps).toEqual(["require", "exports", "module", "ZerraTextTable"]);
+    expect(value).toBe(table);
+  });
+
+  it.each([
+    ["en", "OK"],
+    ["zh", "确定"],
+    ["ta", "சரி"],
+  ])("build the %s table as a module of its own, with no loader dependency and the table as its value", async (key, ok) => {
+    const { deps, value } = load(await textTableModuleText(key, TEXTS, sources), {}, pageWith({}));
     expect(deps).toEqual(["require", "exports", "module"]);
-    expect((value as { dialogBtnText: { ok: string } }).dialogBtnText.ok).toBe("OK");
+    expect((value as { dialogBtnText: { ok: string } }).dialogBtnText.ok).toBe(ok);
   });
 
   it("hand out the empty exports record on a first launch's first load, and the configuration then builds nothing", async () => {

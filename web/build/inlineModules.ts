@@ -169,6 +169,32 @@ export async function inlineModules(sources: ReadonlyMap<string, string>, staged
   }
 }
 
+/**
+ * One language's text table as a module of its own whose value is the table, with the settings its texts
+ * name folded in: the loader fetches only the table of the page load's language.
+ */
+export async function textTableModuleText(key: string, textsFolder: string, sources: ReadonlyMap<string, string>): Promise<string> {
+  const loaderDeps = new Set<string>();
+  const result = await build({
+    stdin: { contents: `import { ${key} } from "./${key}";
+export default ${key};
+`, resolveDir: textsFolder, loader: "ts" },
+    bundle: true,
+    write: false,
+    format: "cjs",
+    platform: "browser",
+    target: "es2017",
+    plugins: [helperFiles(loaderDeps), mapNames(sources, ["ZerraSettings"], loaderDeps)],
+    logLevel: "warning",
+  });
+  const deps = JSON.stringify(["require", "exports", "module", ...loaderDeps]);
+  return `define(${deps}, function (require, exports, module) {
+${result.outputFiles[0]!.text}
+return module.exports.default;
+});
+`;
+}
+
 /** Page-wide values the pre-built bundle sets around its modules, each a plain script. */
 export async function pageWideScript(contents: string, resolveDir: string): Promise<string> {
   const result = await build({

@@ -1,9 +1,10 @@
 /** Scripts the page loads by address that are built rather than copied: the host stand-ins and feature detection. */
 import { createRequire } from "node:module";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { build, transform } from "esbuild";
 import { REPO_ROOT } from "./moduleSources.ts";
+import { contentVersion, VERSION_PARAM } from "./fileVersions.ts";
 
 const require = createRequire(import.meta.url);
 // Loaded before the build runs its own optimizer: the feature-detection builder configures the shared
@@ -56,12 +57,14 @@ const BUILT_INS = {
   ],
 };
 
-function builtInsScript(): string {
+/** The built-ins script; the full bundle's address carries its content version when given. */
+export function builtInsScript(fullVersion?: string): string {
+  const full = fullVersion === undefined ? BUILT_INS.full : `${BUILT_INS.full}?${VERSION_PARAM}=${fullVersion}`;
   const present = BUILT_INS.check.map((path) => `typeof ${path} === "function"`).join(" && ");
   return `(function addBuiltIns() {
   if (typeof window.globalThis === "object" && ${present}) return;
   var self = document.currentScript;
-  var src = self && self.src ? self.src.replace(/[^/]*$/, ${JSON.stringify(BUILT_INS.full)}) : "vendors/${BUILT_INS.full}";
+  var src = self && self.src ? self.src.replace(/[^/]*$/, ${JSON.stringify(full)}) : ${JSON.stringify(`vendors/${full}`)};
   document.write('<script src="' + src + '"><\/script>');
 })();
 `;
@@ -129,7 +132,9 @@ export async function buildPageScripts(distWeb: string): Promise<void> {
     const { code } = await transform(readFileSync(target, "utf8"), { minify: true, target: "es2017", legalComments: "inline" });
     writeFileSync(target, code);
   }
-  writeFileSync(join(distWeb, BUILT_INS.file), (await transform(builtInsScript(), { minify: true, target: "es5" })).code);
+  const fullFile = join(distWeb, "vendors", BUILT_INS.full);
+  const fullVersion = existsSync(fullFile) ? contentVersion(readFileSync(fullFile)) : undefined;
+  writeFileSync(join(distWeb, BUILT_INS.file), (await transform(builtInsScript(fullVersion), { minify: true, target: "es5" })).code);
   const modernizr = join(distWeb, "vendors", "modernizr.js");
   mkdirSync(dirname(modernizr), { recursive: true });
   writeFileSync(modernizr, await buildModernizr());

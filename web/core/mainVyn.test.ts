@@ -1,6 +1,6 @@
 import $ from "jquery";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createLoaderContext, isBundleOn, scanPage, startMainVyn, type StartupPage, type StartupRouter } from "./mainVyn";
+import { createLoaderContext, isBundleOn, scanPage, startMainVyn, versionArgs, type StartupPage, type StartupRouter } from "./mainVyn";
 
 describe("isBundleOn", () => {
   it.each([
@@ -24,6 +24,33 @@ describe("createLoaderContext", () => {
     expect(createLoaderContext(page)).toBe(loader);
     expect(config).toHaveBeenCalledWith({ context: "vynContext", baseUrl: "/" });
     expect(page.vynReq).toBe(loader);
+  });
+
+  it("adds each file's version to the addresses the loader asks for, with a version table", () => {
+    const config = vi.fn(() => vi.fn());
+    const page = { patternLibraryBaseUrl: "./", requirejs: { config } } as unknown as StartupPage;
+    createLoaderContext(page, { "core/requireConfig.js": "0123456789ab" });
+    const { urlArgs } = (config.mock.calls[0] as unknown as [{ urlArgs: (id: string, url: string) => string }])[0];
+    expect(urlArgs("core/requireConfig", "./core/requireConfig.js")).toBe("?v=0123456789ab");
+  });
+});
+
+describe("versionArgs", () => {
+  const args = versionArgs({ "core/requireConfig.js": "0123456789ab", "compiled/widgets/zerraShellBundle.js": "ba9876543210" }, "./");
+
+  it.each([
+    ["a module of the table", "core/requireConfig", "./core/requireConfig.js", "?v=0123456789ab"],
+    ["a widget bundle by its map name", "zerraShellBundle", "./compiled/widgets/zerraShellBundle.js", "?v=ba9876543210"],
+    ["an address that has a query already", "x", "./core/requireConfig.js?debug", ""],
+    ["a file the table lacks", "lodash", "./vendors/lodash.js", ""],
+    ["an address outside the base", "other", "https://cdn.example/core/requireConfig.js", ""],
+    ["a name of the table's object", "toString", "./toString", ""],
+  ])("%s", (_case, id, url, expected) => {
+    expect(args(id, url)).toBe(expected);
+  });
+
+  it("reads a base without its closing slash as the loader does", () => {
+    expect(versionArgs({ "core/a.js": "0123456789ab" }, "/zerra")("core/a", "/zerra/core/a.js")).toBe("?v=0123456789ab");
   });
 });
 

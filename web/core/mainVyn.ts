@@ -39,16 +39,42 @@ export const CONTEXT_NAME = "vynContext";
 export const DEEP_LINK_ROUTE = "link/:alias/:target";
 const FRAMEWORK_MODULES = ["jquery", "widgetManager", "ractive", "router"];
 
+/**
+ * Content versions of the files the loader fetches, by path under the base address with the extension.
+ * The build writes the table into the served copy of this module; an address it lacks goes out as it is.
+ */
+const FILE_VERSIONS: Readonly<Record<string, string>> = {};
+
+/**
+ * The loader's `urlArgs`: the version of the file an address names under the base, so that the browser may
+ * keep that content for good; nothing for a file the table lacks, which is then revalidated on each use.
+ */
+export function versionArgs(versions: Readonly<Record<string, string>>, baseUrl: string): (id: string, url: string) => string {
+  // The loader ends its base with a slash, as it joins it to each path.
+  const base = baseUrl.endsWith("/") ? baseUrl : `${baseUrl}/`;
+  return function fileVersionArg(_id: string, url: string): string {
+    if (!url.startsWith(base)) return "";
+    const path = url.slice(base.length);
+    const version = Object.prototype.hasOwnProperty.call(versions, path) ? versions[path] : undefined;
+    return version === undefined ? "" : `${url.includes("?") ? "&" : "?"}v=${version}`;
+  };
+}
+
 /** The bundle switch: the page's `COMPRESS_VYN` decides when set at all; only the number 0 turns it off. */
 export function isBundleOn(compressVyn: unknown, search: string): boolean {
   if (compressVyn !== undefined) return compressVyn !== 0;
   return !search.toLowerCase().includes("compress_vyn=0");
 }
 
-/** Creates the context on the page's base address ("/" when the page set none) and publishes its loader. */
-export function createLoaderContext(page: StartupPage): Require {
+/**
+ * Creates the context on the page's base address ("/" when the page set none) and publishes its loader;
+ * with a version table, the loader adds each file's version to its address.
+ */
+export function createLoaderContext(page: StartupPage, versions: Readonly<Record<string, string>> = FILE_VERSIONS): Require {
   if (!page.patternLibraryBaseUrl) page.patternLibraryBaseUrl = "/";
-  const vynReq = page.requirejs.config({ context: CONTEXT_NAME, baseUrl: page.patternLibraryBaseUrl }) as Require;
+  const config: Record<string, unknown> = { context: CONTEXT_NAME, baseUrl: page.patternLibraryBaseUrl };
+  if (Object.keys(versions).length > 0) config.urlArgs = versionArgs(versions, page.patternLibraryBaseUrl);
+  const vynReq = page.requirejs.config(config) as Require;
   page.vynReq = vynReq;
   return vynReq;
 }

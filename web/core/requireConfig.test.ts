@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { applyModuleMap, MODULE_PATHS, SHIM, WIDGET_BUNDLE_IDS } from "./requireConfig";
+import { LANGUAGES } from "../vendors/standalone/zerra/texts/languages";
+import { applyModuleMap, MODULE_PATHS, SHIM, textTablePath, WIDGET_BUNDLE_IDS } from "./requireConfig";
 
 describe("module map", () => {
   it("holds 128 paths with the widget bundles together at the end", () => {
@@ -97,5 +98,39 @@ describe("applyModuleMap", () => {
     expect((define.mock.calls[0]![2] as () => { defaults: { _subs: unknown } })().defaults._subs).toBe(subs);
     applyModuleMap({ define, requirejs: { config } });
     expect(define.mock.calls.map(([name]) => name)).toEqual(["ractive"]);
+  });
+});
+
+describe("the text table module", () => {
+  const storing = (setting: string | null) => ({ getItem: (key: string) => (key === "languageSetting" ? setting : null) });
+
+  it.each([
+    ["en", "vendors/standalone/zerra/texts/en"],
+    ["zh-CN", "vendors/standalone/zerra/texts/zh"],
+    ["my-MM", "vendors/standalone/zerra/texts/my"],
+    ["bn-BD", "vendors/standalone/zerra/texts/bn"],
+    ["id-ID", "vendors/standalone/zerra/texts/id"],
+    ["ta-IN", "vendors/standalone/zerra/texts/ta"],
+    ["zh-cn", "vendors/standalone/zerra/texts/en"],
+    ["toString", "vendors/standalone/zerra/texts/en"],
+    [null, "vendors/standalone/zerra/texts/en"],
+  ])("stored %s loads %s", (setting, path) => {
+    expect(textTablePath(storing(setting))).toBe(path);
+  });
+
+  it("reads English where storage refuses to be read", () => {
+    expect(textTablePath({ getItem: () => { throw new Error("denied"); } })).toBe("vendors/standalone/zerra/texts/en");
+    expect(textTablePath(undefined)).toBe("vendors/standalone/zerra/texts/en");
+  });
+
+  it("takes the table the text module's language choice takes, for every language", () => {
+    for (const language of LANGUAGES) expect(textTablePath(storing(language.setting))).toBe(`vendors/standalone/zerra/texts/${language.table}`);
+  });
+
+  it("is pointed at the stored language's file when the map is applied", () => {
+    const config = vi.fn();
+    applyModuleMap({ define: vi.fn(), requirejs: { config }, localStorage: storing("ta-IN") });
+    expect(config.mock.calls[0]![0].paths.ZerraTextTable).toBe("vendors/standalone/zerra/texts/ta");
+    expect(MODULE_PATHS).not.toHaveProperty("ZerraTextTable");
   });
 });

@@ -201,6 +201,31 @@ export function sharedFileAliases(paths: Readonly<Record<string, string>>): Reco
   return aliases;
 }
 
+/**
+ * The text table of the page load's language: the text module's one dependency, which the map points at the
+ * file of the language stored under "languageSetting" (a code of no language, or none, reads English), so
+ * that a start loads one table and not six. A change of language reloads the page and so loads the new one.
+ */
+export const TEXT_TABLE = {
+  name: "ZerraTextTable",
+  folder: "vendors/standalone/zerra/texts",
+  storageKey: "languageSetting",
+  fallback: "en",
+  bySetting: { en: "en", "zh-CN": "zh", "my-MM": "my", "bn-BD": "bn", "id-ID": "id", "ta-IN": "ta" } as Readonly<Record<string, string>>,
+} as const;
+
+/** The table file of the stored language, compared exactly; English where storage holds none or cannot be read. */
+export function textTablePath(storage: Pick<Storage, "getItem"> | undefined): string {
+  let setting: string | null = null;
+  try {
+    setting = storage?.getItem(TEXT_TABLE.storageKey) ?? null;
+  } catch {
+    // A web view that refuses storage reads English, as the text module does.
+  }
+  const table = setting !== null && Object.prototype.hasOwnProperty.call(TEXT_TABLE.bySetting, setting) ? TEXT_TABLE.bySetting[setting] : TEXT_TABLE.fallback;
+  return `${TEXT_TABLE.folder}/${table}`;
+}
+
 /** Published scripts that are not modules: their page-wide value and what must run first. */
 export const SHIM: Readonly<Record<string, { deps?: string[]; exports?: string }>> = {
   store: { exports: "store" },
@@ -217,10 +242,20 @@ interface PageGlobals {
   Ractive?: { defaults: { _subs?: Record<string, unknown[]> } };
   requirejs?: RequireConfigurable;
   define?: (name: string, deps: string[], factory: () => unknown) => void;
+  localStorage?: Pick<Storage, "getItem">;
 }
 
 interface RequireConfigurable {
   config(config: Record<string, unknown>): unknown;
+}
+
+/** The page's storage; a web view may refuse even to hand it out. */
+function storageOf(page: PageGlobals): Pick<Storage, "getItem"> | undefined {
+  try {
+    return page.localStorage;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -229,6 +264,7 @@ interface RequireConfigurable {
  */
 export function applyModuleMap(page: PageGlobals): void {
   const paths: Record<string, string> = { ...MODULE_PATHS };
+  paths[TEXT_TABLE.name] = textTablePath(storageOf(page));
   const define = page.define;
   if (page.jQuery !== undefined && define) {
     const $ = page.jQuery;

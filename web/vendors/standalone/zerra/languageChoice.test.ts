@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { chooseLanguageTable, FIRST_LAUNCH_ANSWER_LIMIT_MS, isNewUser, type ChoicePage, type GlobalizationPlugin } from "./languageChoice";
 import { en, type LanguageTable } from "./texts/en";
+import type { TableKey } from "./texts/languages";
 import { STRINGS } from "./texts/strings";
 
 type Reply = { answer: unknown } | { fail: unknown } | "silent" | "throws";
@@ -27,6 +28,11 @@ function fakePage(stored: Record<string, string>, reply: Reply | null) {
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
   };
   return { page, storage: () => Object.fromEntries(storage), reload, plugin };
+}
+
+/** The table of a key out of a record of tables, as the loader serves it. */
+function tableIn(tables: typeof STRINGS): (key: TableKey) => LanguageTable {
+  return (key) => tables[key];
 }
 
 /** A stand-in table per language, so a test sees which one was served. */
@@ -64,7 +70,7 @@ describe("a first launch on a phone", () => {
     ["ta-zh", "zh-CN", "中文(简体)"],
   ])("a new user with the tag %s gets %s (%s), stored, and one reload", (tag, code, name) => {
     const { page, storage, reload } = fakePage({}, { answer: { value: tag } });
-    expect(chooseLanguageTable(page, SIX)).toBeUndefined();
+    expect(chooseLanguageTable(page, tableIn(SIX))).toBeUndefined();
     expect(reload).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(storage()).toEqual({ languageSetting: code, selectedLang: name });
@@ -73,7 +79,7 @@ describe("a first launch on a phone", () => {
 
   it.each(["3", "1", "2", "2x"])("an existing user (stage %s) gets English, and the tag waits under osLanguage", (stage) => {
     const { page, storage, reload } = fakePage({ firstLaunch: stage }, { answer: { value: "ta-IN" } });
-    expect(chooseLanguageTable(page, SIX)).toBeUndefined();
+    expect(chooseLanguageTable(page, tableIn(SIX))).toBeUndefined();
     vi.runAllTimers();
     expect(storage()).toEqual({ firstLaunch: stage, languageSetting: "en", selectedLang: "English", osLanguage: "ta-IN" });
     expect(reload).toHaveBeenCalledTimes(1);
@@ -81,7 +87,7 @@ describe("a first launch on a phone", () => {
 
   it.each(["0", "", "abc"])("a stage %j is a new user", (stage) => {
     const { page, storage } = fakePage({ firstLaunch: stage }, { answer: { value: "ta-IN" } });
-    chooseLanguageTable(page, SIX);
+    chooseLanguageTable(page, tableIn(SIX));
     vi.runAllTimers();
     expect(storage()).toMatchObject({ languageSetting: "ta-IN", selectedLang: "தமிழ்" });
     expect(storage().osLanguage).toBeUndefined();
@@ -93,7 +99,7 @@ describe("a first launch on a phone", () => {
     ["answers without a tag", { answer: {} }],
   ])("when the query %s, stores \"en\" alone and reloads once", (_case, reply) => {
     const { page, storage, reload } = fakePage({}, reply);
-    expect(chooseLanguageTable(page, SIX)).toBeUndefined();
+    expect(chooseLanguageTable(page, tableIn(SIX))).toBeUndefined();
     vi.runAllTimers();
     expect(storage()).toEqual({ languageSetting: "en" });
     expect(reload).toHaveBeenCalledTimes(1);
@@ -101,7 +107,7 @@ describe("a first launch on a phone", () => {
 
   it("takes the failed path after 5 s of silence, and ignores an answer that comes later", () => {
     const { page, storage, reload, plugin } = fakePage({}, "silent");
-    chooseLanguageTable(page, SIX);
+    chooseLanguageTable(page, tableIn(SIX));
     vi.advanceTimersByTime(FIRST_LAUNCH_ANSWER_LIMIT_MS - 1);
     expect(reload).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -115,7 +121,7 @@ describe("a first launch on a phone", () => {
 
   it("an answer in time wins over the time limit, once", () => {
     const { page, storage, reload } = fakePage({}, { answer: { value: "bn-BD" } });
-    chooseLanguageTable(page, SIX);
+    chooseLanguageTable(page, tableIn(SIX));
     vi.advanceTimersByTime(FIRST_LAUNCH_ANSWER_LIMIT_MS * 2);
     expect(storage()).toEqual({ languageSetting: "bn-BD", selectedLang: "বাংলা" });
     expect(reload).toHaveBeenCalledTimes(1);
@@ -134,7 +140,7 @@ describe("a load with a stored language", () => {
     ["fr", "Required"],
   ])("%s serves its table at once, unchanged in storage", (setting, required) => {
     const { page, storage, reload } = fakePage({ languageSetting: setting, oldOSLang: "en-US" }, { answer: { value: "en-US" } });
-    expect(chooseLanguageTable(page, SIX)?.required).toBe(required);
+    expect(chooseLanguageTable(page, tableIn(SIX))?.required).toBe(required);
     vi.runAllTimers();
     expect(storage()).toEqual({ languageSetting: setting, oldOSLang: "en-US" });
     expect(reload).not.toHaveBeenCalled();
@@ -150,7 +156,7 @@ describe("a load with a stored language", () => {
     ["ta-in", "en"],
   ] as const)("serves %s from the real table %s itself, not a copy", (setting, table) => {
     const { page } = fakePage({ languageSetting: setting }, null);
-    expect(chooseLanguageTable(page, STRINGS)).toBe(STRINGS[table]);
+    expect(chooseLanguageTable(page, tableIn(STRINGS))).toBe(STRINGS[table]);
   });
 
   it.each([
@@ -159,7 +165,7 @@ describe("a load with a stored language", () => {
     ["the same tag", { oldOSLang: "ta-IN" }, { oldOSLang: "ta-IN" }],
   ])("with %s, notes the phone's tag for the prompt after the table is given", (_case, before, after) => {
     const { page, storage } = fakePage({ languageSetting: "en", ...before }, { answer: { value: "ta-IN" } });
-    expect(chooseLanguageTable(page, SIX)).toBe(en);
+    expect(chooseLanguageTable(page, tableIn(SIX))).toBe(en);
     expect(storage()).toEqual({ languageSetting: "en", ...before });
     vi.runAllTimers();
     expect(storage()).toEqual({ languageSetting: "en", ...after });
@@ -171,7 +177,7 @@ describe("a load with a stored language", () => {
     ["stays silent", "silent"],
   ])("writes nothing when the query %s", (_case, reply) => {
     const { page, storage, reload } = fakePage({ languageSetting: "id-ID" }, reply);
-    expect(chooseLanguageTable(page, SIX)?.required).toBe("id");
+    expect(chooseLanguageTable(page, tableIn(SIX))?.required).toBe("id");
     vi.runAllTimers();
     expect(storage()).toEqual({ languageSetting: "id-ID" });
     expect(reload).not.toHaveBeenCalled();
@@ -181,12 +187,12 @@ describe("a load with a stored language", () => {
 describe("outside a phone", () => {
   it("serves English and neither asks nor stores, with or without a stored value", () => {
     const { page, storage, reload } = fakePage({}, null);
-    expect(chooseLanguageTable(page, SIX)).toBe(en);
+    expect(chooseLanguageTable(page, tableIn(SIX))).toBe(en);
     vi.runAllTimers();
     expect(storage()).toEqual({});
     expect(reload).not.toHaveBeenCalled();
     const stored = fakePage({ languageSetting: "zh-CN" }, null);
-    expect(chooseLanguageTable(stored.page, SIX)?.required).toBe("zh");
+    expect(chooseLanguageTable(stored.page, tableIn(SIX))?.required).toBe("zh");
   });
 });
 

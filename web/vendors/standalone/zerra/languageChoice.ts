@@ -4,8 +4,8 @@
  * texts runs only on the second load. Outside a phone English is served without asking.
  */
 import { ENGLISH, LANGUAGES, type Language } from "./texts/languages";
+import type { TableKey } from "./texts/languages";
 import type { ServedTable } from "./texts/servedTable";
-import type { STRINGS } from "./texts/strings";
 
 /** Storage keys of the choice. */
 export const KEYS = {
@@ -121,19 +121,19 @@ function askAtFirstLaunch(page: ChoicePage, plugin: GlobalizationPlugin): void {
 }
 
 /**
- * Runs the choice once and gives the table of this page load, or nothing on the first load of a first
- * launch, which ends in a reload.
+ * Runs the choice once and gives the table of this page load (`tableOf` hands over the table of a key), or
+ * nothing on the first load of a first launch, which ends in a reload.
  */
-export function chooseLanguageTable(page: ChoicePage, strings: typeof STRINGS): ServedTable | undefined {
+export function chooseLanguageTable(page: ChoicePage, tableOf: (key: TableKey) => ServedTable): ServedTable | undefined {
   const stored = page.localStorage.getItem(KEYS.languageSetting);
   const plugin = pluginOf(page);
   if (stored !== null) {
     if (plugin) compareOsLanguage(page, plugin);
-    return strings[languageOfSetting(stored).table];
+    return tableOf(languageOfSetting(stored).table);
   }
   if (plugin) {
     askAtFirstLaunch(page, plugin);
     return undefined;
   }
-  return strings.en;
+  return tableOf(ENGLISH.table);
 }
