@@ -48,13 +48,11 @@ const CARD_FIELDS = [
   "expiry", "nextBillDate", "content", "tooltip", "deeplink", "description", "items", "button", "planId", "cardId",
 ] as const;
 
-function cardFields(): Record<string, undefined> {
-  return Object.fromEntries(CARD_FIELDS.map((field) => [field, undefined]));
-}
+const NO_CARD_FIELDS: Readonly<Record<string, undefined>> = Object.freeze(Object.fromEntries(CARD_FIELDS.map((field) => [field, undefined])));
 
 /** One balance, plan, offer or promotion card. */
 export const UxPlanBalanceCard = libraryComponent("ux-plan-balance-card", {
-  data: () => ({ ...cardFields(), ...TEMPLATE_HELPERS, styleConfig, safeInlineStyle, cardElementId }),
+  data: () => ({ ...NO_CARD_FIELDS, ...TEMPLATE_HELPERS, styleConfig, safeInlineStyle, cardElementId }),
   oncomplete(this: Ractive) {
     this.on({
       cardClicked(this: Ractive, event: Ractive.Event, bucket: unknown, offerDetails: unknown) {
