@@ -47,6 +47,38 @@ describe("component kit", () => {
     expect(el.textContent).toBe("||false");
   });
 
+  it("sets again only the keys of a record set again that changed, also in place", async () => {
+    const changed: string[] = [];
+    const Bar = KitComponent.extend({
+      template: "<ul>{{#each tabs}}<li class='{{#if target === activeTab}}on{{/if}}'>{{title}}</li>{{/each}}</ul><p>{{note}}</p>",
+      oninit(this: Ractive) {
+        for (const key of ["tabs", "activeTab", "note"]) this.observe(key, () => changed.push(key), { init: false });
+      },
+    });
+    const record = { tabs: [{ target: "home", title: "Home" }, { target: "more", title: "More" }], activeTab: "home", note: "n" };
+    const { el, instance } = render("<bar datamodel='{{bar}}'/>", { bar: record }, { bar: Bar });
+    await instance.set("bar", record);
+    expect(changed).toEqual([]);
+    record.activeTab = "more";
+    await instance.set("bar", record);
+    expect(changed).toEqual(["activeTab"]);
+    expect(el.querySelector("li.on")?.textContent).toBe("More");
+    record.tabs[0]!.title = "Start";
+    await instance.set("bar", record);
+    expect(changed).toEqual(["activeTab", "tabs"]);
+    expect(el.querySelector("li")?.textContent).toBe("Start");
+  });
+
+  it("sets a key again when the component changed its own copy, as a new record would", async () => {
+    const Card = KitComponent.extend({ template: "<p>{{title}}</p>" });
+    const record = { title: "Given" };
+    const { el, instance } = render("<card datamodel='{{record}}'/>", { record }, { card: Card });
+    await instance.findComponent("card")!.set("title", "Own");
+    expect(el.textContent).toBe("Own");
+    await instance.set("record", record);
+    expect(el.textContent).toBe("Given");
+  });
+
   it("leaves a component without a datamodel alone", () => {
     const Card = KitComponent.extend({ template: "<p>{{title}}|{{isDataModel}}</p>", data: () => ({ title: "own" }) });
     const { el } = render("<card/>", {}, { card: Card });

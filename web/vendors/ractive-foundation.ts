@@ -13,28 +13,62 @@ interface DatamodelHolder {
   set(values: Data): unknown;
 }
 
-/** The keys each instance last took from its record, so that keys a new record lacks are cleared. */
-const copiedKeys = new WeakMap<object, string[]>();
+/** What each instance last took from its record: each key's value and, for a record or list, its JSON text. */
+const copiedKeys = new WeakMap<object, Map<string, Copied>>();
+
+interface Copied {
+  value: unknown;
+  /** The value's JSON text when it was copied; undefined for a value JSON cannot write. */
+  text: string | undefined;
+}
 
 function isRecord(value: unknown): value is Data {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+function jsonText(value: unknown): string | undefined {
+  if (value === null || typeof value !== "object") return undefined;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The key still holds what was copied: the same value in the component's data, and for a record or list
+ * the same content, since records are often changed in place and then set again.
+ */
+function unchanged(instance: DatamodelHolder, key: string, value: unknown, text: string | undefined, before: Copied | undefined): boolean {
+  if (!before || before.value !== value || instance.get(key) !== value) return false;
+  if (value === null || typeof value !== "object") return true;
+  return text !== undefined && text === before.text;
+}
+
 /**
  * Copies a component's `datamodel` record into its own data. Keys that an earlier record gave and this one
- * lacks are cleared, as a removed attribute would be; a value that is no record clears them all.
+ * lacks are cleared, as a removed attribute would be; a value that is no record clears them all. A key whose
+ * value is as it was copied is not set again: the view layer redraws all that reads a record or list on
+ * every set, even of the same one, and the shell sets its header and tab bar records on every view change.
  */
 export function spreadDatamodel(instance: DatamodelHolder): void {
   const datamodel = instance.get("datamodel");
-  const previous = copiedKeys.get(instance) ?? [];
+  const previous = copiedKeys.get(instance) ?? new Map<string, Copied>();
   const values: Data = {};
-  for (const key of previous) values[key] = undefined;
   if (isRecord(datamodel)) {
-    Object.assign(values, datamodel, { isDataModel: true });
-    copiedKeys.set(instance, Object.keys(datamodel));
+    for (const key of previous.keys()) if (!Object.prototype.hasOwnProperty.call(datamodel, key)) values[key] = undefined;
+    const copied = new Map<string, Copied>();
+    for (const [key, value] of Object.entries(datamodel)) {
+      const text = jsonText(value);
+      if (!unchanged(instance, key, value, text, previous.get(key))) values[key] = value;
+      copied.set(key, { value, text });
+    }
+    values.isDataModel = true;
+    copiedKeys.set(instance, copied);
   } else {
     copiedKeys.delete(instance);
-    if (previous.length === 0) return;
+    if (previous.size === 0) return;
+    for (const key of previous.keys()) values[key] = undefined;
     values.isDataModel = false;
   }
   instance.set(values);

@@ -42,6 +42,19 @@ describe("ux-plan-balance-card", () => {
     expect(el.querySelector(selector)).not.toBeNull();
   });
 
+  it("shows only its own record's fields, never the screen's fields of the same name", async () => {
+    const { el } = await render("{{#each cards}}<ux-plan-balance-card datamodel='{{this}}'/>{{/each}}", {
+      title: "Screen title",
+      expiry: "Screen expiry",
+      button: { text: "Screen button" },
+      cards: [{ title: "Data" }, { expiry: "Expires 1 May" }],
+    });
+    const cards = [...el.querySelectorAll(".ux-plan-balance-card")];
+    expect(cards.map((card) => card.querySelector("[id=txt_mainCardTitle]")?.textContent ?? null)).toEqual(["Data", null]);
+    expect(cards.map((card) => card.querySelector("[id=txt_mainCardExpiry]")?.textContent ?? null)).toEqual([null, "Expires 1 May"]);
+    expect(el.querySelector("[id=txt_mainCardItemButton]")).toBeNull();
+  });
+
   it("shows the app strip from two apps on, and marks the language and the background picture", async () => {
     const apps = [{ iconLink: "./a.png" }, { iconLink: "./b.png" }];
     const one = await render(CARD, { card: { offerDetails: { apps: apps.slice(0, 1) } } });

@@ -38,9 +38,21 @@ function openTooltip(message: unknown, title: unknown): void {
 
 const TEMPLATE_HELPERS = { filled, cssUrl, ariaText, markupText, markup: sanitizeMarkup };
 
+/**
+ * The card record's fields the template reads. Each is the card's own, present even when the record lacks
+ * it: a field the card lacks then shows nothing, where the view layer would look it up in the screen's data
+ * and keep looking again at every later change of any data on the page.
+ */
+const CARD_FIELDS = [
+  "navigateAction", "offerId", "backgroundStyle", "bucket", "offerDetails", "icon", "title", "indicatorStyle", "textColor",
+  "expiry", "nextBillDate", "content", "tooltip", "deeplink", "description", "items", "button", "planId", "cardId",
+] as const;
+
+const NO_CARD_FIELDS: Readonly<Record<string, undefined>> = Object.freeze(Object.fromEntries(CARD_FIELDS.map((field) => [field, undefined])));
+
 /** One balance, plan, offer or promotion card. */
 export const UxPlanBalanceCard = libraryComponent("ux-plan-balance-card", {
-  data: () => ({ ...TEMPLATE_HELPERS, styleConfig, safeInlineStyle, cardElementId }),
+  data: () => ({ ...NO_CARD_FIELDS, ...TEMPLATE_HELPERS, styleConfig, safeInlineStyle, cardElementId }),
   oncomplete(this: Ractive) {
     this.on({
       cardClicked(this: Ractive, event: Ractive.Event, bucket: unknown, offerDetails: unknown) {

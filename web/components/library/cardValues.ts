@@ -22,11 +22,21 @@ export function escapeText(text: unknown): string {
   return value.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;").replace(/'/g, "&#39;");
 }
 
+/** Label texts already read, newest last: cards show the same server texts on every visit. */
+const LABEL_TEXTS = new Map<string, string>();
+const LABEL_TEXTS_KEPT = 200;
+
 /** The visible text of server markup, for an aria-label. */
 export function markupText(markup: unknown): string {
+  const safe = sanitizeMarkup(markup);
+  const known = LABEL_TEXTS.get(safe);
+  if (known !== undefined) return known;
   const holder = document.createElement("template");
-  holder.innerHTML = sanitizeMarkup(markup);
-  return (holder.content.textContent ?? "").trim();
+  holder.innerHTML = safe;
+  const text = (holder.content.textContent ?? "").trim();
+  if (LABEL_TEXTS.size >= LABEL_TEXTS_KEPT) LABEL_TEXTS.delete(LABEL_TEXTS.keys().next().value!);
+  LABEL_TEXTS.set(safe, text);
+  return text;
 }
 
 /** An element's aria-label: its visible text when the screen asks for text labels, else its id. */

@@ -158,6 +158,21 @@ describe("the markup sanitiser", () => {
   ])("keeps or drops %s", (_name, markup, safe) => {
     expect(sanitizeMarkup(markup)).toBe(safe);
   });
+
+  it("parses a text it has made safe before only once, and gives the same safe text", () => {
+    const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
+    try {
+      const text = '<p>Repeated <b>card</b> text<script>alert(1)</script></p>';
+      const first = sanitizeMarkup(text);
+      const parsed = parse.mock.calls.length;
+      expect(parsed).toBeGreaterThan(0);
+      expect(sanitizeMarkup(text)).toBe(first);
+      expect(first).toBe("<p>Repeated <b>card</b> text</p>");
+      expect(parse.mock.calls.length).toBe(parsed);
+    } finally {
+      parse.mockRestore();
+    }
+  });
 });
 
 describe("the picture fallback", () => {

@@ -9,6 +9,13 @@ let purifier: Purifier | undefined;
 const FORBIDDEN_TAGS = ["style", "form", "input", "button", "select", "textarea", "option", "optgroup", "datalist"];
 
 /**
+ * Texts already made safe, newest last. Screens draw the same server texts on every visit (a card's
+ * description twice: as markup and as its label), and the purifier parses a whole document each time.
+ */
+const SAFE_TEXTS = new Map<string, string>();
+const SAFE_TEXTS_KEPT = 200;
+
+/**
  * An instance of its own, so that its hook never reaches other users of the library. A style attribute keeps
  * only what a server may set inline; one with nothing left goes.
  */
@@ -32,5 +39,11 @@ function formattingPurifier(): Purifier {
  */
 export function sanitizeMarkup(markup: unknown): string {
   if (markup === undefined || markup === null || markup === "") return "";
-  return formattingPurifier().sanitize(String(markup), { FORBID_TAGS: FORBIDDEN_TAGS });
+  const text = String(markup);
+  const known = SAFE_TEXTS.get(text);
+  if (known !== undefined) return known;
+  const safe = formattingPurifier().sanitize(text, { FORBID_TAGS: FORBIDDEN_TAGS });
+  if (SAFE_TEXTS.size >= SAFE_TEXTS_KEPT) SAFE_TEXTS.delete(SAFE_TEXTS.keys().next().value!);
+  SAFE_TEXTS.set(text, safe);
+  return safe;
 }

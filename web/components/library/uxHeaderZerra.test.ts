@@ -58,6 +58,21 @@ describe("ux-header-zerra by record", () => {
     expect(root().className).toBe("gradient infoPanel red-bg login-zerra-buddy-wrapper navBar");
   });
 
+  it("keeps one binding of the added classes while the views it shows come with and without them", async () => {
+    const withClass = { navBar: { title: "Home" }, addStyleClass: "gradient-short" };
+    const without = { navBar: { title: "More" } };
+    const { view, root } = await shell(withClass);
+    for (let change = 0; change < 10; change++) {
+      await view.set("showHeader", without);
+      await view.set("showHeader", withClass);
+    }
+    expect(root().className).toBe("gradient gradient-short navBar");
+    await view.set("showHeader", without);
+    expect(root().className).toBe("gradient navBar");
+    const header = view.findComponent("ux-header-zerra") as unknown as { viewmodel: { deps: { default: Record<string, unknown[]> } } };
+    expect(header.viewmodel.deps.default.addStyleClass?.length ?? 0).toBeLessThanOrEqual(1);
+  });
+
   it.each([
     [{ backButton: true, closeButton: true, editButton: true }, "backButton", 1],
     [{ closeButton: true, editButton: true }, "closeButton", 1],

@@ -433,4 +433,18 @@ describe("the home tour and the new-item label", () => {
     await settle(3050);
     expect(el.querySelector(".new-item-label")).toBeNull();
   });
+
+  it.each([
+    ["no card was added since the last load", "3"],
+    ["no count is stored yet", null],
+  ])("reads no layout of the drawn cards when %s, and shows no label", async (_case, stored) => {
+    if (stored === null) localStorage.removeItem("totalCards");
+    else localStorage.setItem("totalCards", stored);
+    const height = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(2000);
+    const { el } = dashboard("home", { home: { ok: { cards: [{ cardId: 1 }, { cardId: 2 }] } } });
+    await settle();
+    expect(el.querySelector(".new-item-label")).toBeNull();
+    expect(localStorage.getItem("totalCards")).toBe("3");
+    expect(height).not.toHaveBeenCalled();
+  });
 });

@@ -234,7 +234,9 @@ export function initViewWidget(
     const content = page.document.querySelector<HTMLElement>(`.${CONTENT_CLASS}`);
     if (!content) return;
     const stored = Number(page.localStorage.getItem("totalCards") ?? 0) || 0;
-    const overflow = content.offsetHeight - page.innerHeight / 2;
+    // The content's height needs a layout of the cards just drawn; it matters only when cards were added.
+    const added = stored > 0 && cardsNow > stored;
+    const overflow = added ? content.offsetHeight - page.innerHeight / 2 : 0;
     const text = newItemText(stored, overflow, cardsNow, buttons.newItemAdded, buttons.newItemsAdded);
     if (text !== null) {
       viewInstance.set({ newItemAdded: text, showNewItemLabel: true });

@@ -39,6 +39,34 @@ describe("the text fitter's watch", () => {
     expect(WatchRecorder.watched.size).toBe(0);
   });
 
+  it("measures a tab bar a screen adds once, when the size watch first reports it, and again when it changes size", async () => {
+    const reports: Array<() => void> = [];
+    class ReportingWatch {
+      constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
+      observe(target: Element): void {
+        reports.push(() => this.report([{ target }]));
+      }
+      unobserve(): void {}
+      disconnect(): void {}
+    }
+    vi.stubGlobal("ResizeObserver", ReportingWatch);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(80);
+    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const root = document.body.appendChild(document.createElement("div"));
+    watchTextFit(root);
+    const bar = document.createElement("div");
+    bar.className = "ux-tab-bar";
+    bar.innerHTML = '<div class="tab"><span class="tab-text">Home</span></div>';
+    root.appendChild(bar);
+    await settle();
+    expect(measured).not.toHaveBeenCalled();
+    expect(reports).toHaveLength(1);
+    reports[0]!();
+    expect(measured).toHaveBeenCalledTimes(1);
+    reports[0]!();
+    expect(measured).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps watching a field moved within the page, and watches a field that comes back", async () => {
     vi.stubGlobal("ResizeObserver", WatchRecorder);
     const root = document.body.appendChild(document.createElement("div"));

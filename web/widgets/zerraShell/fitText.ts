@@ -94,19 +94,19 @@ export function watchTextFit(root: HTMLElement): void {
   // A field drawn while its screen is still hidden has no width yet: it is fitted once it gets one.
   const resized = typeof ResizeObserver === "function" ? new ResizeObserver((entries) => entries.forEach(({ target }) => (target instanceof HTMLInputElement ? fitPlaceholder(target) : fitTabLabels(target as HTMLElement)))) : undefined;
   const seen = new WeakSet<HTMLElement>();
+  // A size watch reports each element it starts watching once, laid out, before it is drawn: a new element is
+  // fitted then, not also at once in the middle of the screen being built.
+  const watchNew = (element: HTMLElement): boolean => {
+    if (seen.has(element)) return false;
+    seen.add(element);
+    resized?.observe(element);
+    return resized !== undefined;
+  };
   const fit = (field: HTMLInputElement) => {
-    if (!seen.has(field)) {
-      seen.add(field);
-      resized?.observe(field);
-    }
-    fitPlaceholder(field);
+    if (!watchNew(field)) fitPlaceholder(field);
   };
   const fitBar = (bar: HTMLElement) => {
-    if (!seen.has(bar)) {
-      seen.add(bar);
-      resized?.observe(bar);
-    }
-    fitTabLabels(bar);
+    if (!watchNew(bar)) fitTabLabels(bar);
   };
   const fitAll = (under: HTMLElement) => {
     if (under.matches(".ux-tab-bar")) fitBar(under);
