@@ -99,6 +99,22 @@ describe("Kova Remit opens", () => {
     expect(await page.getByText("Sent to MYA MYA").count()).toBeGreaterThan(0);
   });
 
+  it("never shows a returning user with a live sign-in the signed-out ways in while the sign-in is restored", async () => {
+    const watch = `
+      window.__sawWayIn = [];
+      new MutationObserver(function watchWaysIn() {
+        for (const id of ["create_kova", "kova_login"]) {
+          if (document.querySelector('[data-testid="' + id + '"]') && !window.__sawWayIn.includes(id)) window.__sawWayIn.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const { page, pageErrors } = await openRemit(`${watch}${RETURNING_USER}`);
+    await byTestId(page, "listitem_balance").waitFor();
+    await page.getByText("History", { exact: true }).first().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __sawWayIn: string[] }).__sawWayIn)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("ends the session with the notice when the server answers 1999", async () => {
     const { page } = await openRemit(RETURNING_USER);
     await page.getByText("SGD 1,500").waitFor();

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState } from "react";
-import { StatusBar, StyleSheet } from "react-native";
+import { memo, useContext, useEffect, useRef, useState } from "react";
+import { StatusBar, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
+import { Animation, animations, Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
 import { clearSignInPending, isSignInPending } from "../../core/auth/pendingSignIn";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
@@ -24,7 +24,14 @@ import { useSessionExpiry } from "./useSessionExpiry";
 /** The sign-in record that restores a sign-in whose token is still live. */
 export const RESTORED_SIGN_IN = Object.freeze({ isTemporaryPin: false, expires_in: 0, access_token: "", scope: "", token_type: "" });
 
-const styles = StyleSheet.create({ content: { paddingTop: 24, paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  content: { paddingTop: 24, paddingBottom: 24 },
+  restoring: { alignSelf: "center", marginTop: 24 },
+});
+
+// The home tab reads the store itself and takes no props: the dashboard's own changes (the token check,
+// the marker, the footer) need not draw it again.
+const HomeTab = memo(OnboardingScreen);
 
 function ignoreFailure(): void {}
 
@@ -52,6 +59,10 @@ export function DashboardScreen() {
   const [selectedTab, setSelectedTab] = useState(0);
   const [isNewUser, setIsNewUser] = useState(true);
   const [isExpiryShown, setExpiryShown] = useState(false);
+  // Until the first-login marker is read, and for a returning user until the restore has acted on the
+  // token check, the content shows the loading animation: a returning user with a live session never sees
+  // the signed-out layout first, and one whose session has lapsed sees the sign-in footer once it is known.
+  const [isRestoring, setRestoring] = useState(true);
 
   useEffect(
     function checkToken() {
@@ -63,7 +74,13 @@ export function DashboardScreen() {
   useEffect(
     function readNewUser() {
       if (loggedIn) return;
-      hasFirstLoginMarker().then((hasMarker) => setIsNewUser(!hasMarker), ignoreFailure);
+      hasFirstLoginMarker().then(
+        function noteMarker(hasMarker) {
+          setIsNewUser(!hasMarker);
+          if (!hasMarker) setRestoring(false);
+        },
+        () => setRestoring(false),
+      );
     },
     [loggedIn],
   );
@@ -74,18 +91,23 @@ export function DashboardScreen() {
     function restoreSignIn() {
       const validAtStart = tokenValid;
       if (validAtStart === null || validAtStart === undefined) return;
-      Promise.all([hasFirstLoginMarker(), isSignInPending()]).then(function actOnToken([hasMarker, isPending]) {
-        if (isPending) {
-          // A session whose OTP step never passed is no sign-in: it is dropped, not restored.
-          if (loggedInRef.current) return;
-          dispatch(authActions.login.token.clear());
-          clearSignInPending().catch(ignoreFailure);
-          return;
-        }
-        if (!hasMarker) return;
-        if (validAtStart) dispatch(authActions.loginOtp.success({ ...RESTORED_SIGN_IN }));
-        else dispatch(authActions.login.token.clear());
-      }, ignoreFailure);
+      Promise.all([hasFirstLoginMarker(), isSignInPending()])
+        .then(function actOnToken([hasMarker, isPending]) {
+          if (isPending) {
+            // A session whose OTP step never passed is no sign-in: it is dropped, not restored.
+            if (loggedInRef.current) return;
+            dispatch(authActions.login.token.clear());
+            clearSignInPending().catch(ignoreFailure);
+            return;
+          }
+          if (!hasMarker) return;
+          if (validAtStart) dispatch(authActions.loginOtp.success({ ...RESTORED_SIGN_IN }));
+          else dispatch(authActions.login.token.clear());
+        })
+        .then(
+          () => setRestoring(false),
+          () => setRestoring(false),
+        );
     },
     [tokenValid, dispatch],
   );
@@ -139,7 +161,9 @@ export function DashboardScreen() {
 
   const showAddRecipient = loggedIn && Array.isArray(recipients) && recipients.length === 0 && account?.isRemittanceVerified;
   let footer = null;
-  if (!loggedIn && isNewUser) {
+  if (isRestoring && !loggedIn) {
+    // No way in is offered before it is known which one fits.
+  } else if (!loggedIn && isNewUser) {
     footer = (
       <StickyFooter>
         <StickyFooter.Button testID="create_kova" text="Create Kova account" onPress={() => stack.push("createAccount")} />
@@ -167,10 +191,16 @@ export function DashboardScreen() {
         <TopNavigation.BackButton visible testID="back_button" onPress={leaveMiniApp} />
       </TopNavigation>
       <Content contentContainerStyle={styles.content}>
-        <Layout.Stack space={1}>
-          {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
-          {selectedTab === 0 ? <OnboardingScreen /> : <TransactionHistoryTab contacts={contacts} />}
-        </Layout.Stack>
+        {isRestoring && !loggedIn ? (
+          <View testID="dashboard_restoring" style={styles.restoring}>
+            <Animation source={animations.loading} size={24} />
+          </View>
+        ) : (
+          <Layout.Stack space={1}>
+            {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
+            {selectedTab === 0 ? <HomeTab /> : <TransactionHistoryTab contacts={contacts} />}
+          </Layout.Stack>
+        )}
       </Content>
       {footer}
       <SessionExpiredNotice visible={isExpiryShown} setVisible={setExpiryShown} />
