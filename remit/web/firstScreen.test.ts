@@ -69,6 +69,15 @@ describe("Kova Remit's production scripts", () => {
     expect(bytes).toBeLessThan(FIRST_SCREEN_LIMIT);
   });
 
+  it("take the gradient package's ES source: its CommonJS build, whose require keeps every part of react-native-web, is left out", () => {
+    const text = firstScreenChunks()
+      .map((chunk) => readFileSync(join(outDir, chunk.file), "utf8"))
+      .join("\n");
+    expect(text.includes("linear-gradient(")).toBe(true);
+    // The CommonJS build names its source file for the JSX dev helper; the ES source carries no such name.
+    expect(text.includes("src/index.js")).toBe(false);
+  });
+
   it.each(laterOnly.map((pattern) => [pattern.source, pattern]))("build %s as a script of its own that the first screen does not load", (_name, pattern) => {
     const own = Object.entries(manifest).filter(([key, chunk]) => pattern.test(key) || pattern.test(chunk.src ?? ""));
     expect(own.length).toBe(1);

@@ -9,7 +9,13 @@ const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
 
 // Packages that ship JSX in plain .js files, which the bundler parses as JavaScript only.
-const JSX_IN_JS = /node_modules[\\/](@ronradtke[\\/]react-native-markdown-display)[\\/].*\.js$/;
+const JSX_IN_JS = /node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|react-native-web-linear-gradient[\\/]src)[\\/].*\.js$/;
+
+/**
+ * The CSS gradient package's own ES source. Its published CommonJS build requires "react-native", and one
+ * CommonJS require of it makes the bundler keep and start every part of react-native-web at load.
+ */
+const WEB_GRADIENT_SOURCE = join(REPO_ROOT, "node_modules", "react-native-web-linear-gradient", "src", "index.js");
 
 /** Compiles the JSX of those packages' .js files before the bundler reads them. */
 function jsxInJs(): Plugin {
@@ -48,7 +54,7 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: "react-native-web" },
-      { find: /^react-native-web-linear-gradient$/, replacement: join(REMIT_WEB, "webLinearGradient.ts") },
+      { find: /^react-native-web-linear-gradient$/, replacement: WEB_GRADIENT_SOURCE },
     ],
     extensions: [".web.tsx", ".web.ts", ".web.jsx", ".web.js", ".tsx", ".ts", ".jsx", ".js", ".mjs", ".json"],
   },
