@@ -75,7 +75,7 @@ describe("the footer, by first-login marker and token", () => {
   it.each([
     ["a live session: restored, the tabs without a way in", false, []],
     ["an expired session: the one way in", true, ["kova_login"]],
-  ])("shows a returning user the loading animation, not the new user's ways in, until the token check answers; %s", async (_name, expired, footer) => {
+  ])("shows a returning user a spinner, not the new user's ways in, until the token check answers; %s", async (_name, expired, footer) => {
     serveSignedInData();
     await returningUser(!expired);
     const check = deferred<boolean>();

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { memo, useContext, useEffect, useRef, useState } from "react";
-import { StatusBar, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StatusBar, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { Animation, animations, Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
+import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
 import { clearSignInPending, isSignInPending } from "../../core/auth/pendingSignIn";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
@@ -28,6 +28,10 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: 24 },
   restoring: { alignSelf: "center", marginTop: 24 },
 });
+
+// The root's start-up spinner colour: the restore is part of the start, and the spinner, unlike the kit's
+// vector animation, needs no player to load for the moment a new user's marker read takes.
+const RESTORING_SPINNER_COLOUR = "#5D3FD3";
 
 // The home tab reads the store itself and takes no props: the dashboard's own changes (the token check,
 // the marker, the footer) need not draw it again.
@@ -60,7 +64,7 @@ export function DashboardScreen() {
   const [isNewUser, setIsNewUser] = useState(true);
   const [isExpiryShown, setExpiryShown] = useState(false);
   // Until the first-login marker is read, and for a returning user until the restore has acted on the
-  // token check, the content shows the loading animation: a returning user with a live session never sees
+  // token check, the content shows a spinner: a returning user with a live session never sees
   // the signed-out layout first, and one whose session has lapsed sees the sign-in footer once it is known.
   const [isRestoring, setRestoring] = useState(true);
 
@@ -193,7 +197,7 @@ export function DashboardScreen() {
       <Content contentContainerStyle={styles.content}>
         {isRestoring && !loggedIn ? (
           <View testID="dashboard_restoring" style={styles.restoring}>
-            <Animation source={animations.loading} size={24} />
+            <ActivityIndicator color={RESTORING_SPINNER_COLOUR} />
           </View>
         ) : (
           <Layout.Stack space={1}>
