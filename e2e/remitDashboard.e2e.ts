@@ -80,6 +80,25 @@ describe("Kova Remit opens", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("draws the first screenful before the sections below it, which follow without a tap", async () => {
+    // At the first sight of the calculator, records which later sections were already there.
+    const watch = `
+      window.__belowAtFirstScreen = null;
+      new MutationObserver(function watchFirstScreen() {
+        if (window.__belowAtFirstScreen !== null || !document.querySelector('[aria-label="txtinput_baseAmount"]')) return;
+        window.__belowAtFirstScreen = ["txtlink_freqaskedquestions", "video_player", "txtlink_privacypolicy"].filter(
+          (id) => document.querySelector('[data-testid="' + id + '"]') !== null,
+        );
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const { page, pageErrors } = await openRemit(watch);
+    await byTestId(page, "txtlink_freqaskedquestions").waitFor();
+    await byTestId(page, "video_player").waitFor();
+    expect(await byTestId(page, "create_kova").count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __belowAtFirstScreen: string[] | null }).__belowAtFirstScreen)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("runs at phone size whatever the window", async () => {
     const { page } = await openRemit();
     await page.setViewportSize({ width: 1280, height: 900 });
