@@ -78,6 +78,16 @@ describe("Kova Remit's production scripts", () => {
     expect(text.includes("src/index.js")).toBe(false);
   });
 
+  it("hint the page's head to fetch the mini-app's script and the animation player while the entry runs", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
+    const onDemand = Object.entries(manifest)
+      .filter(([key]) => /^\.\.\/index\.ts$|lottie_light\.min\.js$/.test(key))
+      .map(([, chunk]) => `/remit/${chunk.file}`);
+    expect(onDemand).toHaveLength(2);
+    expect(preloaded.sort()).toEqual(onDemand.sort());
+  });
+
   it.each(laterOnly.map((pattern) => [pattern.source, pattern]))("build %s as a script of its own that the first screen does not load", (_name, pattern) => {
     const own = Object.entries(manifest).filter(([key, chunk]) => pattern.test(key) || pattern.test(chunk.src ?? ""));
     expect(own.length).toBe(1);

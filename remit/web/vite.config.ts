@@ -30,6 +30,38 @@ function jsxInJs(): Plugin {
   };
 }
 
+/** The scripts every first screen loads on demand: the mini-app itself and the animation player of its loading animations. */
+const FIRST_SCREEN_ON_DEMAND = [/[\\/]remit[\\/]index\.ts$/, /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.min\.js$/];
+
+/**
+ * Hints the page's head with a modulepreload link for each script the first screen imports on demand, so
+ * the browser fetches and compiles them while the entry runs instead of after it.
+ */
+function preloadFirstScreen(): Plugin {
+  let base = "/";
+  return {
+    name: "kova-preload-first-screen",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output): output is Extract<typeof output, { type: "chunk" }> =>
+            output.type === "chunk" && FIRST_SCREEN_ON_DEMAND.some((pattern) => pattern.test(output.facadeModuleId ?? "")),
+        );
+        return chunks.map((chunk) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 /**
  * Modules that do nothing on import but define what they export: the kit (its index names every part, and
  * a screen pulls in only the parts it uses) and the markdown part's libraries.
@@ -45,7 +77,7 @@ export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 export default defineConfig({
   root: REMIT_WEB,
   base: "/remit/",
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), preloadFirstScreen()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",
