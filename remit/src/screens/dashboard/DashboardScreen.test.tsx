@@ -195,6 +195,19 @@ describe("while signed in", () => {
     expect(screen.getByTestId("id_VerifyId").props).toBe(before);
   });
 
+  it("does not draw its top bar again for a change of its own", async () => {
+    serveSignedInData();
+    await returningUser(true);
+    const { store } = await renderScreens();
+    await settle(1700);
+    const before = screen.getAllByTestId("back_button")[0]!.props;
+    await act(async () => {
+      store.dispatch(remitActions.getWalletBalance.success(1234));
+    });
+    expect(screen.getByText("SGD 1,234")).toBeTruthy();
+    expect(screen.getAllByTestId("back_button")[0]!.props).toBe(before);
+  });
+
   it("takes the watch out when the screen goes away", async () => {
     serveSignedInData();
     await returningUser(true);

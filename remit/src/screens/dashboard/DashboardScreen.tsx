@@ -43,6 +43,15 @@ function leaveMiniApp(): void {
   Promise.resolve(RemittanceBridge.navigateBack()).catch(ignoreFailure);
 }
 
+// The status bar and the top bar depend on nothing the screen holds: as the same elements at each
+// drawing they are not drawn again when the token check, the marker or a refresh changes the screen.
+const STATUS_BAR = <StatusBar barStyle="light-content" />;
+const TOP_BAR = (
+  <TopNavigation title="Kova Remit">
+    <TopNavigation.BackButton visible testID="back_button" onPress={leaveMiniApp} />
+  </TopNavigation>
+);
+
 /** The mini-app's first screen: the hero, the sign-in footer, and the home and History tabs of a signed-in user. */
 export function DashboardScreen() {
   const dispatch = useRemitDispatch();
@@ -190,10 +199,8 @@ export function DashboardScreen() {
 
   return (
     <HeroScreen title="" image={remitImages.banner.onboardingBanner} showImageShading>
-      <StatusBar barStyle="light-content" />
-      <TopNavigation title="Kova Remit">
-        <TopNavigation.BackButton visible testID="back_button" onPress={leaveMiniApp} />
-      </TopNavigation>
+      {STATUS_BAR}
+      {TOP_BAR}
       <Content contentContainerStyle={styles.content}>
         {isRestoring && !loggedIn ? (
           <View testID="dashboard_restoring" style={styles.restoring}>
