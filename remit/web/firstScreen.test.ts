@@ -88,6 +88,12 @@ describe("Kova Remit's production scripts", () => {
     expect(preloaded.sort()).toEqual(onDemand.sort());
   });
 
+  it("hint the page's head to fetch the book, heavy and icon font files before a text asks for them", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const fonts = [...page.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"/g)].map((match) => match[1]!.split("/").pop()!.replace(/-[\w-]{8}\.woff2$/, ""));
+    expect(fonts.sort()).toEqual(["VeltraIcons", "nunito-sans-latin-400-normal", "nunito-sans-latin-800-normal"]);
+  });
+
   it.each(laterOnly.map((pattern) => [pattern.source, pattern]))("build %s as a script of its own that the first screen does not load", (_name, pattern) => {
     const own = Object.entries(manifest).filter(([key, chunk]) => pattern.test(key) || pattern.test(chunk.src ?? ""));
     expect(own.length).toBe(1);

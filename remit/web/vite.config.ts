@@ -34,8 +34,15 @@ function jsxInJs(): Plugin {
 const FIRST_SCREEN_ON_DEMAND = [/[\\/]remit[\\/]index\.ts$/, /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.min\.js$/];
 
 /**
+ * The font files every first screen's texts use: the book and heavy faces (body and titles) and the icon
+ * font. The browser asks for a face only once a text using it is laid out, after the scripts have drawn it.
+ */
+const FIRST_SCREEN_FONTS = /^assets\/(nunito-sans-latin-(400|800)-normal|VeltraIcons)-[\w-]+\.woff2$/;
+
+/**
  * Hints the page's head with a modulepreload link for each script the first screen imports on demand, so
- * the browser fetches and compiles them while the entry runs instead of after it.
+ * the browser fetches and compiles them while the entry runs instead of after it, and with a preload link
+ * for each font file the first screen's texts use.
  */
 function preloadFirstScreen(): Plugin {
   let base = "/";
@@ -52,11 +59,19 @@ function preloadFirstScreen(): Plugin {
           (output): output is Extract<typeof output, { type: "chunk" }> =>
             output.type === "chunk" && FIRST_SCREEN_ON_DEMAND.some((pattern) => pattern.test(output.facadeModuleId ?? "")),
         );
-        return chunks.map((chunk) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
-          injectTo: "head" as const,
-        }));
+        const fonts = Object.values(context.bundle ?? {}).filter((output) => output.type === "asset" && FIRST_SCREEN_FONTS.test(output.fileName));
+        return [
+          ...chunks.map((chunk) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: "head" as const,
+          })),
+          ...fonts.map((font) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `${base}${font.fileName}` },
+            injectTo: "head" as const,
+          })),
+        ];
       },
     },
   };
