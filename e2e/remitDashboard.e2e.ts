@@ -80,6 +80,25 @@ describe("Kova Remit opens", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("draws the first screenful before the sections below it, which follow without a tap", async () => {
+    // At the first sight of the calculator, records which later sections were already there.
+    const watch = `
+      window.__belowAtFirstScreen = null;
+      new MutationObserver(function watchFirstScreen() {
+        if (window.__belowAtFirstScreen !== null || !document.querySelector('[aria-label="txtinput_baseAmount"]')) return;
+        window.__belowAtFirstScreen = ["txtlink_freqaskedquestions", "video_player", "txtlink_privacypolicy"].filter(
+          (id) => document.querySelector('[data-testid="' + id + '"]') !== null,
+        );
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const { page, pageErrors } = await openRemit(watch);
+    await byTestId(page, "txtlink_freqaskedquestions").waitFor();
+    await byTestId(page, "video_player").waitFor();
+    expect(await byTestId(page, "create_kova").count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __belowAtFirstScreen: string[] | null }).__belowAtFirstScreen)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("runs at phone size whatever the window", async () => {
     const { page } = await openRemit();
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -97,6 +116,22 @@ describe("Kova Remit opens", () => {
     await page.getByText("History", { exact: true }).first().click();
     await byTestId(page, "history_day").first().waitFor();
     expect(await page.getByText("Sent to MYA MYA").count()).toBeGreaterThan(0);
+  });
+
+  it("never shows a returning user with a live sign-in the signed-out ways in while the sign-in is restored", async () => {
+    const watch = `
+      window.__sawWayIn = [];
+      new MutationObserver(function watchWaysIn() {
+        for (const id of ["create_kova", "kova_login"]) {
+          if (document.querySelector('[data-testid="' + id + '"]') && !window.__sawWayIn.includes(id)) window.__sawWayIn.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const { page, pageErrors } = await openRemit(`${watch}${RETURNING_USER}`);
+    await byTestId(page, "listitem_balance").waitFor();
+    await page.getByText("History", { exact: true }).first().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __sawWayIn: string[] }).__sawWayIn)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   it("ends the session with the notice when the server answers 1999", async () => {

@@ -69,6 +69,31 @@ describe("Kova Remit's production scripts", () => {
     expect(bytes).toBeLessThan(FIRST_SCREEN_LIMIT);
   });
 
+  it("take the gradient package's ES source: its CommonJS build, whose require keeps every part of react-native-web, is left out", () => {
+    const text = firstScreenChunks()
+      .map((chunk) => readFileSync(join(outDir, chunk.file), "utf8"))
+      .join("\n");
+    expect(text.includes("linear-gradient(")).toBe(true);
+    // The CommonJS build names its source file for the JSX dev helper; the ES source carries no such name.
+    expect(text.includes("src/index.js")).toBe(false);
+  });
+
+  it("hint the page's head to fetch the mini-app's script and the animation player while the entry runs", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
+    const onDemand = Object.entries(manifest)
+      .filter(([key]) => /^\.\.\/index\.ts$|lottie_light\.min\.js$/.test(key))
+      .map(([, chunk]) => `/remit/${chunk.file}`);
+    expect(onDemand).toHaveLength(2);
+    expect(preloaded.sort()).toEqual(onDemand.sort());
+  });
+
+  it("hint the page's head to fetch the book, heavy and icon font files before a text asks for them", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const fonts = [...page.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"/g)].map((match) => match[1]!.split("/").pop()!.replace(/-[\w-]{8}\.woff2$/, ""));
+    expect(fonts.sort()).toEqual(["VeltraIcons", "nunito-sans-latin-400-normal", "nunito-sans-latin-800-normal"]);
+  });
+
   it.each(laterOnly.map((pattern) => [pattern.source, pattern]))("build %s as a script of its own that the first screen does not load", (_name, pattern) => {
     const own = Object.entries(manifest).filter(([key, chunk]) => pattern.test(key) || pattern.test(chunk.src ?? ""));
     expect(own.length).toBe(1);

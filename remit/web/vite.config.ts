@@ -9,7 +9,13 @@ const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
 
 // Packages that ship JSX in plain .js files, which the bundler parses as JavaScript only.
-const JSX_IN_JS = /node_modules[\\/](@ronradtke[\\/]react-native-markdown-display)[\\/].*\.js$/;
+const JSX_IN_JS = /node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|react-native-web-linear-gradient[\\/]src)[\\/].*\.js$/;
+
+/**
+ * The CSS gradient package's own ES source. Its published CommonJS build requires "react-native", and one
+ * CommonJS require of it makes the bundler keep and start every part of react-native-web at load.
+ */
+const WEB_GRADIENT_SOURCE = join(REPO_ROOT, "node_modules", "react-native-web-linear-gradient", "src", "index.js");
 
 /** Compiles the JSX of those packages' .js files before the bundler reads them. */
 function jsxInJs(): Plugin {
@@ -20,6 +26,53 @@ function jsxInJs(): Plugin {
       if (!JSX_IN_JS.test(id)) return null;
       const result = await transform(code, { loader: "jsx", jsx: "automatic", sourcefile: id, sourcemap: true });
       return { code: result.code, map: result.map };
+    },
+  };
+}
+
+/** The scripts every first screen loads on demand: the mini-app itself and the animation player of its loading animations. */
+const FIRST_SCREEN_ON_DEMAND = [/[\\/]remit[\\/]index\.ts$/, /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.min\.js$/];
+
+/**
+ * The font files every first screen's texts use: the book and heavy faces (body and titles) and the icon
+ * font. The browser asks for a face only once a text using it is laid out, after the scripts have drawn it.
+ */
+const FIRST_SCREEN_FONTS = /^assets\/(nunito-sans-latin-(400|800)-normal|VeltraIcons)-[\w-]+\.woff2$/;
+
+/**
+ * Hints the page's head with a modulepreload link for each script the first screen imports on demand, so
+ * the browser fetches and compiles them while the entry runs instead of after it, and with a preload link
+ * for each font file the first screen's texts use.
+ */
+function preloadFirstScreen(): Plugin {
+  let base = "/";
+  return {
+    name: "kova-preload-first-screen",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output): output is Extract<typeof output, { type: "chunk" }> =>
+            output.type === "chunk" && FIRST_SCREEN_ON_DEMAND.some((pattern) => pattern.test(output.facadeModuleId ?? "")),
+        );
+        const fonts = Object.values(context.bundle ?? {}).filter((output) => output.type === "asset" && FIRST_SCREEN_FONTS.test(output.fileName));
+        return [
+          ...chunks.map((chunk) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: "head" as const,
+          })),
+          ...fonts.map((font) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `${base}${font.fileName}` },
+            injectTo: "head" as const,
+          })),
+        ];
+      },
     },
   };
 }
@@ -39,7 +92,7 @@ export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 export default defineConfig({
   root: REMIT_WEB,
   base: "/remit/",
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), preloadFirstScreen()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",
@@ -48,7 +101,7 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: "react-native-web" },
-      { find: /^react-native-web-linear-gradient$/, replacement: join(REMIT_WEB, "webLinearGradient.ts") },
+      { find: /^react-native-web-linear-gradient$/, replacement: WEB_GRADIENT_SOURCE },
     ],
     extensions: [".web.tsx", ".web.ts", ".web.jsx", ".web.js", ".tsx", ".ts", ".jsx", ".js", ".mjs", ".json"],
   },

@@ -75,6 +75,31 @@ describe("Analytics", () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it("does not draw the wrapped pressable again when its label arrives from inside, and a press still names it", () => {
+    const dispatch = jest.fn();
+    let drawings = 0;
+    function CountedPressable(props: { onPress?: () => void; children?: React.ReactNode }) {
+      drawings += 1;
+      return (
+        <Pressable testID="counted" onPress={props.onPress}>
+          {props.children}
+        </Pressable>
+      );
+    }
+    render(
+      <Analytics.Provider dispatch={dispatch} label="Base">
+        <Analytics.Event>
+          <CountedPressable onPress={() => undefined}>
+            <Analytics.EventLabel label="Send money" />
+          </CountedPressable>
+        </Analytics.Event>
+      </Analytics.Provider>,
+    );
+    expect(drawings).toBe(1);
+    fireEvent.press(screen.getByTestId("counted"));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: actionTypes.EVENT, eventName: "Send money", screenName: "Base" }));
+  });
+
   it("still calls the wrapped element's own press handler", () => {
     const onPress = jest.fn();
     render(

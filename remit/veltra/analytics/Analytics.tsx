@@ -163,18 +163,22 @@ function AnalyticsEvent({ label, active, params, children }: EventProps) {
     },
     [active, baseLabel, dispatch, eventName, params, scope],
   );
+  // The wrapped element's press reads the latest report through a ref, so the label arriving from inside
+  // after the first drawing changes no prop of the element and the pressable below is not drawn again.
+  const latestReport = useRef(report);
+  latestReport.current = report;
 
-  let content = children;
-  if (isValidElement(children)) {
+  const content = useMemo(() => {
+    if (!isValidElement(children)) return children;
     const child = children as ReactElement<{ onPress?: (...args: unknown[]) => unknown }>;
     const ownPress = child.props.onPress;
-    content = cloneElement(child, {
+    return cloneElement(child, {
       onPress: function pressWithAnalytics(...args: unknown[]) {
-        report();
+        latestReport.current();
         return ownPress?.(...args);
       },
     });
-  }
+  }, [children]);
   return <EventLabelContext.Provider value={setInnerLabel}>{content}</EventLabelContext.Provider>;
 }
 

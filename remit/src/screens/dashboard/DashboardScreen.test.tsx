@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import { interceptors } from "../../core/api/interceptors";
+import { remitActions } from "../../core/store/remitActions";
 import { Login } from "../../core/constants/flows";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
-import { createFixtureStore } from "../../core/store/storeFixture";
+import { createFixtureStore, deferred } from "../../core/store/storeFixture";
 import { navigationRef } from "../../core/bridges/navigationService";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 
@@ -69,6 +70,28 @@ describe("the footer, by first-login marker and token", () => {
     expect(store.getState().auth.otp.loginOtp.loggedIn).toBe(signedIn);
     expect(screen.queryAllByText("History").length > 0).toBe(signedIn);
     expect(script().calls("clearSession").length > 0).toBe(hasMarker && !tokenLive);
+  });
+
+  it.each([
+    ["a live session: restored, the tabs without a way in", false, []],
+    ["an expired session: the one way in", true, ["kova_login"]],
+  ])("shows a returning user a spinner, not the new user's ways in, until the token check answers; %s", async (_name, expired, footer) => {
+    serveSignedInData();
+    await returningUser(!expired);
+    const check = deferred<boolean>();
+    script().answerTokenCheck(check.promise);
+    await renderScreens();
+    await settle();
+    expect(screen.getByTestId("dashboard_restoring")).toBeTruthy();
+    for (const id of ["create_kova", "kova_login"]) expect([id, screen.queryByTestId(id)]).toEqual([id, null]);
+    expect(screen.queryByText("Check exchange rates")).toBeNull();
+    expect(screen.getAllByTestId("back_button").length).toBeGreaterThan(0);
+    check.resolve(expired);
+    await settle();
+    expect(screen.queryByTestId("dashboard_restoring")).toBeNull();
+    expect(screen.getAllByText("Check exchange rates").length).toBeGreaterThan(0);
+    for (const id of ["create_kova", "kova_login"]) expect([id, screen.queryByTestId(id) !== null]).toEqual([id, footer.includes(id)]);
+    expect(screen.queryAllByText("History").length > 0).toBe(!expired);
   });
 
   it("offers Add recipient to a verified user with an empty list, and sends the contacts along", async () => {
@@ -157,6 +180,32 @@ describe("while signed in", () => {
     });
     await settle(1100);
     expect(screen.queryByTestId("session_expired")).toBeNull();
+  });
+
+  it("does not draw the home tab again for a change only the dashboard watches", async () => {
+    serveSignedInData(RECIPIENTS, false);
+    await returningUser(true);
+    const { store } = await renderScreens();
+    await settle(1700);
+    const before = screen.getByTestId("id_VerifyId").props;
+    await act(async () => {
+      store.dispatch(remitActions.getWalletBalance.success(1234));
+    });
+    expect(store.getState().wallet.balance).toBe(1234);
+    expect(screen.getByTestId("id_VerifyId").props).toBe(before);
+  });
+
+  it("does not draw its top bar again for a change of its own", async () => {
+    serveSignedInData();
+    await returningUser(true);
+    const { store } = await renderScreens();
+    await settle(1700);
+    const before = screen.getAllByTestId("back_button")[0]!.props;
+    await act(async () => {
+      store.dispatch(remitActions.getWalletBalance.success(1234));
+    });
+    expect(screen.getByText("SGD 1,234")).toBeTruthy();
+    expect(screen.getAllByTestId("back_button")[0]!.props).toBe(before);
   });
 
   it("takes the watch out when the screen goes away", async () => {

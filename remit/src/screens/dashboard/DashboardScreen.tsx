@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState } from "react";
-import { StatusBar, StyleSheet } from "react-native";
+import { memo, useContext, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StatusBar, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
@@ -24,13 +24,33 @@ import { useSessionExpiry } from "./useSessionExpiry";
 /** The sign-in record that restores a sign-in whose token is still live. */
 export const RESTORED_SIGN_IN = Object.freeze({ isTemporaryPin: false, expires_in: 0, access_token: "", scope: "", token_type: "" });
 
-const styles = StyleSheet.create({ content: { paddingTop: 24, paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  content: { paddingTop: 24, paddingBottom: 24 },
+  restoring: { alignSelf: "center", marginTop: 24 },
+});
+
+// The root's start-up spinner colour: the restore is part of the start, and the spinner, unlike the kit's
+// vector animation, needs no player to load for the moment a new user's marker read takes.
+const RESTORING_SPINNER_COLOUR = "#5D3FD3";
+
+// The home tab reads the store itself and takes no props: the dashboard's own changes (the token check,
+// the marker, the footer) need not draw it again.
+const HomeTab = memo(OnboardingScreen);
 
 function ignoreFailure(): void {}
 
 function leaveMiniApp(): void {
   Promise.resolve(RemittanceBridge.navigateBack()).catch(ignoreFailure);
 }
+
+// The status bar and the top bar depend on nothing the screen holds: as the same elements at each
+// drawing they are not drawn again when the token check, the marker or a refresh changes the screen.
+const STATUS_BAR = <StatusBar barStyle="light-content" />;
+const TOP_BAR = (
+  <TopNavigation title="Kova Remit">
+    <TopNavigation.BackButton visible testID="back_button" onPress={leaveMiniApp} />
+  </TopNavigation>
+);
 
 /** The mini-app's first screen: the hero, the sign-in footer, and the home and History tabs of a signed-in user. */
 export function DashboardScreen() {
@@ -52,6 +72,10 @@ export function DashboardScreen() {
   const [selectedTab, setSelectedTab] = useState(0);
   const [isNewUser, setIsNewUser] = useState(true);
   const [isExpiryShown, setExpiryShown] = useState(false);
+  // Until the first-login marker is read, and for a returning user until the restore has acted on the
+  // token check, the content shows a spinner: a returning user with a live session never sees
+  // the signed-out layout first, and one whose session has lapsed sees the sign-in footer once it is known.
+  const [isRestoring, setRestoring] = useState(true);
 
   useEffect(
     function checkToken() {
@@ -63,7 +87,13 @@ export function DashboardScreen() {
   useEffect(
     function readNewUser() {
       if (loggedIn) return;
-      hasFirstLoginMarker().then((hasMarker) => setIsNewUser(!hasMarker), ignoreFailure);
+      hasFirstLoginMarker().then(
+        function noteMarker(hasMarker) {
+          setIsNewUser(!hasMarker);
+          if (!hasMarker) setRestoring(false);
+        },
+        () => setRestoring(false),
+      );
     },
     [loggedIn],
   );
@@ -74,18 +104,23 @@ export function DashboardScreen() {
     function restoreSignIn() {
       const validAtStart = tokenValid;
       if (validAtStart === null || validAtStart === undefined) return;
-      Promise.all([hasFirstLoginMarker(), isSignInPending()]).then(function actOnToken([hasMarker, isPending]) {
-        if (isPending) {
-          // A session whose OTP step never passed is no sign-in: it is dropped, not restored.
-          if (loggedInRef.current) return;
-          dispatch(authActions.login.token.clear());
-          clearSignInPending().catch(ignoreFailure);
-          return;
-        }
-        if (!hasMarker) return;
-        if (validAtStart) dispatch(authActions.loginOtp.success({ ...RESTORED_SIGN_IN }));
-        else dispatch(authActions.login.token.clear());
-      }, ignoreFailure);
+      Promise.all([hasFirstLoginMarker(), isSignInPending()])
+        .then(function actOnToken([hasMarker, isPending]) {
+          if (isPending) {
+            // A session whose OTP step never passed is no sign-in: it is dropped, not restored.
+            if (loggedInRef.current) return;
+            dispatch(authActions.login.token.clear());
+            clearSignInPending().catch(ignoreFailure);
+            return;
+          }
+          if (!hasMarker) return;
+          if (validAtStart) dispatch(authActions.loginOtp.success({ ...RESTORED_SIGN_IN }));
+          else dispatch(authActions.login.token.clear());
+        })
+        .then(
+          () => setRestoring(false),
+          () => setRestoring(false),
+        );
     },
     [tokenValid, dispatch],
   );
@@ -139,7 +174,9 @@ export function DashboardScreen() {
 
   const showAddRecipient = loggedIn && Array.isArray(recipients) && recipients.length === 0 && account?.isRemittanceVerified;
   let footer = null;
-  if (!loggedIn && isNewUser) {
+  if (isRestoring && !loggedIn) {
+    // No way in is offered before it is known which one fits.
+  } else if (!loggedIn && isNewUser) {
     footer = (
       <StickyFooter>
         <StickyFooter.Button testID="create_kova" text="Create Kova account" onPress={() => stack.push("createAccount")} />
@@ -162,15 +199,19 @@ export function DashboardScreen() {
 
   return (
     <HeroScreen title="" image={remitImages.banner.onboardingBanner} showImageShading>
-      <StatusBar barStyle="light-content" />
-      <TopNavigation title="Kova Remit">
-        <TopNavigation.BackButton visible testID="back_button" onPress={leaveMiniApp} />
-      </TopNavigation>
+      {STATUS_BAR}
+      {TOP_BAR}
       <Content contentContainerStyle={styles.content}>
-        <Layout.Stack space={1}>
-          {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
-          {selectedTab === 0 ? <OnboardingScreen /> : <TransactionHistoryTab contacts={contacts} />}
-        </Layout.Stack>
+        {isRestoring && !loggedIn ? (
+          <View testID="dashboard_restoring" style={styles.restoring}>
+            <ActivityIndicator color={RESTORING_SPINNER_COLOUR} />
+          </View>
+        ) : (
+          <Layout.Stack space={1}>
+            {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
+            {selectedTab === 0 ? <HomeTab /> : <TransactionHistoryTab contacts={contacts} />}
+          </Layout.Stack>
+        )}
       </Content>
       {footer}
       <SessionExpiredNotice visible={isExpiryShown} setVisible={setExpiryShown} />

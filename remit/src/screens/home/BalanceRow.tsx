@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 import { Animation, animations, ListItem, Notification, paymentImages, TextLink } from "../../../veltra";
@@ -20,8 +21,7 @@ export function balanceRowState(wallet: RemitState["wallet"]): "balance" | "load
   return wallet.received ? "balance" : "loading";
 }
 
-/** The wallet balance row of the home tab; the store's start value 0 is never shown as a balance. */
-export function BalanceRow() {
+function BalanceRowView() {
   const dispatch = useRemitDispatch();
   const stack = useStackNavigation();
   const wallet = useSelector(selectWallet);
@@ -58,3 +58,6 @@ export function BalanceRow() {
     />
   );
 }
+
+/** The wallet balance row of the home tab; the store's start value 0 is never shown as a balance. It reads the store itself, so the home's other changes do not draw it again. */
+export const BalanceRow = memo(BalanceRowView);

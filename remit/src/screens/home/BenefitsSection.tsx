@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { remitImages } from "../../core/tables/remitImages";
 import { ListItem } from "../../../veltra";
 import { SectionFrame } from "./SectionFrame";
@@ -9,8 +10,7 @@ export const BENEFITS = Object.freeze([
   { title: "Safe and worry-free, Powered by Korvane Kova. ", picture: remitImages.benefits.kova },
 ]);
 
-/** "Why use it?": the benefits of the service. */
-export function BenefitsSection() {
+function BenefitsSectionView() {
   return (
     <SectionFrame title="Why use it?">
       {BENEFITS.map((benefit) => (
@@ -19,3 +19,6 @@ export function BenefitsSection() {
     </SectionFrame>
   );
 }
+
+/** "Why use it?": the benefits of the service; drawn again only on new props. */
+export const BenefitsSection = memo(BenefitsSectionView);

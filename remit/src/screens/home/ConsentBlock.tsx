@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Layout, Text, TextLink, themes } from "../../../veltra";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
@@ -15,8 +16,7 @@ function openInPhoneBrowser(address: string): void {
   RemittanceBridge.openBrowser(address, "_system");
 }
 
-/** The terms the user accepts by proceeding; nothing in it records an acceptance. */
-export function ConsentBlock() {
+function ConsentBlockView() {
   return (
     <View style={styles.panel}>
       <Layout.Stack space={3}>
@@ -35,3 +35,6 @@ export function ConsentBlock() {
     </View>
   );
 }
+
+/** The terms the user accepts by proceeding; nothing in it records an acceptance; drawn again only on new props. */
+export const ConsentBlock = memo(ConsentBlockView);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { Animation, animations, Text, themes } from "../../../veltra";
 import { currencyImagesMapping } from "../../core/constants/corridors";
@@ -21,8 +22,7 @@ function ownFlag(currency: string) {
   return Object.prototype.hasOwnProperty.call(currencyImagesMapping, currency) ? currencyImagesMapping[currency] : undefined;
 }
 
-/** Today's indicative rate of every corridor, one row per currency; a loading animation while there are none. */
-export function DailyRates({ rates }: DailyRatesProps) {
+function DailyRatesView({ rates }: DailyRatesProps) {
   const list = rates ?? [];
   return (
     <SectionFrame title="Daily indicative rates" subtitle="SGD 1 gives you" withHorSpacing={false}>
@@ -45,3 +45,6 @@ export function DailyRates({ rates }: DailyRatesProps) {
     </SectionFrame>
   );
 }
+
+/** Today's indicative rate of every corridor, one row per currency; a loading animation while there are none; drawn again only on new props. */
+export const DailyRates = memo(DailyRatesView);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet } from "react-native";
 import { Text, TextLink } from "../../../veltra";
 import { supportContact } from "../../core/constants/displayTexts";
@@ -7,8 +8,7 @@ import { SectionFrame } from "./SectionFrame";
 
 const styles = StyleSheet.create({ link: { alignSelf: "flex-start" } });
 
-/** "Need help?": the FAQ and terms pages, the support line and its hours. */
-export function HelpSection() {
+function HelpSectionView() {
   const stack = useStackNavigation();
   return (
     <SectionFrame title="Need help?" subtitle="Service is provided by Brenlock Pte Ltd">
@@ -39,3 +39,6 @@ export function HelpSection() {
     </SectionFrame>
   );
 }
+
+/** "Need help?": the FAQ and terms pages, the support line and its hours; drawn again only on new props. */
+export const HelpSection = memo(HelpSectionView);

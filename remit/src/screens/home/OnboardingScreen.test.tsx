@@ -1,9 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import { Login, Registration } from "../../core/constants/flows";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { createFixtureStore } from "../../core/store/storeFixture";
+import { remitActions } from "../../core/store/remitActions";
+import { utilityActions } from "../../core/utility/utilityActions";
 import { scrollWheel } from "../../../veltra/jest/wheel";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { UNREADABLE_CONTACTS } from "./readContacts";
@@ -267,4 +269,41 @@ describe("the rate calculator", () => {
     expect(screen.getAllByTestId("daily_rate")).toHaveLength(2);
     expect(screen.getByText("MMK")).toBeTruthy();
   });
+});
+
+describe("what a change draws again", () => {
+  // A host element keeps its props record while nothing above it draws again; a fresh drawing makes a new one.
+  const propsOf = (testID: string) => screen.getByTestId(testID).props;
+  const fieldPropsOf = (label: string) => screen.getByLabelText(label).props;
+
+  it("another reference list arriving does not draw the calculator's fields again", async () => {
+    serve();
+    const store = await createFixtureStore();
+    await renderScreens({ store });
+    await settle();
+    const before = fieldPropsOf("txtinput_baseAmount");
+    await act(async () => {
+      store.dispatch(utilityActions.countryList.success([{ id: 702, isoCode: "SGP", countryName: "Singapore" }]));
+      store.dispatch(utilityActions.remitPurposeList.success([{ id: 1, purposeName: "Family support" }]));
+      store.dispatch(utilityActions.occupationsList.success([{ id: 1, occupationName: "Engineer" }]));
+      store.dispatch(utilityActions.sourceOfWealth.success([{ id: 1, name: "Salary" }]));
+    });
+    expect(fieldPropsOf("txtinput_baseAmount")).toBe(before);
+  });
+
+  it.each([["txtlink_freqaskedquestions"], ["txtlink_privacypolicy"], ["video_player"]])(
+    "new rates draw the rates again but not the section of %s",
+    async (testID) => {
+      serve();
+      const store = await createFixtureStore();
+      await renderScreens({ store });
+      await settle();
+      const before = propsOf(testID);
+      await act(async () => {
+        store.dispatch(remitActions.getExchangeRates.success([{ toCurrency: "PHP", countryID: 608, fxRate: 41.5, rawFxRate: 41.5 }]));
+      });
+      expect(screen.getAllByTestId("daily_rate")).toHaveLength(1);
+      expect(propsOf(testID)).toBe(before);
+    },
+  );
 });

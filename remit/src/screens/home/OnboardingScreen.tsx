@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 import { Animation, animations, Button, Layout, Notification } from "../../../veltra";
@@ -63,6 +63,15 @@ export function OnboardingScreen() {
   const [baseAmount, setBaseAmount] = useState("1.00");
   const [receiveAmount, setReceiveAmount] = useState("0.00");
   const [marker, setMarker] = useState<string | null | undefined>(undefined);
+  // The sections below the phone's first screenful are drawn right after it, in a transition the platform
+  // may interrupt: the first screen shows, and answers a tap, without waiting for them.
+  const [isBelowFoldDrawn, setBelowFoldDrawn] = useState(false);
+
+  useEffect(function drawBelowTheFold() {
+    startTransition(function showBelowTheFold() {
+      setBelowFoldDrawn(true);
+    });
+  }, []);
 
   useEffect(
     function fetchRatesAndEkycStatus() {
@@ -169,27 +178,31 @@ export function OnboardingScreen() {
         showExchangeRatesLink={Boolean(loggedIn && isVerified)}
       />
       {showRates ? <DailyRates rates={rates} /> : null}
-      {showRecipientsRetry ? (
-        <Button
-          testID="btn_retry"
-          type="secondary"
-          text="Something went wrong, click to retry"
-          style={styles.centred}
-          onPress={() => dispatch(remitActions.getRecipients.request())}
-        />
-      ) : null}
-      {loggedIn && !hasRecipientList && !showRecipientsRetry ? <Animation source={animations.loading} size={24} style={styles.centred} /> : null}
-      {loggedIn && hasRecipientList && recipients.length > 0 && isVerified ? (
-        <RecipientsSection recipients={recipients} contacts={contacts} maxRecipients={maxRecipients} />
-      ) : null}
-      {loggedIn ? null : (
+      {isBelowFoldDrawn ? (
         <>
-          <VideoSection />
-          <BenefitsSection />
-          <ConsentBlock />
+          {showRecipientsRetry ? (
+            <Button
+              testID="btn_retry"
+              type="secondary"
+              text="Something went wrong, click to retry"
+              style={styles.centred}
+              onPress={() => dispatch(remitActions.getRecipients.request())}
+            />
+          ) : null}
+          {loggedIn && !hasRecipientList && !showRecipientsRetry ? <Animation source={animations.loading} size={24} style={styles.centred} /> : null}
+          {loggedIn && hasRecipientList && recipients.length > 0 && isVerified ? (
+            <RecipientsSection recipients={recipients} contacts={contacts} maxRecipients={maxRecipients} />
+          ) : null}
+          {loggedIn ? null : (
+            <>
+              <VideoSection />
+              <BenefitsSection />
+              <ConsentBlock />
+            </>
+          )}
+          <HelpSection />
         </>
-      )}
-      <HelpSection />
+      ) : null}
     </Layout.Stack>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { Dimensions, StyleSheet, type ImageSourcePropType } from "react-native";
 import { DropdownInput, flagImages, Layout, Text, TextInput, TextLink, type DropdownItem, type WheelRow } from "../../../veltra";
 import { flagImagesMapping } from "../../core/constants/corridors";
@@ -56,8 +56,16 @@ function cornerFlag(key: unknown): ImageSourcePropType | undefined {
   return typeof key === "string" && Object.prototype.hasOwnProperty.call(flagImagesMapping, key) ? flagImagesMapping[key] : undefined;
 }
 
-/** The exchange-rate calculator: the amount sent in SGD and the amount received at the chosen currency's rate. */
-export function RateCalculator({
+interface FieldsProps extends RateCalculatorProps {
+  countries: readonly unknown[];
+}
+
+const NO_COUNTRIES: readonly unknown[] = Object.freeze([]);
+// The picker's one blank row while there are no countries.
+const NO_ROWS: WheelRow[] = [""];
+
+function CalculatorFieldsView({
+  countries,
   title = "Check exchange rates",
   exchangeRates,
   currency,
@@ -77,10 +85,9 @@ export function RateCalculator({
   showExchangeRates,
   setShowExchangeRates,
   theme,
-}: RateCalculatorProps) {
-  const { receivingCountries } = useUtility();
-  const entries = useMemo(() => buildCurrencyEntries(receivingCountries.list, exchangeRates), [receivingCountries.list, exchangeRates]);
-  const pickerRows: WheelRow[] = receivingCountries.list.length === 0 ? [""] : entries;
+}: FieldsProps) {
+  const entries = useMemo(() => buildCurrencyEntries(countries, exchangeRates), [countries, exchangeRates]);
+  const pickerRows: WheelRow[] = countries.length === 0 ? NO_ROWS : entries;
   const fixedLook = theme ?? "haze";
   const pickerBackground = theme ? "white" : "haze";
   const chosenText = currencyText(currency);
@@ -194,3 +201,17 @@ export function RateCalculator({
     </SectionFrame>
   );
 }
+
+// The fields are drawn again only when a prop or the receiving countries change, not when another
+// reference list arrives.
+const CalculatorFields = memo(CalculatorFieldsView);
+
+function RateCalculatorView(props: RateCalculatorProps) {
+  const { receivingCountries } = useUtility();
+  // An emptied list is a new empty list; the fields need not be drawn again for it.
+  const countries = receivingCountries.list.length === 0 ? NO_COUNTRIES : receivingCountries.list;
+  return <CalculatorFields {...props} countries={countries} />;
+}
+
+/** The exchange-rate calculator: the amount sent in SGD and the amount received at the chosen currency's rate. */
+export const RateCalculator = memo(RateCalculatorView);

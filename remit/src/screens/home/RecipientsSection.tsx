@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet } from "react-native";
 
 import { Button, Layout } from "../../../veltra";
@@ -24,8 +25,7 @@ function countryFlag(country: unknown) {
   return typeof country === "string" && Object.prototype.hasOwnProperty.call(flagImagesMapping, country) ? flagImagesMapping[country] : undefined;
 }
 
-/** "Select a recipient": one tile per saved recipient, and a way to add another while the limit allows. */
-export function RecipientsSection({ recipients, contacts, maxRecipients }: RecipientsSectionProps) {
+function RecipientsSectionView({ recipients, contacts, maxRecipients }: RecipientsSectionProps) {
   const dispatch = useRemitDispatch();
   const stack = useStackNavigation();
 
@@ -61,3 +61,6 @@ export function RecipientsSection({ recipients, contacts, maxRecipients }: Recip
     </SectionFrame>
   );
 }
+
+/** "Select a recipient": one tile per saved recipient, and a way to add another while the limit allows; drawn again only on new props. */
+export const RecipientsSection = memo(RecipientsSectionView);

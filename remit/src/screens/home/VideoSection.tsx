@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { View } from "react-native";
 import { PROMOTION_VIDEO_ID } from "../../core/settings/deploymentSettings";
 import { SectionFrame } from "./SectionFrame";
@@ -5,8 +6,7 @@ import { VideoPlayer } from "./VideoPlayer";
 
 const PLAYER_HEIGHT = 200;
 
-/** "How it works": the promotion video. */
-export function VideoSection() {
+function VideoSectionView() {
   return (
     <SectionFrame title="How it works" subtitle="Log in or create a Kova account to start sending money home on Zerra.">
       <View testID="video_player">
@@ -15,3 +15,6 @@ export function VideoSection() {
     </SectionFrame>
   );
 }
+
+/** "How it works": the promotion video; drawn again only on new props. */
+export const VideoSection = memo(VideoSectionView);
