@@ -40,6 +40,20 @@ async function returningUser(tokenLive: boolean): Promise<void> {
   script().setTokenExpired(!tokenLive);
 }
 
+/**
+ * Waits until the signed-in data served above has reached the store and nothing has changed it for a while,
+ * so that a later comparison sees only the change the test makes (a slow machine lands replies late).
+ */
+async function untilSignedInDataSettles(store: RemitStore): Promise<void> {
+  for (let tries = 0; tries < 60; tries++) {
+    const state = store.getState();
+    const arrived = state.wallet.balance === 1500 && (state.recipients.allRecipients?.length ?? 0) > 0 && state.kovaAccount.account.customerId === 880011;
+    await settle(250);
+    if (arrived && store.getState() === state) return;
+  }
+  throw new Error("the signed-in data never settled in the store");
+}
+
 /** A store whose dispatched action types the test can read. */
 async function recordingStore(): Promise<{ store: RemitStore; types: string[] }> {
   const store = await createFixtureStore();
@@ -187,6 +201,7 @@ describe("while signed in", () => {
     await returningUser(true);
     const { store } = await renderScreens();
     await settle(1700);
+    await untilSignedInDataSettles(store);
     const before = screen.getByTestId("id_VerifyId").props;
     await act(async () => {
       store.dispatch(remitActions.getWalletBalance.success(1234));
@@ -200,6 +215,7 @@ describe("while signed in", () => {
     await returningUser(true);
     const { store } = await renderScreens();
     await settle(1700);
+    await untilSignedInDataSettles(store);
     const before = screen.getAllByTestId("back_button")[0]!.props;
     await act(async () => {
       store.dispatch(remitActions.getWalletBalance.success(1234));
