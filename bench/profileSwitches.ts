@@ -1,7 +1,9 @@
 /**
- * `npx tsx bench/profileSwitches.ts [rounds]`: a CPU profile of the view-switch round on the slow phone,
+ * `npx tsx bench/profileSwitches.ts [rounds] [step]`: a CPU profile of the view-switch round on the slow phone,
  * signed in, after one untimed round that loads every screen's bundle; summed by script and by function
  * (self time), to see where a switch's time goes. The profile is kept in dist/bench/switches.cpuprofile.
+ * With a step (part of a step's name, e.g. "back to more"), only that step's switches are profiled, each
+ * from its tap to its screen being interactive, and the figures are their sums.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { launchBrowser, startTestServer } from "../e2e/harness.ts";
@@ -17,6 +19,7 @@ const TAP_CLOCK = `["pointerdown", "touchstart", "mousedown"].forEach(function (
 
 async function main(): Promise<void> {
   const rounds = Number(process.argv[2] ?? 2);
+  const only = process.argv[3];
   const [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
   const opened = await openSlow(browser, server, "/index.html?env=uat3", {
     initScript: `${signedInScript()}\nlocalStorage.setItem("feedbackBoardingMsg", "shown");\n${TAP_CLOCK}`,
@@ -40,12 +43,20 @@ async function main(): Promise<void> {
   await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-  await cdp.send("Profiler.start");
+  type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  const profiles: Profile[] = [];
+  const stopProfile = async () => profiles.push(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
+  if (!only) await cdp.send("Profiler.start");
   const times: string[] = [];
   for (let round = 0; round < rounds; round++) {
-    for (const step of ROUND) times.push(`${step.name} ${(await switchView(opened.page, step)).time.toFixed(0)}`);
+    for (const step of ROUND) {
+      const profiled = only !== undefined && step.name.includes(only);
+      if (profiled) await cdp.send("Profiler.start");
+      times.push(`${step.name} ${(await switchView(opened.page, step)).time.toFixed(0)}${profiled ? " (profiled)" : ""}`);
+      if (profiled) await stopProfile();
+    }
   }
-  const { profile } = (await cdp.send("Profiler.stop")) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+  if (!only) await stopProfile();
   await cdp.send("Tracing.end");
   await traceDone;
   // Rendering work by kind, on the page's main thread (the thread that ran the most script).
@@ -60,12 +71,7 @@ async function main(): Promise<void> {
   console.log("trace (main thread, total per event kind, nested kinds overlap):");
   for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${time.toFixed(0).padStart(6)} ms  ${kind}`);
   mkdirSync("dist/bench", { recursive: true });
-  writeFileSync("dist/bench/switches.cpuprofile", JSON.stringify(profile));
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
-  const self = new Map<number, number>();
-  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  writeFileSync("dist/bench/switches.cpuprofile", JSON.stringify(profiles[0]));
   const byScript = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const total = new Map<string, number>();
@@ -73,17 +79,24 @@ async function main(): Promise<void> {
     const script = node.callFrame.url ? new URL(node.callFrame.url).pathname : `(${node.callFrame.functionName || "program"})`;
     return { script, fn: `${node.callFrame.functionName || "(anonymous)"} ${script}:${node.callFrame.lineNumber}` };
   };
-  for (const [id, time] of self) {
-    const { script, fn } = name(byId.get(id)!);
-    byScript.set(script, (byScript.get(script) ?? 0) + time);
-    byFunction.set(fn, (byFunction.get(fn) ?? 0) + time);
-    // Inclusive time: each distinct function on the sample's stack.
-    const seen = new Set<string>();
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const key = name(byId.get(at)!).fn;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      total.set(key, (total.get(key) ?? 0) + time);
+  for (const profile of profiles) {
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    const self = new Map<number, number>();
+    profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+    for (const [id, time] of self) {
+      const { script, fn } = name(byId.get(id)!);
+      byScript.set(script, (byScript.get(script) ?? 0) + time);
+      byFunction.set(fn, (byFunction.get(fn) ?? 0) + time);
+      // Inclusive time: each distinct function on the sample's stack.
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const key = name(byId.get(at)!).fn;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        total.set(key, (total.get(key) ?? 0) + time);
+      }
     }
   }
   console.log(times.join("\n"));

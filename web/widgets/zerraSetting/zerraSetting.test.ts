@@ -181,4 +181,26 @@ describe("zerraSetting", () => {
     expect(again.el.querySelector("#feed-back-tab")).not.toBeNull();
     expect(asked).toHaveLength(1);
   });
+
+  it("builds its rows without parsing attribute markup, the feedback row alone with its id and style class", async () => {
+    const parsed = vi.spyOn(Element.prototype, "innerHTML", "set");
+    const { el } = page("more", "prepaid_sim");
+    await settle();
+    const rows = Array.from(el.querySelectorAll(".ux-more-tab-row"));
+    // Clearing a container (empty markup) is no parse.
+    const markups = parsed.mock.calls.map(([markup]) => String(markup)).filter((markup) => markup !== "");
+    parsed.mockRestore();
+    expect(markups).toEqual([]);
+    expect(rows.map((row) => [row.querySelector(".row-title")?.textContent, row.id, row.className])).toEqual([
+      ["Auto", "", "ux-more-tab-row"],
+      ["Version", "", "ux-more-tab-row"],
+      ["Feedback", "feed-back-tab", "ux-more-tab-row feed-back-tab"],
+    ]);
+    expect(rows.filter((row) => row.hasAttribute("id"))).toHaveLength(1);
+    expect(rows.map((row) => [row.getAttribute("aria-label"), row.getAttribute("data-group-index"), row.getAttribute("role")])).toEqual([
+      ["row_0_0", "0", "button"],
+      ["row_1_0", "1", "button"],
+      ["row_1_1", "1", "button"],
+    ]);
+  });
 });
