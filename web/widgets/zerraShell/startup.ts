@@ -85,6 +85,44 @@ export class Startup {
     host.onDocumentEvent("resume", () => this.onResume());
     host.onDocumentEvent("pause", () => this.onPause());
     setTimeout(() => this.checkUserConsent(), CONSENT_DELAY_MS);
+    this.preloadFirstView();
+  }
+
+  /**
+   * Uses the idle wait before the consent check to load the widget of the view the checks will most likely
+   * end in, read from what is stored: the view, when it opens, then finds its bundle and module defined.
+   * Only a load; the checks, their requests and what they show keep their order.
+   */
+  preloadFirstView(): void {
+    const { config, host, loop } = this.deps;
+    const preload = (view: string) => {
+      const id = config.viewList[view]?.template.id;
+      if (id) host.preloadModules([`${id}Bundle`, id]);
+    };
+    if (this.storage.getItem("userConsentAppVersion") !== config.appVersion) {
+      preload("userConsent");
+      return;
+    }
+    if (parseInt(String(this.storage.getItem("firstLaunch")), 10) !== 3) {
+      preload("firstLaunch");
+      return;
+    }
+    const signedIn = () => {
+      const link = loop.deepLinkObj && loop.deepLinkObj.view;
+      preload(typeof link === "string" && link ? link : this.storage.getItem("viewBeforeReload") || "home");
+    };
+    if (config.loginToken) {
+      signedIn();
+      return;
+    }
+    host.readNative(
+      "loginInfo",
+      (text) => {
+        if (parseRecord(text, true)?.loginToken) signedIn();
+        else preload("requestOTP");
+      },
+      () => preload("requestOTP"),
+    );
   }
 
   /** The consent check: a stored version other than the app's opens the consent page. */
@@ -346,14 +384,14 @@ export class Startup {
   }
 }
 
-function parseRecord(text: unknown): Record<string, unknown> | null {
+function parseRecord(text: unknown, quiet = false): Record<string, unknown> | null {
   if (text && typeof text === "object") return text as Record<string, unknown>;
   if (typeof text !== "string" || text === "") return null;
   try {
     const parsed = JSON.parse(text);
     return parsed && typeof parsed === "object" ? (parsed as Record<string, unknown>) : null;
   } catch {
-    console.warn("The stored sign-in is not a record; signing in again.");
+    if (!quiet) console.warn("The stored sign-in is not a record; signing in again.");
     return null;
   }
 }
