@@ -119,6 +119,33 @@ describe("the first view's widget, loaded during the wait", () => {
     expect(doubles.sent.map((sent) => sent.name)).toEqual(["maintenanceMsg"]);
     expect(shell.loop.currentView).toBe("requestOTP");
   });
+
+  it.each([
+    ["a stored sign-in", JSON.stringify({ loginToken: "t", type: "prepaid_sim" }), "home"],
+    ["no stored sign-in", undefined, "requestOTP"],
+  ])("with %s reads the stored sign-in once in the whole start and opens the view it leads to", async (_case, loginInfo, view) => {
+    consented();
+    store({ firstLaunch: "3" });
+    if (loginInfo !== undefined) shell.host.native.loginInfo = loginInfo;
+    const reads = vi.spyOn(shell.host, "readNative");
+    await deviceReady(700);
+    expect(shell.loop.currentView).toBe(view);
+    expect(reads.mock.calls.map((call) => call[0])).toEqual(["loginInfo"]);
+  });
+
+  it("after a maintenance page, going on reads the stored sign-in again", async () => {
+    consented();
+    store({ firstLaunch: "3" });
+    doubles.replies.maintenanceMsg = { status: 200, body: { title: "Down", message: "<p>Soon</p>", negativeButtonText: "Go on" } };
+    const reads = vi.spyOn(shell.host, "readNative");
+    await deviceReady(700);
+    expect(shell.loop.currentView).toBe("maintenanceMsg");
+    shell.host.native.loginInfo = JSON.stringify({ loginToken: "t", type: "prepaid_sim" });
+    Ractive.defaults.fire("proceedFromMaintenance");
+    await vi.advanceTimersByTimeAsync(10);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(shell.loop.currentView).toBe("home");
+  });
 });
 
 describe("the maintenance check", () => {

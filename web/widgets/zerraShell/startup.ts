@@ -62,6 +62,8 @@ export class Startup {
   readonly deviceReadyListeners: Array<() => void> = [];
   /** True from device-ready until the start-up checks have shown their view; a link then waits for them. */
   chainRunning = false;
+  /** The stored sign-in as read during the wait, kept for the sign-in check of the same start-up chain. */
+  private earlyLoginRead: Promise<{ ok: boolean; value: unknown }> | null = null;
 
   constructor(deps: StartupDeps) {
     this.deps = deps;
@@ -76,6 +78,7 @@ export class Startup {
     const { helpers, config, host } = this.deps;
     this.storage.setItem("isNwInfoApiTriggered", "0");
     this.chainRunning = true;
+    this.earlyLoginRead = null;
     helpers.gaStartTracker();
     helpers.gaSetAppVersion(config.appVersion);
     host.setStatusBar(STATUS_BAR_COLOUR);
@@ -115,14 +118,12 @@ export class Startup {
       signedIn();
       return;
     }
-    host.readNative(
-      "loginInfo",
-      (text) => {
-        if (parseRecord(text, true)?.loginToken) signedIn();
-        else preload("requestOTP");
-      },
-      () => preload("requestOTP"),
-    );
+    // The sign-in check of this chain takes this read instead of reading again: one read per start.
+    this.earlyLoginRead = new Promise((resolve) => host.readNative("loginInfo", (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })));
+    void this.earlyLoginRead.then((read) => {
+      if (read.ok && parseRecord(read.value, true)?.loginToken) signedIn();
+      else preload("requestOTP");
+    });
   }
 
   /** The consent check: a stored version other than the app's opens the consent page. */
@@ -205,8 +206,13 @@ export class Startup {
       this.onLoginSuccess();
       return;
     }
-    host.readNative(
-      "loginInfo",
+    const early = this.chainRunning ? this.earlyLoginRead : null;
+    this.earlyLoginRead = null;
+    const readLoginInfo = (ok: (text: unknown) => void, fail: (error: unknown) => void) => {
+      if (early) void early.then((read) => (read.ok ? ok(read.value) : fail(read.value)));
+      else host.readNative("loginInfo", ok, fail);
+    };
+    readLoginInfo(
       (text) => {
         const record = parseRecord(text);
         if (record && record.loginToken) {
