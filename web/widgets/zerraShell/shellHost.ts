@@ -27,6 +27,11 @@ export interface ShellHost {
   deviceInfo(): { platform: string; uuid: string; version: string; model: string };
   /** Loads a module of the map through the page's loader. */
   loadModule(name: string, done: (value: any) => void): void;
+  /**
+   * Loads modules ahead of their use, in order, each once the one before it is defined. A failure drops
+   * every module it left failed, so the next request fetches them again and meets the failure itself.
+   */
+  preloadModules(names: string[]): void;
   onDocumentEvent(name: string, handler: (event: Event) => void): void;
   onBodyTouchMove(handler: () => void): void;
 }
@@ -45,7 +50,10 @@ interface HostPage {
   Shepherd?: { activeTour?: { steps?: Array<{ destroy?(): void }> } | null };
   cordova?: { plugins?: Record<string, any>; exec?(...args: unknown[]): void };
   Inbox?: { launch?(params: Record<string, unknown>): void; dismiss?(): void };
-  vynReq?: ((name: string | string[], done?: (value: any) => void) => unknown) & { defined?(name: string): boolean };
+  vynReq?: ((name: string | string[], done?: (value: any) => void, failed?: (error: any) => void) => unknown) & {
+    defined?(name: string): boolean;
+    undef?(name: string): void;
+  };
 }
 
 function platform(page: HostPage): string {
@@ -135,6 +143,21 @@ export function hostFacilities(win: Window): ShellHost {
     loadModule(name, done) {
       if (typeof page.vynReq === "function") page.vynReq([name], done);
       else console.warn("No module loader on the page for", name);
+    },
+    preloadModules(names) {
+      const load = page.vynReq;
+      if (typeof load !== "function") return;
+      const next = (index: number): void => {
+        if (index >= names.length) return;
+        load(
+          [names[index]],
+          () => next(index + 1),
+          (error: { requireModules?: string[] } | undefined) => {
+            if (typeof load.undef === "function") for (const failed of error?.requireModules ?? [names[index]]) load.undef(failed);
+          },
+        );
+      };
+      next(0);
     },
     onDocumentEvent(name, handler) {
       win.document.addEventListener(name, handler, false);

@@ -76,6 +76,78 @@ describe("device-ready and the start-up order", () => {
   });
 });
 
+describe("the first view's widget, loaded during the wait", () => {
+  const signedInRecord = JSON.stringify({ loginToken: "t", type: "prepaid_sim" });
+  it.each([
+    ["no consent", {}, undefined, "zerraLogin"],
+    ["consent for another version", { userConsentAppVersion: "0.0.1" }, undefined, "zerraLogin"],
+    ["consent, no first-launch stage", { consent: "yes" }, undefined, "zerraLogin"],
+    ["consent, stage 1", { consent: "yes", firstLaunch: "1" }, undefined, "zerraLogin"],
+    ["stage 3, no stored sign-in", { consent: "yes", firstLaunch: "3" }, undefined, "zerraLogin"],
+    ["stage 3, a stored sign-in without a token", { consent: "yes", firstLaunch: "3" }, JSON.stringify({ type: "prepaid_sim" }), "zerraLogin"],
+    ["stage 3, a stored sign-in that is not a record", { consent: "yes", firstLaunch: "3" }, "{not json", "zerraLogin"],
+    ["stage 3, signed in", { consent: "yes", firstLaunch: "3" }, signedInRecord, "zerraHomeDashboard"],
+    ["stage 3, signed in, settings before a reload", { consent: "yes", firstLaunch: "3", viewBeforeReload: "settings" }, signedInRecord, "zerraSetting"],
+  ])("with %s, loads the widget of the view the checks will open before the consent check", async (_case, values, loginInfo, widget) => {
+    const { consent, ...stored } = values as Record<string, string>;
+    if (consent) consented();
+    store(stored);
+    if (loginInfo !== undefined) shell.host.native.loginInfo = loginInfo;
+    await deviceReady(20);
+    expect(shell.host.preloadModules).toHaveBeenCalledTimes(1);
+    expect(shell.host.preloadModules).toHaveBeenCalledWith([`${widget}Bundle`, widget]);
+    expect(shell.loop.currentView).toBe("");
+    expect(doubles.sent).toEqual([]);
+  });
+
+  it("takes a signed-in user's waiting link target, and this run's token without reading the stored sign-in", async () => {
+    consented();
+    store({ firstLaunch: "3" });
+    config.loginToken = "run-token";
+    shell.host.nativeFailure = { code: 1 };
+    shell.loop.deepLinkObj = { view: "settings" } as never;
+    await deviceReady(1);
+    expect(shell.host.preloadModules).toHaveBeenCalledWith(["zerraSettingBundle", "zerraSetting"]);
+  });
+
+  it("a failed read of the stored sign-in loads the sign-in page's widget and leaves the checks as they were", async () => {
+    consented();
+    store({ firstLaunch: "3" });
+    shell.host.nativeFailure = { code: 1 };
+    await deviceReady(700);
+    expect(shell.host.preloadModules).toHaveBeenCalledWith(["zerraLoginBundle", "zerraLogin"]);
+    expect(doubles.sent.map((sent) => sent.name)).toEqual(["maintenanceMsg"]);
+    expect(shell.loop.currentView).toBe("requestOTP");
+  });
+
+  it.each([
+    ["a stored sign-in", JSON.stringify({ loginToken: "t", type: "prepaid_sim" }), "home"],
+    ["no stored sign-in", undefined, "requestOTP"],
+  ])("with %s reads the stored sign-in once in the whole start and opens the view it leads to", async (_case, loginInfo, view) => {
+    consented();
+    store({ firstLaunch: "3" });
+    if (loginInfo !== undefined) shell.host.native.loginInfo = loginInfo;
+    const reads = vi.spyOn(shell.host, "readNative");
+    await deviceReady(700);
+    expect(shell.loop.currentView).toBe(view);
+    expect(reads.mock.calls.map((call) => call[0])).toEqual(["loginInfo"]);
+  });
+
+  it("after a maintenance page, going on reads the stored sign-in again", async () => {
+    consented();
+    store({ firstLaunch: "3" });
+    doubles.replies.maintenanceMsg = { status: 200, body: { title: "Down", message: "<p>Soon</p>", negativeButtonText: "Go on" } };
+    const reads = vi.spyOn(shell.host, "readNative");
+    await deviceReady(700);
+    expect(shell.loop.currentView).toBe("maintenanceMsg");
+    shell.host.native.loginInfo = JSON.stringify({ loginToken: "t", type: "prepaid_sim" });
+    Ractive.defaults.fire("proceedFromMaintenance");
+    await vi.advanceTimersByTimeAsync(10);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(shell.loop.currentView).toBe("home");
+  });
+});
+
 describe("the maintenance check", () => {
   const record = { title: "Down for maintenance", message: "<p>Back soon</p>", url: "https://store.example/app", positiveButtonText: "Update" };
   it.each([

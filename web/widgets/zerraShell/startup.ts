@@ -62,6 +62,8 @@ export class Startup {
   readonly deviceReadyListeners: Array<() => void> = [];
   /** True from device-ready until the start-up checks have shown their view; a link then waits for them. */
   chainRunning = false;
+  /** The stored sign-in as read during the wait, kept for the sign-in check of the same start-up chain. */
+  private earlyLoginRead: Promise<{ ok: boolean; value: unknown }> | null = null;
 
   constructor(deps: StartupDeps) {
     this.deps = deps;
@@ -76,6 +78,7 @@ export class Startup {
     const { helpers, config, host } = this.deps;
     this.storage.setItem("isNwInfoApiTriggered", "0");
     this.chainRunning = true;
+    this.earlyLoginRead = null;
     helpers.gaStartTracker();
     helpers.gaSetAppVersion(config.appVersion);
     host.setStatusBar(STATUS_BAR_COLOUR);
@@ -85,6 +88,42 @@ export class Startup {
     host.onDocumentEvent("resume", () => this.onResume());
     host.onDocumentEvent("pause", () => this.onPause());
     setTimeout(() => this.checkUserConsent(), CONSENT_DELAY_MS);
+    this.preloadFirstView();
+  }
+
+  /**
+   * Uses the idle wait before the consent check to load the widget of the view the checks will most likely
+   * end in, read from what is stored: the view, when it opens, then finds its bundle and module defined.
+   * Only a load; the checks, their requests and what they show keep their order.
+   */
+  preloadFirstView(): void {
+    const { config, host, loop } = this.deps;
+    const preload = (view: string) => {
+      const id = config.viewList[view]?.template.id;
+      if (id) host.preloadModules([`${id}Bundle`, id]);
+    };
+    if (this.storage.getItem("userConsentAppVersion") !== config.appVersion) {
+      preload("userConsent");
+      return;
+    }
+    if (parseInt(String(this.storage.getItem("firstLaunch")), 10) !== 3) {
+      preload("firstLaunch");
+      return;
+    }
+    const signedIn = () => {
+      const link = loop.deepLinkObj && loop.deepLinkObj.view;
+      preload(typeof link === "string" && link ? link : this.storage.getItem("viewBeforeReload") || "home");
+    };
+    if (config.loginToken) {
+      signedIn();
+      return;
+    }
+    // The sign-in check of this chain takes this read instead of reading again: one read per start.
+    this.earlyLoginRead = new Promise((resolve) => host.readNative("loginInfo", (value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value })));
+    void this.earlyLoginRead.then((read) => {
+      if (read.ok && parseRecord(read.value, true)?.loginToken) signedIn();
+      else preload("requestOTP");
+    });
   }
 
   /** The consent check: a stored version other than the app's opens the consent page. */
@@ -167,8 +206,13 @@ export class Startup {
       this.onLoginSuccess();
       return;
     }
-    host.readNative(
-      "loginInfo",
+    const early = this.chainRunning ? this.earlyLoginRead : null;
+    this.earlyLoginRead = null;
+    const readLoginInfo = (ok: (text: unknown) => void, fail: (error: unknown) => void) => {
+      if (early) void early.then((read) => (read.ok ? ok(read.value) : fail(read.value)));
+      else host.readNative("loginInfo", ok, fail);
+    };
+    readLoginInfo(
       (text) => {
         const record = parseRecord(text);
         if (record && record.loginToken) {
@@ -346,14 +390,14 @@ export class Startup {
   }
 }
 
-function parseRecord(text: unknown): Record<string, unknown> | null {
+function parseRecord(text: unknown, quiet = false): Record<string, unknown> | null {
   if (text && typeof text === "object") return text as Record<string, unknown>;
   if (typeof text !== "string" || text === "") return null;
   try {
     const parsed = JSON.parse(text);
     return parsed && typeof parsed === "object" ? (parsed as Record<string, unknown>) : null;
   } catch {
-    console.warn("The stored sign-in is not a record; signing in again.");
+    if (!quiet) console.warn("The stored sign-in is not a record; signing in again.");
     return null;
   }
 }
