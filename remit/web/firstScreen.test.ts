@@ -6,7 +6,7 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
+import { build, type Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GENERATED_FONTS, REMIT_WEB } from "./build.ts";
 import { buildIconFont } from "./iconFont.ts";
@@ -26,6 +26,21 @@ interface ManifestChunk {
 let outDir: string;
 let manifest: Record<string, ManifestChunk>;
 
+/** Modules whose code, as the bundler links it, still requires react-native (or a part of react-native-web) the CommonJS way. */
+const commonJsRequirers = new Set<string>();
+const REQUIRES_REACT_NATIVE = /\brequire\(\s*["']react-native(-web)?(["'/])/;
+
+/** Notes each module's code after the config's own rewrites, as the bundler links it. */
+function watchRequires(): Plugin {
+  return {
+    name: "watch-react-native-requires",
+    transform(code, id) {
+      if (REQUIRES_REACT_NATIVE.test(code)) commonJsRequirers.add(id);
+      return null;
+    },
+  };
+}
+
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "kova-build-"));
   renderRemitAssets();
@@ -34,7 +49,7 @@ beforeAll(async () => {
   const callerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   try {
-    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production", logLevel: "error", build: { outDir, manifest: "manifest.json" } });
+    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production", logLevel: "error", plugins: [watchRequires()], build: { outDir, manifest: "manifest.json" } });
   } finally {
     process.env.NODE_ENV = callerEnv;
   }
@@ -76,6 +91,10 @@ describe("Kova Remit's production scripts", () => {
     expect(text.includes("linear-gradient(")).toBe(true);
     // The CommonJS build names its source file for the JSX dev helper; the ES source carries no such name.
     expect(text.includes("src/index.js")).toBe(false);
+  });
+
+  it("link no module that requires react-native the CommonJS way, which would make every part of react-native-web start at load", () => {
+    expect([...commonJsRequirers]).toEqual([]);
   });
 
   it("hint the page's head to fetch the mini-app's script and the animation player while the entry runs", () => {

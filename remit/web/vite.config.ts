@@ -17,6 +17,31 @@ const JSX_IN_JS = /node_modules[\\/](@ronradtke[\\/]react-native-markdown-displa
  */
 const WEB_GRADIENT_SOURCE = join(REPO_ROOT, "node_modules", "react-native-web-linear-gradient", "src", "index.js");
 
+/**
+ * The markdown part's image package, published only as CommonJS. One CommonJS require of "react-native"
+ * anywhere in the graph, even in a module the first screen never draws, makes the bundler wrap and start
+ * every part of react-native-web at load; its requires and exports are turned into ES imports and an ES export.
+ */
+const FIT_IMAGE = /node_modules[\\/]react-native-fit-image[\\/]dist[\\/]FitImage\.js$/;
+
+/** Rewrites the image package's CommonJS requires and default export as ES ones. */
+function fitImageAsEs(): Plugin {
+  return {
+    name: "kova-fit-image-as-es",
+    enforce: "pre",
+    transform(code, id) {
+      if (!FIT_IMAGE.test(id)) return null;
+      const es = code
+        .replace(/^"use strict";\n/, "")
+        .replace(/^exports\.__esModule = true;\n/m, "")
+        .replace(/^var (\w+) = require\("([^"]+)"\);$/gm, 'import * as $1 from "$2";')
+        .replace(/^exports\["default"\] = (\w+);$/m, "export default $1;");
+      if (/\brequire\(|\bexports\b/.test(es)) throw new Error(`${id}: a CommonJS form is left after the rewrite`);
+      return { code: es, map: null };
+    },
+  };
+}
+
 /** Compiles the JSX of those packages' .js files before the bundler reads them. */
 function jsxInJs(): Plugin {
   return {
@@ -92,7 +117,7 @@ export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 export default defineConfig({
   root: REMIT_WEB,
   base: "/remit/",
-  plugins: [jsxInJs(), react(), preloadFirstScreen()],
+  plugins: [fitImageAsEs(), jsxInJs(), react(), preloadFirstScreen()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",

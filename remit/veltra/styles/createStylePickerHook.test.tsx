@@ -97,6 +97,29 @@ describe("a function spec", () => {
     expect(picker("box").color).toBe("#000000");
   });
 
+  it("shares one table among the components drawn without params under the same theme, screen and insets", () => {
+    const pickers: StylePicker[] = [];
+    function Collect() {
+      pickers.push(usePicker());
+      return null;
+    }
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 21, bottom: 0, left: 0, right: 0 } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Collect />
+        <Collect />
+        <Probe params={{ gap: 2 }} />
+      </SafeAreaProvider>,
+    );
+    expect(pickers).toHaveLength(2);
+    expect(pickers[0]!("box")).toBe(pickers[1]!("box"));
+    expect(pickers[0]!("box").paddingTop).toBe(21);
+    // The one with params computes its own.
+    expect(picker("box")).not.toBe(pickers[0]!("box"));
+    expect(picker("box").gap).toBe(2);
+    expect(spec).toHaveBeenCalledTimes(2);
+  });
+
   it("reads the enclosing provider's insets", () => {
     const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
     render(

@@ -72,12 +72,27 @@ export function createStylePickerHook<P = unknown>(spec: StyleSpec<P>): (options
       return makePicker(spec, buildSuffixes(options));
     };
   }
+  // Without params a table depends only on the theme, the screen and the insets, so every instance drawn
+  // under the same ones shares one table instead of computing its own at each mount.
+  const shared = new WeakMap<Theme, WeakMap<ScaledSize, WeakMap<EdgeInsets, StyleTable>>>();
+  function sharedTable(theme: Theme, screen: ScaledSize, safeArea: EdgeInsets): StyleTable {
+    let byScreen = shared.get(theme);
+    if (!byScreen) shared.set(theme, (byScreen = new WeakMap()));
+    let byInsets = byScreen.get(screen);
+    if (!byInsets) byScreen.set(screen, (byInsets = new WeakMap()));
+    let table = byInsets.get(safeArea);
+    if (!table) byInsets.set(safeArea, (table = (spec as (input: StyleSpecInput<P>) => StyleTable)({ theme, screen, safeArea, params: undefined })));
+    return table;
+  }
   return function useComputedStylePicker(options?: PickerOptions<P>): StylePicker {
     const { theme } = useContext(ThemeContext);
     const safeArea = useSafeAreaInsetsOrFallback();
     const screen = useScreenSize();
     const params = options?.params;
-    const table = useMemo(() => spec({ theme, screen, safeArea, params }), [theme, screen, safeArea, params]);
+    const table = useMemo(
+      () => (params === undefined ? sharedTable(theme, screen, safeArea) : spec({ theme, screen, safeArea, params })),
+      [theme, screen, safeArea, params],
+    );
     return makePicker(table, buildSuffixes(options));
   };
 }
