@@ -100,6 +100,18 @@ describe("the first view's widget, loaded during the wait", () => {
     expect(doubles.sent).toEqual([]);
   });
 
+  it.each([["constructor"], ["__proto__"], ["toString"], ["noSuchView"]])(
+    "with %j stored as the view before a reload, loads nothing early and the checks go on",
+    async (view) => {
+      consented();
+      store({ firstLaunch: "3", viewBeforeReload: view });
+      shell.host.native.loginInfo = signedInRecord;
+      await deviceReady(700);
+      expect(shell.host.preloadModules).not.toHaveBeenCalled();
+      expect(doubles.sent.map((sent) => sent.name)).toEqual(["maintenanceMsg"]);
+    },
+  );
+
   it("takes a signed-in user's waiting link target, and this run's token without reading the stored sign-in", async () => {
     consented();
     store({ firstLaunch: "3" });

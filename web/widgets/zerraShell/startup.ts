@@ -98,9 +98,11 @@ export class Startup {
    */
   preloadFirstView(): void {
     const { config, host, loop } = this.deps;
+    // The view name may come from storage or a link: only the list's own entries count.
     const preload = (view: string) => {
-      const id = config.viewList[view]?.template.id;
-      if (id) host.preloadModules([`${id}Bundle`, id]);
+      const entry = Object.prototype.hasOwnProperty.call(config.viewList, view) ? config.viewList[view] : undefined;
+      const id = entry?.template?.id;
+      if (typeof id === "string" && id) host.preloadModules([`${id}Bundle`, id]);
     };
     if (this.storage.getItem("userConsentAppVersion") !== config.appVersion) {
       preload("userConsent");
