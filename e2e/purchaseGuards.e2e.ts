@@ -1,5 +1,5 @@
 /**
- * Money on the simulated phone moves once and the user is always told: device back while a purchase, a
+ * Money on the simulated phone moves once and the user is always told: device back or a link arriving while a purchase, a
  * NETS debit or a coin redemption awaits its reply keeps the page until the outcome shows, and the wallet
  * hand-off passes on only the wallet's own link or a web address.
  */
@@ -86,6 +86,22 @@ describe("device back while money awaits its reply", () => {
     expect(await page.textContent(`${INNER} .success-title`)).toBe("Purchase successful");
     expect(await requestsTo("GET", "/plan/purchase/2001/8611")).toBe(1);
     await saveFullPage(opened!, "zerra-payment-success-after-back");
+  });
+
+  it("stays on the purchase page when a link arrives before the reply, and shows the success", async () => {
+    const page = await signIn();
+    await orderSummary(page, "2001", "8611");
+    await control("/__control/requests", "DELETE");
+    await failBackend(session, "/plan/purchase/2001/8611", { delayMs: SLOW_REPLY_MS });
+    await page.click(`${INNER} #btn_transactionConfirm`);
+    await page.waitForSelector(`${INNER} #btn_transactionInPro`);
+    await followLink(opened!, "https://app.zerra.example/app/settings");
+    await page.waitForSelector(`${INNER} .ux-topup-success #btn_paymentSuccess`, { timeout: 15000 });
+    expect(await page.textContent(`${INNER} .success-title`)).toBe("Purchase successful");
+    expect(await requestsTo("GET", "/plan/purchase/2001/8611")).toBe(1);
+    // Once the outcome has shown, links are followed again.
+    await followLink(opened!, "https://app.zerra.example/app/settings");
+    await page.waitForSelector(`${INNER} .zerra-settings .row-title:text-is("My Mini Plans")`, { timeout: 15000 });
   });
 
   it("keeps the NETS purchase page until its success shows, with one debit", async () => {

@@ -268,4 +268,22 @@ describe("launches, returns and client views", () => {
     shell.host.fire("navigateToClient", { detail: { viewName: "OTHER" } });
     expect(doubles.helpers.changeView).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ["a view link", () => link(`${LINK}/settings?from=mail`), () => shell.loop.currentView === "settings"],
+    ["a client view", () => shell.host.fire("navigateToClient", { detail: { viewName: "CLIENT_VIEW_HOME" } }), () => vi.mocked(doubles.helpers.changeView).mock.calls.length === 1],
+  ])("%s arriving while money awaits its reply leaves the paying page; once the reply is in, links work again", (_name, arrive, followed) => {
+    consent();
+    config.loginToken = "tok";
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    shell.loop.renderView(false, "purchaseDetails");
+    doubles.helpers.spendInFlight = true;
+    arrive();
+    expect(shell.loop.currentView).toBe("purchaseDetails");
+    expect(followed()).toBe(false);
+    expect(warn).toHaveBeenCalledWith("A link that arrives while a payment awaits its reply is not followed.");
+    doubles.helpers.spendInFlight = false;
+    arrive();
+    expect(followed()).toBe(true);
+  });
 });

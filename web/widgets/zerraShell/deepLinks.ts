@@ -87,10 +87,21 @@ export class DeepLinks {
     return { path: split.pathname, hash: hash || {}, params: helpers.extractParams(split.search || "") as Record<string, string | undefined> };
   }
 
+  /**
+   * While money awaits its reply a link is not followed: leaving the page that asked for it would drop the
+   * outcome the user must see, as back and close would.
+   */
+  private keepsForReply(): boolean {
+    if (this.deps.helpers.spendInFlight !== true) return false;
+    console.warn("A link that arrives while a payment awaits its reply is not followed.");
+    return true;
+  }
+
   /** The "universalLink" handler. */
   onUniversalLink(detail: unknown): void {
     const { host, helpers, config } = this.deps;
     host.hideSplash();
+    if (this.keepsForReply()) return;
     const link = this.readLink(linkAddress(detail));
     if (!link) {
       console.warn("A link that cannot be read is ignored.");
@@ -291,6 +302,7 @@ export class DeepLinks {
   /** The host's client views. */
   onNavigateToClient(detail: unknown): void {
     const { helpers, loop } = this.deps;
+    if (this.keepsForReply()) return;
     const request = (detail && typeof detail === "object" ? detail : {}) as { viewName?: unknown; refNumber?: unknown; verifyCode?: unknown };
     if (request.viewName === "CLIENT_VIEW_EKYC") {
       this.deps.loadState((state) => {
