@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { compile } from "./build.ts";
+import { WEB_ROOT } from "./moduleSources.ts";
 import { refuseDefaultExport } from "./moduleValues.ts";
 
 const amd = (body: string) =>
@@ -60,5 +61,28 @@ describe("compile", () => {
     expect(typeof value).toBe("function");
     expect(value).not.toHaveProperty("default");
     expect(value.prototype.rows()).toBe(1);
+  });
+});
+
+/** The web part's module sources, as its compiler project takes them: no tests, declarations, build or art. */
+function moduleSourceFiles(dir: string = WEB_ROOT, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    const path = relative(WEB_ROOT, full).split(sep).join("/");
+    if (entry.isDirectory()) {
+      if (!["build", "art", "node_modules"].includes(path)) moduleSourceFiles(full, out);
+    } else if (/\.ts$/.test(entry.name) && !/\.(test|testkit|d)\.ts$/.test(entry.name) && !/^vitest\.\w+\.ts$/.test(path)) {
+      out.push(path);
+    }
+  }
+  return out;
+}
+
+describe("the web part's modules", () => {
+  it("are written without a default export, so none compiles to an exports record holding its value", () => {
+    const files = moduleSourceFiles();
+    expect(files).toContain("core/interpolate.ts");
+    const written = files.filter((file) => /^\s*export\s+default\b|^\s*export\s*\{[^}]*\bas\s+default\b/m.test(readFileSync(join(WEB_ROOT, file), "utf8")));
+    expect(written).toEqual([]);
   });
 });
