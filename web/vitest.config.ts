@@ -1,4 +1,8 @@
-/** Unit tests of the web part: jsdom, with module names resolved through the module map. */
+/**
+ * Unit tests of the web part: jsdom, with module names resolved through the module map. A module written
+ * with `export = X` needs no rewriting here: esbuild runs its body as CommonJS and makes `X` the ES default,
+ * so `import X from` reads the same value the page's loader hands out.
+ */
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, relative, sep } from "node:path";

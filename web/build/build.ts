@@ -8,7 +8,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative, sep } from "node:path";
 import { DOCUMENT_UTILITY, MODULE_PATHS, TEXT_TABLE, WIDGET_BUNDLE_IDS, widgetBundlePath } from "../core/requireConfig.ts";
 import { transform, transformSync } from "esbuild";
-import { returnDefaultValue } from "./moduleValues.ts";
+import { refuseDefaultExport } from "./moduleValues.ts";
 import { inlineModules, pageWideScript, SHARED_HELPER_MODULES, textTableModuleText } from "./inlineModules.ts";
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
@@ -89,16 +89,12 @@ function walk(dir: string, accept: (file: string) => boolean, out: string[] = []
   return out;
 }
 
-/** Compiles a TypeScript project to AMD in the stage folder; a default-only module's value is its default. */
+/** Compiles a TypeScript project to AMD in the stage folder; a module written with a default export is refused. */
 export function compile(project: string, outDir: string): void {
   execFileSync(process.execPath, [require.resolve("typescript/bin/tsc"), "-p", project, "--outDir", outDir], {
     stdio: "inherit",
   });
-  for (const file of walk(outDir, (f) => f.endsWith(".js"))) {
-    const source = readFileSync(file, "utf8");
-    const valued = returnDefaultValue(source, relative(outDir, file));
-    if (valued !== source) writeFileSync(file, valued);
-  }
+  for (const file of walk(outDir, (f) => f.endsWith(".js"))) refuseDefaultExport(readFileSync(file, "utf8"), relative(outDir, file));
 }
 
 /** The view layer's own parser, as the page runs it. */

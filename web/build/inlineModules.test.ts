@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { TEXT_TABLE } from "../core/requireConfig.ts";
 import { exportedNames, inlinedModuleText, INLINED_MODULES, SHARED_HELPER_MODULES, textTableModuleText } from "./inlineModules.ts";
@@ -59,18 +61,29 @@ describe("inlined modules", () => {
     expect((value as { dialogBtnText: { ok: string } }).dialogBtnText.ok).toBe(ok);
   });
 
-  it("hand out the empty exports record on a first launch's first load, and the configuration then builds nothing", async () => {
+  it("hand out no value on a first launch's first load, and the configuration then builds nothing", async () => {
     const texts = await inlinedModuleText(sources.get("ZerraTextString")!, sources, INLINED_MODULES.ZerraTextString!);
     const page = pageWith({}, "", { getPreferredLanguage() {} });
     const noTable = load(texts, {}, page).value;
-    expect(noTable).toMatchObject({ __esModule: true });
-    expect((noTable as { default?: unknown }).default).toBeUndefined();
+    expect(noTable).toBeUndefined();
 
     const config = await inlinedModuleText(sources.get("ZerraConfig")!, sources, INLINED_MODULES.ZerraConfig!);
-    const settings = { default: undefined };
-    const loaded = load(config, { ZerraTextString: noTable, ZerraSettings: settings }, page);
+    const loaded = load(config, { ZerraTextString: noTable, ZerraSettings: { gateways: {} } }, page);
     expect(loaded.deps).toEqual(["require", "exports", "module", "ZerraSettings", "ZerraTextString"]);
-    expect((loaded.value as { viewList?: unknown }).viewList).toBeUndefined();
+    expect(loaded.value).toBeUndefined();
+  });
+
+  it.each([
+    ["the detector", "zawgyiDetector", "function"],
+    ["the API client", "ZerraApi", "object"],
+    ["the gateway token provider", "ZerraAPIGEEHandler", "object"],
+  ])("hand the loader %s itself, never an exports record", async (_name, name, kind) => {
+    const text = await inlinedModuleText(sources.get(name)!, sources, INLINED_MODULES[name]!);
+    const settings = { gateways: {}, simVerificationHosts: {}, apigee: {} };
+    const { value } = load(text, { ZerraSettings: settings }, pageWith({}));
+    expect(typeof value).toBe(kind);
+    expect(value).not.toHaveProperty("__esModule");
+    expect(value).not.toHaveProperty("default");
   });
 
   it("fold the component templates in parsed, leaving the view layer as the table's only loader dependency", async () => {
@@ -86,6 +99,28 @@ describe("inlined modules", () => {
     expect(deps).toContain("components/library/sanitizeMarkup");
     expect(deps.filter((dep) => dep.includes("/") && !SHARED_HELPER_MODULES.includes(dep))).toEqual([]);
     expect(deps).toEqual(expect.arrayContaining(["ractive", "ractive-foundation", "VYNComponentTemplates", "ZerraHelpers"]));
+  });
+});
+
+describe("a module's closing", () => {
+  const folder = mkdtempSync(join(tmpdir(), "inlined-"));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  async function loaded(source: string): Promise<unknown> {
+    const entry = join(folder, `m${Math.random().toString(36).slice(2)}.ts`);
+    writeFileSync(entry, source);
+    return load(await inlinedModuleText(entry, new Map(), []), {}, pageWith({})).value;
+  }
+
+  it("hands over what a module assigns with export =, a record with a member named default included", async () => {
+    expect(await loaded('export = { default: "a member", label: "record" };\n')).toEqual({ default: "a member", label: "record" });
+    const value = await loaded("function pick(): number {\n  return 2;\n}\nexport = pick;\n");
+    expect((value as () => number)()).toBe(2);
+  });
+
+  it("gives an ES module's default where it has one, else its record of named exports", async () => {
+    expect(await loaded('export default { label: "the default" };\n')).toEqual({ label: "the default" });
+    expect(await loaded("export const a = 1;\nexport const b = 2;\n")).toMatchObject({ a: 1, b: 2 });
   });
 });
 

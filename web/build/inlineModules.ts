@@ -91,7 +91,7 @@ function mapNames(sources: ReadonlyMap<string, string>, foldIn: readonly string[
         // A published library's value (its default, for one built with an exports record) is read as it
         // is: the default import is that value, and named imports are its members.
         if (!own) return { contents: `${load}module.exports = value != null && value.__esModule ? value.default : value;\n`, loader: "js" };
-        // An own module's value is its exports record: its default, and its named exports beside it.
+        // An own module's value is the thing itself, or the exports record of a module of named exports.
         const named = exportedNames(readFileSync(own, "utf8")).map((name) => `export const ${name} = value[${JSON.stringify(name)}];\n`);
         return { contents: `${load}export default value != null && value.__esModule ? value.default : value;\n${named.join("")}`, loader: "js" };
       });
@@ -115,8 +115,18 @@ export function exportedNames(source: string): string[] {
 }
 
 /**
+ * The end of a module's definition. A module written with `export =` leaves its value as `module.exports`,
+ * handed to the loader as it is; an entry that is still an ES module gives its default when it has one (the
+ * build refuses that form in the app's own modules), else its record of named exports.
+ */
+const CLOSING = `var value = module.exports;
+return value != null && value.__esModule && "default" in value ? value.default : value;
+});
+`;
+
+/**
  * The AMD text of one module: the bundled code runs with the loader's require, exports and module, and
- * the module's value is its default export, or its exports record when the default is absent.
+ * the module's value is what it assigns to `module.exports`.
  */
 export async function inlinedModuleText(entry: string, sources: ReadonlyMap<string, string>, foldIn: readonly string[]): Promise<string> {
   return (await inlinedModule(entry, sources, foldIn)).text;
@@ -144,7 +154,7 @@ async function inlinedModule(entry: string, sources: ReadonlyMap<string, string>
     .filter((input) => !input.includes(":"))
     .map((input) => resolve(dirname(entry), input))
     .filter((file) => !modules.has(file));
-  return { text: `define(${deps}, function (require, exports, module) {\n${code}\nreturn module.exports.default;\n});\n`, helpers };
+  return { text: `define(${deps}, function (require, exports, module) {\n${code}\n${CLOSING}`, helpers };
 }
 
 /**
@@ -177,7 +187,7 @@ export async function textTableModuleText(key: string, textsFolder: string, sour
   const loaderDeps = new Set<string>();
   const result = await build({
     stdin: { contents: `import { ${key} } from "./${key}";
-export default ${key};
+export = ${key};
 `, resolveDir: textsFolder, loader: "ts" },
     bundle: true,
     write: false,
@@ -190,9 +200,7 @@ export default ${key};
   const deps = JSON.stringify(["require", "exports", "module", ...loaderDeps]);
   return `define(${deps}, function (require, exports, module) {
 ${result.outputFiles[0]!.text}
-return module.exports.default;
-});
-`;
+${CLOSING}`;
 }
 
 /** Page-wide values the pre-built bundle sets around its modules, each a plain script. */

@@ -1,7 +1,7 @@
 /**
- * tsc's AMD output hands the loader an exports record, so `export default X` reaches a plain AMD caller as
- * `{ default: X, __esModule: true }`. A module whose only runtime export is its default returns that value
- * instead; a TypeScript importer still reads it, since the interop helper wraps a value without `__esModule`.
+ * tsc's AMD output hands the loader an exports record, so `export default X` would reach a plain AMD caller
+ * as `{ default: X, __esModule: true }`. A module whose value is one thing says so with `export = X`, which
+ * tsc compiles to `return X;`; the build refuses the default form, so no module hands out the wrapper.
  */
 
 /** Names a compiled module assigns on `exports`, besides the interop marker. */
@@ -13,18 +13,8 @@ export function exportedNames(source: string): Set<string> {
   return names;
 }
 
-/**
- * Makes a compiled AMD module return its default export when that is its only runtime export. Throws for a
- * module that mixes a default with named exports: its loader value would be ambiguous.
- */
-export function returnDefaultValue(source: string, file: string): string {
-  const names = exportedNames(source);
-  if (!names.has("default")) return source;
-  if (names.size > 1) {
-    const others = [...names].filter((name) => name !== "default").join(", ");
-    throw new Error(`${file}: a default export beside named exports (${others}) leaves its loader value ambiguous.`);
-  }
-  const end = source.lastIndexOf("});");
-  if (!/^define\(/m.test(source) || end < 0) throw new Error(`${file}: not an AMD module.`);
-  return `${source.slice(0, end)}    return exports.default;\n${source.slice(end)}`;
+/** Throws, naming the file, for a compiled module that assigns a default export. */
+export function refuseDefaultExport(source: string, file: string): void {
+  if (!exportedNames(source).has("default")) return;
+  throw new Error(`${file}: a default export hands the loader an exports record, not the module's value; write it as \`export = value\`.`);
 }

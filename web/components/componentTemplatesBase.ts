@@ -142,4 +142,4 @@ const VYNComponentTemplates = {
   "ux-widget-inclusion": widgetInclusionView,
 } as unknown as Readonly<Record<string, Ractive.ParsedTemplate>>;
 
-export default VYNComponentTemplates;
+export = VYNComponentTemplates;

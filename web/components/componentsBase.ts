@@ -55,4 +55,4 @@ for (const tag of COMPONENT_TAGS) Ractive.components[tag] = BUILT_COMPONENTS[tag
 /** The page's global component registry, by tag name. */
 const VYNComponents: Record<string, Ractive.Static<any>> = Ractive.components;
 
-export default VYNComponents;
+export = VYNComponents;

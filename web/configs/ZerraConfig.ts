@@ -10,4 +10,4 @@ import { buildConfiguration } from "./configuration";
 /** The configuration of this page load, absent when the page has no text table. */
 const ZerraConfig = ZerraTextString ? buildConfiguration(window.location.search, ZerraSettings, ZerraTextString) : undefined;
 
-export default ZerraConfig;
+export = ZerraConfig;

@@ -64,4 +64,4 @@ const ZerraSettings = {
   },
 };
 
-export default ZerraSettings;
+export = ZerraSettings;

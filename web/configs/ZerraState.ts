@@ -24,4 +24,4 @@ const ZerraState = {
   recommendedPlansIds: "",
 };
 
-export default ZerraState;
+export = ZerraState;

@@ -6,46 +6,53 @@
 import * as ConfigStrings from "ConfigStrings";
 import moment from "moment";
 
-/** A parameter of a catalogue item. */
-export interface CatalogParameter {
-  catalogId?: string;
-  name?: string;
-  valueName?: string | null;
-  parent?: unknown;
-  [field: string]: unknown;
-}
+/** The types importers share, beside the module's loader value. */
+declare namespace ProductFacade {
+  /** A parameter of a catalogue item. */
+  export interface CatalogParameter {
+    catalogId?: string;
+    name?: string;
+    valueName?: string | null;
+    parent?: unknown;
+    [field: string]: unknown;
+  }
 
-/** A price package; an add-on when its marker field contains the marker. */
-export interface PricePackage {
-  id?: unknown;
-  catalogItemName?: string;
-  catalogItemID?: string;
-  parent?: unknown;
-  [field: string]: unknown;
-}
+  /** A price package; an add-on when its marker field contains the marker. */
+  export interface PricePackage {
+    id?: unknown;
+    catalogItemName?: string;
+    catalogItemID?: string;
+    parent?: unknown;
+    [field: string]: unknown;
+  }
 
-/** A service, package, device or contained service. */
-export interface CatalogItem {
-  id?: unknown;
-  catalogItemName?: string;
-  catalogItemID?: string;
-  parameters?: CatalogParameter[];
-  pricePackages?: PricePackage[];
-  containedServices?: CatalogItem[];
-  parent?: unknown;
-  [field: string]: unknown;
-}
+  /** A service, package, device or contained service. */
+  export interface CatalogItem {
+    id?: unknown;
+    catalogItemName?: string;
+    catalogItemID?: string;
+    parameters?: CatalogParameter[];
+    pricePackages?: PricePackage[];
+    containedServices?: CatalogItem[];
+    parent?: unknown;
+    [field: string]: unknown;
+  }
 
-/** A catalogue product as a shop page hands it over. */
-export interface CatalogProduct {
-  id: string | number;
-  lineOfBusiness?: string;
-  services?: CatalogItem[];
-  packages?: CatalogItem[];
-  devices?: CatalogItem[];
-  keyLineIndX8?: unknown;
-  [field: string]: unknown;
+  /** A catalogue product as a shop page hands it over. */
+  export interface CatalogProduct {
+    id: string | number;
+    lineOfBusiness?: string;
+    services?: CatalogItem[];
+    packages?: CatalogItem[];
+    devices?: CatalogItem[];
+    keyLineIndX8?: unknown;
+    [field: string]: unknown;
+  }
 }
+type CatalogParameter = ProductFacade.CatalogParameter;
+type PricePackage = ProductFacade.PricePackage;
+type CatalogItem = ProductFacade.CatalogItem;
+type CatalogProduct = ProductFacade.CatalogProduct;
 
 /** An account of the page: its assigned products' bundles carry the bundle types. */
 interface Account {
@@ -322,4 +329,4 @@ function compareParents(a: unknown, b: unknown): number {
   return String(a).localeCompare(String(b));
 }
 
-export default ProductFacade;
+export = ProductFacade;

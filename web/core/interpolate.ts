@@ -4,7 +4,7 @@
  */
 
 /** The text with each "{n}" replaced by the n-th parameter (from one list, or all arguments after the text). */
-export default function interpolate(text: string, ...parameters: unknown[]): string {
+function interpolate(text: string, ...parameters: unknown[]): string {
   const values: unknown[] = Array.isArray(parameters[0]) ? parameters[0] : parameters;
   return text.replace(/\{(\d+)\}/g, (placeholder: string, position: string) => {
     // The digit text is the key, so "{01}" is not position 1.
@@ -12,3 +12,5 @@ export default function interpolate(text: string, ...parameters: unknown[]): str
     return value ? String(value) : placeholder;
   });
 }
+
+export = interpolate;

@@ -53,4 +53,4 @@ function korvaneTooltip(node: HTMLElement, options: TooltipOptions = {}): Ractiv
 
 Ractive.decorators.korvaneTooltip = korvaneTooltip;
 
-export default korvaneTooltip;
+export = korvaneTooltip;

@@ -5,17 +5,21 @@
 import Ractive from "ractive";
 import _ from "lodash";
 
-/** The options record a template gives a `loadMask` decoration. */
-export interface LoadMaskOptions {
-  /** The data field of the widget that switches the mask. */
-  observeField?: string;
-  /** The registered component drawn as the mask. */
-  mask?: string;
-  /** An element inside the widget that receives the mask instead of the decorated element. */
-  selector?: string;
-  /** Handed to the mask component as its data field `class`. */
-  class?: string;
+/** The types importers share, beside the module's loader value. */
+declare namespace loadMask {
+  /** The options record a template gives a `loadMask` decoration. */
+  export interface LoadMaskOptions {
+    /** The data field of the widget that switches the mask. */
+    observeField?: string;
+    /** The registered component drawn as the mask. */
+    mask?: string;
+    /** An element inside the widget that receives the mask instead of the decorated element. */
+    selector?: string;
+    /** Handed to the mask component as its data field `class`. */
+    class?: string;
+  }
 }
+type LoadMaskOptions = loadMask.LoadMaskOptions;
 
 /** The options a decoration falls back on. */
 const LOAD_MASK_DEFAULTS = { observeField: "inProcess", mask: "ux-load-mask" } as const;
@@ -37,7 +41,7 @@ function findTarget(widget: Ractive, node: HTMLElement, selector: string | undef
  * Shows and removes a mask as the observed field turns truthy and falsy. The mask belongs to this
  * decoration: a truthy-to-truthy change keeps the one showing, and teardown takes it away.
  */
-export default function loadMask(this: Ractive, node: HTMLElement, options?: LoadMaskOptions): Ractive.DecoratorHandle {
+function loadMask(this: Ractive, node: HTMLElement, options?: LoadMaskOptions): Ractive.DecoratorHandle {
   const widget = this;
   const settings = _.defaults({}, options, LOAD_MASK_DEFAULTS);
   const field = settings.observeField;
@@ -86,3 +90,5 @@ export default function loadMask(this: Ractive, node: HTMLElement, options?: Loa
 }
 
 Ractive.decorators[LOAD_MASK_NAME] = loadMask;
+
+export = loadMask;

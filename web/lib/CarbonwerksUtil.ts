@@ -4,11 +4,15 @@
  */
 import $ from "jquery";
 
-/** Where the banner lives and which area it fills. */
-export interface BannerAttributes {
-  bannerDialogArea: string | null;
-  bannerUrl: string | null;
+/** The types importers share, beside the module's loader value. */
+declare namespace CarbonwerksUtil {
+  /** Where the banner lives and which area it fills. */
+  export interface BannerAttributes {
+    bannerDialogArea: string | null;
+    bannerUrl: string | null;
+  }
 }
+type BannerAttributes = CarbonwerksUtil.BannerAttributes;
 
 const BANNER_ELEMENT = ".mrec_content_wrapper";
 const JSONP_CALLBACK = "serviceOfferCcb";
@@ -63,4 +67,4 @@ function loadBanner(attributes: BannerAttributes | null | undefined, serviceId: 
 
 const CarbonwerksUtil = { loadMarkup, loadBanner };
 
-export default CarbonwerksUtil;
+export = CarbonwerksUtil;

@@ -10,37 +10,43 @@ interface Amount {
   amount?: unknown;
 }
 
-/** One tier of a tier table. */
-export interface UsageTier {
-  lowerLimit?: Amount;
-  upperLimit?: Amount;
-  unitsUsed?: Amount;
-}
+/** The types importers share, beside the module's loader value. */
+declare namespace ResponsiveAlertUtil {
+  /** One tier of a tier table. */
+  export interface UsageTier {
+    lowerLimit?: Amount;
+    upperLimit?: Amount;
+    unitsUsed?: Amount;
+  }
 
-/** The meter record, as far as the picker reads it. */
-export interface UsageMeter {
-  name?: string;
-  type?: string;
-  percentageUsed?: unknown;
-  used?: Amount;
-  totalUsed?: unknown;
-  currentTier?: Amount;
-  totalAvailableAllowance?: unknown;
-}
+  /** The meter record, as far as the picker reads it. */
+  export interface UsageMeter {
+    name?: string;
+    type?: string;
+    percentageUsed?: unknown;
+    used?: Amount;
+    totalUsed?: unknown;
+    currentTier?: Amount;
+    totalAvailableAllowance?: unknown;
+  }
 
-/** An action of an alert. */
-export interface AlertAction {
-  label: string;
-  openDetails?: boolean;
-  url?: string;
-}
+  /** An action of an alert. */
+  export interface AlertAction {
+    label: string;
+    openDetails?: boolean;
+    url?: string;
+  }
 
-/** The alert: a text with its actions and class, or no text. */
-export interface UsageAlert {
-  text?: string;
-  links: AlertAction[];
-  class?: string;
+  /** The alert: a text with its actions and class, or no text. */
+  export interface UsageAlert {
+    text?: string;
+    links: AlertAction[];
+    class?: string;
+  }
 }
+type UsageTier = ResponsiveAlertUtil.UsageTier;
+type UsageMeter = ResponsiveAlertUtil.UsageMeter;
+type UsageAlert = ResponsiveAlertUtil.UsageAlert;
 
 type Level = number | undefined;
 
@@ -167,4 +173,4 @@ function getAlert(meter: UsageMeter, tierTable?: { rows?: UsageTier[] } | null):
 
 const ResponsiveAlertUtil = { getAlert };
 
-export default ResponsiveAlertUtil;
+export = ResponsiveAlertUtil;

@@ -4,15 +4,19 @@
  */
 import type Ractive from "ractive";
 
-/** The request the page answers with one page of records. */
-export interface FetchOptions {
-  currentPage: unknown;
-  totalPages: unknown;
-  displayPages: number;
-  maxRecords: number;
-  sortFieldName?: string;
-  sortOrder?: string;
+/** The types importers share, beside the module's loader value. */
+declare namespace UlmoDataTable {
+  /** The request the page answers with one page of records. */
+  export interface FetchOptions {
+    currentPage: unknown;
+    totalPages: unknown;
+    displayPages: number;
+    maxRecords: number;
+    sortFieldName?: string;
+    sortOrder?: string;
+  }
 }
+type FetchOptions = UlmoDataTable.FetchOptions;
 
 interface SortConfig {
   field?: string;
@@ -27,7 +31,7 @@ const DEFAULT_MAX_RECORDS = 20;
 const DEFAULT_DISPLAY_PAGES = 5;
 const PAGE_LINK = /page-(\d+)/;
 
-export default class UlmoDataTable {
+class UlmoDataTable {
   viewInstance: Ractive;
   sortFields: string[] | undefined;
   activeSortComp: Ractive | undefined;
@@ -164,3 +168,5 @@ export default class UlmoDataTable {
     this.prevSortComp = cell;
   }
 }
+
+export = UlmoDataTable;

@@ -7,19 +7,23 @@ import type Ractive from "ractive";
 const READ = "FixedBuyFlowContextTopicRead";
 const WRITE = "FixedBuyFlowContextTopicWrite";
 
-/** The step widget as these methods use it. */
-export interface BuyFlowStep {
-  viewInstance: Ractive;
-  _sectionId?: string;
-  _componentId?: string;
-  _initialReadyState?: boolean;
-  _readyConfigured?: boolean;
-  onFixedBuyFlowReady?: () => void;
-  onSelectedStepChanged(selected: unknown): void;
-  onEnabledStepsChanged(enabled: Record<string, unknown> | undefined): void;
-  onVisitedStepsChanged(visited: Record<string, unknown> | undefined): void;
-  setReadyState(ready: unknown): void;
+/** The types importers share, beside the module's loader value. */
+declare namespace fixedBuyFlowBase {
+  /** The step widget as these methods use it. */
+  export interface BuyFlowStep {
+    viewInstance: Ractive;
+    _sectionId?: string;
+    _componentId?: string;
+    _initialReadyState?: boolean;
+    _readyConfigured?: boolean;
+    onFixedBuyFlowReady?: () => void;
+    onSelectedStepChanged(selected: unknown): void;
+    onEnabledStepsChanged(enabled: Record<string, unknown> | undefined): void;
+    onVisitedStepsChanged(visited: Record<string, unknown> | undefined): void;
+    setReadyState(ready: unknown): void;
+  }
 }
+type BuyFlowStep = fixedBuyFlowBase.BuyFlowStep;
 
 const fixedBuyFlowBase = {
   /** Keeps the step's ids and initial ready state, then follows the flow's three read values from now on. */
@@ -61,4 +65,4 @@ const fixedBuyFlowBase = {
   },
 };
 
-export default fixedBuyFlowBase;
+export = fixedBuyFlowBase;

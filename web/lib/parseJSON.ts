@@ -1,11 +1,15 @@
-/** A parsed JSON value that callers can read fields of: a record or a list. */
-export type ParsedJSON = Record<string, unknown> | unknown[];
+/** The types importers share, beside the module's loader value. */
+declare namespace parseJSON {
+  /** A parsed JSON value that callers can read fields of: a record or a list. */
+  export type ParsedJSON = Record<string, unknown> | unknown[];
+}
+type ParsedJSON = parseJSON.ParsedJSON;
 
 /**
  * Parses JSON text into a record or a list. Any other JSON value, and text that is not JSON, gives false,
  * so callers test one result instead of catching.
  */
-export default function parseJSON(text: string): ParsedJSON | false {
+function parseJSON(text: string): ParsedJSON | false {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -15,3 +19,5 @@ export default function parseJSON(text: string): ParsedJSON | false {
   }
   return value !== null && typeof value === "object" ? (value as ParsedJSON) : false;
 }
+
+export = parseJSON;

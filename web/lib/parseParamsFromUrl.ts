@@ -13,7 +13,7 @@ function decode(text: string): string {
  * "a=1&b=x+y%21&c" gives { a: "1", b: "x y!", c: undefined }. The value is everything after the first "="
  * ("d=k=v" gives "k=v"): cutting it at a second "=" would lose part of a value such as a Base64 token.
  */
-export default function parseParamsFromUrl(search: string = window.location.search): Record<string, string | undefined> {
+function parseParamsFromUrl(search: string = window.location.search): Record<string, string | undefined> {
   const record: Record<string, string | undefined> = Object.create(null);
   for (const part of search.replace(/^\?/, "").split("&")) {
     const equals = part.indexOf("=");
@@ -22,3 +22,5 @@ export default function parseParamsFromUrl(search: string = window.location.sear
   }
   return { ...record };
 }
+
+export = parseParamsFromUrl;

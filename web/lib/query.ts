@@ -1,7 +1,11 @@
 import $ from "jquery";
 
-/** The settled value of a request: the reply after mock unwrapping, or the failed request itself. */
-export type QueryPromise = JQuery.Promise<unknown>;
+/** The types importers share, beside the module's loader value. */
+declare namespace query {
+  /** The settled value of a request: the reply after mock unwrapping, or the failed request itself. */
+  export type QueryPromise = JQuery.Promise<unknown>;
+}
+type QueryPromise = query.QueryPromise;
 
 const SESSION_REDIRECT_HEADER = "SESSION_TIMEOUT_REDIRECT_URL";
 const SCHEME_PATTERN = /^([a-z][a-z0-9+.-]*):/i;
@@ -58,7 +62,7 @@ function sessionRedirectAddress(xhr: JQuery.jqXHR): string | null {
  * status check; rejects with it otherwise. A failed transport settles with the request object the same way,
  * and with the check skipped it resolves with it. A session-timeout reply replaces the page and rejects.
  */
-export default function query(
+function query(
   url: string,
   options?: JQuery.AjaxSettings | null,
   skipLegacyStatusCheck?: boolean,
@@ -96,3 +100,5 @@ export default function query(
     });
   return deferred.promise();
 }
+
+export = query;

@@ -130,4 +130,4 @@ function request(url: string, options: Record<string, unknown> & { widgetName?: 
 
 const ulmoUtil = { loadWidget, message, date, toggleLoader, query: request };
 
-export default ulmoUtil;
+export = ulmoUtil;

@@ -16,4 +16,4 @@ function message(event: Ractive.Event | { original?: KeyboardEvent } | undefined
 
 const CapslockWarning = { message };
 
-export default CapslockWarning;
+export = CapslockWarning;

@@ -1,5 +1,5 @@
 /** Re-inserts the markup of the elements of a class so that the scripts it holds run. */
-export default class ExecuteScript {
+class ExecuteScript {
   /** Writes the first element's markup back into every element of the class once the current call stack ends. */
   reloadContent(className: string): { teardown(): void } {
     const elements = Array.from(document.getElementsByClassName(className)) as HTMLElement[];
@@ -18,3 +18,5 @@ export default class ExecuteScript {
     return { teardown() {} };
   }
 }
+
+export = ExecuteScript;

@@ -1,11 +1,15 @@
 /** Gives each group of elements (named by `data-equalizer-listener`) the height of its tallest element. */
 
-/** Group name to a height text: "auto" or whole pixels with "px". */
-export type EqualizerHeights = Record<string, string>;
+/** The types importers share, beside the module's loader value. */
+declare namespace LegacyEqualizer {
+  /** Group name to a height text: "auto" or whole pixels with "px". */
+  export type EqualizerHeights = Record<string, string>;
+}
+type EqualizerHeights = LegacyEqualizer.EqualizerHeights;
 
 const LISTENER = "data-equalizer-listener";
 
-export default class LegacyEqualizer {
+class LegacyEqualizer {
   defaultHeight = "auto";
 
   /** Every group named inside the container goes back to the natural height. */
@@ -27,3 +31,5 @@ export default class LegacyEqualizer {
     return heights;
   }
 }
+
+export = LegacyEqualizer;

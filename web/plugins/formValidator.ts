@@ -7,28 +7,37 @@ import _ from "lodash";
 import moment from "moment";
 import { emailValidator, SIM_ISSUER_PREFIX } from "ViewHelpers";
 
-/** The part of a view instance the validator reads and writes. */
-export interface ValidatedView {
-  get(keypath: string): unknown;
-  set(keypath: string, value: unknown): unknown;
+/** The types importers share, beside the module's loader value. */
+declare namespace FormValidator {
+  /** The part of a view instance the validator reads and writes. */
+  export interface ValidatedView {
+    get(keypath: string): unknown;
+    set(keypath: string, value: unknown): unknown;
+  }
+
+  /** A rule's message entry: its text, or a record with the rule's parameter and text. */
+  export type MessageEntry = string | { readonly param?: unknown; readonly message?: string };
+
+  /** Field name (a key path below `cwd`) to rule name to message entry, each in the order they run. */
+  export type RuleTable = Readonly<Record<string, Readonly<Record<string, MessageEntry>>>>;
+
+  /** The record written beside a field. */
+  export type FieldValidationState =
+    | { status: "valid" }
+    | { rule: string; passed: false; status: "error"; message: MessageEntry };
+
+  /** A check: whether the value passes, given the rule's parameter; runs with the rule set as `this`. */
+  export type Check = (this: RuleSet, value: unknown, param: unknown) => boolean;
+
+  /** Rule name to rule: a pattern tested on the value's text, or a check. */
+  export type RuleSet = Record<string, RegExp | Check>;
 }
-
-/** A rule's message entry: its text, or a record with the rule's parameter and text. */
-export type MessageEntry = string | { readonly param?: unknown; readonly message?: string };
-
-/** Field name (a key path below `cwd`) to rule name to message entry, each in the order they run. */
-export type RuleTable = Readonly<Record<string, Readonly<Record<string, MessageEntry>>>>;
-
-/** The record written beside a field. */
-export type FieldValidationState =
-  | { status: "valid" }
-  | { rule: string; passed: false; status: "error"; message: MessageEntry };
-
-/** A check: whether the value passes, given the rule's parameter; runs with the rule set as `this`. */
-export type Check = (this: RuleSet, value: unknown, param: unknown) => boolean;
-
-/** Rule name to rule: a pattern tested on the value's text, or a check. */
-export type RuleSet = Record<string, RegExp | Check>;
+type ValidatedView = FormValidator.ValidatedView;
+type MessageEntry = FormValidator.MessageEntry;
+type RuleTable = FormValidator.RuleTable;
+type FieldValidationState = FormValidator.FieldValidationState;
+type Check = FormValidator.Check;
+type RuleSet = FormValidator.RuleSet;
 
 const DEFAULT_SUFFIX = "ErrorMsg";
 const SERVER_FIELD_MARK = ".field.";
@@ -304,7 +313,7 @@ function paramOf(entry: unknown): unknown {
 }
 
 /** Validates the fields of a form held in a view instance's data against a rule table. */
-export default class FormValidator {
+class FormValidator {
   /** The view instance whose data holds the form. */
   view: ValidatedView;
   /** Field name to its rules and their messages. */
@@ -398,3 +407,5 @@ function passes(patterns: RuleSet, ruleName: string, value: unknown, param: unkn
   if (!isPopulated(value) && ruleName !== REQUIRED) return true;
   return rule.call(patterns, value, param);
 }
+
+export = FormValidator;

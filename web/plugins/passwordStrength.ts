@@ -21,4 +21,4 @@ function passwordStrengthCheck(password: string): number {
 
 const passwordStrength = { passwordStrengthCheck };
 
-export default passwordStrength;
+export = passwordStrength;

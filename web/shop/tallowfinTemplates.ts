@@ -5,4 +5,4 @@ const page = window as unknown as { TallowfinTemplates?: Record<string, unknown>
 const table = page.TallowfinTemplates ?? (page.TallowfinTemplates = {});
 table.aidWidget ??= aidWidget;
 
-export default table;
+export = table;

@@ -20,4 +20,4 @@ const ZerraAPIGEEHandler = createGatewayTokenProvider({
   config: ZerraConfig,
 });
 
-export default ZerraAPIGEEHandler;
+export = ZerraAPIGEEHandler;

@@ -20,4 +20,4 @@ const ZerraApi = createApiClient({
   tokens: ZerraAPIGEEHandler,
 });
 
-export default ZerraApi;
+export = ZerraApi;

@@ -40,4 +40,4 @@ const ZerraConstants = {
   NETS_POLICY_FILE: "netsCardPolicy",
 } as const;
 
-export default ZerraConstants;
+export = ZerraConstants;

@@ -34,4 +34,4 @@ const ZerraHelpers = createHelpers({
   moment,
 });
 
-export default ZerraHelpers;
+export = ZerraHelpers;

@@ -5,4 +5,4 @@ const ZerraImages = {
   staticimage: "./assets/images/zerra/invite_friend.png",
 };
 
-export default ZerraImages;
+export = ZerraImages;

@@ -21,4 +21,4 @@ if (chosen && setting && root) root.setAttribute("lang", languageOfSetting(setti
 /** The table of this page load as its readers see it, absent on the first load of a first launch. */
 const ZerraTextString = chosen && shownTable(chosen, setting);
 
-export default ZerraTextString;
+export = ZerraTextString;

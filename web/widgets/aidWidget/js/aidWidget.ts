@@ -12,11 +12,15 @@ const AID_SETTINGS = {
   editorWritePath: "/shop-api/editor/write",
 };
 
-/** One mock file of a widget. */
-export interface MockLink {
-  name: string;
-  url: string;
+/** The types importers share, beside the module's loader value. */
+declare namespace AidWidget {
+  /** One mock file of a widget. */
+  export interface MockLink {
+    name: string;
+    url: string;
+  }
 }
+type MockLink = AidWidget.MockLink;
 
 interface AidPage {
   ViewWidgets?: Array<{ name?: string; instance?: { viewInstance?: Ractive } }>;
@@ -96,4 +100,4 @@ function initViewWidget(): void {
 
 const AidWidget = { initViewWidget };
 
-export default AidWidget;
+export = AidWidget;

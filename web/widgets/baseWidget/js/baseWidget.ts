@@ -19,73 +19,82 @@ import query from "query";
 import * as ViewHelpers from "ViewHelpers";
 import * as ConfigStrings from "ConfigStrings";
 
-/** An error record a widget's data may carry under `errorTopic`. */
-export interface ErrorTopic {
-  /** The data model that failed. */
-  modelName?: string;
-  /** "update" for a write; anything else counts as a read. */
-  requestType?: string;
-  /** The watched field: a new value means a new error. */
-  timestamp?: unknown;
-  errorObj?: { statusCode?: number; errorCode?: unknown; errorMessage?: unknown };
-}
+/** The types importers share, beside the module's loader value. */
+declare namespace BaseWidget {
+  /** An error record a widget's data may carry under `errorTopic`. */
+  export interface ErrorTopic {
+    /** The data model that failed. */
+    modelName?: string;
+    /** "update" for a write; anything else counts as a read. */
+    requestType?: string;
+    /** The watched field: a new value means a new error. */
+    timestamp?: unknown;
+    errorObj?: { statusCode?: number; errorCode?: unknown; errorMessage?: unknown };
+  }
 
-/** The validator a widget may set on its instance as `validation`. */
-export interface FieldValidator {
-  findValidationErrorsInResponse(reply: unknown): unknown[];
-}
+  /** The validator a widget may set on its instance as `validation`. */
+  export interface FieldValidator {
+    findValidationErrorsInResponse(reply: unknown): unknown[];
+  }
 
-/** The parameters of `wex.sync`; any further fields are request options. */
-export interface SyncParams {
-  widget: Ractive & { validation?: FieldValidator };
-  url: string;
-  data?: unknown;
-  type?: string;
-  persistData?: boolean;
-  [option: string]: unknown;
-}
+  /** The parameters of `wex.sync`; any further fields are request options. */
+  export interface SyncParams {
+    widget: Ractive & { validation?: FieldValidator };
+    url: string;
+    data?: unknown;
+    type?: string;
+    persistData?: boolean;
+    [option: string]: unknown;
+  }
 
-/** Options of `wex.clickByHashValue`. */
-export interface ClickByHashOptions {
-  selector?: string;
-  specValueKey?: string;
-  hash?: string;
-  bSplitHash?: boolean;
-}
+  /** Options of `wex.clickByHashValue`. */
+  export interface ClickByHashOptions {
+    selector?: string;
+    specValueKey?: string;
+    hash?: string;
+    bSplitHash?: boolean;
+  }
 
-/** The helper object shared by every base widget instance. */
-export interface Wex {
-  compactObject<T extends object>(record: T): Partial<T>;
-  bindExternalScripts(el: Element | null | undefined): void;
-  keyPathGetParent(keypath: string): string;
-  sync(params: SyncParams): JQuery.Promise<unknown>;
-  query(address: string, options?: JQuery.AjaxSettings | null): JQuery.Promise<unknown>;
-  parseJSON(text: string): Record<string, unknown> | unknown[] | false;
-  clickByHashValue(widget: Ractive, options?: ClickByHashOptions): void;
-  clickByAttribute(elements: ArrayLike<Element>, attribute: string, values: string[]): void;
-}
+  /** The helper object shared by every base widget instance. */
+  export interface Wex {
+    compactObject<T extends object>(record: T): Partial<T>;
+    bindExternalScripts(el: Element | null | undefined): void;
+    keyPathGetParent(keypath: string): string;
+    sync(params: SyncParams): JQuery.Promise<unknown>;
+    query(address: string, options?: JQuery.AjaxSettings | null): JQuery.Promise<unknown>;
+    parseJSON(text: string): Record<string, unknown> | unknown[] | false;
+    clickByHashValue(widget: Ractive, options?: ClickByHashOptions): void;
+    clickByAttribute(elements: ArrayLike<Element>, attribute: string, values: string[]): void;
+  }
 
-/** The members the class adds to the view layer's component class. */
-export interface BaseWidgetMembers {
-  toggleContainer(event: Ractive.Event | undefined, targetId: string): void;
-  reloadPage(event?: Ractive.Event): void;
-  toggleCheckbox(event?: Ractive.Event): void;
-  toggleRadioButton(event: Ractive.Event | undefined, keypath: string): void;
-  setLoaderAndModalProperty(modalId: string, name: string, value: unknown): void;
-  findModal(modalId: string): Ractive | undefined;
-  toggleModal(modalId: string, state: boolean): Ractive | undefined;
-  setModalProperty(modalId: string, name: string, value: unknown): Ractive | undefined;
-  redirectToErrorPage(errorTopic: ErrorTopic): void;
-  toggleKeypath(event: Ractive.Event | undefined, keypaths: string): void;
-  scrollToWidgetTop(el: Element | string, options?: unknown): void;
-  onconfig(): void;
-  onErrorOccured(errorTopic: ErrorTopic): void;
-  wex: Wex;
-  validation?: FieldValidator;
-}
+  /** The members the class adds to the view layer's component class. */
+  export interface BaseWidgetMembers {
+    toggleContainer(event: Ractive.Event | undefined, targetId: string): void;
+    reloadPage(event?: Ractive.Event): void;
+    toggleCheckbox(event?: Ractive.Event): void;
+    toggleRadioButton(event: Ractive.Event | undefined, keypath: string): void;
+    setLoaderAndModalProperty(modalId: string, name: string, value: unknown): void;
+    findModal(modalId: string): Ractive | undefined;
+    toggleModal(modalId: string, state: boolean): Ractive | undefined;
+    setModalProperty(modalId: string, name: string, value: unknown): Ractive | undefined;
+    redirectToErrorPage(errorTopic: ErrorTopic): void;
+    toggleKeypath(event: Ractive.Event | undefined, keypaths: string): void;
+    scrollToWidgetTop(el: Element | string, options?: unknown): void;
+    onconfig(): void;
+    onErrorOccured(errorTopic: ErrorTopic): void;
+    wex: Wex;
+    validation?: FieldValidator;
+  }
 
-/** A view instance made from `BaseWidget`. */
-export type BaseWidgetInstance = Ractive & BaseWidgetMembers;
+  /** A view instance made from `BaseWidget`. */
+  export type BaseWidgetInstance = Ractive & BaseWidgetMembers;
+}
+type ErrorTopic = BaseWidget.ErrorTopic;
+type SyncParams = BaseWidget.SyncParams;
+type ClickByHashOptions = BaseWidget.ClickByHashOptions;
+type Wex = BaseWidget.Wex;
+type BaseWidgetMembers = BaseWidget.BaseWidgetMembers;
+type BaseWidgetInstance = BaseWidget.BaseWidgetInstance;
 
 /** What the error route reads of the pattern library's settings. */
 interface ErrorRouteStrings {
@@ -528,4 +537,4 @@ const BaseWidget = Ractive.extend<BaseWidgetMembers>({
   wex,
 });
 
-export default BaseWidget;
+export = BaseWidget;

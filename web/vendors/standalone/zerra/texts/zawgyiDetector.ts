@@ -101,4 +101,4 @@ function zawgyiProbability(text: string): number {
   return seen ? 1 / (1 + Math.exp(total)) : Number.NEGATIVE_INFINITY;
 }
 
-export default zawgyiProbability;
+export = zawgyiProbability;
