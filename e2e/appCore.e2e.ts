@@ -106,8 +106,10 @@ describe("a first launch in a fresh browser", () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: scriptLanguage(`{ success: { value: "zh-CN" } }`) });
     await reloadedOnce(opened);
     expect(await moduleValue(opened, "ZerraConfig", "(c) => c.languageList.Chinese")).toBe("中文(简体)");
-    // The later load notes the phone's tag for the language prompt.
-    await expect.poll(() => storage(opened)).toEqual({
+    // The later load notes the phone's tag for the language prompt; the shell's own start-up steps may store
+    // theirs beside it.
+    const languageKeys = async () => Object.fromEntries(Object.entries(await storage(opened)).filter(([key]) => LANGUAGE_KEYS.includes(key)));
+    await expect.poll(languageKeys).toEqual({
       languageSetting: "zh-CN",
       selectedLang: "中文(简体)",
       osLanguage: "zh-CN",
