@@ -3,7 +3,8 @@
  * signed in, after one untimed round that loads every screen's bundle; summed by script and by function
  * (self time), to see where a switch's time goes. The profile is kept in dist/bench/switches.cpuprofile.
  * With a step (part of a step's name, e.g. "back to more"), only that step's switches are profiled, each
- * from its tap to its screen being interactive, and the figures are their sums.
+ * from its tap to its screen being interactive, and the figures are their sums; each switch's profile is also
+ * kept, in dist/bench/switches-N.cpuprofile.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { launchBrowser, startTestServer } from "../e2e/harness.ts";
@@ -72,6 +73,8 @@ async function main(): Promise<void> {
   for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${time.toFixed(0).padStart(6)} ms  ${kind}`);
   mkdirSync("dist/bench", { recursive: true });
   writeFileSync("dist/bench/switches.cpuprofile", JSON.stringify(profiles[0]));
+  // With a step, each of its switches' profiles too, to sum a function's subtree over them.
+  if (only) profiles.forEach((profile, index) => writeFileSync(`dist/bench/switches-${index + 1}.cpuprofile`, JSON.stringify(profile)));
   const byScript = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const total = new Map<string, number>();

@@ -1,6 +1,6 @@
 import Ractive from "ractive";
-import { afterEach, describe, expect, it } from "vitest";
-import { KitComponent } from "./ractive-foundation";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { components, KitComponent } from "./ractive-foundation";
 
 const instances: Ractive[] = [];
 afterEach(() => {
@@ -102,5 +102,35 @@ describe("text attributes written as one expression", () => {
     expect(el.textContent).toBe("boolean:off");
     await instance.set("busy", false);
     expect(el.textContent).toBe("boolean:on");
+  });
+});
+
+describe("kit headings", () => {
+  /** The earlier heading template, whose optional id and label were sections inside the tags. */
+  const SECTIONS_IN_TAGS = [1, 3, 4, 2]
+    .map((level, i) => `${i === 0 ? "{{#if level == 1}}" : i === 3 ? "{{else}}" : `{{elseif level == ${level}}}`}<h${level} class="{{class}}" {{#if id}}id="{{id}}"{{/if}} {{#if this['aria-label']}}aria-label="{{this['aria-label']}}"{{/if}}>{{yield}}</h${level}>`)
+    .join("") + "{{/if}}";
+  const Earlier = components["ux-header"]!.extend({ template: Ractive.parse(SECTIONS_IN_TAGS) });
+
+  it.each([1, 2, 3, 4, 5])("draw level %s with or without an id and a label as the earlier template did, without parsing attribute markup", async (level) => {
+    const template = `<ux-header level='${level}' class='h' id='{{id}}' aria-label='{{label}}'>Hi</ux-header><ux-header level='${level}'>Plain</ux-header>`;
+    for (const data of [{ id: "txt_heading", label: "Welcome" }, { id: "", label: "" }, {}]) {
+      const before = render(template, data, { "ux-header": Earlier });
+      const parsed = vi.spyOn(Element.prototype, "innerHTML", "set");
+      const now = render(template, data);
+      const markups = parsed.mock.calls.map(([markup]) => String(markup)).filter((markup) => markup !== "");
+      parsed.mockRestore();
+      expect(markups).toEqual([]);
+      expect(now.el.innerHTML).toBe(before.el.innerHTML);
+      await Promise.all([before.instance.set({ id: "later", label: "Later" }), now.instance.set({ id: "later", label: "Later" })]);
+      expect(now.el.innerHTML).toBe(before.el.innerHTML);
+    }
+  });
+
+  it("keeps a quote in a label inside the label, where the section's markup took it for further attributes", () => {
+    const label = 'Welcome" onclick="alert(1)';
+    const { el } = render("<ux-header level='2' aria-label='{{label}}'>Hi</ux-header>", { label });
+    const heading = el.querySelector("h2")!;
+    expect([heading.getAttribute("aria-label"), heading.hasAttribute("onclick")]).toEqual([label, false]);
   });
 });

@@ -162,21 +162,46 @@ export const KitComponent = Ractive.extend({
   },
 });
 
+/**
+ * A heading of one level: with its id or without one (an absent id must leave no attribute), and the label as a
+ * plain attribute left out when empty. A section inside a tag is parsed as markup at every build, and a quote in
+ * the label's text would add attributes of its own.
+ */
+function heading(level: number): string {
+  const label = 'aria-label="{{headingLabel}}"';
+  return `{{#if id}}<h${level} class="{{class}}" id="{{id}}" ${label}>{{yield}}</h${level}>{{else}}<h${level} class="{{class}}" ${label}>{{yield}}</h${level}>{{/if}}`;
+}
+
+/** The heading's label: its `aria-label` when that holds something, else absent. */
+const HEADING_COMPUTED = {
+  headingLabel(this: Ractive): unknown {
+    return filledText(this.get("aria-label"));
+  },
+};
+
+/** A text attribute's value when it holds something, else absent: the rule of a section. */
+function filledText(value: unknown): unknown {
+  if (!value) return undefined;
+  if (Array.isArray(value)) return value.length ? value : undefined;
+  if (typeof value === "object") return Object.keys(value).length ? value : undefined;
+  return value;
+}
+
 const BLOCKS: Record<string, string> = {
   "ux-row": '<div class="row {{class}}">{{yield}}</div>',
   "ux-col": '<div class="columns {{class}}">{{yield}}</div>',
   "ux-panel": '<div class="panel {{class}}">{{yield}}</div>',
   "ux-header": [
-    "{{#if level == 1}}<h1 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h1>",
-    "{{elseif level == 3}}<h3 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h3>",
-    "{{elseif level == 4}}<h4 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h4>",
-    "{{else}}<h2 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h2>{{/if}}",
+    `{{#if level == 1}}${heading(1)}`,
+    `{{elseif level == 3}}${heading(3)}`,
+    `{{elseif level == 4}}${heading(4)}`,
+    `{{else}}${heading(2)}{{/if}}`,
   ].join(""),
 };
 
 /** The kit's own tags, registered in the view layer's global registry when the kit loads. */
 export const components: Record<string, Ractive.Static> = {};
 for (const [tag, template] of Object.entries(BLOCKS)) {
-  components[tag] = KitComponent.extend({ template, data: () => ({ class: "" }) });
+  components[tag] = KitComponent.extend({ template, data: () => ({ class: "" }), computed: tag === "ux-header" ? HEADING_COMPUTED : {} });
   Ractive.components[tag] = components[tag]!;
 }

@@ -9,6 +9,14 @@ export function filled(value: unknown): boolean {
   return true;
 }
 
+/**
+ * An optional attribute's value: the value when it holds something (as `filled` says, the rule of a section), else
+ * absent, which leaves the attribute out.
+ */
+export function present(value: unknown): unknown {
+  return filled(value) ? value : undefined;
+}
+
 /** A server address as a quoted, CSS-escaped `url("…")`, so no quote or bracket can add declarations. */
 export function cssUrl(address: unknown): string {
   const text = address === undefined || address === null ? "" : String(address);

@@ -150,3 +150,71 @@ describe("ux-anchor keeping fixed tabs in step", () => {
     expect(jumped).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("ux-anchor optional attributes", () => {
+  /** The earlier template, whose optional attributes were sections inside the tags. */
+  const SECTIONS_IN_TAGS = `{{#if type === 'target'}}
+<div class="hiddenTarget" id="{{id}}"></div>
+{{elseif textColor}}
+<style>{{colourRules('#' + guid + '.ux-anchor', 'color', textColor.color, textColor.hoverColor)}}</style>
+{{/if}}
+{{#if backgroundColor}}
+<style>{{colourRules('#' + guid + '.ux-anchor', 'background-color', backgroundColor.color, backgroundColor.hoverColor)}}</style>
+{{/if}}
+{{#if borderColor}}
+<style>{{colourRules('#' + guid + '.ux-anchor:after', 'border-color', borderColor.color, null, false)}}</style>
+{{/if}}
+{{#if ontap}}
+<a id="{{guid}}" role="{{role || 'link'}}" class="ux-anchor {{class}}"
+  {{#if linkAddress}}href="{{linkAddress}}"{{/if}} {{#if ariaLabel}}aria-label="{{ariaLabel}}"{{/if}}
+  {{#if target}}target="{{target}}"{{/if}} {{#if title}}title="{{title}}"{{/if}}
+  {{#if expanded != null}}aria-expanded="{{expanded}}"{{/if}} {{#if controls}}aria-controls="{{controls}}"{{/if}}
+  {{#if tabindex !== null}}tabindex="{{tabindex == null || tabindex === '' ? 0 : tabindex}}"{{/if}}
+  decorator="keepLinkUnfollowed" on-tap="anchorClicked" on-enter="anchorClicked" on-mousedown="anchorMouseDwon">{{#if isDataModel}}{{{markup(content)}}}{{else}}{{yield}}{{/if}}</a>
+{{else}}
+<a id="{{guid}}" role="{{role || 'link'}}" class="ux-anchor {{class}}{{#if borderColor}} button-border{{/if}}"
+  {{#if linkAddress}}href="{{linkAddress}}"{{/if}} {{#if ariaLabel}}aria-label="{{ariaLabel}}"{{/if}}
+  {{#if target}}target="{{target}}"{{/if}} {{#if title}}title="{{title}}"{{/if}}
+  {{#if expanded != null}}aria-expanded="{{expanded}}"{{/if}} {{#if controls}}aria-controls="{{controls}}"{{/if}}
+  {{#if tabindex !== null}}tabindex="{{tabindex == null || tabindex === '' ? 0 : tabindex}}"{{/if}}
+  on-click="anchorClicked" on-mousedown="anchorMouseDwon">{{#if isDataModel}}{{{markup(content)}}}{{else}}{{yield}}{{/if}}</a>
+{{/if}}`;
+  const Earlier = UxAnchor.extend({ template: Ractive.parse(SECTIONS_IN_TAGS) });
+
+  function drawn(component: typeof UxAnchor, template: string, data: Record<string, unknown>) {
+    const el = document.createElement("div");
+    document.body.appendChild(el);
+    const screen = new Ractive({ el, template, data, components: { "ux-anchor": component } });
+    instances.push(screen);
+    return { el, screen };
+  }
+
+  const ALL = "href='{{a.href}}' ariaLabel='{{a.label}}' target='{{a.target}}' title='{{a.title}}' expanded='{{a.expanded}}' controls='{{a.controls}}' tabindex='{{a.tabindex}}'";
+  it.each([
+    ["every attribute", { href: "https://www.korvane.example/", label: "Terms", target: "_blank", title: "Open", expanded: false, controls: "panel-1", tabindex: 2 }],
+    ["none of them", {}],
+    ["empty ones", { href: "", label: "", target: "", title: "", expanded: null, controls: "", tabindex: "" }],
+    ["a zero tab index and a shown panel", { tabindex: 0, expanded: true }],
+    ["no tab index at all", { tabindex: null }],
+  ])("draws %s as the earlier template did, tapped or followed, without parsing attribute markup", (_name, a) => {
+    for (const template of [`<ux-anchor ontap='go' ${ALL}>Go</ux-anchor>`, `<ux-anchor ${ALL} borderColor='{{border}}'>Go</ux-anchor>`]) {
+      const data = { a, border: { color: "#000" } };
+      const before = drawn(Earlier, template, data);
+      const parsed = vi.spyOn(Element.prototype, "innerHTML", "set");
+      const now = drawn(UxAnchor, template, data);
+      const markups = parsed.mock.calls.map(([markup]) => String(markup)).filter((markup) => markup !== "");
+      parsed.mockRestore();
+      expect(markups).toEqual([]);
+      // Each anchor's element id is its own.
+      const unnamed = (el: Element) => el.innerHTML.replace(/r-\d+/g, "r-#");
+      expect(unnamed(now.el)).toBe(unnamed(before.el));
+    }
+  });
+
+  it("keeps a quote in a title or label inside that attribute, where the section's markup took it for further attributes", () => {
+    const text = 'Terms" onclick="alert(1)';
+    const { el } = drawn(UxAnchor, "<ux-anchor ontap='go' title='{{text}}' ariaLabel='{{text}}' href='#x'>Go</ux-anchor>", { text });
+    const link = el.querySelector("a")!;
+    expect([link.getAttribute("title"), link.getAttribute("aria-label"), link.hasAttribute("onclick")]).toEqual([text, text, false]);
+  });
+});

@@ -5,6 +5,7 @@
  */
 import Ractive from "ractive";
 import { enter } from "ractive-events-keys";
+import { present } from "./cardValues";
 import { colourRules } from "./colourRules";
 import { libraryComponent } from "./libraryComponent";
 import { sanitizeMarkup } from "./sanitizeMarkup";
@@ -66,7 +67,7 @@ export const UxAnchor = libraryComponent("ux-anchor", {
   isolated: true,
   events: { enter },
   decorators: { keepLinkUnfollowed },
-  data: () => ({ markup: sanitizeMarkup, colourRules }),
+  data: () => ({ markup: sanitizeMarkup, colourRules, present }),
   computed: {
     guid(this: Ractive) {
       return (this as unknown as { _guid: string })._guid;

@@ -140,4 +140,59 @@ describe("ux-button-vx", () => {
     }
     expect(seen).toEqual([]);
   });
+
+  describe("markup", () => {
+    /** The button's earlier template, whose optional id and tabindex were sections inside the tags. */
+    const SECTIONS_IN_TAGS = `<div class="ux-button-vx {{style}}">
+  <button role="{{buttonRole}}" {{#if buttonID}}id="{{buttonID}}"{{/if}}
+    class="{{type}}{{#if disabled}} disabled{{/if}}{{#if attachment}} with-attachment{{/if}}{{#if class}} {{class}}{{/if}}"
+    aria-disabled="{{ariaDisabled}}" aria-label="{{ariaLabel}}" type="{{buttonType}}" name="{{name}}" title="{{title}}"
+    {{#if focused}}tabindex="{{focused}}"{{/if}} disabled="{{disabled}}"
+    on-tap="{{#if !disabled}}vxButtonClicked{{/if}}" on-keydown="enterHandler" on-enter="buttonEnterHandler"
+    on-mouseover="onMouseOver" on-mouseout="onMouseOut">{{#if text}}{{text}}{{elseif htmlText}}{{{markup(htmlText)}}}{{else}}{{yield}}{{/if}}</button>
+  {{#if attachment}}
+  <button {{#if buttonAttachedID}}id="{{buttonAttachedID}}"{{/if}} role="{{buttonAttachedRole}}" aria-label="{{ariaAttachedLabel}}"
+    class="attachment {{type}}{{#if disabled}} disabled{{/if}}{{#if class}} {{class}}{{/if}}"
+    type="{{buttonType}}" name="{{name}}" disabled="{{disabled}}"
+    on-tap="{{#if !disabled}}attachmentClicked{{/if}}">{{{markup(attachment)}}}</button>
+  {{/if}}
+</div>
+`;
+    const Earlier = UxButtonVx.extend({ template: Ractive.parse(SECTIONS_IN_TAGS) });
+
+    async function drawn(component: typeof UxButtonVx, template: string, data: Record<string, unknown>) {
+      const el = document.createElement("div");
+      document.body.appendChild(el);
+      const screen = new Ractive({ el, template, data, components: { "ux-button-vx": component } });
+      instances.push(screen);
+      await new Promise((done) => setTimeout(done, 0));
+      return { el, screen };
+    }
+
+    const CASES: Array<[string, string]> = [
+      ["a label alone", "<ux-button-vx text='Go'/>"],
+      ["every attribute, an id and a tabindex", "<ux-button-vx text='Go' type='primary' style='wide-row' class='wide' buttonID='btn_go' buttonRole='button' ariaLabel='Go' ariaDisabled='false' buttonType='button' name='go' title='Go on' focused='2'/>"],
+      ["an id without a tabindex", "<ux-button-vx htmlText='<b>Go</b>' buttonID='{{id}}'/>"],
+      ["a tabindex without an id", "<ux-button-vx focused='1'>inside <i>it</i></ux-button-vx>"],
+      ["a falsy tabindex", "<ux-button-vx text='Go' buttonID='btn_go' focused='0'/>"],
+      ["an attachment with its id", "<ux-button-vx text='Top up' type='quaternary' attachment='||||' buttonAttachedID='btn_barCode' buttonAttachedRole='btn_barCode' ariaAttachedLabel='btn_barCode' disabled='{{busy}}'/>"],
+      ["an attachment without an id", "<ux-button-vx text='Top up' buttonID='btn_topupMA' attachment='<span>A</span>' class='half-width-button'/>"],
+    ];
+
+    it.each(CASES)("draws %s as the earlier template did, without parsing attribute markup", async (_name, template) => {
+      const data = { id: "btn_bound", busy: true };
+      const before = await drawn(Earlier, template, data);
+      const parsed = vi.spyOn(Element.prototype, "innerHTML", "set");
+      const now = await drawn(UxButtonVx, template, data);
+      // Clearing a container (empty markup) is no parse; the sanitised label is markup the button means to draw.
+      const markups = parsed.mock.calls.map(([markup]) => String(markup)).filter((markup) => markup !== "" && !markup.startsWith("<b>") && !markup.startsWith("<span>") && markup !== "||||");
+      parsed.mockRestore();
+      expect(markups).toEqual([]);
+      expect(now.el.innerHTML).toBe(before.el.innerHTML);
+      for (const change of [{ id: undefined, busy: false }, { id: "btn_later", busy: true }]) {
+        await Promise.all([before.screen.set(change), now.screen.set(change)]);
+        expect(now.el.innerHTML).toBe(before.el.innerHTML);
+      }
+    });
+  });
 });

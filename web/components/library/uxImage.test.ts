@@ -88,4 +88,66 @@ describe("ux-image", () => {
     const { el } = render("<ux-image/>");
     expect(el.querySelector("div.ux-image")!.innerHTML.trim()).toBe("");
   });
+
+  describe("optional attributes", () => {
+    /** The earlier template, whose optional attributes were sections inside the tags. */
+    const SECTIONS_IN_TAGS = `<div class="ux-image{{#if class}} {{class}}{{/if}}">
+  {{#if src}}
+    <img src="{{src}}" title="{{title}}" {{#if alt}}alt="{{alt}}"{{/if}} {{#if imageMapDataImg}}usemap="#my-map{{mapDataID}}"{{/if}}>
+    {{#if imageMapDataImg}}<map name="my-map{{mapDataID}}">{{#each imageMapDataImg}}{{>area}}{{/each}}</map>{{/if}}
+  {{elseif isDataModel}}
+    {{#if image}}
+      <img {{#if image.class}}class="{{image.class}}"{{/if}} {{#if image.alt}}alt="{{image.alt}}"{{/if}} src="{{image.src}}" title="{{image.title}}"
+        {{#if imageMapDataImg}}usemap="#my-map{{mapDataID}}"{{/if}}>
+      {{#if imageMapDataImg}}<map name="my-map{{mapDataID}}">{{#each imageMapDataImg}}{{>area}}{{/each}}</map>{{/if}}
+    {{/if}}
+    {{#if imageMobile}}
+      <img class="{{imageMobile.class}}" src="{{imageMobile.src}}" title="{{imageMobile.title}}" {{#if imageMobile.alt}}alt="{{imageMobile.alt}}"{{/if}}
+        {{#if imageMapDataMobile}}usemap="#my-map{{mapDataIDMobile}}"{{/if}}>
+      {{#if imageMapDataMobile}}<map name="my-map{{mapDataIDMobile}}">{{#each imageMapDataMobile}}{{>area}}{{/each}}</map>{{/if}}
+    {{/if}}
+    {{#if imageTablet}}
+      <img class="{{imageTablet.class}}" src="{{imageTablet.src}}" title="{{imageTablet.title}}" {{#if imageTablet.alt}}alt="{{imageTablet.alt}}"{{/if}}
+        {{#if imageMapDataMobile}}usemap="#my-map{{mapDataIDMobile}}"{{/if}}>
+      {{#if imageMapDataMobile}}<map name="my-map{{mapDataIDMobile}}">{{#each imageMapDataMobile}}{{>area}}{{/each}}</map>{{/if}}
+    {{/if}}
+  {{/if}}
+</div>
+{{#partial area}}<area shape="{{areaType}}" coords="{{coordinate}}" href="{{href}}" {{#if altText}}alt="{{altText}}"{{/if}} {{#if target}}target="{{target}}"{{/if}}>{{/partial}}`;
+    const Earlier = UxImage.extend({ template: Ractive.parse(SECTIONS_IN_TAGS) });
+
+    function drawn(component: typeof UxImage, template: string, data: Record<string, unknown>) {
+      const el = document.createElement("div");
+      document.body.appendChild(el);
+      const screen = new Ractive({ el, template, data, components: { "ux-image": component } });
+      instances.push(screen);
+      return { el, screen };
+    }
+
+    const area = { areaType: "rect", coordinate: "0,0,10,10", href: "#plans", altText: "Plans", target: "_self" };
+    it.each([
+      ["a source with its alt", "<ux-image src='a.png' title='A' alt='{{text}}' class='hero'/>", { text: "Alt" }],
+      ["a source without an alt", "<ux-image src='a.png' alt='{{text}}'/>", { text: "" }],
+      ["picture records with maps", "<ux-image datamodel='{{record}}'/>", { record: { fullWidth: true, desktop: { src: "d.png", alt: "Desk", imgTitle: "Main", imageMap: [area, { areaType: "circle" }] }, mobile: { src: "m.png", imageMap: [area] }, tablet: { alt: "Tab only" } } }],
+      ["a main picture without class or alt", "<ux-image datamodel='{{record}}'/>", { record: { img: { src: "i.png" } } }],
+    ])("draw %s as the earlier template did, without parsing attribute markup", async (_name, template, data) => {
+      const before = drawn(Earlier, template, data);
+      const parsed = vi.spyOn(Element.prototype, "innerHTML", "set");
+      const now = drawn(UxImage, template, data);
+      const markups = parsed.mock.calls.map(([markup]) => String(markup)).filter((markup) => markup !== "");
+      parsed.mockRestore();
+      expect(markups).toEqual([]);
+      // Map names are made per picture: the same pictures in the same order get names apart from the earlier ones.
+      const named = (el: Element) => el.innerHTML.replace(/my-mapK\d+(-\d+)?/g, "my-map#");
+      expect(named(now.el)).toBe(named(before.el));
+    });
+
+    it("keeps a quote in an alt text inside the alt, where the section's markup took it for further attributes", () => {
+      const text = 'Sale" onerror="alert(1)';
+      const { el } = drawn(UxImage, "<ux-image src='a.png' alt='{{text}}'/><ux-image datamodel='{{record}}'/>", { text, record: { desktop: { src: "d.png", alt: text, imageMap: [{ ...area, altText: text, target: text }] } } });
+      const pictures = [...el.querySelectorAll("img"), el.querySelector("area")!];
+      expect(pictures.map((element) => [element.getAttribute("alt"), element.hasAttribute("onerror")])).toEqual([[text, false], [text, false], [text, false]]);
+      expect(el.querySelector("area")!.getAttribute("target")).toBe(text);
+    });
+  });
 });

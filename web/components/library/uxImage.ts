@@ -3,6 +3,7 @@
  * `img`, `desktop`, `tablet` and `mobile` with their image maps, built once at the init stage.
  */
 import type Ractive from "ractive";
+import { filled, present } from "./cardValues";
 import { libraryComponent } from "./libraryComponent";
 import { pageHelpers } from "./patternLibrary";
 
@@ -93,8 +94,14 @@ export function picturesOf(records: { desktop?: ImageVariant; mobile?: ImageVari
   return values;
 }
 
+/** The `usemap` address of a picture with an image map, else absent. */
+export function mapAddress(map: unknown, id: unknown): string | undefined {
+  return filled(map) ? `#my-map${id === undefined || id === null ? "" : String(id)}` : undefined;
+}
+
 /** The picture component. */
 export const UxImage = libraryComponent("ux-image", {
+  data: () => ({ present, mapAddress }),
   oninit(this: Ractive) {
     const values = picturesOf({
       desktop: this.get("desktop"),

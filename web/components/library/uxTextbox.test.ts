@@ -1,6 +1,6 @@
 import Ractive from "ractive";
 import tap from "ractive-events-tap";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UxTextbox } from "./uxTextbox";
 
 const instances: Ractive[] = [];
@@ -110,5 +110,52 @@ describe("ux-textbox", () => {
     tapOn(el.querySelector("div.header")!);
     expect(document.activeElement).toBe(input);
     expect(el.querySelector("div.header")!.textContent).toBe("Number");
+  });
+});
+
+describe("ux-textbox optional attributes", () => {
+  /** The earlier template, whose optional attributes were sections inside the tag. */
+  const SECTIONS_IN_TAGS = `<div class="ux-textbox" on-tap="focusField">
+  <div class="header">{{title}}</div>
+  <div class="input-wrap">
+    <input type="{{type || 'text'}}" name="{{name}}" value="{{value}}" class="{{class}}" {{#if maxlength}}maxlength="{{maxlength}}"{{/if}} {{#if minlength}}minlength="{{minlength}}"{{/if}} {{#if placeholder}}placeholder="{{placeholder}}"{{/if}} {{#if id}}id="{{id}}"{{/if}} {{#if title}}aria-label="{{title}}"{{/if}}
+      on-keyup="textChange" on-enter="enterPressed" on-focus="fieldFocused" on-blur="fieldBlurred">
+    {{#if showClear}}<div class="close-icon {{defaultIconAction && !value ? defaultIcon : 'close-img'}}" on-tap="iconTapped"></div>{{/if}}
+  </div>
+  <div class="error-text">{{errText}}</div>
+</div>`;
+  const Earlier = UxTextbox.extend({ template: Ractive.parse(SECTIONS_IN_TAGS) });
+
+  async function drawn(component: typeof UxTextbox, template: string, data: Record<string, unknown>) {
+    const el = document.createElement("div");
+    document.body.appendChild(el);
+    const screen = new Ractive({ el, template, data, components: { "ux-textbox": component } });
+    instances.push(screen);
+    await new Promise((done) => setTimeout(done, 0));
+    return { el, screen };
+  }
+
+  const ALL = "value='{{typed}}' maxlength='{{f.max}}' minlength='{{f.min}}' placeholder='{{f.hint}}' id='{{f.id}}' title='{{f.title}}' name='code' type='tel' class='wide'";
+  it.each([
+    ["every attribute", { max: 8, min: 2, hint: "Enter the code", id: "txt_code", title: "Code" }],
+    ["none of them", {}],
+    ["empty ones", { max: 0, min: "", hint: "", id: "", title: "" }],
+  ])("draws %s as the earlier template did, without parsing attribute markup", async (_name, f) => {
+    const data = { f, typed: "12" };
+    const before = await drawn(Earlier, `<ux-textbox ${ALL}/>`, data);
+    const parsed = vi.spyOn(Element.prototype, "innerHTML", "set");
+    const now = await drawn(UxTextbox, `<ux-textbox ${ALL}/>`, data);
+    const markups = parsed.mock.calls.map(([markup]) => String(markup)).filter((markup) => markup !== "");
+    parsed.mockRestore();
+    expect(markups).toEqual([]);
+    expect(now.el.innerHTML).toBe(before.el.innerHTML);
+    expect(now.el.querySelector("input")!.value).toBe("12");
+  });
+
+  it("keeps a quote in its hint or title inside that attribute, where the section's markup took it for further attributes", async () => {
+    const text = 'Code" onfocus="alert(1)';
+    const { el } = await drawn(UxTextbox, "<ux-textbox placeholder='{{text}}' title='{{text}}'/>", { text });
+    const input = el.querySelector("input")!;
+    expect([input.getAttribute("placeholder"), input.getAttribute("aria-label"), input.hasAttribute("onfocus")]).toEqual([text, text, false]);
   });
 });

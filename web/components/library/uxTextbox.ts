@@ -5,6 +5,7 @@
  */
 import type Ractive from "ractive";
 import { enter } from "ractive-events-keys";
+import { present } from "./cardValues";
 import { libraryComponent } from "./libraryComponent";
 import { formatValue } from "./textFormat";
 
@@ -63,7 +64,7 @@ function firesNamed(key: string) {
 /** The text field component. */
 export const UxTextbox = libraryComponent("ux-textbox", {
   events: { enter },
-  data: () => ({ showClear: false }),
+  data: () => ({ showClear: false, present }),
   onrender(this: Ractive) {
     if (this.get("defaultValue")) this.set("value", this.get("defaultValue"));
     else if (this.get("defaultIconAction")) this.set("showClear", true);

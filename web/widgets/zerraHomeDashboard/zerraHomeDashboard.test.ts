@@ -127,6 +127,20 @@ describe("loading the dashboard", () => {
     expect(helpers.loginMsisdn).toBeNull();
   });
 
+  it("a card without an action of its own never takes the reply's field of that name", async () => {
+    const cards = [{ cardId: 3, title: "Data" }, { cardId: 4, title: "Roaming", navigateAction: "showDataRoamBucket" }];
+    const { el, helpers } = dashboard("home", { home: { ok: { accountInfo: ACCOUNT, navigateAction: "showDataBucket", cards } } }, { simType: "tourist_sim" });
+    await settle();
+    for (const card of Array.from(el.querySelectorAll(".ux-plan-balance-card"))) {
+      for (const type of ["pointerdown", "pointerup"]) {
+        const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0 });
+        Object.defineProperty(event, "which", { value: 1 });
+        card.dispatchEvent(event);
+      }
+    }
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["roamingDataBucket"]);
+  });
+
   it("the roaming page goes the home road and lists the reply's own data buckets", async () => {
     const { view, helpers } = dashboard("roamingDataBucket", { home: { ok: { accountInfo: ACCOUNT, cards: [{ cardId: 1 }], dataBucket: [{ title: "Roaming" }] } } });
     await settle();

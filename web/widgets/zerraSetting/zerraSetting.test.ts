@@ -203,4 +203,26 @@ describe("zerraSetting", () => {
       ["row_1_1", "1", "button"],
     ]);
   });
+
+  it("a row without an arrow style, an action, a title, a value or an arrow never takes the group's or the reply's field of that name", async () => {
+    const script = {
+      more: {
+        ok: {
+          action: "showSendFeedback",
+          indicatorStyle: "reply-style",
+          value: "reply-value",
+          showArrow: true,
+          categories: [{ title: "App", indicatorStyle: "group-style", action: "showSendFeedback", components: [{ id: 4, title: "Visit", showArrow: true, url: "https://www.korvane.example/" }, { id: 5, title: "Styled", showArrow: true, indicatorStyle: "warning", action: "showLanguageSetting" }, { id: 9, action: "showLogout" }] }],
+        },
+      },
+    };
+    const { el } = page("more", "prepaid_sim", script);
+    await settle();
+    const rows = Array.from(el.querySelectorAll(".ux-more-tab-row"));
+    expect(rows.map((row) => [row.id, row.className, row.querySelector(".row-arrow")?.className, row.querySelector(".row-title")?.textContent, row.querySelector(".row-value")])).toEqual([
+      ["", "ux-more-tab-row", "row-arrow ", "Visit", null],
+      ["", "ux-more-tab-row", "row-arrow warning", "Styled", null],
+      ["", "ux-more-tab-row", undefined, "", null],
+    ]);
+  });
 });

@@ -28,6 +28,20 @@ export function withoutHiddenCards<T extends { cards?: unknown }>(reply: T): T {
   return { ...reply, cards: reply.cards.filter((card) => Number((card as { cardId?: unknown })?.cardId) !== HIDDEN_CARD_ID) };
 }
 
+/** The fields of a card record that the card list and the card draw. */
+const CARD_FIELDS = ["cardId", "title", "icon", "description", "indicatorStyle", "indicatorText", "textColor", "banner", "wrapperClass"] as const;
+
+/**
+ * The reply with each card holding every field the list draws, absent ones as undefined. The card reads its
+ * record by plain names: a name the card lacks would be looked up in the screen's data (a reply's own banner
+ * would show on every card without one) and looked up again at every later change on the page.
+ */
+export function withCardFields<T extends { cards?: unknown }>(reply: T): T {
+  if (!Array.isArray(reply.cards)) return reply;
+  const blank = Object.fromEntries(CARD_FIELDS.map((field) => [field, undefined]));
+  return { ...reply, cards: reply.cards.map((card) => (card && typeof card === "object" && !Array.isArray(card) ? { ...blank, ...card } : card)) };
+}
+
 /** Where a plan's buy button leads. */
 export interface PlanStep {
   view: string;

@@ -76,6 +76,17 @@ describe("zerraTopupDashboard", () => {
     expect(config.headers.topupBucket.showHeader.navBar.title).toBe("Top-Up Cards");
   });
 
+  it("a card draws only its own fields, never the reply's fields of the same name", async () => {
+    const reply = { banner: { content: "REPLY BANNER" }, indicatorText: "REPLY BADGE", description: "Reply text", icon: "./reply.png", cards: [{ cardId: 1, title: "Top-Up Cards" }, { cardId: 2, title: "Data", description: "Own text", indicatorText: "NEW" }] };
+    const { el } = page("topup", "zerraTopup_topup", { topup: { ok: reply } });
+    await settle();
+    const cards = [...el.querySelectorAll(".ux-topup-card")];
+    expect(cards.map((card) => [card.querySelector(".card-description")?.textContent, card.querySelector(".new-offer-badge")?.textContent, card.querySelector(".banner-content"), card.querySelector(".card-icon")])).toEqual([
+      [undefined, undefined, null, null],
+      ["Own text", "NEW", null, null],
+    ]);
+  });
+
   it("a card without an id does nothing and leaves the busy flag alone", async () => {
     const { widget, helpers } = page("topup", "zerraTopup_topup", { topup: { ok: CARDS } });
     await settle();

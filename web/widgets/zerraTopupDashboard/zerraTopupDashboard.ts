@@ -6,7 +6,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 import { remittanceNumber, retitle } from "../shared/topupKit";
-import { cardStep, planStep, withoutHiddenCards } from "./topupCards";
+import { cardStep, planStep, withCardFields, withoutHiddenCards } from "./topupCards";
 
 const BUCKET_TEMPLATE = "zerraTopup_bucket";
 const TOUR_FLAG = "topupBoardingMsg";
@@ -88,7 +88,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
           if (record.header) bus.fire("updateNavBarHeader", viewState, record.header);
           if (simType === "prepaid_sim") startBucketTour();
         } else {
-          viewInstance.set(withoutHiddenCards(record));
+          viewInstance.set(withCardFields(withoutHiddenCards(record)));
         }
       })
       .failed(function notShown(status, body) {
