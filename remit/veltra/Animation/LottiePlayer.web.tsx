@@ -15,9 +15,11 @@ const IDLE_WAIT_LIMIT_MS = 1000;
  * without idle callbacks, in the task after that frame).
  */
 function afterPaintWhenIdle(): Promise<void> {
+  // The mini-app's types carry no DOM library; the idle callback is the browser's.
+  const page = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number };
   return new Promise((resolve) => {
     requestAnimationFrame(function afterFrame() {
-      if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+      if (typeof page.requestIdleCallback === "function") page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
       else setTimeout(resolve, 0);
     });
   });
