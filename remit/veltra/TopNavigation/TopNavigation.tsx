@@ -48,7 +48,8 @@ function canShowBack(navigation: KitNavigation | undefined): boolean {
 }
 
 interface NavigationTitleProps {
-  title: string;
+  /** The title text; as the child, the analytics header around the title reads it as the screen's name. */
+  children: string;
   pick: StylePicker;
   initialSideWidth: number;
   /** Where the bar finds the title's widening, once the title is drawn. */
@@ -56,7 +57,7 @@ interface NavigationTitleProps {
 }
 
 /** The bar's centred title, kept clear of the widest side seen (never narrowing again). */
-function NavigationTitle({ title, pick, initialSideWidth, widen }: NavigationTitleProps) {
+function NavigationTitle({ children: title, pick, initialSideWidth, widen }: NavigationTitleProps) {
   const [sideWidth, setSideWidth] = useState(initialSideWidth);
   useLayoutEffect(
     function takeWidening() {
@@ -138,7 +139,9 @@ function TopNavigationBar({ title, label, type, shadow, style, children }: TopNa
         <View style={pick("center")}>{getLegoElements(children, "Center")}</View>
         {hasTitle ? (
           <Analytics.Header label={label}>
-            <NavigationTitle title={shownTitle as string} pick={pick} initialSideWidth={widest.current} widen={widenTitle} />
+            <NavigationTitle pick={pick} initialSideWidth={widest.current} widen={widenTitle}>
+              {shownTitle as string}
+            </NavigationTitle>
           </Analytics.Header>
         ) : null}
         {hasTitle || rightButtons.length > 0 ? (
