@@ -48,8 +48,11 @@ export function remitBuildIsStale(dist: string = DIST_REMIT, sources: readonly s
 /** Where the build writes the icon font that the browser entry's style sheet names. */
 export const GENERATED_FONTS = join(REMIT_WEB, "generated");
 
-/** Renders the pictures and the icon font, then runs the vite build; the phone build's ttf lands in dist/remit/fonts. */
-export async function buildRemitWeb(): Promise<void> {
+/**
+ * Renders the pictures and the icon font, then runs the vite build; the phone build's ttf lands in dist/remit/fonts.
+ * `sourceMaps` writes a map beside each script without naming it in the script (the profiler reads them).
+ */
+export async function buildRemitWeb({ sourceMaps = false }: { sourceMaps?: boolean } = {}): Promise<void> {
   renderRemitAssets();
   const font = await buildIconFont(GENERATED_FONTS);
   forgetFlavour(DIST_REMIT);
@@ -57,7 +60,7 @@ export async function buildRemitWeb(): Promise<void> {
   const callerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = REMIT_FLAVOUR;
   try {
-    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production" });
+    await build({ configFile: join(REMIT_WEB, "vite.config.ts"), mode: "production", ...(sourceMaps ? { build: { sourcemap: "hidden" as const } } : {}) });
   } finally {
     if (callerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = callerEnv;

@@ -7,9 +7,34 @@ type Player = typeof import("lottie-web/build/player/lottie_light.min.js").defau
 
 let loadingPlayer: Promise<Player> | undefined;
 
-/** The player library, fetched once, when the first animation mounts: after the first screen's own scripts, not before them. */
+/** The longest the player waits for a free moment of a page that keeps busy. */
+const IDLE_WAIT_LIMIT_MS = 1000;
+
+/**
+ * Resolves after the next frame has been drawn, once the browser has a free moment (or, in a web view
+ * without idle callbacks, in the task after that frame).
+ */
+function afterPaintWhenIdle(): Promise<void> {
+  // The mini-app's types carry no DOM library; the idle callback is the browser's.
+  const page = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number };
+  return new Promise((resolve) => {
+    requestAnimationFrame(function afterFrame() {
+      if (typeof page.requestIdleCallback === "function") page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+      else setTimeout(resolve, 0);
+    });
+  });
+}
+
+/**
+ * The player library, started once, when the first animation has mounted and its screen has been drawn
+ * and answers taps: starting it costs the slow phone about a tenth of a second, which the first screen
+ * does not wait for. Until then an animation's box keeps its place and shows nothing. The script itself
+ * is fetched early (the page hints it), only its start waits.
+ */
 function loadPlayer(): Promise<Player> {
-  loadingPlayer ??= import("lottie-web/build/player/lottie_light.min.js").then((module) => module.default);
+  loadingPlayer ??= afterPaintWhenIdle()
+    .then(() => import("lottie-web/build/player/lottie_light.min.js"))
+    .then((module) => module.default);
   return loadingPlayer;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import type { TextInput as NativeTextInput } from "react-native";
+import { Animated, type TextInput as NativeTextInput } from "react-native";
 import { findNodes, flatStyle } from "../jest/treeQueries";
 import { MaskedInput } from "./MaskedInput";
 import { TextInput } from "./TextInput";
@@ -72,6 +72,20 @@ describe("TextInput", () => {
     act(() => jest.advanceTimersByTime(300));
     expect(flatStyle(labelBox()).height).toBe(84);
     expect(screen.getByText("Full name").props.numberOfLines).toBe(2);
+  });
+
+  it("draws a label that has not moved yet as a plain view and text, at the same place, and animates it from its first move on", () => {
+    render(<TextInput testID="name" headerText="Full name" />);
+    const animated = () => screen.UNSAFE_queryAllByType(Animated.View).length + screen.UNSAFE_queryAllByType(Animated.Text).length;
+    expect(animated()).toBe(0);
+    expect(flatStyle(labelBox()).height).toBe(84);
+    fireEvent(field(), "focus", {});
+    expect(animated()).toBe(2);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(field(), "endEditing", {});
+    act(() => jest.advanceTimersByTime(300));
+    expect(animated()).toBe(2);
+    expect(flatStyle(labelBox()).height).toBe(84);
   });
 
   it("starts small, without running, when a default value is content; never shows that default", () => {

@@ -2,6 +2,7 @@ import { forwardRef, memo, useContext, useEffect, useImperativeHandle, useRef, u
 import {
   Animated,
   StyleSheet,
+  Text as NativeText,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -24,7 +25,7 @@ import { Touchable } from "../Touchable/Touchable";
 import { editingEvents } from "./editingEvents";
 import { MaskedInput } from "./MaskedInput";
 import type { MaskKey } from "./masks";
-import { labelRanges, useTextInputStyles } from "./styles";
+import { labelAtRest, labelRanges, useTextInputStyles } from "./styles";
 
 /** The icon at the field's right end. */
 export interface TextInputRightIcon {
@@ -131,6 +132,10 @@ function TextInputView(props: TextInputProps, ref: React.ForwardedRef<NativeText
   const position = useRef<Animated.Value | null>(null);
   if (position.current === null) position.current = new Animated.Value(filled ? 1 : 0);
   const shownFilled = useRef(filled);
+  // The label is drawn plain at its resting place until the field first fills or empties while shown:
+  // most fields never move their label, and an animated label costs each one two animated nodes at mount.
+  const labelGlides = useRef(false);
+  if (shownFilled.current !== filled) labelGlides.current = true;
   useEffect(
     function runLabel() {
       if (shownFilled.current === filled) return;
@@ -156,6 +161,7 @@ function TextInputView(props: TextInputProps, ref: React.ForwardedRef<NativeText
   }
 
   const ranges = labelRanges(theme);
+  const resting = labelAtRest(ranges, filled ? 1 : 0);
   const placeholderColor = StyleSheet.flatten(pick("placeholder"))?.color as string | undefined;
   const selectionColor = StyleSheet.flatten(pick("selection"))?.color as string | undefined;
   const hasCounter = Boolean(multiline) && maxLength !== undefined;
@@ -223,7 +229,7 @@ function TextInputView(props: TextInputProps, ref: React.ForwardedRef<NativeText
           />
         ) : null}
         {rightImage ? <KitImage source={rightImage} style={pick("rightImage")} /> : null}
-        {headerText ? (
+        {headerText && labelGlides.current ? (
           <Animated.View pointerEvents="none" style={pick("label", { height: position.current.interpolate(ranges.height) })}>
             <Animated.Text
               numberOfLines={filled ? 1 : 2}
@@ -235,6 +241,12 @@ function TextInputView(props: TextInputProps, ref: React.ForwardedRef<NativeText
               {headerText}
             </Animated.Text>
           </Animated.View>
+        ) : headerText ? (
+          <View pointerEvents="none" style={pick("label", { height: resting.height })}>
+            <NativeText numberOfLines={filled ? 1 : 2} style={pick("labelText", { fontSize: resting.fontSize, color: resting.color })}>
+              {headerText}
+            </NativeText>
+          </View>
         ) : null}
       </Touchable>
       {hasFooter ? (

@@ -79,3 +79,21 @@ export function labelRanges(theme: { colors: { secondary: Record<number, string>
     color: { inputRange: [0, 1], outputRange: [theme.colors.secondary[40]!, theme.colors.neutral[50]!] },
   };
 }
+
+/** A "#RGB" or "#RRGGBB" colour as the running label draws it, "rgba(r, g, b, 1)"; any other text as it is. */
+function asDrawnColour(colour: string): string {
+  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour);
+  if (!match) return colour;
+  const hex = match[1]!.length === 3 ? match[1]!.replace(/./g, (digit) => digit + digit) : match[1]!;
+  const [red, green, blue] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, 1)`;
+}
+
+/** The label's height, font size and colour resting at one end of its run (0 inside the box, 1 small above). */
+export function labelAtRest(ranges: ReturnType<typeof labelRanges>, end: 0 | 1) {
+  return {
+    height: ranges.height.outputRange[end]!,
+    fontSize: ranges.fontSize.outputRange[end]!,
+    color: asDrawnColour(ranges.color.outputRange[end]!),
+  };
+}

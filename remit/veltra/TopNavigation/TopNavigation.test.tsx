@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { makeNavigation, WithInsets } from "../jest/frame";
 import { findNodes, flatStyle } from "../jest/treeQueries";
+import { Analytics, actionTypes } from "../analytics/Analytics";
 import { TopNavigation } from "./TopNavigation";
 
 function gradients() {
@@ -146,6 +147,33 @@ describe("TopNavigation", () => {
       </TopNavigation>,
     );
     expect(findNodes((node) => (node.type as { displayName?: string }).displayName === "Top")).toHaveLength(2);
+  });
+
+  it("draws only the title again when a side's layout widens it, not the bar's buttons", () => {
+    render(
+      <TopNavigation title="Kova Remit">
+        <TopNavigation.BackButton visible onPress={() => undefined} />
+        <TopNavigation.RightButton icon="close" testID="close" />
+      </TopNavigation>,
+    );
+    const back = screen.getByTestId("back").props;
+    const close = screen.getByTestId("close").props;
+    act(() => fireEvent(screen.getByTestId("left"), "layout", { nativeEvent: { layout: { width: 64, height: 40, x: 0, y: 0 } } }));
+    expect(flatStyle(screen.getByTestId("title"))).toMatchObject({ left: 64, right: 64 });
+    // The same props objects: the buttons were not drawn again (compared as flags, for a short failure message).
+    expect({ back: screen.getByTestId("back").props === back, close: screen.getByTestId("close").props === close }).toEqual({ back: true, close: true });
+  });
+
+  it("names the screen's view by its title", () => {
+    const dispatch = jest.fn();
+    render(
+      <Analytics.Provider dispatch={dispatch}>
+        <Analytics.Screen label="Remit Send Money">
+          <TopNavigation title="Your receipt" />
+        </Analytics.Screen>
+      </Analytics.Provider>,
+    );
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([{ type: actionTypes.SCREEN_VIEW, screenName: "Remit Send Money - Your receipt" }]);
   });
 
   it("shows a title too long for one line whole, on two smaller lines", () => {

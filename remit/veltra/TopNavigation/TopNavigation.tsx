@@ -1,10 +1,11 @@
-import { memo, useCallback, useContext, useState, type ReactNode } from "react";
+import { memo, useCallback, useContext, useLayoutEffect, useRef, useState, type MutableRefObject, type ReactNode } from "react";
 import { StatusBar, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 import { Analytics } from "../analytics/Analytics";
 import { Button, type ButtonProps } from "../Button/Button";
 import { useKitNavigation, type KitNavigation } from "../contexts/NavigationContext";
 import { createLegoComponent, getLegoElements, getLegoProps } from "../lego/lego";
 import { LinearGradient } from "../LinearGradient/LinearGradient";
+import type { StylePicker } from "../styles/createStylePickerHook";
 import { withOpacity } from "../styles/withOpacity";
 import { Text } from "../Text/Text";
 import { TextLink } from "../TextLink/TextLink";
@@ -46,28 +47,67 @@ function canShowBack(navigation: KitNavigation | undefined): boolean {
   return (typeof key === "string" && !key.endsWith("-0")) || navigation.canGoBack() === true;
 }
 
+interface NavigationTitleProps {
+  /** The title text; as the child, the analytics header around the title reads it as the screen's name. */
+  children: string;
+  pick: StylePicker;
+  initialSideWidth: number;
+  /** Where the bar finds the title's widening, once the title is drawn. */
+  widen: MutableRefObject<((width: number) => void) | null>;
+}
+
+/** The bar's centred title, kept clear of the widest side seen (never narrowing again). */
+function NavigationTitle({ children: title, pick, initialSideWidth, widen }: NavigationTitleProps) {
+  const [sideWidth, setSideWidth] = useState(initialSideWidth);
+  useLayoutEffect(
+    function takeWidening() {
+      widen.current = function widenTo(width: number) {
+        setSideWidth((current) => (width > current ? width : current));
+      };
+      return function dropWidening() {
+        widen.current = null;
+      };
+    },
+    [widen],
+  );
+  // A title too long for one line is shown whole on two smaller lines; it stays so until the title changes.
+  const [wrappedTitle, setWrappedTitle] = useState<string | undefined>(undefined);
+  const keepWrapped = useCallback(
+    function keepWrapped(event: LayoutChangeEvent) {
+      if (event.nativeEvent.layout.height > ONE_LINE_HEIGHT) setWrappedTitle(title);
+    },
+    [title],
+  );
+  return (
+    <Text
+      testID="title"
+      type="header"
+      numberOfLines={2}
+      onLayout={keepWrapped}
+      style={pick("title", wrappedTitle === title && pick("titleWrapped"), { left: sideWidth, right: sideWidth })}
+    >
+      {title}
+    </Text>
+  );
+}
+
 function TopNavigationBar({ title, label, type, shadow, style, children }: TopNavigationProps) {
   const context = useContext(TopNavigationContext);
   const { theme } = useContext(ThemeContext);
   const navigation = useKitNavigation();
   const overlay = context.overlay;
   const pick = useTopNavigationStyles({ type, overlay });
-  const [sideWidth, setSideWidth] = useState(MIN_SIDE_WIDTH);
-
+  // The widest side seen; only the title follows it, so a side's first layout draws the title again, not the bar.
+  const widest = useRef(MIN_SIDE_WIDTH);
+  const widenTitle = useRef<((width: number) => void) | null>(null);
   const keepWidest = useCallback(function keepWidest(event: LayoutChangeEvent) {
     const width = event.nativeEvent.layout.width;
-    setSideWidth((current) => (width > current ? width : current));
+    if (width <= widest.current) return;
+    widest.current = width;
+    widenTitle.current?.(width);
   }, []);
 
   const shownTitle = context.title !== undefined ? context.title : title;
-  // A title too long for one line is shown whole on two smaller lines; it stays so until the title changes.
-  const [wrappedTitle, setWrappedTitle] = useState<string | undefined>(undefined);
-  const keepWrapped = useCallback(
-    function keepWrapped(event: LayoutChangeEvent) {
-      if (event.nativeEvent.layout.height > ONE_LINE_HEIGHT) setWrappedTitle(shownTitle);
-    },
-    [shownTitle],
-  );
   const hasTitle = typeof shownTitle === "string" && shownTitle !== "";
   const { visible, ...backProps } = getLegoProps<BackButtonProps>(children, "BackButton");
   const backVisible = typeof visible === "boolean" ? visible : canShowBack(navigation);
@@ -99,15 +139,9 @@ function TopNavigationBar({ title, label, type, shadow, style, children }: TopNa
         <View style={pick("center")}>{getLegoElements(children, "Center")}</View>
         {hasTitle ? (
           <Analytics.Header label={label}>
-            <Text
-              testID="title"
-              type="header"
-              numberOfLines={2}
-              onLayout={keepWrapped}
-              style={pick("title", wrappedTitle === shownTitle && pick("titleWrapped"), { left: sideWidth, right: sideWidth })}
-            >
-              {shownTitle}
-            </Text>
+            <NavigationTitle pick={pick} initialSideWidth={widest.current} widen={widenTitle}>
+              {shownTitle as string}
+            </NavigationTitle>
           </Analytics.Header>
         ) : null}
         {hasTitle || rightButtons.length > 0 ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { Analytics } from "../analytics/Analytics";
 import { AutomatedTestingProvider } from "../contexts/AutomatedTestingContext";
 import { findHostsByStyle, findNodes, type TreeNode } from "../jest/treeQueries";
@@ -98,6 +98,15 @@ describe("Touchable", () => {
     act(() => jest.advanceTimersByTime(600));
     expect(rippleStyle()).toMatchObject({ opacity: 0, width: 56 });
     jest.useRealTimers();
+  });
+
+  it("draws the ripple of a touchable not yet pressed as a plain, faded-out view of the full width", () => {
+    render(<Touchable ripple withBackground icon="close" />);
+    const ripple = findHostsByStyle((style) => style.aspectRatio === 1)[0]!;
+    expect(StyleSheet.flatten(ripple.props.style)).toMatchObject({ opacity: 0, width: 56 });
+    expect(screen.UNSAFE_queryAllByType(Animated.View)).toHaveLength(0);
+    fireEvent(screen.getByTestId("touchable"), "pressIn", {});
+    expect(screen.UNSAFE_queryAllByType(Animated.View)).toHaveLength(1);
   });
 
   it("draws icon, spacer and label in order, wrapped when contentStyle is given", () => {

@@ -65,6 +65,9 @@ const RIPPLE_WIDTH = {
   outputRange: [RIPPLE_PRESSED_SIZE, RIPPLE_PRESSED_SIZE * 0.9, RIPPLE_PRESSED_SIZE * 0.8, 0],
 };
 
+// The ripple's resting look (faded out, full width): a plain view until the first press needs it to run.
+const RIPPLE_AT_REST = Object.freeze({ opacity: 0, width: RIPPLE_WIDTH.outputRange[0] });
+
 /** Turns a touch into `onPress(value)` then `onValueChange(value)`, with press feedback and an analytics label. */
 export function Touchable(props: TouchableProps) {
   const {
@@ -101,6 +104,7 @@ export function Touchable(props: TouchableProps) {
     ...rest
   } = props;
   const [pressed, setPressed] = useState(false);
+  const [hasRippled, setRippled] = useState(false);
   const rippleValue = useRef<Animated.Value | null>(null);
   if (rippleValue.current === null) rippleValue.current = new Animated.Value(0);
   const masked = !(withoutFeedback || disabled || pressStyle || pressIconStyle || pressTextStyle || ripple);
@@ -111,6 +115,7 @@ export function Touchable(props: TouchableProps) {
     if (!withoutFeedback) {
       setPressed(true);
       if (ripple) {
+        setRippled(true);
         rippleValue.current!.setValue(1);
         Animated.timing(rippleValue.current!, { toValue: 0, duration: 500, useNativeDriver: false }).start();
       }
@@ -133,10 +138,14 @@ export function Touchable(props: TouchableProps) {
     icon !== undefined ? <Icon name={icon} style={[iconStyle, pressed && pressIconStyle]} containerStyle={iconContainerStyle} /> : null;
   const iconPart = !hasIcon ? null : ripple ? (
     <View style={pick("rippleContainer")}>
-      <Animated.View
-        pointerEvents="none"
-        style={pick("ripple", { opacity: rippleValue.current, width: rippleValue.current.interpolate(RIPPLE_WIDTH) })}
-      />
+      {hasRippled ? (
+        <Animated.View
+          pointerEvents="none"
+          style={pick("ripple", { opacity: rippleValue.current, width: rippleValue.current.interpolate(RIPPLE_WIDTH) })}
+        />
+      ) : (
+        <View pointerEvents="none" style={pick("ripple", RIPPLE_AT_REST)} />
+      )}
       {withBackground ? <View pointerEvents="none" style={pick("rippleBackground")} /> : null}
       {rippleContent ?? iconElement}
     </View>

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { Transition } from "./Transition";
 
 describe("Transition", () => {
@@ -21,6 +21,26 @@ describe("Transition", () => {
 
     act(() => jest.advanceTimersByTime(300));
     expect(StyleSheet.flatten(screen.getByTestId("box").props.style)).toMatchObject({ opacity: 1, width: 30 });
+  });
+
+  it("starts no glide for a drawing that changes no gliding value, and draws the values as they are", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const style = { opacity: 1, width: 30, flexDirection: "row" as const };
+    const { rerender } = render(<Transition.View testID="box" style={style} />);
+    rerender(<Transition.View testID="box" style={{ ...style }} />);
+    rerender(<Transition.View testID="box" style={{ ...style, flexDirection: "column" }} />);
+    expect(timing).not.toHaveBeenCalled();
+    const drawn = StyleSheet.flatten(screen.getByTestId("box").props.style);
+    expect(drawn).toEqual({ opacity: 1, width: 30, flexDirection: "column" });
+
+    // Only the value that changed glides; the kept one is drawn as it is.
+    rerender(<Transition.View testID="box" style={{ ...style, opacity: 0 }} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    const gliding = StyleSheet.flatten(screen.getByTestId("box").props.style);
+    expect(gliding.width).toBe(30);
+    act(() => jest.advanceTimersByTime(300));
+    expect(StyleSheet.flatten(screen.getByTestId("box").props.style)).toMatchObject({ opacity: 0, width: 30 });
+    timing.mockRestore();
   });
 
   it("glides colours of text", () => {

@@ -21,16 +21,24 @@ function canGlide(from: unknown, to: unknown): boolean {
  * value to the new one, all driven by `progress` (0 to 1). Other values, such as a flex direction, jump.
  */
 export function glideStyle(previous: Record<string, unknown> | undefined, next: Record<string, unknown>, progress: Animated.Value): Record<string, unknown> {
-  if (!previous) return next;
+  const keys = glidingKeys(previous, next);
+  if (keys.length === 0) return next;
   const result: Record<string, unknown> = { ...next };
-  for (const key of Object.keys(previous)) {
-    const from = previous[key];
-    const to = next[key];
-    if (!glides(key) || from === undefined || from === null || to === undefined || to === null) continue;
-    if (!canGlide(from, to)) continue;
-    result[key] = progress.interpolate({ inputRange: [0, 1], outputRange: [from as number, to as number] });
+  for (const key of keys) {
+    result[key] = progress.interpolate({ inputRange: [0, 1], outputRange: [previous![key] as number, next[key] as number] });
   }
   return result;
+}
+
+/** The gliding keys whose value differs between the two records and can be joined; a value kept as it was does not glide. */
+export function glidingKeys(previous: Record<string, unknown> | undefined, next: Record<string, unknown>): string[] {
+  if (!previous) return [];
+  return Object.keys(previous).filter(function changesAndGlides(key) {
+    const from = previous[key];
+    const to = next[key];
+    if (!glides(key) || from === undefined || from === null || to === undefined || to === null) return false;
+    return from !== to && canGlide(from, to);
+  });
 }
 
 /** One flat record of a style. */

@@ -117,6 +117,22 @@ describe("the footer, by first-login marker and token", () => {
     await settle();
     expect(stackRouteNames()).toEqual(["dashboard", "searchContact"]);
   });
+
+  it("a new user's layout (hero, content, footer) is not drawn again for a change it does not show", async () => {
+    serveSignedInData();
+    script().setTokenExpired(true);
+    const { store } = await renderScreens();
+    await settle(1700);
+    const footer = screen.getByTestId("create_kova").props;
+    const login = screen.getByTestId("kova_login").props;
+    await act(async () => {
+      store.dispatch(remitActions.getWalletBalance.success(1234));
+      store.dispatch(remitActions.getMobile.success("6590001111"));
+    });
+    expect(store.getState().wallet.balance).toBe(1234);
+    expect(screen.getByTestId("create_kova").props).toBe(footer);
+    expect(screen.getByTestId("kova_login").props).toBe(login);
+  });
 });
 
 describe("signing in", () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { memo, useContext, useEffect, useRef, useState } from "react";
+import { memo, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StatusBar, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { Content, HeroScreen, Layout, StickyFooter, Tabs, TopNavigation } from "../../../veltra";
@@ -167,54 +167,63 @@ export function DashboardScreen() {
     [account, account?.customerId, account?.primaryId, recipients, balance, loggedIn, mobile, routeTab],
   );
 
-  function addRecipient(): void {
-    dispatch(remitActions.register.setRegistrationFlow(registrationFlow.addRecipient));
-    stack.navigate("searchContact", contacts);
-  }
+  const showAddRecipient = Boolean(loggedIn && Array.isArray(recipients) && recipients.length === 0 && account?.isRemittanceVerified);
 
-  const showAddRecipient = loggedIn && Array.isArray(recipients) && recipients.length === 0 && account?.isRemittanceVerified;
-  let footer = null;
-  if (isRestoring && !loggedIn) {
-    // No way in is offered before it is known which one fits.
-  } else if (!loggedIn && isNewUser) {
-    footer = (
-      <StickyFooter>
-        <StickyFooter.Button testID="create_kova" text="Create Kova account" onPress={() => stack.push("createAccount")} />
-        <StickyFooter.LinkText testID="kova_login" text="Log in with Kova" onPress={() => stack.push("kovaPinInput", signInParams(true))} />
-      </StickyFooter>
-    );
-  } else if (!loggedIn) {
-    footer = (
-      <StickyFooter>
-        <StickyFooter.Button testID="kova_login" text="Log in with Kova" onPress={() => stack.push("kovaPinInput", signInParams(false))} />
-      </StickyFooter>
-    );
-  } else if (showAddRecipient) {
-    footer = (
-      <StickyFooter>
-        <StickyFooter.Button testID="add_recipient" text="Add recipient" onPress={addRecipient} />
-      </StickyFooter>
-    );
-  }
+  // The layout shows only these values: a change the screen merely watches (the number, the token check,
+  // the balance, the account) keeps the same layout element, so the hero, the bars and the content are not
+  // drawn again for it.
+  return useMemo(
+    function drawLayout() {
+      function addRecipient(): void {
+        dispatch(remitActions.register.setRegistrationFlow(registrationFlow.addRecipient));
+        stack.navigate("searchContact", contacts);
+      }
 
-  return (
-    <HeroScreen title="" image={remitImages.banner.onboardingBanner} showImageShading>
-      {STATUS_BAR}
-      {TOP_BAR}
-      <Content contentContainerStyle={styles.content}>
-        {isRestoring && !loggedIn ? (
-          <View testID="dashboard_restoring" style={styles.restoring}>
-            <ActivityIndicator color={RESTORING_SPINNER_COLOUR} />
-          </View>
-        ) : (
-          <Layout.Stack space={1}>
-            {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
-            {selectedTab === 0 ? <HomeTab /> : <TransactionHistoryTab contacts={contacts} />}
-          </Layout.Stack>
-        )}
-      </Content>
-      {footer}
-      <SessionExpiredNotice visible={isExpiryShown} setVisible={setExpiryShown} />
-    </HeroScreen>
+      let footer = null;
+      if (isRestoring && !loggedIn) {
+        // No way in is offered before it is known which one fits.
+      } else if (!loggedIn && isNewUser) {
+        footer = (
+          <StickyFooter>
+            <StickyFooter.Button testID="create_kova" text="Create Kova account" onPress={() => stack.push("createAccount")} />
+            <StickyFooter.LinkText testID="kova_login" text="Log in with Kova" onPress={() => stack.push("kovaPinInput", signInParams(true))} />
+          </StickyFooter>
+        );
+      } else if (!loggedIn) {
+        footer = (
+          <StickyFooter>
+            <StickyFooter.Button testID="kova_login" text="Log in with Kova" onPress={() => stack.push("kovaPinInput", signInParams(false))} />
+          </StickyFooter>
+        );
+      } else if (showAddRecipient) {
+        footer = (
+          <StickyFooter>
+            <StickyFooter.Button testID="add_recipient" text="Add recipient" onPress={addRecipient} />
+          </StickyFooter>
+        );
+      }
+
+      return (
+        <HeroScreen title="" image={remitImages.banner.onboardingBanner} showImageShading>
+          {STATUS_BAR}
+          {TOP_BAR}
+          <Content contentContainerStyle={styles.content}>
+            {isRestoring && !loggedIn ? (
+              <View testID="dashboard_restoring" style={styles.restoring}>
+                <ActivityIndicator color={RESTORING_SPINNER_COLOUR} />
+              </View>
+            ) : (
+              <Layout.Stack space={1}>
+                {loggedIn ? <Tabs data={onboardingTabs} selected={selectedTab} onValueChange={setSelectedTab} /> : null}
+                {selectedTab === 0 ? <HomeTab /> : <TransactionHistoryTab contacts={contacts} />}
+              </Layout.Stack>
+            )}
+          </Content>
+          {footer}
+          <SessionExpiredNotice visible={isExpiryShown} setVisible={setExpiryShown} />
+        </HeroScreen>
+      );
+    },
+    [isRestoring, loggedIn, isNewUser, showAddRecipient, selectedTab, contacts, isExpiryShown, stack, dispatch],
   );
 }

@@ -291,6 +291,20 @@ describe("what a change draws again", () => {
     expect(fieldPropsOf("txtinput_baseAmount")).toBe(before);
   });
 
+  it("the receiving countries arriving do not draw the amount fields again", async () => {
+    serve();
+    const store = await createFixtureStore();
+    await renderScreens({ store });
+    await settle();
+    const sent = fieldPropsOf("txtinput_baseAmount");
+    const received = fieldPropsOf("txtInput_toamount");
+    await act(async () => {
+      store.dispatch(utilityActions.receivingCountries.success([{ id: 608, isoCode: "PHL", countryName: "Philippines", currency: "PHP" }]));
+    });
+    // Flags, for a short failure message.
+    expect({ sent: fieldPropsOf("txtinput_baseAmount") === sent, received: fieldPropsOf("txtInput_toamount") === received }).toEqual({ sent: true, received: true });
+  });
+
   it.each([["txtlink_freqaskedquestions"], ["txtlink_privacypolicy"], ["video_player"]])(
     "new rates draw the rates again but not the section of %s",
     async (testID) => {

@@ -1,4 +1,4 @@
-import { memo, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { Dimensions, StyleSheet, type ImageSourcePropType } from "react-native";
 import { DropdownInput, flagImages, Layout, Text, TextInput, TextLink, type DropdownItem, type WheelRow } from "../../../veltra";
 import { flagImagesMapping } from "../../core/constants/corridors";
@@ -95,18 +95,25 @@ function CalculatorFieldsView({
   const rate = typeof currency === "object" && currency !== null ? currency.rate : undefined;
 
   // Pasting passes the decimal keypad, so each field keeps only what an amount can hold; an amount
-  // without a digit converts to an empty result rather than "NaN".
-  function typeBaseAmount(typed: string): void {
-    const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
-    setBaseAmount?.(text);
-    setReceiveAmount(text === "" || hasDigits(text) ? convert(text, rawRate) : "");
-  }
+  // without a digit converts to an empty result rather than "NaN". The handlers keep their identity
+  // while the rate and setters do, so a new picker list does not draw the amount fields again.
+  const typeBaseAmount = useCallback(
+    function typeBaseAmount(typed: string): void {
+      const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
+      setBaseAmount?.(text);
+      setReceiveAmount(text === "" || hasDigits(text) ? convert(text, rawRate) : "");
+    },
+    [setBaseAmount, setReceiveAmount, rawRate],
+  );
 
-  function typeReceiveAmount(typed: string): void {
-    const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
-    setReceiveAmount(text === "" ? "0.0000" : text);
-    setBaseAmount?.(text === "" || hasDigits(text) ? crossConvert(text, rawRate) : "");
-  }
+  const typeReceiveAmount = useCallback(
+    function typeReceiveAmount(typed: string): void {
+      const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
+      setReceiveAmount(text === "" ? "0.0000" : text);
+      setBaseAmount?.(text === "" || hasDigits(text) ? crossConvert(text, rawRate) : "");
+    },
+    [setBaseAmount, setReceiveAmount, rawRate],
+  );
 
   function chooseCurrency(entry: WheelRow): void {
     const chosen = entry as ChosenCurrency;
