@@ -26,7 +26,6 @@ import {
   LIBRARY_ALIAS_MODULES,
   LIBRARY_FILES,
   UNBUNDLED_LIBRARIES,
-  PARSED_TEMPLATES_FOLDER,
   PAGE_SCRIPT_FILES,
   REPO_ROOT,
   WEB_ROOT,
@@ -35,6 +34,7 @@ import {
   libraryServedPath,
   ownModuleSources,
   sourceOf,
+  storedParsed,
 } from "./moduleSources.ts";
 
 const require = createRequire(import.meta.url);
@@ -106,9 +106,9 @@ function parseTemplate(markup: string): unknown {
   return (require("ractive") as { parse(template: string): unknown }).parse(markup);
 }
 
-/** The value a template module hands the loader: parsed under the parsed-templates folder, else the text. */
+/** The value a template module hands the loader: parsed under a parsed-templates folder, else the text. */
 export function templateModuleValue(relativePath: string, markup: string): unknown {
-  return relativePath.startsWith(PARSED_TEMPLATES_FOLDER) ? parseTemplate(markup) : markup;
+  return storedParsed(relativePath) ? parseTemplate(markup) : markup;
 }
 
 /**

@@ -97,8 +97,17 @@ export const EMBEDDED_LIBRARIES: Readonly<Record<string, string>> = {
 /** Libraries whose published build the bundle optimizer cannot read (later syntax): served from their own file. */
 export const UNBUNDLED_LIBRARIES: readonly string[] = ["swiper"];
 
-/** Templates under this source folder are stored parsed by the view layer's parser, not as their text. */
-export const PARSED_TEMPLATES_FOLDER = "components/templates/";
+/**
+ * Templates under these source folders are stored parsed by the view layer's parser, not as their text: the
+ * component library's templates, the earlier framework's partials and the component kit's own blocks, all
+ * read while the pre-built bundle loads, which then runs no parser at all.
+ */
+export const PARSED_TEMPLATE_FOLDERS: readonly string[] = ["components/templates/", "components/partials/", "vendors/kitBlocks/"];
+
+/** Whether the template at a path under web/ is stored parsed. */
+export function storedParsed(path: string): boolean {
+  return PARSED_TEMPLATE_FOLDERS.some((folder) => path.startsWith(folder));
+}
 
 /** Map names with neither an own source nor a library file yet: the built tree does not serve them. */
 export function absentModules(): Set<string> {

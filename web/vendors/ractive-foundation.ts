@@ -5,6 +5,10 @@
  * `ux-col`, `ux-header` and `ux-panel` that the component library's templates are built from.
  */
 import Ractive from "ractive";
+import colView from "./kitBlocks/ux-col.html";
+import headerView from "./kitBlocks/ux-header.html";
+import panelView from "./kitBlocks/ux-panel.html";
+import rowView from "./kitBlocks/ux-row.html";
 
 type Data = Record<string, unknown>;
 
@@ -162,16 +166,16 @@ export const KitComponent = Ractive.extend({
   },
 });
 
-const BLOCKS: Record<string, string> = {
-  "ux-row": '<div class="row {{class}}">{{yield}}</div>',
-  "ux-col": '<div class="columns {{class}}">{{yield}}</div>',
-  "ux-panel": '<div class="panel {{class}}">{{yield}}</div>',
-  "ux-header": [
-    "{{#if level == 1}}<h1 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h1>",
-    "{{elseif level == 3}}<h3 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h3>",
-    "{{elseif level == 4}}<h4 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h4>",
-    "{{else}}<h2 class=\"{{class}}\" {{#if id}}id=\"{{id}}\"{{/if}} {{#if this['aria-label']}}aria-label=\"{{this['aria-label']}}\"{{/if}}>{{yield}}</h2>{{/if}}",
-  ].join(""),
+function parsed(template: string): Ractive.ParsedTemplate {
+  return template as unknown as Ractive.ParsedTemplate;
+}
+
+/** The kit's blocks, whose template files the build hands over parsed: building the kit parses nothing. */
+const BLOCKS: Record<string, Ractive.ParsedTemplate> = {
+  "ux-row": parsed(rowView),
+  "ux-col": parsed(colView),
+  "ux-panel": parsed(panelView),
+  "ux-header": parsed(headerView),
 };
 
 /** The kit's own tags, registered in the view layer's global registry when the kit loads. */
