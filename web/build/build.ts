@@ -15,6 +15,7 @@ import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
 import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
 import { versionPageFile, versionTable, withFileVersions } from "./fileVersions.ts";
+import { hintEagerCompile } from "./compileHints.ts";
 import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
@@ -342,6 +343,7 @@ async function buildCoreBundle(): Promise<void> {
   const bundleFile = join(DIST_WEB, "compiled", "bundleVynBuild.js");
   writeFileSync(bundleFile, `${await environmentScript()}\n${readFileSync(bundleFile, "utf8")}`);
   await minifyFile(bundleFile);
+  hintEagerCompile(bundleFile);
 }
 
 /** The staged text of a module id, or "" for one that is not a staged file. */
@@ -419,6 +421,7 @@ export async function buildWidgetBundle(
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, text);
   await minifyFile(out);
+  hintEagerCompile(out);
 }
 
 /** The staged file, without extension, of an own module of the map. */
