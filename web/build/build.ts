@@ -26,6 +26,7 @@ import {
   FONT_FILES,
   LIBRARY_ALIAS_MODULES,
   LIBRARY_FILES,
+  SEPARATE_LIBRARIES,
   UNBUNDLED_LIBRARIES,
   PAGE_SCRIPT_FILES,
   REPO_ROOT,
@@ -321,7 +322,7 @@ async function buildCoreBundle(): Promise<void> {
     baseUrl: STAGE,
     paths: {
       ...paths,
-      ...Object.fromEntries(UNBUNDLED_LIBRARIES.map((name) => [name, EMPTY])),
+      ...Object.fromEntries([...UNBUNDLED_LIBRARIES, ...SEPARATE_LIBRARIES].map((name) => [name, EMPTY])),
       jquery: EMPTY,
       "compiled/bundleVynBuild": closingFile.replace(/\.js$/, ""),
     },
