@@ -5,6 +5,7 @@ import { MODULE_PATHS } from "../web/core/requireConfig.ts";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
 import { SHARED_HELPER_MODULES } from "../web/build/inlineModules.ts";
+import { EAGER_COMPILE_HINT } from "../web/build/compileHints.ts";
 
 const CORE_BUNDLE = join(DIST_WEB, "compiled", "bundleVynBuild.js");
 
@@ -91,7 +92,9 @@ describe("the built tree", () => {
   });
 
   it("writes a widget bundle as one unnamed module that depends on itself and registers the widget module", () => {
-    const text = readFileSync(join(DIST_FIXTURES, "fixtureGreeterBundle.js"), "utf8");
+    const [hint, ...lines] = readFileSync(join(DIST_FIXTURES, "fixtureGreeterBundle.js"), "utf8").split("\n");
+    expect(hint).toBe(EAGER_COMPILE_HINT);
+    const text = lines.join("\n");
     expect(text).toMatch(/^define\(\["fixtureGreeterBundle"\],\s*function\b/);
     expect(definedNames(join(DIST_FIXTURES, "fixtureGreeterBundle.js"))).toEqual(["fixtureGreeter"]);
     expect(text).toMatch(/"?fixtureGreeterView"?:\s*\{\s*"?v"?:\s*3/);

@@ -27,7 +27,7 @@ function views(opened: OpenedPage): Promise<string[]> {
 }
 
 describe("the shared helper object in the page", () => {
-  it("comes from the bundle with the date library and its Chinese locale", async () => {
+  it("comes from the bundle with the date library's Chinese locale, the date library from its own file", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: STORED_LANGUAGE });
     const shape = await withHelpers<unknown[]>(
       opened,
@@ -46,7 +46,8 @@ describe("the shared helper object in the page", () => {
     );
     expect(dates[0]).toMatch(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, \d{1,2}:\d{2} (am|pm)$/);
     expect(dates[1]).toMatch(/^\d{1,2}月 \d{1,2}日, \d{1,2}:\d{2} \S+$/);
-    expect(opened.requests.filter((path) => /ZerraHelpers|moment/.test(path))).toEqual([]);
+    expect(opened.requests.filter((path) => /ZerraHelpers|moment\//.test(path))).toEqual([]);
+    expect(opened.requests.filter((path) => /moment/.test(path))).toEqual(["/vendors/moment.js"]);
     expect(opened.pageErrors).toEqual([]);
   });
 

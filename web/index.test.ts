@@ -37,6 +37,11 @@ describe("the app's page", () => {
       ["script", "core/requireConfig.js"],
       ["script", "compiled/bundleVynBuild.js"],
       ["script", "compiled/widgets/zerraShellBundle.js"],
+      ["script", "vendors/lodash.js"],
+      ["script", "vendors/moment.js"],
+      ["script", "vendors/async.js"],
+      ["script", "vendors/underscore.string.js"],
+      ["script", "vendors/nouislider.js"],
     ]);
     expect(PAGE.title).toBe("Zerra");
     expect(PAGE.querySelector("base")!.getAttribute("href")).toBe("./");

@@ -15,6 +15,7 @@ import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
 import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
 import { versionPageFile, versionTable, withFileVersions } from "./fileVersions.ts";
+import { hintEagerCompile } from "./compileHints.ts";
 import { ZERRA_PICTURES } from "../art/pictures.ts";
 import {
   BUNDLE_ORDER,
@@ -25,8 +26,8 @@ import {
   FONT_FILES,
   LIBRARY_ALIAS_MODULES,
   LIBRARY_FILES,
+  SEPARATE_LIBRARIES,
   UNBUNDLED_LIBRARIES,
-  PARSED_TEMPLATES_FOLDER,
   PAGE_SCRIPT_FILES,
   REPO_ROOT,
   WEB_ROOT,
@@ -35,6 +36,7 @@ import {
   libraryServedPath,
   ownModuleSources,
   sourceOf,
+  storedParsed,
 } from "./moduleSources.ts";
 
 const require = createRequire(import.meta.url);
@@ -102,9 +104,9 @@ function parseTemplate(markup: string): unknown {
   return (require("ractive") as { parse(template: string): unknown }).parse(markup);
 }
 
-/** The value a template module hands the loader: parsed under the parsed-templates folder, else the text. */
+/** The value a template module hands the loader: parsed under a parsed-templates folder, else the text. */
 export function templateModuleValue(relativePath: string, markup: string): unknown {
-  return relativePath.startsWith(PARSED_TEMPLATES_FOLDER) ? parseTemplate(markup) : markup;
+  return storedParsed(relativePath) ? parseTemplate(markup) : markup;
 }
 
 /**
@@ -316,7 +318,7 @@ async function buildCoreBundle(): Promise<void> {
     baseUrl: STAGE,
     paths: {
       ...paths,
-      ...Object.fromEntries(UNBUNDLED_LIBRARIES.map((name) => [name, EMPTY])),
+      ...Object.fromEntries([...UNBUNDLED_LIBRARIES, ...SEPARATE_LIBRARIES].map((name) => [name, EMPTY])),
       jquery: EMPTY,
       "compiled/bundleVynBuild": closingFile.replace(/\.js$/, ""),
     },
@@ -338,6 +340,7 @@ async function buildCoreBundle(): Promise<void> {
   const bundleFile = join(DIST_WEB, "compiled", "bundleVynBuild.js");
   writeFileSync(bundleFile, `${await environmentScript()}\n${readFileSync(bundleFile, "utf8")}`);
   await minifyFile(bundleFile);
+  hintEagerCompile(bundleFile);
 }
 
 /** The staged text of a module id, or "" for one that is not a staged file. */
@@ -415,6 +418,7 @@ export async function buildWidgetBundle(
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, text);
   await minifyFile(out);
+  hintEagerCompile(out);
 }
 
 /** The staged file, without extension, of an own module of the map. */

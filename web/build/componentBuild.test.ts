@@ -12,6 +12,13 @@ describe("component templates", () => {
     });
     expect(templateModuleValue("widgets/w/views/v.html", "<p>{{x}}</p>")).toBe("<p>{{x}}</p>");
   });
+
+  it.each(["components/partials/TabsArea.html", "vendors/kitBlocks/ux-row.html"])("are stored parsed at %s too", (path) => {
+    expect(templateModuleValue(path, "<div class='tabs'>{{x}}</div>")).toEqual({
+      v: 3,
+      t: [{ t: 7, e: "div", a: { class: "tabs" }, f: [{ t: 2, r: "x" }] }],
+    });
+  });
 });
 
 describe("an embedded library", () => {

@@ -8,7 +8,7 @@ import { createRequire } from "node:module";
 import { dirname, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Plugin } from "esbuild";
-import { PARSED_TEMPLATES_FOLDER } from "./moduleSources.ts";
+import { storedParsed } from "./moduleSources.ts";
 
 /** Modules built this way, each with the map names folded in rather than left to the loader. */
 export const INLINED_MODULES: Readonly<Record<string, readonly string[]>> = {
@@ -44,11 +44,11 @@ export const SHARED_HELPER_MODULES: readonly string[] = [
 const WEB_SOURCES = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(import.meta.url);
 
-/** A template file's value: parsed by the view layer's parser under the parsed-templates folder, else its text. */
+/** A template file's value: parsed by the view layer's parser under a parsed-templates folder, else its text. */
 function templateValue(file: string): unknown {
   const markup = readFileSync(file, "utf8");
   const path = relative(WEB_SOURCES, file).split(sep).join("/");
-  return path.startsWith(PARSED_TEMPLATES_FOLDER) ? (require("ractive") as { parse(text: string): unknown }).parse(markup) : markup;
+  return storedParsed(path) ? (require("ractive") as { parse(text: string): unknown }).parse(markup) : markup;
 }
 
 /** Template files folded in as their values; shared helper files left to the loader under their path. */

@@ -50,11 +50,11 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   "ractive-events-tap": "ractive-events-tap/dist/ractive-events-tap.umd.js",
   "ractive-events-keys": "ractive-events-keys/dist/ractive-events-keys.js",
   "ractive-transitions-slide": "ractive-transitions-slide/dist/ractive-transitions-slide.umd.js",
-  lodash: "lodash/lodash.js",
-  moment: "moment/moment.js",
+  lodash: "lodash/lodash.min.js",
+  moment: "moment/min/moment.min.js",
   // A locale file asks for "../moment", which the loader resolves from its name to the date library.
   "moment/locale/zh-cn": "moment/locale/zh-cn.js",
-  async: "async/dist/async.js",
+  async: "async/dist/async.min.js",
   rlite: "rlite-router/rlite.js",
   swiper: "swiper/swiper-bundle.min.js",
   "ractive-touch": "ractive-touch/index.js",
@@ -97,8 +97,25 @@ export const EMBEDDED_LIBRARIES: Readonly<Record<string, string>> = {
 /** Libraries whose published build the bundle optimizer cannot read (later syntax): served from their own file. */
 export const UNBUNDLED_LIBRARIES: readonly string[] = ["swiper"];
 
-/** Templates under this source folder are stored parsed by the view layer's parser, not as their text. */
-export const PARSED_TEMPLATES_FOLDER = "components/templates/";
+/**
+ * Libraries the start-up runs little of: served from their own files (the published minified builds),
+ * which the browser compiles function by function as they are called. The pre-built bundle compiles every
+ * function it carries up front, and on a second start the browser writes all that compiled code into its
+ * code cache on the page's thread, so code that does not run costs there twice.
+ */
+export const SEPARATE_LIBRARIES: readonly string[] = ["lodash", "moment", "async", "underscore.string", "nouislider"];
+
+/**
+ * Templates under these source folders are stored parsed by the view layer's parser, not as their text: the
+ * component library's templates, the earlier framework's partials and the component kit's own blocks, all
+ * read while the pre-built bundle loads, which then runs no parser at all.
+ */
+export const PARSED_TEMPLATE_FOLDERS: readonly string[] = ["components/templates/", "components/partials/", "vendors/kitBlocks/"];
+
+/** Whether the template at a path under web/ is stored parsed. */
+export function storedParsed(path: string): boolean {
+  return PARSED_TEMPLATE_FOLDERS.some((folder) => path.startsWith(folder));
+}
 
 /** Map names with neither an own source nor a library file yet: the built tree does not serve them. */
 export function absentModules(): Set<string> {

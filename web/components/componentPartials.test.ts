@@ -16,6 +16,23 @@ describe("TallowfinPartials", () => {
     for (const partial of Object.values(TallowfinPartials)) expect(partial).toMatchObject({ v: 3 });
   });
 
+  it("parses nothing when it loads: the partials arrive parsed", async () => {
+    const parse = vi.fn(Ractive.parse);
+    // The view layer's statics cannot be spied on in place: a stand-in hands out the spy and the rest as is.
+    const viewLayer = new Proxy(Ractive, {
+      get: (target, key) => (key === "parse" ? parse : Reflect.get(target, key)),
+    });
+    vi.resetModules();
+    vi.doMock("ractive", () => ({ default: viewLayer }));
+    try {
+      const fresh = await import("TallowfinPartials");
+      expect(parse).not.toHaveBeenCalled();
+      expect(fresh.Modal).toEqual(TallowfinPartials.Modal);
+    } finally {
+      vi.doUnmock("ractive");
+    }
+  });
+
   it("Modal renders nothing while displayState is false", () => {
     const { el, view } = renderPartial("Modal", { displayState: false });
     expect(el.innerHTML).toBe("");

@@ -1,4 +1,6 @@
 import Ractive from "ractive";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { components, KitComponent } from "./ractive-foundation";
 
@@ -90,6 +92,21 @@ describe("component kit", () => {
       "<ux-row class='r'><ux-col class='small-12'><ux-panel class='p'><ux-header level='2' class='h' id='t'>Hi</ux-header></ux-panel></ux-col></ux-row>",
     );
     expect(el.querySelector("div.row.r > div.columns.small-12 > div.panel.p > h2.h#t")?.textContent).toBe("Hi");
+  });
+
+  it.each([
+    ["level 1 with a label", "<ux-header level='1' class='h' aria-label='Top'>A</ux-header>", '<h1 class="h" aria-label="Top">A</h1>'],
+    ["level 3 with an id", "<ux-header level='3' class='h' id='x'>B</ux-header>", '<h3 class="h" id="x">B</h3>'],
+    ["level 4, neither", "<ux-header level='4' class='h'>C</ux-header>", '<h4 class="h">C</h4>'],
+    ["any other level", "<ux-header level='9'>D</ux-header>", '<h2 class="">D</h2>'],
+  ])("draws a header of %s", (_name, template, markup) => {
+    expect(render(template).el.innerHTML).toBe(markup);
+  });
+
+  it.each(["ux-row", "ux-col", "ux-panel", "ux-header"])("takes the %s block's template parsed, as the build hands it over", async (tag) => {
+    const template = ((await import(`./kitBlocks/${tag}.html`)) as { default: unknown }).default;
+    expect(template).toMatchObject({ v: 3 });
+    expect(template).toEqual(Ractive.parse(readFileSync(join(__dirname, "kitBlocks", `${tag}.html`), "utf8")));
   });
 });
 

@@ -5,6 +5,10 @@
  * `ux-col`, `ux-header` and `ux-panel` that the component library's templates are built from.
  */
 import Ractive from "ractive";
+import colView from "./kitBlocks/ux-col.html";
+import headerView from "./kitBlocks/ux-header.html";
+import panelView from "./kitBlocks/ux-panel.html";
+import rowView from "./kitBlocks/ux-row.html";
 
 type Data = Record<string, unknown>;
 
@@ -163,16 +167,11 @@ export const KitComponent = Ractive.extend({
 });
 
 /**
- * A heading of one level: with its id or without one (an absent id must leave no attribute), and the label as a
- * plain attribute left out when empty. A section inside a tag is parsed as markup at every build, and a quote in
- * the label's text would add attributes of its own.
+ * The heading block (its template file) has an element with its id and one without (an absent id must leave no
+ * attribute), and its label as a plain attribute left out when empty: a section inside a tag is parsed as markup
+ * at every build, and a quote in the label's text would add attributes of its own. Its label: the `aria-label`
+ * when that holds something, else absent.
  */
-function heading(level: number): string {
-  const label = 'aria-label="{{headingLabel}}"';
-  return `{{#if id}}<h${level} class="{{class}}" id="{{id}}" ${label}>{{yield}}</h${level}>{{else}}<h${level} class="{{class}}" ${label}>{{yield}}</h${level}>{{/if}}`;
-}
-
-/** The heading's label: its `aria-label` when that holds something, else absent. */
 const HEADING_COMPUTED = {
   headingLabel(this: Ractive): unknown {
     return filledText(this.get("aria-label"));
@@ -187,16 +186,16 @@ function filledText(value: unknown): unknown {
   return value;
 }
 
-const BLOCKS: Record<string, string> = {
-  "ux-row": '<div class="row {{class}}">{{yield}}</div>',
-  "ux-col": '<div class="columns {{class}}">{{yield}}</div>',
-  "ux-panel": '<div class="panel {{class}}">{{yield}}</div>',
-  "ux-header": [
-    `{{#if level == 1}}${heading(1)}`,
-    `{{elseif level == 3}}${heading(3)}`,
-    `{{elseif level == 4}}${heading(4)}`,
-    `{{else}}${heading(2)}{{/if}}`,
-  ].join(""),
+function parsed(template: string): Ractive.ParsedTemplate {
+  return template as unknown as Ractive.ParsedTemplate;
+}
+
+/** The kit's blocks, whose template files the build hands over parsed: building the kit parses nothing. */
+const BLOCKS: Record<string, Ractive.ParsedTemplate> = {
+  "ux-row": parsed(rowView),
+  "ux-col": parsed(colView),
+  "ux-panel": parsed(panelView),
+  "ux-header": parsed(headerView),
 };
 
 /** The kit's own tags, registered in the view layer's global registry when the kit loads. */
