@@ -6,7 +6,7 @@
  * screens stay lazy; a phone would compile code it may never run.
  */
 import type { Plugin } from "vite";
-import { EAGER_COMPILE_HINT } from "../../web/build/compileHints.ts";
+import { withEagerCompileHint } from "../../web/build/compileHints.ts";
 
 /** The chunks reachable by static imports from the starts: what loads with them, before anything asks for more. */
 function staticallyReachable(starts: readonly string[], importsOf: (file: string) => readonly string[]): Set<string> {
@@ -44,8 +44,10 @@ export function eagerCompileFirstScreen(loadedAtStart: readonly RegExp[]): Plugi
         };
         for (const file of staticallyReachable(starts, importsOf)) {
           const chunk = bundle[file];
-          if (chunk?.type !== "chunk" || chunk.code.startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
-          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          if (chunk?.type !== "chunk") continue;
+          const hinted = withEagerCompileHint(chunk.code);
+          if (hinted === chunk.code) continue;
+          chunk.code = hinted;
           const mapFile = chunk.sourcemapFileName ?? `${file}.map`;
           const map = bundle[mapFile];
           if (map?.type === "asset" && typeof map.source === "string") {
