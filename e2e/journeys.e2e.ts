@@ -345,6 +345,8 @@ describe("journeys through Kova Remit", () => {
     const opened = await openRemit();
     await opened.page.locator('[data-testid="create_kova"]').waitFor();
     await opened.page.getByText("Check exchange rates").waitFor();
+    // The daily rates arrive after the home shows; their rows push "How it works" down the page.
+    await opened.page.locator('[data-testid="daily_rate"]').first().waitFor();
     await saveScreen(opened, "remit-home");
     // "How it works" shows the app's own poster, not another site's player that may not load; a tap starts it.
     const poster = opened.page.locator('[data-testid="video_poster"]');

@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EAGER_COMPILE_HINT } from "../../web/build/compileHints.ts";
 import { GENERATED_FONTS, REMIT_WEB } from "./build.ts";
 import { buildIconFont } from "./iconFont.ts";
 import { renderRemitAssets } from "./renderAssets.ts";
@@ -111,6 +112,14 @@ describe("Kova Remit's production scripts", () => {
     const page = readFileSync(join(outDir, "index.html"), "utf8");
     const fonts = [...page.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"/g)].map((match) => match[1]!.split("/").pop()!.replace(/-[\w-]{8}\.woff2$/, ""));
     expect(fonts.sort()).toEqual(["VeltraIcons", "nunito-sans-latin-400-normal", "nunito-sans-latin-800-normal"]);
+  });
+
+  it("head each first-screen script, and no later one, with the eager compile hint as its first line", () => {
+    const first = new Set(firstScreenChunks().map((chunk) => chunk.file));
+    const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter((file) => file.endsWith(".js"));
+    const hinted = scripts.filter((file) => readFileSync(join(outDir, file), "utf8").startsWith(`${EAGER_COMPILE_HINT}\n`));
+    expect(first.size).toBeGreaterThan(1);
+    expect(hinted.sort()).toEqual(scripts.filter((file) => first.has(file) && !/lottie_light/.test(file)).sort());
   });
 
   it.each(laterOnly.map((pattern) => [pattern.source, pattern]))("build %s as a script of its own that the first screen does not load", (_name, pattern) => {

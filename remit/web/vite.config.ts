@@ -4,6 +4,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { transform } from "esbuild";
 import { defineConfig, type Plugin } from "vite";
+import { eagerCompileFirstScreen } from "./eagerCompile.ts";
 
 const REMIT_WEB = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(REMIT_WEB, "..", "..");
@@ -56,7 +57,8 @@ function jsxInJs(): Plugin {
 }
 
 /** The scripts every first screen loads on demand: the mini-app itself and the animation player of its loading animations. */
-const FIRST_SCREEN_ON_DEMAND = [/[\\/]remit[\\/]index\.ts$/, /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.min\.js$/];
+const MINI_APP = /[\\/]remit[\\/]index\.ts$/;
+const FIRST_SCREEN_ON_DEMAND = [MINI_APP, /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.min\.js$/];
 
 /**
  * The font files every first screen's texts use: the book and heavy faces (body and titles) and the icon
@@ -117,7 +119,7 @@ export const DIST_REMIT = join(REPO_ROOT, "dist", "remit");
 export default defineConfig({
   root: REMIT_WEB,
   base: "/remit/",
-  plugins: [fitImageAsEs(), jsxInJs(), react(), preloadFirstScreen()],
+  plugins: [fitImageAsEs(), jsxInJs(), react(), preloadFirstScreen(), eagerCompileFirstScreen([MINI_APP])],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",
