@@ -6,7 +6,7 @@
  * failure line, never a hang.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { openPage, type OpenedPage, type OpenOptions } from "../e2e/harness.ts";
+import { inCacheFrame, openPage, type OpenedPage, type OpenOptions } from "../e2e/harness.ts";
 
 export type Server = Parameters<typeof openPage>[1];
 
@@ -88,7 +88,8 @@ export function recordTraffic(page: Page): () => Promise<Traffic> {
   const sizes: Array<Promise<number>> = [];
   page.on("requestfinished", (request) => {
     const url = new URL(request.url());
-    if (url.protocol === "data:") return;
+    // The frame that has the browser write code caches reruns files from its cache: nothing travels.
+    if (url.protocol === "data:" || inCacheFrame(request)) return;
     const path = `${url.pathname}${url.search}`;
     paths.push(path);
     sizes.push(
