@@ -6,7 +6,7 @@
  * failure line, never a hang.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { openPage, type OpenedPage, type OpenOptions } from "../e2e/harness.ts";
+import { inCacheFrame, openPage, type OpenedPage, type OpenOptions } from "../e2e/harness.ts";
 
 export type Server = Parameters<typeof openPage>[1];
 
@@ -88,7 +88,8 @@ export function recordTraffic(page: Page): () => Promise<Traffic> {
   const sizes: Array<Promise<number>> = [];
   page.on("requestfinished", (request) => {
     const url = new URL(request.url());
-    if (url.protocol === "data:") return;
+    // The frame that has the browser write code caches reruns files from its cache: nothing travels.
+    if (url.protocol === "data:" || inCacheFrame(request)) return;
     const path = `${url.pathname}${url.search}`;
     paths.push(path);
     sizes.push(
@@ -117,14 +118,30 @@ export interface ScriptUse {
   ran: number;
 }
 
+type CoverageEntry = Awaited<ReturnType<Page["coverage"]["stopJSCoverage"]>>[number];
+
+/**
+ * One entry per script (address and text): the app's cache-writing frame runs the loader's files once more,
+ * only their top level, and that second copy is not the screen's script; the copy with the most code run is kept.
+ */
+export function pageOwnScripts(entries: CoverageEntry[]): CoverageEntry[] {
+  const runCount = (entry: CoverageEntry) => entry.functions.reduce((sum, fn) => sum + fn.ranges.filter((range) => range.count > 0).length, 0);
+  const kept = new Map<string, CoverageEntry>();
+  for (const entry of entries) {
+    const key = `${entry.url}\n${entry.source ?? ""}`;
+    const before = kept.get(key);
+    if (!before || runCount(entry) > runCount(before)) kept.set(key, entry);
+  }
+  return [...kept.values()];
+}
+
 /** Starts precise JS coverage; the returned function stops it and sums parsed and run bytes. */
 export async function recordScriptUse(page: Page): Promise<() => Promise<ScriptUse>> {
   await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousScripts: false });
   return async () => {
-    const entries = await page.coverage.stopJSCoverage();
     let parsed = 0;
     let ran = 0;
-    for (const entry of entries) {
+    for (const entry of pageOwnScripts(await page.coverage.stopJSCoverage())) {
       const length = entry.source?.length ?? 0;
       parsed += length;
       // A range with count 0 inside a run function is code that did not run; the first range spans the script.

@@ -4,13 +4,14 @@
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { startServer, type RunningServer } from "../host/server/app.ts";
 import { SERVICES } from "../host/server/services/index.ts";
 import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { DIST_REMIT } from "../remit/web/build.ts";
 import { DIST_WEB, REPO_ROOT } from "../web/build/moduleSources.ts";
+import { CACHE_FRAME_NAME } from "../web/widgets/zerraShell/scriptCaches.ts";
 import { findAccessFaults } from "./axe.ts";
 import { findCropFaults } from "./cropChecks.ts";
 import { DIST_FIXTURES } from "./buildFixtures.ts";
@@ -37,6 +38,18 @@ export function startTestServer(): Promise<RunningServer> {
     services: SERVICES,
     port: 0,
   });
+}
+
+/**
+ * Whether the request comes from the app's hidden frame that runs the loader's files once more so that the
+ * browser writes their code caches: those come from the browser's cache, nothing is fetched.
+ */
+export function inCacheFrame(request: Request): boolean {
+  try {
+    return request.frame().name() === CACHE_FRAME_NAME;
+  } catch {
+    return false;
+  }
 }
 
 /** A page under test with what it fetched and logged. */
@@ -73,7 +86,7 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
   const opened: OpenedPage = { context, page, requests: [], consoleLines: [], pageErrors: [], missingFiles: [] };
   page.on("request", (request) => {
     const url = new URL(request.url());
-    if (url.origin === server.url) opened.requests.push(url.pathname);
+    if (url.origin === server.url && !inCacheFrame(request)) opened.requests.push(url.pathname);
   });
   page.on("response", (response) => {
     const url = new URL(response.url());

@@ -8,17 +8,19 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { contentVersion } from "../web/build/fileVersions.ts";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
-import { STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
+import { inCacheFrame, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
 
 const session = useBrowserSession();
 const CONSENT = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19 #btn_userConsent";
 /** The files the loader asks for after the head's scripts: the start-up module, the module map, the bundles. */
 const START_FILES = ["/core/mainVyn.js", "/core/requireConfig.js", "/compiled/bundleVynBuild.js", "/compiled/widgets/zerraShellBundle.js"];
 
-/** Status of every answer of the server, as "status path", in order. */
+/** Status of every answer of the server, as "status path", in order (the cache-writing frame fetches nothing). */
 function recordStatuses(page: Page): string[] {
   const statuses: string[] = [];
-  page.on("response", (response) => statuses.push(`${response.status()} ${new URL(response.url()).pathname}`));
+  page.on("response", (response) => {
+    if (!inCacheFrame(response.request())) statuses.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
   return statuses;
 }
 

@@ -44,3 +44,17 @@ describe("loading modules ahead of their use", () => {
     expect(() => hostFacilities(win).preloadModules(["aBundle"])).not.toThrow();
   });
 });
+
+describe("writing the scripts' code caches", () => {
+  it("runs the page's loader scripts once more in a hidden frame", () => {
+    localStorage.clear();
+    const address = `${window.location.origin}/compiled/bundleVynBuild.js?v=1`;
+    document.head.innerHTML = `<script src="${address}" data-requiremodule="compiled/bundleVynBuild"></script>`;
+    document.body.innerHTML = "";
+    hostFacilities(window).writeScriptCaches();
+    const frames = Array.from(document.querySelectorAll("iframe"));
+    expect(frames.map((frame) => Array.from(frame.contentDocument!.scripts).map((script) => script.src))).toEqual([[address]]);
+    document.head.innerHTML = "";
+    document.body.innerHTML = "";
+  });
+});

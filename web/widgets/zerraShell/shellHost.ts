@@ -1,4 +1,5 @@
 /** The host facilities the shell uses, read from the page's plug-ins; each is absent-safe. */
+import { writeScriptCaches } from "./scriptCaches";
 import type { Dialogs } from "./shellTypes";
 
 /** The native key-value storage's read. */
@@ -32,6 +33,8 @@ export interface ShellHost {
    * every module it left failed, so the next request fetches them again and meets the failure itself.
    */
   preloadModules(names: string[]): void;
+  /** Has the web view write the code caches of the scripts loaded so far, off the next start's path. */
+  writeScriptCaches(): void;
   onDocumentEvent(name: string, handler: (event: Event) => void): void;
   onBodyTouchMove(handler: () => void): void;
 }
@@ -158,6 +161,9 @@ export function hostFacilities(win: Window): ShellHost {
         );
       };
       next(0);
+    },
+    writeScriptCaches() {
+      writeScriptCaches(win);
     },
     onDocumentEvent(name, handler) {
       win.document.addEventListener(name, handler, false);

@@ -53,6 +53,19 @@ describe("device-ready and the start-up order", () => {
     expect(shell.host.splashHidden).toBe(1);
   });
 
+  it("has the host write the scripts' code caches once, in the wait, after the first view's widget is asked for", async () => {
+    shell.host.fire("deviceready");
+    expect(shell.host.writeScriptCaches).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.host.writeScriptCaches).toHaveBeenCalledTimes(1);
+    const callOrder = (mock: unknown) => (mock as ReturnType<typeof vi.fn>).mock.invocationCallOrder[0]!;
+    expect(callOrder(shell.host.preloadModules)).toBeLessThan(callOrder(shell.host.writeScriptCaches));
+    expect(shell.loop.currentView).toBe("");
+    await vi.advanceTimersByTimeAsync(600);
+    expect(shell.loop.currentView).toBe("userConsent");
+    expect(shell.host.writeScriptCaches).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["absent", undefined, "firstLaunch", "welcome"],
     ["3", "3", "requestOTP", "sign-in check"],

@@ -73,7 +73,7 @@ export class Startup {
     return this.deps.host.storage;
   }
 
-  /** Device-ready: analytics, status bar, host listeners, and the consent check 500 ms later. */
+  /** Device-ready: analytics, status bar, host listeners, the consent check 500 ms later, and the wait's loads. */
   onDeviceReady(): void {
     const { helpers, config, host } = this.deps;
     this.storage.setItem("isNwInfoApiTriggered", "0");
@@ -89,6 +89,8 @@ export class Startup {
     host.onDocumentEvent("pause", () => this.onPause());
     setTimeout(() => this.checkUserConsent(), CONSENT_DELAY_MS);
     this.preloadFirstView();
+    // The wait is idle: the scripts' code caches are written now rather than on the next start's path.
+    setTimeout(() => host.writeScriptCaches(), 0);
   }
 
   /**

@@ -1,0 +1,94 @@
+/**
+ * The web view keeps a script's compiled code only from that script's second run on: the first run marks it,
+ * the second writes the code cache (on the page's thread, right after the script runs, some 200 ms for the
+ * pre-built bundle on a slow phone), and later runs read it. Left to itself, the app's second start pays that
+ * writing before its first screen. So, once per file version, the start-up's idle wait runs the loader's
+ * files a second time in a hidden frame of the same page, where their definitions go nowhere: the web view
+ * writes their caches then, and every later start reads them.
+ */
+
+/** The hidden frame's name: its loads come from the browser's cache, and it fetches nothing. */
+export const CACHE_FRAME_NAME = "scriptCacheWriter";
+
+/** Where the addresses whose caches were written are kept, so that a later start runs nothing again. */
+export const WRITTEN_KEY = "scriptCachesWritten";
+
+/**
+ * The same-origin addresses of the scripts the loader added to the page (the loader marks them with the
+ * module they carry). The page head's own scripts are left alone: the native bridge and the libraries there
+ * act on the page as they run.
+ */
+export function loaderScripts(doc: Document): string[] {
+  const origin = doc.defaultView?.location.origin;
+  const addresses: string[] = [];
+  for (const script of Array.from(doc.querySelectorAll<HTMLScriptElement>("script[src][data-requiremodule]"))) {
+    const address = script.src;
+    if (origin && address.startsWith(`${origin}/`) && !addresses.includes(address)) addresses.push(address);
+  }
+  return addresses;
+}
+
+/** An address without its query: the file, whatever its version. */
+function fileOf(address: string): string {
+  return address.split("?")[0]!;
+}
+
+function writtenBefore(storage: Storage): string[] {
+  try {
+    const kept = JSON.parse(storage.getItem(WRITTEN_KEY) || "[]") as unknown;
+    return Array.isArray(kept) ? kept.filter((entry): entry is string => typeof entry === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Runs the loader's scripts not run this way before in a hidden frame whose `define` keeps nothing, so
+ * nothing of theirs reaches the page; once each has run or failed, the frame goes and the addresses are kept.
+ * The addresses carry their file's version, so a new version runs once more. Returns the addresses run.
+ */
+export function writeScriptCaches(win: Window, storage: Storage = win.localStorage): string[] {
+  const doc = win.document;
+  const before = writtenBefore(storage);
+  const addresses = loaderScripts(doc).filter((address) => !before.includes(address));
+  if (addresses.length === 0 || !doc.body) return [];
+  const frame = doc.createElement("iframe");
+  frame.name = CACHE_FRAME_NAME;
+  frame.setAttribute("aria-hidden", "true");
+  frame.tabIndex = -1;
+  frame.style.display = "none";
+  doc.body.appendChild(frame);
+  const frameWindow = frame.contentWindow as (Window & { define?: unknown }) | null;
+  const frameDocument = frame.contentDocument;
+  if (!frameWindow || !frameDocument) {
+    frame.remove();
+    return [];
+  }
+  // Loader modules and the libraries' loader branch hand their factory to this, which keeps none.
+  const define = function keepNothing(): void {};
+  (define as unknown as { amd: object }).amd = {};
+  frameWindow.define = define;
+  let left = addresses.length;
+  const settled = () => {
+    left -= 1;
+    if (left > 0) return;
+    frame.remove();
+    // An older version of a file run now is dropped from the list; files of other starts stay.
+    const files = new Set(addresses.map(fileOf));
+    const kept = addresses.concat(before.filter((address) => !files.has(fileOf(address))));
+    try {
+      storage.setItem(WRITTEN_KEY, JSON.stringify(kept));
+    } catch {
+      // A full storage only means a later start runs them again.
+    }
+  };
+  for (const address of addresses) {
+    const script = frameDocument.createElement("script");
+    script.async = true;
+    script.onload = settled;
+    script.onerror = settled;
+    script.src = address;
+    frameDocument.head.appendChild(script);
+  }
+  return addresses;
+}
