@@ -147,6 +147,14 @@ describe("ux-button-vx draws only what its tag gives", () => {
     expect(seen.map((entry) => entry.name)).toEqual(["ux-button-vx.buttonClicked"]);
   });
 
+  it("drawn by ux-dynamic, reads the names ux-dynamic holds through it, and only those", async () => {
+    const { el, screen } = await render("<ux-dynamic name='ux-button-vx' datamodel='{{record}}'/>", { ...STRAY, record: { text: "Dynamic", ontap: "dynamicTap", buttonID: "btn_dynamic" } });
+    expect(drawn(drawnButton(el, "btn_dynamic"))).toEqual(button({ id: "btn_dynamic", name: "ux-button-vx", text: "Dynamic" }));
+    const seen = record(screen, ["ux-button-vx.dynamicTap", "ux-button-vx.buttonClicked", "ux-button-vx.strayTap"]);
+    tapOn(drawnButton(el, "btn_dynamic"));
+    expect(seen.map((entry) => entry.name)).toEqual(["ux-button-vx.dynamicTap"]);
+  });
+
   it("follows what the tag binds, a name that resolves only later included", async () => {
     const template = "{{#with step}}<ux-button-vx buttonID='btn_next' text='Next' ontap='{{action}}' disabled='{{busy}}' type='{{busy ? \"secondary\" : \"primary\"}}'/>{{/with}}";
     const { el, screen } = await render(template, { step: { busy: true } });

@@ -6,6 +6,7 @@
 import type Ractive from "ractive";
 import { enter } from "ractive-events-keys";
 import { libraryComponent } from "./libraryComponent";
+import { UxDynamic } from "./uxDynamic";
 import { sanitizeMarkup } from "./sanitizeMarkup";
 
 const ENTER_KEY_CODE = 13;
@@ -47,11 +48,13 @@ interface OwnData {
  * At the configure stage, before the template or the kit's record copy reads a name: each name the tag did
  * not give becomes a key of the button's own data, holding nothing. Written into the data itself: a set of
  * nothing over nothing changes nothing in the view layer, and a data default of a name the tag binds would
- * be written back into the screen's data.
+ * be written back into the screen's data. A button that `ux-dynamic` draws reads the names that ux-dynamic
+ * holds through it, as every component it draws does.
  */
 function ownNames(this: Ractive): void {
   const { data, mappings } = (this as unknown as OwnData).viewmodel;
-  for (const name of OWN_NAMES) if (!(name in data) && !(name in mappings)) data[name] = undefined;
+  const through = this.parent instanceof UxDynamic ? (this.parent as unknown as OwnData).viewmodel.data : {};
+  for (const name of OWN_NAMES) if (!(name in data) && !(name in mappings) && !(name in through)) data[name] = undefined;
 }
 
 type ButtonVx = Ractive & { buttonClickEvent(event: Ractive.Event): void };
