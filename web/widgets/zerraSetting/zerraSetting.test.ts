@@ -235,7 +235,7 @@ describe("zerraSetting", () => {
     const set = vi.spyOn(Ractive.prototype, "set");
     const { el } = renderView(import.meta.url, (options, deps) => initViewWidget(options, deps, tours()), "zerraSetting_settings", { viewState: "more", appData: { simType: "prepaid_sim" }, hasData: true, ...structuredClone(shown) }, stand.deps);
     await settle();
-    const listSets = set.mock.calls.filter(([keypath]) => keypath === "categories" || (typeof keypath === "object" && keypath !== null && "categories" in keypath));
+    const listSets = set.mock.calls.filter(([keypath]: unknown[]) => keypath === "categories" || (typeof keypath === "object" && keypath !== null && "categories" in keypath));
     set.mockRestore();
     expect(listSets).toHaveLength(sets);
     expect(Array.from(el.querySelectorAll(".row-title")).map((row) => row.textContent)).toEqual(titles);
