@@ -2,7 +2,7 @@ import Ractive from "ractive";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { components, KitComponent } from "./ractive-foundation";
+import { components, jsonValue, KitComponent } from "./ractive-foundation";
 
 const instances: Ractive[] = [];
 afterEach(() => {
@@ -119,6 +119,27 @@ describe("text attributes written as one expression", () => {
     expect(el.textContent).toBe("boolean:off");
     await instance.set("busy", false);
     expect(el.textContent).toBe("boolean:on");
+  });
+});
+
+describe("JSON values of attribute texts", () => {
+  const TEXTS = ["true", " false ", "null", "12", "-1.5e3", '"quoted"', "[1,2]", '{"a":1}', "\n 7", "primary", "", "btn_go", "in-process", "trueish", "nullable", "{not json", "- 1", "\u00a01"];
+
+  it.each(TEXTS)("reads %j as the parser would", (text) => {
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = text;
+    }
+    expect(jsonValue(text)).toEqual(parsed);
+  });
+
+  it("hands the parser no text that cannot be JSON", () => {
+    const parse = vi.spyOn(JSON, "parse");
+    for (const text of ["primary", "", "btn_go", "in-process", "trueish", "Top up"]) jsonValue(text);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });
 

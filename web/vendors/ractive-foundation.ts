@@ -97,9 +97,15 @@ interface MappedInstance {
   viewmodel: { mappings?: Record<string, Mapping> };
 }
 
+/**
+ * How a JSON text starts, blanks aside. Most attribute texts ("primary", "btn_go", "") cannot be JSON and are
+ * not handed to the parser: each failed parse makes an error object, and these are read at every change.
+ */
+const JSON_START = /^\s*(?:[[{"\d-]|(?:true|false|null)\s*$)/;
+
 /** A text that reads as a JSON value, as that value; anything else as it is. */
 export function jsonValue(value: unknown): unknown {
-  if (typeof value !== "string") return value;
+  if (typeof value !== "string" || !JSON_START.test(value)) return value;
   try {
     return JSON.parse(value);
   } catch {

@@ -92,6 +92,14 @@ describe("ux-full-screen-promo-banner", () => {
     expect(el.querySelector(".banner-container")).toBeNull();
   });
 
+  it("shows nothing when the rotation holds no banner, whatever the screen holds under its own key", async () => {
+    helpers.displayPromoBanner = false;
+    const { el, screen } = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER], showBanner: true });
+    expect(el.querySelector(".ux-full-screen-promo-banner")!.children).toHaveLength(0);
+    await screen.set("showBanner", true);
+    expect(el.querySelector(".banner-container")).toBeNull();
+  });
+
   it("shows nothing when the rotation holds no banner", async () => {
     helpers.displayPromoBanner = false;
     const { el } = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER] });

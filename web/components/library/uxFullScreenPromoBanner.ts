@@ -15,7 +15,8 @@ type Banner = Ractive & { bannerEntry?: PromoBannerImage };
 /** The promotion banner component. */
 export const UxFullScreenPromoBanner = libraryComponent("ux-full-screen-promo-banner", {
   transitions: { fade },
-  data: () => ({ backgroundOf }),
+  // Shown only by the rotation: a name the banner does not hold would be looked up the screen's data.
+  data: () => ({ backgroundOf, showBanner: false }),
   onconfig(this: Banner) {
     const entry = runBannerRotation(this.get("images") ?? [], { storage: window.localStorage, now: new Date(), helpers: appHelpers() });
     if (!entry) return;

@@ -225,4 +225,19 @@ describe("zerraSetting", () => {
       ["", "ux-more-tab-row", undefined, "", null],
     ]);
   });
+
+  it.each([
+    ["the list shown again", 0, (list: MoreReply) => list, ["Auto", "Version", "Feedback"]],
+    ["a row retitled", 1, (list: MoreReply) => ({ ...list, categories: [list.categories![0]!, { ...list.categories![1]!, components: [{ id: 8, title: "App version", value: "1.0" }] }] }), ["Auto", "App version"]],
+  ])("back on the list, a reply holding %s sets the list %d times", async (_name, sets, served, titles) => {
+    const shown = editReply(reply(), "more", "prepaid_sim", "4.1.0", TEXTS.rights);
+    const stand = standInDeps({ more: { ok: served(reply()) } }, { texts: TEXTS, config: { appVersion: "4.1.0", viewList: structuredClone(VIEWS) } });
+    const set = vi.spyOn(Ractive.prototype, "set");
+    const { el } = renderView(import.meta.url, (options, deps) => initViewWidget(options, deps, tours()), "zerraSetting_settings", { viewState: "more", appData: { simType: "prepaid_sim" }, hasData: true, ...structuredClone(shown) }, stand.deps);
+    await settle();
+    const listSets = set.mock.calls.filter(([keypath]: unknown[]) => keypath === "categories" || (typeof keypath === "object" && keypath !== null && "categories" in keypath));
+    set.mockRestore();
+    expect(listSets).toHaveLength(sets);
+    expect(Array.from(el.querySelectorAll(".row-title")).map((row) => row.textContent)).toEqual(titles);
+  });
 });

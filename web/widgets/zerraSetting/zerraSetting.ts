@@ -23,6 +23,17 @@ export function maBalanceSentence(template: string | undefined, stored: string |
   return template.replace("{0}", ` <span>${escapeText(stored)}</span> `);
 }
 
+/**
+ * The reply's fields that differ from what the list shows. Back on the list, the list restored with the
+ * screen is most often the reply again, and a field set anew, even to an equal copy, makes the view layer go
+ * over every row that reads it.
+ */
+export function changedFields(shown: (key: string) => unknown, fields: Record<string, unknown>): Record<string, unknown> {
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (JSON.stringify(shown(key)) !== JSON.stringify(value)) changed[key] = value;
+  return changed;
+}
+
 /** The guided-tour library. */
 export interface TourLibrary {
   Tour: typeof Shepherd.Tour;
@@ -87,7 +98,7 @@ export function initViewWidget(
           return;
         }
         viewInstance.set({ inProcess: false, loading: false });
-        viewInstance.set(editReply(reply, view, simType, config.appVersion, texts.rights));
+        viewInstance.set(changedFields((key) => viewInstance.get(key), editReply(reply, view, simType, config.appVersion, texts.rights)));
         if (view === "more") startFeedbackTour();
       })
       .failed(function notListed(status, body) {
