@@ -42,11 +42,15 @@ export function startTestServer(): Promise<RunningServer> {
 
 /**
  * Whether the request comes from the app's hidden frame that runs the loader's files once more so that the
- * browser writes their code caches: those come from the browser's cache, nothing is fetched.
+ * browser writes their code caches: those come from the browser's cache, nothing is fetched. The frame never
+ * navigates, and the driver may learn its name only after its first requests, so a child frame still on no
+ * address counts as that frame too.
  */
 export function inCacheFrame(request: Request): boolean {
   try {
-    return request.frame().name() === CACHE_FRAME_NAME;
+    const frame = request.frame();
+    if (frame === frame.page().mainFrame()) return false;
+    return frame.name() === CACHE_FRAME_NAME || !/^https?:/.test(frame.url());
   } catch {
     return false;
   }

@@ -5,8 +5,7 @@
  */
 import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { CACHE_FRAME_NAME } from "../web/widgets/zerraShell/scriptCaches.ts";
-import { RETURNING_USER, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
+import { inCacheFrame, RETURNING_USER, STORED_LANGUAGE, useBrowserSession } from "./harness.ts";
 
 const session = useBrowserSession();
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
@@ -44,7 +43,7 @@ describe("the scripts' code caches", () => {
       initScript,
       beforeNavigate: async (page) => {
         page.on("request", (request) => {
-          if (request.frame().name() === CACHE_FRAME_NAME) framed.push(request.url());
+          if (inCacheFrame(request)) framed.push(request.url());
         });
         const network = await page.context().newCDPSession(page);
         const asked = new Map<string, string>();
