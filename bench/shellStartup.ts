@@ -12,7 +12,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { DIST_WEB } from "../web/build/moduleSources.ts";
 import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
-import { STORED_LANGUAGE } from "../e2e/harness.ts";
+import { outsideCacheFrame, STORED_LANGUAGE } from "../e2e/harness.ts";
 import {
   INTERACTIVE_WATCH,
   interactiveAt,
@@ -108,7 +108,7 @@ async function startWarm(browser: Browser, server: Server, journey: Journey, sam
       page = await opened.context.newPage();
       await opened.page.close();
       await slowCpu(page);
-      await page.addInitScript(`${INTERACTIVE_WATCH}\n${journey.initScript()}`);
+      await page.addInitScript(outsideCacheFrame(`${INTERACTIVE_WATCH}\n${journey.initScript()}`));
     }
     await page.goto(`${server.url}${APP_PATH}`);
     return await interactiveAt(page, journey.ready);

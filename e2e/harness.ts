@@ -56,6 +56,15 @@ export function inCacheFrame(request: Request): boolean {
   }
 }
 
+/**
+ * A page's init script, run in the page and its frames but not in the cache-writing frame: the driver runs
+ * init scripts in every new frame, and a test's storage set-up run again there would undo what the page did
+ * since. Evaluated at global scope, as the script itself would be.
+ */
+export function outsideCacheFrame(script: string): string {
+  return `if (window.name !== ${JSON.stringify(CACHE_FRAME_NAME)}) (0, eval)(${JSON.stringify(script)});`;
+}
+
 /** A page under test with what it fetched and logged. */
 export interface OpenedPage {
   context: BrowserContext;
@@ -105,7 +114,7 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
   page.on("console", (message) => opened.consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on("pageerror", (error) => opened.pageErrors.push(String(error)));
   if (options.holdDeviceReady) await page.addInitScript("window.hostBridgeHoldDeviceReady = true;");
-  if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.initScript) await page.addInitScript(outsideCacheFrame(options.initScript));
   if (options.beforeNavigate) await options.beforeNavigate(page);
   await page.goto(`${server.url}${path}`);
   return opened;
