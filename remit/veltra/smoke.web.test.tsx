@@ -1,4 +1,4 @@
-import { act, useState, type ReactNode } from "react";
+import { act, useState } from "react";
 import { Text as PlatformText, View } from "react-native";
 import {
   Animation,
@@ -32,6 +32,7 @@ import {
   TextLink,
   TopNavigation,
 } from "./index";
+import { createRoot, pageDocument, phoneMetrics, type Root } from "./testing/webPage";
 
 /** The few DOM members the checks read; the mini-app's type checks carry no DOM library. */
 interface DomElement {
@@ -42,16 +43,7 @@ interface DomElement {
   remove(): void;
 }
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-
-// react-dom ships no type declarations here.
-const { createRoot } = require("react-dom/client") as { createRoot(container: DomElement): Root };
-const dom = (globalThis as unknown as { document: { createElement(tag: string): DomElement; body: DomElement } }).document;
-
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, bottom: 34, left: 0, right: 0 } };
+const dom = pageDocument<DomElement>();
 
 function Dashboard() {
   return (
@@ -191,7 +183,7 @@ function RangePicker() {
 }
 
 function initVeltraDefault(Component: () => React.JSX.Element) {
-  const Wrapped = initVeltra({ initialMetrics })(Component);
+  const Wrapped = initVeltra({ initialMetrics: phoneMetrics })(Component);
   return <Wrapped />;
 }
 
@@ -225,7 +217,7 @@ describe("the kit in the browser", () => {
     ["a calendar range picker", RangePicker, ["Pick dates", "January 2026", "February 2026"], ["pos_30", "pos_34"]],
   ])("draws %s through react-native-web without errors", (_name, Component, texts, testIDs) => {
     const actions: unknown[] = [];
-    const Wrapped = initVeltra({ initialMetrics, analytics: { action: (action) => actions.push(action) } })(Component);
+    const Wrapped = initVeltra({ initialMetrics: phoneMetrics, analytics: { action: (action) => actions.push(action) } })(Component);
     act(() => root.render(<Wrapped />));
     for (const text of texts) expect(container.textContent).toContain(text);
     for (const testID of testIDs) expect(container.querySelector(`[data-testid="${testID}"]`)).not.toBeNull();

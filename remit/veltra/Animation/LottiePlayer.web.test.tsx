@@ -1,7 +1,8 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
 import { initVeltra } from "../initVeltra";
 import { Animation } from "./Animation";
 import { animations } from "./animations";
+import { createRoot, pageDocument, phoneMetrics, type Root } from "../testing/webPage";
 
 interface DomElement {
   querySelector(selector: string): unknown;
@@ -9,23 +10,14 @@ interface DomElement {
   remove(): void;
 }
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-
-// react-dom ships no type declarations here.
-const { createRoot } = require("react-dom/client") as { createRoot(container: DomElement): Root };
-const dom = (globalThis as unknown as { document: { createElement(tag: string): DomElement; body: DomElement } }).document;
+const dom = pageDocument<DomElement>();
 const page = globalThis as unknown as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
-
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, bottom: 34, left: 0, right: 0 } };
 
 function Loader() {
   return <Animation source={animations.loading} size={24} />;
 }
 
-const Wrapped = initVeltra({ initialMetrics })(Loader);
+const Wrapped = initVeltra({ initialMetrics: phoneMetrics })(Loader);
 
 async function ticks(count: number, until: () => boolean = () => false): Promise<void> {
   for (let tick = 0; tick < count && !until(); tick++) {

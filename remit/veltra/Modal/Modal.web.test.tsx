@@ -1,5 +1,6 @@
 /** The kit's modal in the browser: once closed, the modal fading out leaves taps and focus to the page beneath. */
 import { act, useState } from "react";
+import { createRoot, pageDocument, phoneMetrics, type Root } from "../testing/webPage";
 
 // react-native-web swaps in finished-at-once animations under a test runner's NODE_ENV; the fade is the point here.
 const runnerEnv = process.env.NODE_ENV;
@@ -18,15 +19,7 @@ interface DomElement {
   remove(): void;
 }
 
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-
-// react-dom ships no type declarations here.
-const { createRoot } = require("react-dom/client") as { createRoot(container: DomElement): Root };
-const dom = (globalThis as unknown as { document: { createElement(tag: string): DomElement; body: DomElement } }).document;
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, bottom: 34, left: 0, right: 0 } };
+const dom = pageDocument<DomElement>();
 
 let show: (visible: boolean) => void = () => undefined;
 
@@ -58,7 +51,7 @@ describe("the kit's modal in the browser", () => {
     container = dom.createElement("div");
     dom.body.appendChild(container);
     root = createRoot(container);
-    const Wrapped = initVeltra({ initialMetrics })(Notice);
+    const Wrapped = initVeltra({ initialMetrics: phoneMetrics })(Notice);
     act(() => root.render(<Wrapped />));
     act(() => jest.advanceTimersByTime(500));
   });

@@ -1,6 +1,7 @@
 import { act, createRef } from "react";
 import type { CameraPreviewHandle } from "./cameraTypes";
 import { CameraPreview, readPictureBase64 } from "./cameraDevice.web";
+import { createRoot, type Root } from "../../../veltra/testing/webPage";
 
 interface DomElement {
   querySelector(selector: string): any;
@@ -8,12 +9,6 @@ interface DomElement {
   remove(): void;
 }
 
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-
-const { createRoot } = require("react-dom/client") as { createRoot(container: DomElement): Root };
 const page = globalThis as unknown as {
   document: { createElement(tag: string): DomElement; body: DomElement };
   navigator: { mediaDevices?: unknown };
