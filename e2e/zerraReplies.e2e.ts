@@ -211,3 +211,57 @@ describe("a cut reply on each call of the signed-in screens", () => {
     await shoot(page, "zerra-promo-cut-reply");
   });
 });
+
+describe("the settings list", () => {
+  const rows = (page: Page) => page.locator(`${INNER} .zerra-settings .row-title`);
+
+  it.each([
+    ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>", times: 1 }],
+    ["no record", { status: 200, body: {}, times: 1 }],
+    ["a server error", { status: 500, body: { errorCode: "500", message: "Internal error" }, times: 1 }],
+  ])("answered with %s says it failed, shows no rows, and lists on the next visit", async (_name, failure) => {
+    const page = await open(signedInUser());
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/more/dashboard`, failure);
+    await page.click("#tabBtn_more");
+    await dismissDialog(page, GENERIC_FAILURE);
+    expect(await rows(page).count()).toBe(0);
+
+    await page.click("#tabBtn_home");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await page.waitForSelector(`${INNER} .row-title:text-is("Send Feedback")`, { timeout: 15000 });
+    expect(await dialog(page).count()).toBe(0);
+  });
+
+  it("left for the home tab while its reply is slow, shows nothing of it there, and lists on the next visit", async () => {
+    const page = await open(signedInUser());
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await control("/__control/failures", "POST", { service: "serverApi", path: `${SERVER}/more/dashboard`, delayMs: 2000, times: 1 });
+    await page.click("#tabBtn_more");
+    await page.waitForSelector(`${INNER}.zerraSettingWidget`, { timeout: 15000 });
+    await page.click("#tabBtn_home");
+    await page.waitForSelector(`${INNER}.zerraHomeDashboardWidget #ptr-trigger-area`, { timeout: 15000 });
+    // The late reply lands on a page no longer shown: no dialog, no rows on the home.
+    await expect.poll(() => requestsTo(/\/more\/dashboard$/)).toHaveLength(1);
+    await page.waitForTimeout(2500);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await rows(page).count()).toBe(0);
+    expect(await page.locator(`${INNER}.zerraHomeDashboardWidget`).count()).toBe(1);
+
+    await page.click("#tabBtn_more");
+    await page.waitForSelector(`${INNER} .row-title:text-is("Send Feedback")`, { timeout: 15000 });
+  });
+
+  it("reloaded while its reply is slow, starts again signed in and lists on the next visit", async () => {
+    const page = await open(signedInUser());
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await control("/__control/failures", "POST", { service: "serverApi", path: `${SERVER}/more/dashboard`, delayMs: 2000, times: 1 });
+    await page.click("#tabBtn_more");
+    await page.reload();
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await page.waitForSelector(`${INNER} .row-title:text-is("Send Feedback")`, { timeout: 15000 });
+    expect(await dialog(page).count()).toBe(0);
+  });
+});
