@@ -183,8 +183,11 @@ describe("body and time-out", () => {
 
 describe("outcomes on the HTTP path", () => {
   it.each([
-    ["200 with JSON", 200, '{"a":1}', "success", [{ a: 1 }]],
-    ["200 that is not JSON", 200, "<html>", "success", [undefined]],
+    ["200 with the record", 200, '{"cards":[]}', "success", [{ cards: [] }]],
+    ["200 that is not JSON", 200, "<html>", "failed", [200, undefined]],
+    ["200 with an empty body", 200, "", "failed", [200, undefined]],
+    ["200 with {}", 200, "{}", "failed", [200, undefined]],
+    ["200 without the record, its text not shown", 200, '{"title":"Purchase successful"}', "failed", [200, undefined]],
     ["201", 201, '{"a":1}', "failed", [201, { a: 1 }]],
     ["204 without a body", 204, "", "failed", [204, undefined]],
     ["404 with a title", 404, '{"title":"Not here"}', "failed", [404, { title: "Not here" }]],
@@ -301,7 +304,7 @@ describe("Burmese replies", () => {
   it.each([
     ["converts a Zawgyi reply", zawgyi, unicode],
     ["keeps a reply already in Unicode as it is", unicode, unicode],
-    ["converts only the Zawgyi text of a record that mixes the two", { title: ZAWGYI, description: UNICODE_MONEY }, { title: UNICODE, description: UNICODE_MONEY }],
+    ["converts only the Zawgyi text of a record that mixes the two", { title: ZAWGYI, description: UNICODE_MONEY, items: [] }, { title: UNICODE, description: UNICODE_MONEY, items: [] }],
     ["leaves English alone", { title: "Top Up", items: [{ name: "Data 5GB", amount: "$5" }] }, { title: "Top Up", items: [{ name: "Data 5GB", amount: "$5" }] }],
   ])("%s", (_case, reply, shown) => {
     for (const [status, via] of [
@@ -312,7 +315,7 @@ describe("Burmese replies", () => {
       const detector = heldDetector();
       detector.hand();
       const handlers = callbacks();
-      api.init("home").success(handlers.success).failed(handlers.failed).call();
+      api.init("purchaseDetails").success(handlers.success).failed(handlers.failed).call();
       detector.hand();
       sent().respondJson(status, reply);
       const called = via === "success" ? handlers.success.mock.calls[0]![0] : handlers.failed.mock.calls[0]![1];
@@ -325,12 +328,12 @@ describe("Burmese replies", () => {
     const api = burmeseClient();
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").success(handlers.success).call();
-    sent().respondJson(200, { title: ZAWGYI, description: UNICODE_MONEY });
+    api.init("purchaseDetails").success(handlers.success).call();
+    sent().respondJson(200, { title: ZAWGYI, description: UNICODE_MONEY, items: [] });
     expect(handlers.success).not.toHaveBeenCalled();
     detector.hand();
-    expect(handlers.success.mock.calls).toEqual([[{ title: UNICODE, description: UNICODE_MONEY }]]);
-    api.init("home").success(handlers.success).call();
+    expect(handlers.success.mock.calls).toEqual([[{ title: UNICODE, description: UNICODE_MONEY, items: [] }]]);
+    api.init("purchaseDetails").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     expect(handlers.success.mock.calls[1]).toEqual([unicode]);
     expect(detector.asked).toHaveLength(1);
@@ -340,7 +343,7 @@ describe("Burmese replies", () => {
     const api = burmeseClient();
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").failed(handlers.failed).call();
+    api.init("purchaseDetails").failed(handlers.failed).call();
     sent().respondJson(401, { fault: "access_token_expired", title: ZAWGYI });
     expect(tokens.init().authToken).toBeNull();
     expect(handlers.failed).not.toHaveBeenCalled();
@@ -352,13 +355,13 @@ describe("Burmese replies", () => {
     const api = burmeseClient();
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").success(handlers.success).call();
+    api.init("purchaseDetails").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     detector.fail();
     expect(handlers.success.mock.calls).toEqual([[unicode]]);
     expect(detector.undef).toHaveBeenCalledWith("zawgyiDetector");
     expect(page.logs).toContain("The Zawgyi detector did not load: Burmese replies are taken as Zawgyi");
-    api.init("home").success(handlers.success).call();
+    api.init("purchaseDetails").success(handlers.success).call();
     detector.hand();
     sent().respondJson(200, unicode);
     expect(handlers.success.mock.calls[1]).toEqual([unicode]);
@@ -370,7 +373,7 @@ describe("Burmese replies", () => {
     page.storage.languageSetting = language;
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").success(handlers.success).call();
+    api.init("purchaseDetails").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     expect(handlers.success.mock.calls).toEqual([[zawgyi]]);
     expect(detector.asked).toEqual([]);

@@ -17,7 +17,7 @@ export interface EndpointEntry {
 }
 
 /** The table for one environment's bases, in its fixed order. */
-export function buildEndpointTable(bases: BaseUrls): Record<string, EndpointEntry> {
+export function buildEndpointTable(bases: BaseUrls) {
   const { SERVER_URL: S, EKYC_URL: E, ESIM_SERVER_URL: M, SIM_VERIFY_URL: V } = bases;
   return {
     maintenanceMsg: { url: `${S}/config/app_version`, method: "GET", timeout: 15000 },
@@ -97,5 +97,10 @@ export function buildEndpointTable(bases: BaseUrls): Record<string, EndpointEntr
     eSimJumioCredentials: { url: `${M}/kyc/providers/clients/credentials`, method: "GET", isEsimApi: true },
     eSimGlobalCount: { url: `${M}/order/provision`, method: "POST", isEsimApi: true },
     eSimJumioTxnSubmit: { url: `${M}/order/kyc`, method: "POST", isEsimApi: true },
-  };
+  } satisfies Record<string, EndpointEntry>;
 }
+
+/** The endpoint table of one environment. */
+export type EndpointTable = Record<EndpointKey, EndpointEntry>;
+/** The name of one endpoint of the table. */
+export type EndpointKey = keyof ReturnType<typeof buildEndpointTable>;
