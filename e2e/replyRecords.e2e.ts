@@ -1,0 +1,376 @@
+/**
+ * Every server call of Zerra's table of reply records, against the stand-in's failure switch: a 200 that is
+ * not JSON, a 200 `{}`, a 200 without the call's record, a 500 and a cut connection. For each, the user is
+ * told in words, nothing shows as success, the next try reaches the server and finally works, and the page
+ * raises no error. Calls are driven along a few roads, one page each, tapping and typing as a user does.
+ */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
+import { REPO_ROOT } from "../web/build/moduleSources.ts";
+import { RETURNING_USER, saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { failBackend, standInControl } from "./standInControl.ts";
+
+const session = useBrowserSession();
+const control = standInControl(session);
+const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
+const BACK = "#topNavBar .backButton";
+const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
+const NO_NETWORK = "Please check your phone settings to enable data or Wi-Fi in order to access Zerra. Data usage for this app is free.";
+/** Tours and hints already seen, so that none covers the buttons. */
+const SEEN = `localStorage.setItem("homeBoardingMsg", "shown"); localStorage.setItem("topupBoardingMsg", "shown"); localStorage.setItem("automatedTopupMsg", "shown");`;
+
+/** The rows of the app's reply record table, read from its source: name and whether the user is told the outcome. */
+function tableRows(): Array<{ name: string; isShown: boolean }> {
+  const text = readFileSync(join(REPO_ROOT, "web/vendors/standalone/zerra/api/replyRecords.ts"), "utf8");
+  const body = text.slice(text.indexOf("export const REPLY_RECORDS"));
+  const rows = [...body.matchAll(/^ {2}(\w+): \{ callers: .*isShown: (true|false) \},$/gm)].map((match) => ({ name: match[1]!, isShown: match[2] === "true" }));
+  expect(rows.length, "rows read from the table").toBe((body.match(/callers:/g) ?? []).length);
+  return rows;
+}
+
+/** One server call on a road: how the user sends it, what its success shows, and how they try again. */
+interface Step {
+  /** The endpoint's name in the reply record table. */
+  endpoint: string;
+  /** Its path below the server API's backend, as the failure switch matches it. */
+  path: string;
+  /** The user's taps that send the call. */
+  act(page: Page): Promise<void>;
+  /** What shows only on success: an element, or an alert's text. */
+  success: { selector: string } | { alert: string };
+  /** A 200 record without the part the call's success needs. */
+  lacking: Record<string, unknown>;
+  /** The user's way back to where `act` starts after a failure (the step's page may stay blank). */
+  retry?(page: Page): Promise<void>;
+  /** The user's way on to the next step's start after the success. */
+  after?(page: Page): Promise<void>;
+  /** Where the failure's words show: an alert (default) or the generic error page. */
+  failureOn?: "alert" | "page";
+}
+
+/** A road: who signs in and the calls met on the way, in order. */
+interface Road {
+  name: string;
+  /** The signed-in number, or null for a user who is not signed in. */
+  number: string | null;
+  steps: Step[];
+}
+
+const dialog = (page: Page) => page.locator(".host-dialog").last();
+
+async function answer(page: Page, label: string): Promise<void> {
+  await dialog(page).locator(".host-dialog-button", { hasText: label }).click({ timeout: 15000 });
+}
+
+/** Opens `address` as the phone does when the user taps a universal link. */
+function followLink(page: Page, address: string): Promise<void> {
+  return page.evaluate(
+    (url) => (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d?: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", { detail: { deeplinkUrl: url } }),
+    address,
+  );
+}
+
+async function tapBack(page: Page, shown: string): Promise<void> {
+  await page.click(BACK);
+  await page.waitForSelector(`${INNER} ${shown}`, { timeout: 15000 });
+}
+
+async function tapTab(page: Page, tab: string, shown: string): Promise<void> {
+  await page.click(`#tabBtn_${tab}`);
+  await page.waitForSelector(`${INNER} ${shown}`, { timeout: 15000 });
+}
+
+/** The alerts the phone was asked to show, as their texts (the confirms a step answers are not counted). */
+function dialogTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { hostBridge: { callsTo(service: string): Array<{ action: string; args: unknown[] }> } }).hostBridge
+      .callsTo("Notification")
+      .filter((call) => call.action === "alert")
+      .map((call) => String(call.args[0] ?? "")),
+  );
+}
+
+async function successShown(page: Page, step: Step, dialogsBefore: number): Promise<boolean> {
+  if ("selector" in step.success) return (await page.locator(`${INNER} ${step.success.selector}`).count()) > 0;
+  return (await dialogTexts(page)).slice(dialogsBefore).includes(step.success.alert);
+}
+
+const FAULTS: Array<{ name: string; failure: (step: Step) => Record<string, unknown>; words: string }> = [
+  { name: "200 not JSON", failure: () => ({ status: 200, rawBody: "<html>Service temporarily unavailable</html>" }), words: GENERIC_FAILURE },
+  { name: "200 {}", failure: () => ({ status: 200, body: {} }), words: GENERIC_FAILURE },
+  { name: "200 without the record", failure: (step) => ({ status: 200, body: step.lacking }), words: GENERIC_FAILURE },
+  { name: "500", failure: () => ({ status: 500 }), words: GENERIC_FAILURE },
+  { name: "a cut connection", failure: () => ({ drop: true }), words: NO_NETWORK },
+];
+
+const homeShown = "#ptr-trigger-area";
+const toTopupTab = (page: Page) => tapTab(page, "topup", "#topupCard_1");
+
+/** The roads; each call of the table that a screen shows is a step of one of them, or named in NOT_DRIVEN. */
+const ROADS: Road[] = [
+  {
+    name: "a plan from the Top Up tab, paid from the main account",
+    number: "91235701",
+    steps: [
+      {
+        endpoint: "topup",
+        path: "/plan/dashboard",
+        act: (page) => page.click("#tabBtn_topup"),
+        success: { selector: "#topupCard_1" },
+        lacking: { header: "Top Up" },
+        failureOn: "page",
+        retry: (page) => page.click(`${INNER} #btn_gotoHome`).then(() => page.waitForSelector(`${INNER} ${homeShown}`, { timeout: 15000 })).then(() => undefined),
+      },
+      {
+        endpoint: "topupBucket",
+        path: "/plan/1",
+        act: (page) => page.click(`${INNER} #topupCard_1`),
+        success: { selector: ".bucket-00 .button-buy" },
+        lacking: { header: "Top-Up Cards", banner: { title: "Top up" } },
+        retry: (page) => tapBack(page, "#topupCard_1"),
+      },
+      {
+        endpoint: "selectPaymentMethod",
+        path: "/plan/payment-list/1001",
+        act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
+        success: { selector: "#txt_paymentTitleName_8611" },
+        lacking: { header: "Payment Methods", title: "How would you like to pay?" },
+        retry: (page) => tapBack(page, ".bucket-00 .button-buy"),
+      },
+      {
+        endpoint: "purchaseDetails",
+        path: "/plan/payment/1001/8611",
+        act: (page) => page.click(`${INNER} #txt_paymentTitleName_8611`),
+        success: { selector: "#btn_transactionConfirm" },
+        lacking: { header: "Order Summary", confirm: { text: "CONFIRM PURCHASE" } },
+        retry: (page) => tapBack(page, "#txt_paymentTitleName_8611"),
+      },
+      {
+        endpoint: "purchase",
+        path: "/plan/purchase/1001/8611",
+        act: (page) => page.click(`${INNER} #btn_transactionConfirm`),
+        success: { selector: ".ux-topup-success" },
+        lacking: { purchaseResult: { title: "Top-up successful", button: { text: "BACK TO HOME" } } },
+      },
+    ],
+  },
+  {
+    name: "the balance dashboard's cards",
+    number: "91235702",
+    steps: [
+      {
+        endpoint: "zoSurpriseHome",
+        path: "/offer/zosurprise",
+        act: (page) => page.locator("#gotoZoSurprise-card").tap(),
+        success: { selector: ".zerra-surprise .topUpBucket" },
+        lacking: { header: "Surprise offers", banner: { title: "Just for you" } },
+        retry: (page) => tapBack(page, homeShown),
+        after: (page) => tapBack(page, homeShown),
+      },
+      {
+        endpoint: "handleProvision",
+        path: "/plan/provision/5501",
+        act: async (page) => {
+          await page.locator(`${INNER} .card-button`, { hasText: "BUY FOR $2" }).tap();
+          await answer(page, "Proceed");
+        },
+        success: { alert: "Transaction successful." },
+        lacking: { message: "Weekend 5GB bought" },
+        after: (page) => answer(page, "OK"),
+      },
+      {
+        endpoint: "home",
+        path: "/usage/dashboard",
+        act: (page) => page.locator("#showDataBucket-card").tap(),
+        success: { selector: ".ux-data-bucket .activate-block" },
+        lacking: { header: "Data", updateInfo: "Information accurate as at now" },
+        retry: (page) => tapBack(page, homeShown),
+      },
+      {
+        endpoint: "activateRoaming",
+        path: "/plan/activate/6201",
+        act: async (page) => {
+          await page.locator(`${INNER} .activate-block`).tap();
+          await answer(page, "Activate");
+        },
+        success: { alert: "Your Asia 3GB Roaming plan is active for the next 7 days." },
+        lacking: { title: "Roaming plan activated" },
+      },
+    ],
+  },
+  {
+    name: "the offers list",
+    number: "91235703",
+    steps: [
+      {
+        endpoint: "offers",
+        path: "/offer/dashboard",
+        // The tab bar's inbox tab opens the phone's own inbox; the offers list opens from its link.
+        act: (page) => followLink(page, "https://app.zerra.example/app/notifications"),
+        success: { selector: ".ux-rewards-card" },
+        lacking: { header: "Offers" },
+      },
+      {
+        endpoint: "joinOffer",
+        path: "/offer/join/301",
+        act: async (page) => {
+          await page.locator(`${INNER} .ux-rewards-card .offer-button`, { hasText: "JOIN" }).click();
+          await answer(page, "Join");
+        },
+        success: { alert: "You have successfully joined this Challenge." },
+        lacking: { status: "FAILED" },
+        after: (page) => answer(page, "OK"),
+      },
+      {
+        endpoint: "claimOffers",
+        path: "/offer/claim/302/free-data",
+        act: async (page) => {
+          if (!(await page.locator(`${INNER} #btn_claimConfirm`).count())) {
+            await page.locator(`${INNER} .ux-rewards-card .offer-button`, { hasText: "CLAIM" }).click();
+          }
+          await page.click(`${INNER} #btn_claimConfirm`, { timeout: 15000 });
+        },
+        success: { selector: ".zerra-claim-success" },
+        lacking: { title: "Reward claimed" },
+      },
+    ],
+  },
+  {
+    name: "a top-up for another number without signing in",
+    number: null,
+    steps: [
+      {
+        endpoint: "validateNumber",
+        path: "/tokens/sim/98765432",
+        act: (page) => page.click(`${INNER} #btn_next`),
+        success: { selector: "#shopCard_2" },
+        lacking: { status: "FAILED" },
+        after: async (page) => {
+          await page.click(BACK);
+          await page.waitForSelector(`${INNER} #btn_next`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "shopNoLogin",
+        path: "/plan/card/98765432",
+        act: (page) => page.click(`${INNER} #btn_next`),
+        success: { selector: "#shopCard_2" },
+        lacking: { header: "Top Up 9876 5432" },
+        retry: async (page) => {
+          await page.click(BACK);
+          await page.waitForSelector(`${INNER} #btn_next`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "topupBucketForOthers",
+        path: "/plan/98765432/2",
+        act: (page) => page.click(`${INNER} #shopCard_2`),
+        success: { selector: ".bucket-00 .button-buy" },
+        lacking: { title: "Data Plans" },
+        retry: (page) => tapBack(page, "#shopCard_2"),
+      },
+      {
+        endpoint: "paymentMethodWithoutLogin",
+        path: "/plan/payment-list/98765432/2001",
+        act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
+        success: { selector: ".ux-options-nav-tab" },
+        lacking: { header: "Payment Methods", title: "How would you like to pay?" },
+        retry: (page) => tapBack(page, ".bucket-00 .button-buy"),
+      },
+      {
+        endpoint: "purchaseDetailWithoutLogin",
+        path: "/plan/payment/98765432/2001/8410",
+        act: (page) => page.click(`${INNER} #txt_paymentTitleName_8410`),
+        success: { selector: "#btn_transactionConfirm" },
+        lacking: { header: "Order Summary", confirm: { text: "CONFIRM PURCHASE" } },
+        retry: (page) => tapBack(page, "#txt_paymentTitleName_8410"),
+      },
+    ],
+  },
+];
+
+/**
+ * Calls of the table that the roads above do not drive, each with the reason; a new row must be driven or
+ * named here, so that no call joins the app unseen.
+ */
+const NOT_DRIVEN: Record<string, string> = {};
+
+/** Opens the app for the road's user and brings it to the first step's start. */
+async function openRoad(road: Road): Promise<OpenedPage> {
+  if (road.number === null) {
+    const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}${SEEN}` });
+    await opened.page.click("#lnktxt_topUpForOthersNoLogin", { timeout: 15000 });
+    await opened.page.fill(`${INNER} #others-phone-number`, "98765432", { timeout: 15000 });
+    return opened;
+  }
+  const record = JSON.stringify({ loginToken: issueLoginToken(road.number), type: "prepaid_sim" });
+  const signedIn = `${RETURNING_USER}${SEEN} sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
+  const opened = await session.open("/index.html?env=uat3", { initScript: signedIn });
+  await opened.page.waitForSelector(`${INNER} ${homeShown}`, { timeout: 15000 });
+  const close = opened.page.locator(".ux-full-screen-promo-banner #closeBtn");
+  if (await close.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+    await close.tap();
+    await close.waitFor({ state: "detached", timeout: 15000 });
+  }
+  return opened;
+}
+
+/** The server requests of the page to the step's path. */
+function sentTo(opened: OpenedPage, step: Step): number {
+  return opened.requests.filter((path) => path.endsWith(`/zerra-backend${step.path}`)).length;
+}
+
+/** One fault on one step: switched on once, the user's try, the words, no success, the way back. */
+async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULTS)[number]): Promise<void> {
+  const { page } = opened;
+  const label = `${step.endpoint}, ${fault.name}`;
+  const sentBefore = sentTo(opened, step);
+  const dialogsBefore = (await dialogTexts(page)).length;
+  await failBackend(session, step.path, fault.failure(step));
+  await step.act(page);
+  if (process.env.DEBUG_SHOT) await page.waitForTimeout(1500).then(() => page.screenshot({ path: `/tmp/r57a-${step.endpoint}.png` }));
+  if (step.failureOn === "page") {
+    await expect.poll(() => page.locator(`${INNER} #txt_errorDescription`).textContent(), { message: label, timeout: 15000 }).toBe(fault.words);
+  } else {
+    await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: label, timeout: 15000 }).toBe(fault.words);
+  }
+  expect(sentTo(opened, step), `${label}: one request`).toBe(sentBefore + 1);
+  expect(await successShown(page, step, dialogsBefore), `${label}: shown as success`).toBe(false);
+  if (step.failureOn !== "page") {
+    await dialog(page).locator(".host-dialog-button").last().click();
+    await expect.poll(() => page.locator(".host-dialog").count(), { message: label }).toBe(0);
+    // Only the failure's words were shown since the try: no success alert came first.
+    expect((await dialogTexts(page)).slice(dialogsBefore), label).toEqual([fault.words]);
+  }
+  await step.retry?.(page);
+}
+
+afterEach(async () => {
+  await control("/__control/failures", "DELETE");
+});
+
+describe("the reply record table", () => {
+  it("drives every call whose outcome a screen shows, or names why not", () => {
+    const driven = new Set(ROADS.flatMap((road) => road.steps.map((step) => step.endpoint)));
+    const shown = tableRows().filter((row) => row.isShown).map((row) => row.name);
+    expect(shown.filter((name) => !driven.has(name) && !(name in NOT_DRIVEN))).toEqual([]);
+    expect([...driven, ...Object.keys(NOT_DRIVEN)].filter((name) => !shown.includes(name))).toEqual([]);
+  });
+
+  it.each(ROADS.map((road) => [road.name, road] as const))("%s: every fault of every call is told in words and never shown as success; the next try works", async (_name, road) => {
+    const opened = await openRoad(road);
+    for (const step of road.steps) {
+      for (const fault of FAULTS) await tryWithFault(opened, step, fault);
+      const sentBefore = sentTo(opened, step);
+      await step.act(opened.page);
+      if ("selector" in step.success) await opened.page.waitForSelector(`${INNER} ${step.success.selector}`, { timeout: 15000 });
+      else await expect.poll(() => dialog(opened.page).locator(".host-dialog-message").textContent().catch(() => null), { message: step.endpoint, timeout: 15000 }).toBe(step.success.alert);
+      expect(sentTo(opened, step), `${step.endpoint}: the next try`).toBe(sentBefore + 1);
+      await step.after?.(opened.page);
+    }
+    expect(opened.pageErrors).toEqual([]);
+  }, 240_000);
+});
