@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { issueLoginToken } from "../host/server/services/signInRoutes.ts";
+import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
 import { RETURNING_USER, saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { failBackend, standInControl } from "./standInControl.ts";
@@ -20,7 +20,7 @@ const BACK = "#topNavBar .backButton";
 const GENERIC_FAILURE = "The system is unable to process your request. Please try again later.";
 const NO_NETWORK = "Please check your phone settings to enable data or Wi-Fi in order to access Zerra. Data usage for this app is free.";
 /** Tours and hints already seen, so that none covers the buttons. */
-const SEEN = `localStorage.setItem("homeBoardingMsg", "shown"); localStorage.setItem("topupBoardingMsg", "shown"); localStorage.setItem("automatedTopupMsg", "shown");`;
+const SEEN = `localStorage.setItem("homeBoardingMsg", "shown"); localStorage.setItem("topupBoardingMsg", "shown"); localStorage.setItem("automatedTopupMsg", "shown"); localStorage.setItem("feedbackBoardingMsg", "shown");`;
 
 /** The rows of the app's reply record table, read from its source: name and whether the user is told the outcome. */
 function tableRows(): Array<{ name: string; isShown: boolean }> {
@@ -41,8 +41,8 @@ interface Step {
   act(page: Page): Promise<void>;
   /** What shows only on success: an element, or an alert's text. */
   success: { selector: string } | { alert: string };
-  /** A 200 record without the part the call's success needs. */
-  lacking: Record<string, unknown>;
+  /** A 200 JSON body without the part the call's success needs (a list where any record would do). */
+  lacking: unknown;
   /** The user's way back to where `act` starts after a failure (the step's page may stay blank). */
   retry?(page: Page): Promise<void>;
   /** The user's way on to the next step's start after the success. */
@@ -56,6 +56,8 @@ interface Road {
   name: string;
   /** The signed-in number, or null for a user who is not signed in. */
   number: string | null;
+  /** The taps from the first screen to the first step's start. */
+  start?(page: Page): Promise<void>;
   steps: Step[];
 }
 
@@ -108,6 +110,9 @@ const FAULTS: Array<{ name: string; failure: (step: Step) => Record<string, unkn
 
 const homeShown = "#ptr-trigger-area";
 const toTopupTab = (page: Page) => tapTab(page, "topup", "#topupCard_1");
+
+const settingsShown = ".zerra-settings .row-title";
+const openRow = (page: Page, title: string) => page.click(`${INNER} .row-title:text-is("${title}")`, { timeout: 15000 });
 
 /** The roads; each call of the table that a screen shows is a step of one of them, or named in NOT_DRIVEN. */
 const ROADS: Road[] = [
@@ -241,6 +246,10 @@ const ROADS: Road[] = [
   {
     name: "a top-up for another number without signing in",
     number: null,
+    start: async (page) => {
+      await page.click("#lnktxt_topUpForOthersNoLogin");
+      await page.fill(`${INNER} #others-phone-number`, "98765432", { timeout: 15000 });
+    },
     steps: [
       {
         endpoint: "validateNumber",
@@ -290,6 +299,140 @@ const ROADS: Road[] = [
       },
     ],
   },
+  {
+    name: "signing in and the profile's pages",
+    number: null,
+    steps: [
+      {
+        endpoint: "requestOTP",
+        path: "/tokens/otp/v2/91235704",
+        act: async (page) => {
+          await page.fill("#otp-phone-number", "91235704", { timeout: 15000 });
+          await page.click("#btn_requestOTP");
+        },
+        success: { selector: "#otp-passcode" },
+        lacking: [],
+      },
+      {
+        endpoint: "submitOTP",
+        path: `/tokens/otp/91235704/${STAND_IN_OTP}`,
+        act: async (page) => {
+          await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+          await page.click("#btn_submitOTP");
+        },
+        success: { selector: homeShown },
+        lacking: { type: "prepaid_sim", status: "SUCCESS" },
+        after: closePromotionIfShown,
+      },
+      {
+        endpoint: "more",
+        path: "/more/dashboard",
+        act: (page) => page.click("#tabBtn_more"),
+        success: { selector: settingsShown },
+        lacking: { header: "Profile" },
+        retry: (page) => tapTab(page, "home", homeShown),
+      },
+      {
+        endpoint: "moreItem",
+        path: "/more/7",
+        act: (page) => openRow(page, "About Zerra"),
+        success: { selector: '.row-title:text-is("App Version")' },
+        lacking: { header: "About Zerra" },
+        retry: (page) => tapBack(page, settingsShown),
+      },
+      {
+        endpoint: "terms",
+        path: "/config/terms",
+        act: (page) => openRow(page, "Terms and Conditions"),
+        success: { selector: ".terms-content p" },
+        lacking: { header: "Terms and Conditions" },
+        retry: (page) => tapBack(page, '.row-title:text-is("App Version")'),
+        after: async (page) => {
+          await tapBack(page, '.row-title:text-is("App Version")');
+          await tapBack(page, '.row-title:text-is("Send Feedback")');
+        },
+      },
+      {
+        endpoint: "feedback",
+        path: "/fb/send",
+        act: async (page) => {
+          if (!(await page.locator(`${INNER} #zerra-user-feedback`).count())) await openRow(page, "Send Feedback");
+          await page.fill(`${INNER} #zerra-user-feedback`, "The app is quick.", { timeout: 15000 });
+          await page.click(`${INNER} #btn_submitFeedback`);
+        },
+        success: { alert: "Thank you for your feedback! We read every message." },
+        lacking: { button: { text: "OK" } },
+        after: async (page) => {
+          await answer(page, "OK");
+          await page.waitForSelector(`${INNER} ${settingsShown}`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "promoCodeRedemption",
+        path: "/promo-code/redemption",
+        act: (page) => openRow(page, "Promo Codes"),
+        success: { selector: "#btn_applyPromo" },
+        lacking: [],
+        retry: (page) => tapBack(page, settingsShown),
+      },
+      {
+        endpoint: "offersForProfile",
+        path: "/offer/dashboard",
+        act: async (page) => {
+          await page.fill(`${INNER} #promoInput`, "ZERRA2026", { timeout: 15000 });
+          await page.click(`${INNER} #btn_applyPromo`);
+        },
+        success: { selector: ".zerra-promo-success" },
+        lacking: { header: "Offers", offerCards: [] },
+      },
+    ],
+  },
+  {
+    name: "the rewards, a promo code's redemption and the sign-out",
+    number: "91235706",
+    steps: [
+      {
+        endpoint: "rewards",
+        path: "/plumo/dashboard",
+        act: (page) => page.locator("#tabBtn_plumo").tap(),
+        success: { selector: "#btn_optInRewards" },
+        lacking: [],
+        retry: (page) => tapTab(page, "home", homeShown),
+      },
+      {
+        endpoint: "plumoOptIn",
+        path: "/plumo/opt-in",
+        act: (page) => page.locator(`${INNER} #btn_optInRewards`).tap(),
+        success: { selector: ".tier-buttons" },
+        lacking: [],
+        after: async (page) => {
+          if (await page.locator(".host-dialog").count()) await answer(page, "Cancel");
+        },
+      },
+      {
+        endpoint: "dynamicAPI",
+        path: "/promo-code/redeem/ZERRA2026",
+        act: async (page) => {
+          if (!(await page.locator(`${INNER} #promoInput`).count())) await followLink(page, "https://app.zerra.example/app/promoCodeHome");
+          await page.fill(`${INNER} #promoInput`, "ZERRA2026", { timeout: 15000 });
+          await page.click(`${INNER} #btn_applyPromo`);
+        },
+        success: { selector: ".zerra-promo-success" },
+        lacking: { header: "Promo Code" },
+      },
+      {
+        endpoint: "logout",
+        path: "/tokens",
+        act: async (page) => {
+          if (!(await page.locator(`${INNER} .row-title:text-is("Log Out")`).count())) await followLink(page, "https://app.zerra.example/app/more");
+          await openRow(page, "Log Out");
+          await answer(page, "Proceed");
+        },
+        success: { alert: "You are successfully logged out." },
+        lacking: [],
+      },
+    ],
+  },
 ];
 
 /**
@@ -298,23 +441,29 @@ const ROADS: Road[] = [
  */
 const NOT_DRIVEN: Record<string, string> = {};
 
+/** Closes the promotion banner that a prepaid number's first dashboard may show, as a user does. */
+async function closePromotionIfShown(page: Page): Promise<void> {
+  const close = page.locator(".ux-full-screen-promo-banner #closeBtn");
+  if (await close.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+    await close.tap();
+    await close.waitFor({ state: "detached", timeout: 15000 });
+  }
+}
+
 /** Opens the app for the road's user and brings it to the first step's start. */
 async function openRoad(road: Road): Promise<OpenedPage> {
   if (road.number === null) {
     const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}${SEEN}` });
-    await opened.page.click("#lnktxt_topUpForOthersNoLogin", { timeout: 15000 });
-    await opened.page.fill(`${INNER} #others-phone-number`, "98765432", { timeout: 15000 });
+    await opened.page.waitForSelector("#otp-phone-number", { timeout: 15000 });
+    await road.start?.(opened.page);
     return opened;
   }
   const record = JSON.stringify({ loginToken: issueLoginToken(road.number), type: "prepaid_sim" });
   const signedIn = `${RETURNING_USER}${SEEN} sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
   const opened = await session.open("/index.html?env=uat3", { initScript: signedIn });
   await opened.page.waitForSelector(`${INNER} ${homeShown}`, { timeout: 15000 });
-  const close = opened.page.locator(".ux-full-screen-promo-banner #closeBtn");
-  if (await close.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await close.tap();
-    await close.waitFor({ state: "detached", timeout: 15000 });
-  }
+  await closePromotionIfShown(opened.page);
+  await road.start?.(opened.page);
   return opened;
 }
 
