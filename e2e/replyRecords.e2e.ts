@@ -39,8 +39,8 @@ interface Step {
   path: string;
   /** The user's taps that send the call. */
   act(page: Page): Promise<void>;
-  /** What shows only on success: an element, or an alert's text. */
-  success: { selector: string } | { alert: string };
+  /** What shows only on success: an element, an alert's text, or the title of a prompt that follows it. */
+  success: { selector: string } | { alert: string } | { prompt: string };
   /** A 200 JSON body without the part the call's success needs (a list where any record would do). */
   lacking: unknown;
   /** The user's way back to where `act` starts after a failure (the step's page may stay blank). */
@@ -95,9 +95,27 @@ function dialogTexts(page: Page): Promise<string[]> {
   );
 }
 
-async function successShown(page: Page, step: Step, dialogsBefore: number): Promise<boolean> {
+/** The titles of the prompts the phone was asked to show. */
+function promptTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { hostBridge: { callsTo(service: string): Array<{ action: string; args: unknown[] }> } }).hostBridge
+      .callsTo("Notification")
+      .filter((call) => call.action === "confirm")
+      .map((call) => String(call.args[1] ?? "")),
+  );
+}
+
+async function successShown(page: Page, step: Step, dialogsBefore: number, promptsBefore: number): Promise<boolean> {
   if ("selector" in step.success) return (await page.locator(`${INNER} ${step.success.selector}`).count()) > 0;
+  if ("prompt" in step.success) return (await promptTitles(page)).slice(promptsBefore).includes(step.success.prompt);
   return (await dialogTexts(page)).slice(dialogsBefore).includes(step.success.alert);
+}
+
+/** Waits for the step's success as the user sees it. */
+async function successArrives(page: Page, step: Step): Promise<void> {
+  if ("selector" in step.success) await page.waitForSelector(`${INNER} ${step.success.selector}`, { timeout: 15000 });
+  else if ("prompt" in step.success) await expect.poll(() => dialog(page).locator(".host-dialog-title").textContent().catch(() => null), { message: step.endpoint, timeout: 15000 }).toBe(step.success.prompt);
+  else await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: step.endpoint, timeout: 15000 }).toBe(step.success.alert);
 }
 
 const FAULTS: Array<{ name: string; failure: (step: Step) => Record<string, unknown>; words: string }> = [
@@ -297,6 +315,14 @@ const ROADS: Road[] = [
         lacking: { header: "Order Summary", confirm: { text: "CONFIRM PURCHASE" } },
         retry: (page) => tapBack(page, "#txt_paymentTitleName_8410"),
       },
+      {
+        endpoint: "purchaseWithoutLogin",
+        path: "/plan/purchase/98765432/2001/8410",
+        act: (page) => page.click(`${INNER} #btn_transactionConfirm`),
+        success: { prompt: "External website redirect" },
+        lacking: { redirectInfo: { title: "External website redirect", url: "https://pay.example/" } },
+        after: (page) => answer(page, "Cancel"),
+      },
     ],
   },
   {
@@ -433,13 +459,144 @@ const ROADS: Road[] = [
       },
     ],
   },
+  {
+    name: "the automated top-ups of the profile",
+    number: "91235707",
+    start: (page) => tapTab(page, "more", settingsShown),
+    steps: [
+      {
+        endpoint: "autoTopupHome",
+        path: "/autotopup/home",
+        act: (page) => openRow(page, "Automated Top-Ups"),
+        success: { selector: "#autoTopupRow_9999" },
+        lacking: [],
+        retry: (page) => tapBack(page, settingsShown),
+      },
+      {
+        endpoint: "manageAutoTopup",
+        path: "/autotopup/dashboard/9999",
+        act: (page) => page.click(`${INNER} #autoTopupRow_9999`),
+        success: { selector: "#autoTopupSetting_4" },
+        lacking: { header: "Set Up Automated Top-Up", title: "Never run out of credit" },
+        retry: (page) => tapBack(page, "#autoTopupRow_9999"),
+        after: async (page) => {
+          await page.click(`${INNER} #autoTopupSetting_0`);
+          await page.click(`${INNER} #autoTopupOption_1`, { timeout: 15000 });
+          await page.waitForSelector(`${INNER} #autoTopupSetting_0`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "autoTopupUpdate",
+        path: "/autotopup/insertorupdate/",
+        act: async (page) => {
+          await page.click(`${INNER} #btn_Submit`);
+          await answer(page, "Confirm");
+        },
+        success: { selector: ".zerra-auto-topup-success" },
+        lacking: { button: { text: "OK" } },
+        after: async (page) => {
+          await page.click(`${INNER} #lnk_autotopup_link`);
+          await page.click(`${INNER} #autoTopupRow_5001`, { timeout: 15000 });
+          await page.waitForSelector(`${INNER} #btn_Submit`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "autoTopupDelete",
+        path: "/autotopup/delete/5001",
+        act: async (page) => {
+          await page.click(`${INNER} #btn_Submit`);
+          await answer(page, "Yes, proceed");
+        },
+        success: { selector: ".zerra-auto-topup-success" },
+        lacking: { button: { text: "OK" } },
+      },
+    ],
+  },
+  {
+    name: "a top-up for another number, signed in",
+    number: "91235708",
+    start: async (page) => {
+      await toTopupTab(page);
+      await page.click(`${INNER} #topupCard_7`);
+      await page.fill(`${INNER} .ux-input-phone-number input`, "98765432", { timeout: 15000 });
+    },
+    steps: [
+      {
+        endpoint: "shop",
+        path: "/plan/card",
+        act: (page) => page.click(`${INNER} #btn_next`),
+        success: { selector: "#shopCard_14" },
+        lacking: { header: "Top Up 9876 5432" },
+        retry: (page) => tapBack(page, "#btn_next"),
+        after: async (page) => {
+          await page.click(`${INNER} #shopCard_14`);
+          await page.waitForSelector(`${INNER} .bucket-00 .button-buy`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "zoshareLocalPurchaseDetails",
+        path: "/plan/payment/1401/8611/",
+        act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
+        success: { selector: "#btn_transactionConfirm" },
+        lacking: { header: "Order Summary", confirm: { text: "CONFIRM PURCHASE" } },
+        retry: (page) => tapBack(page, ".bucket-00 .button-buy"),
+      },
+    ],
+  },
+  {
+    name: "the NETS bank card of the profile",
+    number: "91235709",
+    start: (page) => tapTab(page, "more", settingsShown),
+    steps: [
+      {
+        endpoint: "netsManageCard",
+        path: "/nets/settings",
+        act: (page) => openRow(page, "NETS Card"),
+        success: { selector: ".zerra-nets-card .ux-empty-state" },
+        lacking: [],
+        retry: (page) => tapBack(page, settingsShown),
+      },
+      {
+        endpoint: "netsGetInitParams",
+        path: "/nets/init-params",
+        act: (page) => page.click(`${INNER} #btn_emptyState`),
+        success: { selector: "#btn_netsRemoveCard" },
+        lacking: [],
+      },
+    ],
+  },
 ];
 
 /**
  * Calls of the table that the roads above do not drive, each with the reason; a new row must be driven or
  * named here, so that no call joins the app unseen.
  */
-const NOT_DRIVEN: Record<string, string> = {};
+const NOT_DRIVEN: Record<string, string> = {
+  paymentSuccess: "the card payment's return link: its result page's failure is the payment return's own journey",
+  recurringPaymentResult: "the automated top-up card's return link: its result page's failure is the payment return's own journey",
+  recurringCardUpdateResult: "the card update's return link: its result page's failure is the payment return's own journey",
+  kovaPayment: "the wallet's return link: its result page's failure is the payment return's own journey",
+  kovaPaymentWithoutLogin: "the wallet's return link signed out: its result page's failure is the payment return's own journey",
+  autoTopupResult: "asked by a result page built from a payment return, which is the payment return's own journey",
+  autoTopupUpdateRecurring: "its success opens the card gateway in the system browser, outside the page",
+  recurringTerms: "the terms page and record of terms, opened from a summary's automated top-up offer",
+  plumoReserve: "a reward spend needs a member with coins and a reserved size: the rewards journeys drive it",
+  plumoRedeem: "a reward collection needs a reserved reward and the merchant PIN: the rewards journeys drive it",
+  netsGetToken: "its failure shows the registration's own failed overlay, not the failure handler's words",
+  netsDeregisterCard: "its path names the card's server-made id, which the failure switch cannot name in advance",
+  netsDirectDebit: "a NETS debit needs a registered card and the SDK's PIN screen: the NETS journeys drive it",
+  ekycSettings: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  ekycRegistration: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  ekycVerifyIdentification: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  ekycVerifySim: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  ekycUpdateTransactionId: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  ekycCheckStatusData: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  ekycCheckStatus: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
+  eSimCountries: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
+  eSimJumioCredentials: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
+  eSimGlobalCount: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
+  eSimJumioTxnSubmit: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
+};
 
 /** Closes the promotion banner that a prepaid number's first dashboard may show, as a user does. */
 async function closePromotionIfShown(page: Page): Promise<void> {
@@ -478,6 +635,7 @@ async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULT
   const label = `${step.endpoint}, ${fault.name}`;
   const sentBefore = sentTo(opened, step);
   const dialogsBefore = (await dialogTexts(page)).length;
+  const promptsBefore = (await promptTitles(page)).length;
   await failBackend(session, step.path, fault.failure(step));
   await step.act(page);
   if (process.env.DEBUG_SHOT) await page.waitForTimeout(1500).then(() => page.screenshot({ path: `/tmp/r57a-${step.endpoint}.png` }));
@@ -487,7 +645,7 @@ async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULT
     await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: label, timeout: 15000 }).toBe(fault.words);
   }
   expect(sentTo(opened, step), `${label}: one request`).toBe(sentBefore + 1);
-  expect(await successShown(page, step, dialogsBefore), `${label}: shown as success`).toBe(false);
+  expect(await successShown(page, step, dialogsBefore, promptsBefore), `${label}: shown as success`).toBe(false);
   if (step.failureOn !== "page") {
     await dialog(page).locator(".host-dialog-button").last().click();
     await expect.poll(() => page.locator(".host-dialog").count(), { message: label }).toBe(0);
@@ -515,8 +673,7 @@ describe("the reply record table", () => {
       for (const fault of FAULTS) await tryWithFault(opened, step, fault);
       const sentBefore = sentTo(opened, step);
       await step.act(opened.page);
-      if ("selector" in step.success) await opened.page.waitForSelector(`${INNER} ${step.success.selector}`, { timeout: 15000 });
-      else await expect.poll(() => dialog(opened.page).locator(".host-dialog-message").textContent().catch(() => null), { message: step.endpoint, timeout: 15000 }).toBe(step.success.alert);
+      await successArrives(opened.page, step);
       expect(sentTo(opened, step), `${step.endpoint}: the next try`).toBe(sentBefore + 1);
       await step.after?.(opened.page);
     }
