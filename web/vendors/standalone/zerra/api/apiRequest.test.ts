@@ -427,6 +427,18 @@ describe("the iOS e-SIM path", () => {
     expect(handlers.success).toHaveBeenCalledWith({ orderId: 9 });
   });
 
+  it.each([
+    ["an empty answer", undefined],
+    ["{}", {}],
+  ])("hands the host's %s to the failure callback as a 200 without its record", (_name, answer) => {
+    const api = client({ device: { platform: "iOS" } });
+    const handlers = callbacks();
+    api.init("eSimCountries").success(handlers.success).failed(handlers.failed).call();
+    page.nativeCalls.at(-1)!.success!(answer);
+    expect(handlers.failed).toHaveBeenCalledWith(200, undefined, undefined);
+    expect(handlers.success).not.toHaveBeenCalled();
+  });
+
   it("passes a host failure on as its code and error", () => {
     const api = client({ device: { platform: "iOS" } });
     const handlers = callbacks();
