@@ -49,6 +49,8 @@ interface Step {
   after?(page: Page): Promise<void>;
   /** Where the failure's words show: an alert (default) or the generic error page. */
   failureOn?: "alert" | "page";
+  /** The screenshot's name of the step's first failure, as the user sees it. */
+  screen?: string;
 }
 
 /** A road: who signs in and the calls met on the way, in order. */
@@ -157,6 +159,7 @@ const ROADS: Road[] = [
       },
       {
         endpoint: "selectPaymentMethod",
+        screen: "zerra-paymentMethods-failed",
         path: "/plan/payment-list/1001",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
         success: { selector: "#txt_paymentTitleName_8611" },
@@ -165,6 +168,7 @@ const ROADS: Road[] = [
       },
       {
         endpoint: "purchaseDetails",
+        screen: "zerra-orderSummary-failed",
         path: "/plan/payment/1001/8611",
         act: (page) => page.click(`${INNER} #txt_paymentTitleName_8611`),
         success: { selector: "#btn_transactionConfirm" },
@@ -186,6 +190,7 @@ const ROADS: Road[] = [
     steps: [
       {
         endpoint: "zoSurpriseHome",
+        screen: "zerra-surpriseOffers-failed",
         path: "/offer/zosurprise",
         act: (page) => page.locator("#gotoZoSurprise-card").tap(),
         success: { selector: ".zerra-surprise .topUpBucket" },
@@ -214,6 +219,7 @@ const ROADS: Road[] = [
       },
       {
         endpoint: "activateRoaming",
+        screen: "zerra-roamingActivate-failed",
         path: "/plan/activate/6201",
         act: async (page) => {
           await page.locator(`${INNER} .activate-block`).tap();
@@ -238,6 +244,7 @@ const ROADS: Road[] = [
       },
       {
         endpoint: "joinOffer",
+        screen: "zerra-offerJoin-failed",
         path: "/offer/join/301",
         act: async (page) => {
           await page.locator(`${INNER} .ux-rewards-card .offer-button`, { hasText: "JOIN" }).click();
@@ -638,13 +645,13 @@ async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULT
   const promptsBefore = (await promptTitles(page)).length;
   await failBackend(session, step.path, fault.failure(step));
   await step.act(page);
-  if (process.env.DEBUG_SHOT) await page.waitForTimeout(1500).then(() => page.screenshot({ path: `/tmp/r57a-${step.endpoint}.png` }));
   if (step.failureOn === "page") {
     await expect.poll(() => page.locator(`${INNER} #txt_errorDescription`).textContent(), { message: label, timeout: 15000 }).toBe(fault.words);
   } else {
     await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: label, timeout: 15000 }).toBe(fault.words);
   }
   expect(sentTo(opened, step), `${label}: one request`).toBe(sentBefore + 1);
+  if (step.screen && fault === FAULTS[0]) await saveScreen(opened, step.screen);
   expect(await successShown(page, step, dialogsBefore, promptsBefore), `${label}: shown as success`).toBe(false);
   if (step.failureOn !== "page") {
     await dialog(page).locator(".host-dialog-button").last().click();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient, type ApiClientModule } from "./apiClient";
+import type { EndpointKey } from "./endpoints";
 import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles.testkit";
 import type { RequestConfig } from "./apiRequest";
 import { createGatewayTokenProvider, type TokenProviderModule } from "./tokenProvider";
@@ -43,7 +44,7 @@ function callbacks() {
 describe("init", () => {
   it.each(["nope", "constructor", "__proto__", "toString", ""])("throws \"API not found!\" for %j", (name) => {
     const api = client();
-    expect(() => api.init(name)).toThrow(new Error("API not found!"));
+    expect(() => api.init(name as EndpointKey)).toThrow(new Error("API not found!"));
   });
 
   it("makes a new request object per call, starting at the entry's URL", () => {
@@ -71,7 +72,7 @@ describe("setParam and the address sent", () => {
     ["writes UTF-8 escapes for other characters", "claimOffers", { offerId: 3, offerName: "café" }, `${S}/offer/claim/3/caf%C3%A9`],
   ])("%s", (_name, name, parameters, address) => {
     const api = client();
-    api.init(name).setParam(parameters as Record<string, unknown> | undefined).call();
+    api.init(name as EndpointKey).setParam(parameters as Record<string, unknown> | undefined).call();
     expect(sent().url).toBe(address);
   });
 
@@ -163,7 +164,7 @@ describe("body and time-out", () => {
     ["a DELETE with a payload", "netsDeregisterCard", { id: 1 }, '{"id":1}'],
   ])("sends a body for %s", (_name, name, payload, body) => {
     const api = client();
-    const request = api.init(name);
+    const request = api.init(name as EndpointKey);
     if (payload !== undefined) request.setPayload(payload);
     request.call();
     expect(sent().body).toBe(body);
@@ -176,7 +177,7 @@ describe("body and time-out", () => {
     ["eSimGlobalCount", 40000],
   ])("times %s out after %i ms", (name, timeout) => {
     const api = client();
-    api.init(name).call();
+    api.init(name as EndpointKey).call();
     expect(sent().timeout).toBe(timeout);
   });
 });

@@ -16,8 +16,8 @@ export interface EndpointEntry {
   isEsimApi?: boolean;
 }
 
-/** The table for one environment's bases, in its fixed order. */
-export function buildEndpointTable(bases: BaseUrls) {
+/** The entries for one environment's bases, in their fixed order; their names make `EndpointKey`. */
+function endpointEntries(bases: BaseUrls) {
   const { SERVER_URL: S, EKYC_URL: E, ESIM_SERVER_URL: M, SIM_VERIFY_URL: V } = bases;
   return {
     maintenanceMsg: { url: `${S}/config/app_version`, method: "GET", timeout: 15000 },
@@ -100,7 +100,10 @@ export function buildEndpointTable(bases: BaseUrls) {
   } satisfies Record<string, EndpointEntry>;
 }
 
-/** The endpoint table of one environment. */
-export type EndpointTable = Record<EndpointKey, EndpointEntry>;
 /** The name of one endpoint of the table. */
-export type EndpointKey = keyof ReturnType<typeof buildEndpointTable>;
+export type EndpointKey = keyof ReturnType<typeof endpointEntries>;
+
+/** The table for one environment's bases, in its fixed order. */
+export function buildEndpointTable(bases: BaseUrls): Record<EndpointKey, EndpointEntry> {
+  return endpointEntries(bases);
+}
