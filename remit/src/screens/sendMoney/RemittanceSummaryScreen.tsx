@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
+import { useSelector, useStore } from "react-redux";
 import { colors, Content, Divider, Layout, Screen, StickyFooter, Text, TextLink, TopNavigation } from "../../../veltra";
 import { getShortDate } from "../../core/helpers/dates";
 import { getBankList } from "../../core/helpers/mappers";
@@ -9,6 +9,7 @@ import { useUtility } from "../../core/helpers/useUtility";
 import { remittanceFlags } from "../../core/constants/statuses";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
+import { selectLoggedIn } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
@@ -77,14 +78,18 @@ export function RemittanceSummaryScreen() {
   }, [bankList, issuerID]);
 
   // While the SUBMIT awaits its reply the screen stays, so that its outcome shows here and no second one starts.
+  // A session that ended lets it go: the reply that ended it has come, and no money screen may outlive it.
   const isPaying = busy === "inProgress";
   const navigation = useNavigation();
+  const store = useStore<RemitState>();
   useEffect(
     function holdWhilePaying() {
       if (!isPaying) return undefined;
-      return navigation.addListener("beforeRemove", (event) => event.preventDefault());
+      return navigation.addListener("beforeRemove", function holdUnlessSignedOut(event) {
+        if (selectLoggedIn(store.getState())) event.preventDefault();
+      });
     },
-    [isPaying, navigation],
+    [isPaying, navigation, store],
   );
 
   const transactionID = receipt?.transactionID;

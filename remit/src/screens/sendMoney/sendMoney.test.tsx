@@ -40,6 +40,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function preparedStore(balance: number): Promise<RemitStore> {
+  // The module holds a session: remittance requests leave only within one.
+  script().setTokenExpired(false);
   const store = await createFixtureStore();
   store.dispatch(remitActions.sendMoney.submitRemittance({ recipient: RECIPIENT, amounts: AMOUNTS, service: SERVICE }));
   store.dispatch(remitActions.getWalletBalance.success(balance));
