@@ -81,6 +81,9 @@ describe("the browser road: client, services and stand-in module over HTTP to th
       _hmacKey: "h",
     });
     services = getAllServices(client);
+    // Signed in: the customer's own calls leave only within the module's session.
+    await services.auth.login({ msisdn: "6581234567", pin: "ENC.1a2b" });
+    sessions.length = 0;
   });
 
   it("answers the reference lists with {data, error}", async () => {
@@ -108,7 +111,6 @@ describe("the browser road: client, services and stand-in module over HTTP to th
   });
 
   it("checks, sends and reports a remittance, and the balance and history follow", async () => {
-    await services.auth.login({ msisdn: "6581234567", pin: "ENC.1a2b" });
     const check = await services.remittance.submit("959123456789", 100, 0, 4, "CHECK");
     expect(check.data).toMatchObject({ localNetAmount: "105.00", localCurrency: "SGD", beneCurrency: "MMK" });
     expect(check.data.transactionID).toBeUndefined();
@@ -126,7 +128,6 @@ describe("the browser road: client, services and stand-in module over HTTP to th
     ["a payment above the balance", "959123456789", 5000, 0, 4, "SUBMIT", "1203"],
     ["an unknown recipient", "950000", 10, 0, 4, "CHECK", "1051"],
   ])("reports %s as a business error", async (_name, msisdn, amount, currencyFlag, serviceId, remitFlag, code) => {
-    await services.auth.login({ msisdn: "6581234567", pin: "ENC.1a2b" });
     const reply = await services.remittance.submit(msisdn, amount, currencyFlag, serviceId, remitFlag);
     expect(reply.data).toBeNull();
     expect(reply.error).toMatchObject({ code });

@@ -23,6 +23,11 @@ useFixtureStore((built) => {
   store = built;
 });
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 describe("watchExchangeRate", () => {
   it("cuts each rate to two decimals beside the rate as received and orders codes without regard to case", async () => {
     script().reply("GET", RATES_PATH, {

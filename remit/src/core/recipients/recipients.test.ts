@@ -29,6 +29,11 @@ useFixtureStore((built) => {
   store = built;
 });
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 describe("the recipient slices", () => {
   it("keeps the old list and sets the text on a failed list request", () => {
     store.dispatch(remitActions.getRecipients.success({ allRecipients: [RECIPIENT], maxRecipients: 5 }));

@@ -43,6 +43,11 @@ useFixtureStore((built) => {
   store = built;
 });
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 afterEach(() => {
   isReadyRef.current = false;
 });

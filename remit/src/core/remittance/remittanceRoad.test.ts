@@ -133,6 +133,6 @@ describe("the sending road over HTTP to the stand-in server", () => {
 
     store.dispatch(remitActions.getAddress.request({ postalCode: "999999" }));
     await until((state) => !state.address.isFetching);
-    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: null });
+    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: "No address has been found." });
   });
 });

@@ -20,7 +20,7 @@ export interface RemitCall {
   record: string;
   /** Whether the reply's `data` holds that record; `body` is what the call sent. */
   hasRecord(data: unknown, body: unknown): boolean;
-  /** The call moves money: it leaves only with a session, and the server refuses it without one. */
+  /** The call reads or changes the signed-in customer's own records: it leaves only within a session. */
   needsSession?: boolean;
 }
 
@@ -98,17 +98,17 @@ export const REMIT_CALLS: readonly RemitCall[] = Object.freeze([
   { name: "auth.verifyOtp", method: "POST", path: login.verifyOtp, segments: 0, caller: "authWorkflow (recipient OTP)", record: "message, a text", hasRecord: textIn("message") },
   { name: "auth.changePin", method: "POST", path: login.changePin, segments: 0, caller: "watchPostPin (change PIN)", record: "message, a text", hasRecord: textIn("message") },
   { name: "fxrates.get", method: "GET", path: exchangeRates.get, segments: 0, caller: "watchExchangeRate, watchSelectService (home rates, select service)", record: "toCurrencyList, a list", hasRecord: listIn("toCurrencyList") },
-  { name: "recipient.getRecipients", method: "GET", path: recipients.get, segments: 0, caller: "watchRecipient (dashboard, recipients)", record: "beneList, a list", hasRecord: listIn("beneList") },
-  { name: "recipient.getServices", method: "POST", path: recipients.getServices, segments: 0, caller: "watchRecipient, watchSelectService (select service)", record: "toCurrencyList, a list", hasRecord: listIn("toCurrencyList") },
-  { name: "recipient.getDetails", method: "GET", path: recipients.getDetails, segments: 1, caller: "watchRecipient (summary, edit recipient)", record: "the recipient record, with its beneId", hasRecord: (data) => isSet(asRecord(data).beneId) },
-  { name: "recipient.addRecipient", method: "POST", path: recipients.add, segments: 0, caller: "watchRecipient (recipient declaration)", record: "status, a text", hasRecord: textIn("status") },
-  { name: "recipient.updateRecipient", method: "PUT", path: recipients.add, segments: 0, caller: "watchRecipient (edit recipient)", record: "status, a text", hasRecord: textIn("status") },
-  { name: "recipient.deleteRecipient", method: "POST", path: recipients.remove, segments: 0, caller: "watchRecipient (remove recipient)", record: "message, a text", hasRecord: textIn("message") },
+  { name: "recipient.getRecipients", method: "GET", path: recipients.get, segments: 0, caller: "watchRecipient (dashboard, recipients)", record: "beneList, a list", hasRecord: listIn("beneList"), needsSession: true },
+  { name: "recipient.getServices", method: "POST", path: recipients.getServices, segments: 0, caller: "watchRecipient, watchSelectService (select service)", record: "toCurrencyList, a list", hasRecord: listIn("toCurrencyList"), needsSession: true },
+  { name: "recipient.getDetails", method: "GET", path: recipients.getDetails, segments: 1, caller: "watchRecipient (summary, edit recipient)", record: "the recipient record, with its beneId", hasRecord: (data) => isSet(asRecord(data).beneId), needsSession: true },
+  { name: "recipient.addRecipient", method: "POST", path: recipients.add, segments: 0, caller: "watchRecipient (recipient declaration)", record: "status, a text", hasRecord: textIn("status"), needsSession: true },
+  { name: "recipient.updateRecipient", method: "PUT", path: recipients.add, segments: 0, caller: "watchRecipient (edit recipient)", record: "status, a text", hasRecord: textIn("status"), needsSession: true },
+  { name: "recipient.deleteRecipient", method: "POST", path: recipients.remove, segments: 0, caller: "watchRecipient (remove recipient)", record: "message, a text", hasRecord: textIn("message"), needsSession: true },
   { name: "remittance.submit", method: "POST", path: remittance.submit, segments: 0, caller: "watchRemittance (select payment: CHECK, summary: SUBMIT)", record: "CHECK: localNetAmount; SUBMIT: transactionID", hasRecord: hasRemittanceRecord, needsSession: true },
   { name: "report.submit", method: "POST", path: report.submit, segments: 0, caller: "watchRemittance (after a SUBMIT)", record: "status, a text", hasRecord: textIn("status") },
   { name: "customer.getStatus", method: "POST", path: customers.status, segments: 0, caller: "watchCustomerStatus (create account)", record: "status, a text", hasRecord: textIn("status") },
-  { name: "customer.getAccount", method: "GET", path: customers.account, segments: 0, caller: "watchKovaAccount (dashboard)", record: "customerId", hasRecord: (data) => isSet(asRecord(data).customerId) },
-  { name: "customer.getWallet", method: "GET", path: customers.wallet.balance, segments: 0, caller: "watchWallet (dashboard, select payment, top-up)", record: "amount, a number", hasRecord: hasBalance },
+  { name: "customer.getAccount", method: "GET", path: customers.account, segments: 0, caller: "watchKovaAccount (dashboard)", record: "customerId", hasRecord: (data) => isSet(asRecord(data).customerId), needsSession: true },
+  { name: "customer.getWallet", method: "GET", path: customers.wallet.balance, segments: 0, caller: "watchWallet (dashboard, select payment, top-up)", record: "amount, a number", hasRecord: hasBalance, needsSession: true },
   { name: "utility.getRecBeneServices", method: "GET", path: utility.getBeneficiaryServices, segments: 1, caller: "utilityWorkflow (add recipient)", record: "a list", hasRecord: isList },
   { name: "utility.getBankList", method: "GET", path: utility.getBankList, segments: 2, caller: "utilityWorkflow (add recipient, summary)", record: "issuerList, a list", hasRecord: listIn("issuerList") },
   { name: "utility.getCountryList", method: "GET", path: utility.getCountryList, segments: 0, caller: "utilityWorkflow (registration, add recipient)", record: "a list", hasRecord: isList },
@@ -119,11 +119,11 @@ export const REMIT_CALLS: readonly RemitCall[] = Object.freeze([
   { name: "utility.getOccupationList", method: "GET", path: utility.getOccupationList, segments: 0, caller: "utilityWorkflow (registration)", record: "a list", hasRecord: isList },
   { name: "utility.getSourceOfWealth", method: "GET", path: utility.getSourceOfWealth, segments: 0, caller: "utilityWorkflow (registration)", record: "a list", hasRecord: isList },
   { name: "utility.getAddress", method: "GET", path: utility.getAddress, segments: 1, caller: "watchAddress (registration address step)", record: "ImplSearchAddressResponse, a record", hasRecord: hasAddressResponse },
-  { name: "transaction.getByRange", method: "GET", path: recipients.getTransactions, segments: 0, caller: "watchTransactionHistory, watchSelectService (history tab, select service)", record: "transactionHistoryList, a list", hasRecord: listIn("transactionHistoryList") },
+  { name: "transaction.getByRange", method: "GET", path: recipients.getTransactions, segments: 0, caller: "watchTransactionHistory, watchSelectService (history tab, select service)", record: "transactionHistoryList, a list", hasRecord: listIn("transactionHistoryList"), needsSession: true },
   { name: "registration.submit (new)", method: "POST", path: registration.new, segments: 0, caller: "watchRegistration (registration review)", record: "success true", hasRecord: (data) => asRecord(data).success === true },
-  { name: "registration.submit (upgrade)", method: "POST", path: registration.upgrade, segments: 0, caller: "watchRegistration (verify ID review)", record: "success true", hasRecord: (data) => asRecord(data).success === true },
+  { name: "registration.submit (upgrade)", method: "POST", path: registration.upgrade, segments: 0, caller: "watchRegistration (verify ID review)", record: "success true", hasRecord: (data) => asRecord(data).success === true, needsSession: true },
   { name: "registration.checkStatus", method: "POST", path: registration.status, segments: 0, caller: "watchRegistration (check status by ID)", record: "status, one the app knows", hasRecord: hasKnownStatus },
-  { name: "registration.checkExistingStatus", method: "GET", path: registration.existingStatus, segments: 0, caller: "watchRegistration (dashboard, verify ID)", record: "status, one the app knows or empty", hasRecord: hasOwnStatus },
+  { name: "registration.checkExistingStatus", method: "GET", path: registration.existingStatus, segments: 0, caller: "watchRegistration (dashboard, verify ID)", record: "status, one the app knows or empty", hasRecord: hasOwnStatus, needsSession: true },
   { name: "jumio.getToken", method: "GET", path: jumio, segments: 0, caller: "jumioWorkflow (identity scan)", record: "token", hasRecord: textIn("token") },
 ]);
 
