@@ -283,9 +283,15 @@ describe("watchRemittance", () => {
   });
 
   it.each([
-    [1, "a SUBMIT", SUBMIT],
-    [0, "a CHECK", CHECK],
-  ])("asks the server for the wallet balance %i time(s) after %s", async (times, _name, request) => {
+    [1, "a SUBMIT", SUBMIT, { data: RECEIPT }],
+    [0, "a CHECK", CHECK, { data: RECEIPT }],
+    [1, "a SUBMIT refused for a short balance", SUBMIT, { data: null, error: { code: "1203", detail: "Insufficient wallet balance" } }],
+    [1, "a refused CHECK", CHECK, { data: null, error: { code: "1055", detail: "Refused" } }],
+    [1, "a SUBMIT whose connection was cut", SUBMIT, undefined],
+    [0, "a SUBMIT that ended the session", SUBMIT, { data: null, error: { code: "1999", detail: "Session expired" } }],
+  ])("asks the server for the wallet balance %i time(s) after %s", async (times, _name, request, reply) => {
+    if (reply === undefined) script().fail("POST", REMIT_PATH, new Error("Network request failed"));
+    else script().reply("POST", REMIT_PATH, reply as never);
     script().reply("GET", "/api/sg/v1/remit/customers/balance", { data: { amount: 1397 } });
     store.dispatch(remitActions.postRemittance.request(request));
     await flush();

@@ -174,7 +174,7 @@ describe("RemittanceSummaryScreen", () => {
       initialRoute: "remittanceSummary",
       initialParams: { paymentMethod },
       store,
-      screens: { remittanceSummary: RemittanceSummaryScreen, payNow: RouteProbe, remittanceReceipt: RouteProbe },
+      screens: { remittanceSummary: RemittanceSummaryScreen, payNow: RouteProbe, remittanceReceipt: RouteProbe, topup: RouteProbe },
     });
   }
 
@@ -213,6 +213,21 @@ describe("RemittanceSummaryScreen", () => {
     expect(scheduled(PATHS.remit)[0]?.params).toMatchObject({ remitFlag: "SUBMIT", amount: "100.00", serviceId: 6 });
     expect(stackRouteNames().at(-1)).toBe(target);
     expect(store.getState().recipientDetails.details.beneBankName).toBe("Bank Mandiri");
+  });
+
+  it("says a balance that fell below the total after the CHECK is short, from the server's figure, and offers Top up", async () => {
+    script().reply("POST", PATHS.remit, { data: null, error: { code: "1203", detail: "Insufficient wallet balance" } });
+    script().reply("GET", PATHS.balance, { data: { amount: 20 } });
+    const store = await preparedStore(1500);
+    await openSummary(store);
+    fireEvent.press(screen.getByTestId("stickyfooter_btn_proceedpay"));
+    await settle(1200);
+    expect(store.getState().wallet.balance).toBe(20);
+    expect(screen.getByTestId("summary_error")).toHaveTextContent("Insufficient Kova balance. Top up");
+    fireEvent.press(screen.getByTestId("txtlink_topup"));
+    await settle();
+    expect(stackRouteNames().at(-1)).toBe("topup");
+    expect(scheduled(PATHS.remit)).toHaveLength(1);
   });
 
   it("shows a refused SUBMIT in place of the button and sends no other", async () => {
