@@ -8,7 +8,7 @@ import { remitActions } from "../../core/store/remitActions";
 import { createFixtureStore } from "../../core/store/storeFixture";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { canDrawPayNowCode, crc16, generate } from "../topup/payNowPayload";
-import { buildReceiptView, receiptDate } from "./RemittanceReceiptScreen";
+import { buildReceiptView, receiptDate, RemittanceReceiptScreen } from "./RemittanceReceiptScreen";
 import { detailsBelongTo, RemittanceSummaryScreen } from "./RemittanceSummaryScreen";
 import { isBalanceShort, SelectPaymentScreen } from "./SelectPaymentScreen";
 
@@ -254,6 +254,7 @@ describe("the receipt's values", () => {
       recipient: RECIPIENT,
       service: SERVICE,
       amounts: AMOUNTS,
+      total: 103,
       transactionId: "9003",
       status: "SUBMITTED",
     });
@@ -277,7 +278,7 @@ describe("the receipt's values", () => {
       STORE,
       NOW,
     );
-    expect(view).toMatchObject({ isPast: true, transactionId: "9002", status: "POSTED", service: { serviceFee: 3, serviceName: "Remittance" } });
+    expect(view).toMatchObject({ isPast: true, transactionId: "9002", status: "POSTED", total: 103.15, service: { serviceFee: 3, serviceName: "Remittance" } });
     expect(view.amounts.baseAmount).toBeCloseTo(100.15, 10);
     expect(view.amounts).toMatchObject({ toCurrency: "", toAmount: 1160461.99, fxRate: { toAmount: 11587.239, toCurrency: "" } });
     expect(view.date).toEqual(new Date(2026, 11, 20, 9, 15, 0));
@@ -288,6 +289,51 @@ describe("the receipt's values", () => {
     ["no time", undefined],
   ])("dates %s as now", (_name, time) => {
     expect(receiptDate(time, NOW)).toBe(NOW);
+  });
+});
+
+describe("a past receipt", () => {
+  const PAST = {
+    transactionId: 9002,
+    beneFullname: "SITI RAHAYU",
+    beneMsisdn: "6281234567890",
+    debitAmount: 103.15,
+    srcServiceFee: 3,
+    serviceClassName: "Remittance",
+    transactionTime: "2026/12/20 09:15:00",
+    fxRate: 11587.239,
+    destRemittanceAmt: 1160461.99,
+    destRemittanceCurrency: "IDR",
+  };
+
+  async function openReceipt(transaction: object) {
+    script().setTokenExpired(false);
+    await renderScreens({ initialRoute: "remittanceReceipt", initialParams: { transaction }, screens: { remittanceReceipt: RemittanceReceiptScreen } });
+  }
+
+  it.each([
+    ["POSTED", "Remittance successful", undefined, true],
+    ["SUBMITTED", "Processing remittance", /^An SMS of the transaction status/, true],
+    ["DECLINED", "Remittance unsuccessful", /^You will receive a refund/, false],
+    ["REFUND", "Remittance refunded", /^The amount has been refunded/, false],
+    ["HOLD", "Remittance on hold", /^Your remittance is on hold/, false],
+    ["DOUBT", "Remittance under review", /^We are checking the status/, false],
+  ])("of a %s transaction says %p, what happened to the money, and promises coins only when it went through", async (status, title, next, coins) => {
+    await openReceipt({ ...PAST, status });
+    expect(screen.getByText(title)).toBeTruthy();
+    if (next) expect(screen.getByTestId("receipt_next")).toHaveTextContent(next);
+    else expect(screen.queryByTestId("receipt_next")).toBeNull();
+    expect(screen.queryByText("+ 50 zo!Rewards coins") !== null).toBe(coins);
+  });
+
+  it("shows amounts the record lacks as not available, never as 0", async () => {
+    const { debitAmount: _debit, destRemittanceAmt: _received, fxRate: _rate, srcServiceFee: _fee, ...withoutAmounts } = PAST;
+    await openReceipt({ ...withoutAmounts, status: "POSTED" });
+    for (const row of ["row_yousend", "row_theyreceive", "row_rate", "row_fee", "row_total"]) {
+      expect(screen.getByTestId(row)).toHaveTextContent(/Not available$/);
+    }
+    expect(screen.getByText("Not available = Not available")).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
   });
 });
 
