@@ -164,10 +164,10 @@ describe("an unverified wallet customer registers the ID", () => {
       await shownText(page, "We could not look up your address. Please try again.").waitFor();
       expect(await shownText(page, "No address has been found.").count()).toBe(0);
       expect(await shownField(page, "address_line_1_input").count()).toBe(0);
+      if (failure === failures[0]) await saveView(page, "registration-address-lookup-failed");
       await shownField(page, "postal_code_input").fill("");
       await shownField(page, "postal_code_input").fill("560123");
     }
-    await saveView(page, "registration-address-lookup-failed");
     await shownField(page, "postal_code_input").fill("999999");
     await find();
     await shownText(page, "No address has been found.").waitFor();
