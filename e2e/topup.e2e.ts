@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { STAND_IN_OTP, TOURIST_MSISDN } from "../host/server/services/signInRoutes.ts";
 import { REFUSED_RECIPIENT } from "../host/server/services/topupRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { pictureColour, RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { failBackend } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -357,6 +357,11 @@ describe("the Top Up tab on the simulated phone", () => {
     await asked(opened, "generalError");
     await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
     expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe("Top-ups are resting.");
+    // The failure is drawn as the red error sign, not the green success tick.
+    const image = `${INNER} .generic-error .empty-state-image`;
+    expect(await opened.page.getAttribute(image, "src")).toBe("./assets/images/zerra/error_sign@3x.png");
+    const [red, green] = await pictureColour(opened, image);
+    expect(red).toBeGreaterThan(green + 60);
     await shot(opened, "topup-failed");
     await opened.page.click(`${INNER} #btn_gotoHome`);
     await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);
