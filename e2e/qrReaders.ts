@@ -1,7 +1,10 @@
 /** Two independent QR readers (jsQR and ZXing's port) over a PNG as the browser decodes it. */
-import jsQR from "jsqr";
+import { createRequire } from "node:module";
 import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } from "@zxing/library";
 import type { Page } from "playwright-core";
+
+// The package is CommonJS whose types declare a default export; its module value is the reader itself.
+const jsQR = createRequire(import.meta.url)("jsqr") as typeof import("jsqr").default;
 
 /** A picture's pixels, RGBA row by row. */
 export interface Pixels {
