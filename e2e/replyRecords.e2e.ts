@@ -592,7 +592,6 @@ const NOT_DRIVEN: Record<string, string> = {
   netsGetToken: "its failure shows the registration's own failed overlay, not the failure handler's words",
   netsDeregisterCard: "its path names the card's server-made id, which the failure switch cannot name in advance",
   netsDirectDebit: "a NETS debit needs a registered card and the SDK's PIN screen: the NETS journeys drive it",
-  ekycSettings: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
   ekycRegistration: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
   ekycVerifyIdentification: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
   ekycVerifySim: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
