@@ -355,7 +355,7 @@ const ROADS: Road[] = [
         },
         success: { selector: homeShown },
         lacking: { type: "prepaid_sim", status: "SUCCESS" },
-        after: closePromotionIfShown,
+        after: closePromotion,
       },
       {
         endpoint: "more",
@@ -604,13 +604,12 @@ const NOT_DRIVEN: Record<string, string> = {
   eSimJumioTxnSubmit: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
 };
 
-/** Closes the promotion banner that a prepaid number's first dashboard may show, as a user does. */
-async function closePromotionIfShown(page: Page): Promise<void> {
+/** Closes the promotion banner that a prepaid number's first dashboard shows, as a user does. */
+async function closePromotion(page: Page): Promise<void> {
   const close = page.locator(".ux-full-screen-promo-banner #closeBtn");
-  if (await close.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await close.tap();
-    await close.waitFor({ state: "detached", timeout: 15000 });
-  }
+  await close.waitFor({ timeout: 15000 });
+  await close.tap();
+  await close.waitFor({ state: "detached", timeout: 15000 });
 }
 
 /** Opens the app for the road's user and brings it to the first step's start. */
@@ -625,7 +624,7 @@ async function openRoad(road: Road): Promise<OpenedPage> {
   const signedIn = `${RETURNING_USER}${SEEN} sessionStorage.setItem("hostNativeStorage", JSON.stringify({ loginInfo: ${JSON.stringify(record)} }));`;
   const opened = await session.open("/index.html?env=uat3", { initScript: signedIn });
   await opened.page.waitForSelector(`${INNER} ${homeShown}`, { timeout: 15000 });
-  await closePromotionIfShown(opened.page);
+  await closePromotion(opened.page);
   await road.start?.(opened.page);
   return opened;
 }
