@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
 import { RETURNING_USER, saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
-import { failBackend, standInControl } from "./standInControl.ts";
+import { failServerApi, standInControl, ZERRA_BACKEND } from "./standInControl.ts";
 
 const session = useBrowserSession();
 const control = standInControl(session);
@@ -35,8 +35,10 @@ function tableRows(): Array<{ name: string; isShown: boolean }> {
 interface Step {
   /** The endpoint's name in the reply record table. */
   endpoint: string;
-  /** Its path below the server API's backend, as the failure switch matches it. */
+  /** Its path below the service's base (the backend unless `base` says otherwise), as the failure switch matches it. */
   path: string;
+  /** The service's base below the server API's host, when it is not the backend. */
+  base?: string;
   /** The user's taps that send the call. */
   act(page: Page): Promise<void>;
   /** What shows only on success: an element, an alert's text, or the title of a prompt that follows it. */
@@ -79,6 +81,14 @@ function followLink(page: Page, address: string): Promise<void> {
 
 async function tapBack(page: Page, shown: string): Promise<void> {
   await page.click(BACK);
+  await page.waitForSelector(`${INNER} ${shown}`, { timeout: 15000 });
+}
+
+/** Closes the page; where it asks first (a registration under way), the user leaves with `leave`. */
+async function tapClose(page: Page, shown: string, leave = "EXIT"): Promise<void> {
+  await page.click("#topNavBar .closeButton");
+  await page.waitForSelector(`${INNER} ${shown}, .host-dialog`, { timeout: 15000 });
+  if (await page.locator(".host-dialog").count()) await answer(page, leave);
   await page.waitForSelector(`${INNER} ${shown}`, { timeout: 15000 });
 }
 
@@ -133,6 +143,22 @@ const toTopupTab = (page: Page) => tapTab(page, "topup", "#topupCard_1");
 
 const settingsShown = ".zerra-settings .row-title";
 const openRow = (page: Page, title: string) => page.click(`${INNER} .row-title:text-is("${title}")`, { timeout: 15000 });
+
+/** The SIM registration's services below the server API's host. */
+const EKYC_SERVICE = "/api/sg/v1/zerra-ekyc-service";
+const ESIM_SERVICE = "/api/sg/v1/baas";
+
+/** The document step filled in: an NRIC with its right check letter. */
+async function documentTyped(page: Page): Promise<void> {
+  await page.selectOption(`${INNER} #eventsFilter`, { label: "NRIC" });
+  await page.locator(`${INNER} #txt_identification`).pressSequentially("S9000000D");
+}
+
+/** The SIM step filled in: the number and the card's code. */
+async function simTyped(page: Page): Promise<void> {
+  await page.locator(`${INNER} #msisdn`).pressSequentially("81234567");
+  await page.locator(`${INNER} #iccid`).pressSequentially("896501234567890123");
+}
 
 /** The roads; each call of the table that a screen shows is a step of one of them, or named in NOT_DRIVEN. */
 const ROADS: Road[] = [
@@ -572,6 +598,98 @@ const ROADS: Road[] = [
       },
     ],
   },
+  {
+    name: "registering a SIM card and checking a registration's status",
+    number: null,
+    start: async (page) => {
+      await page.click(`${INNER} #lnktxt_registerSim`);
+      await page.waitForSelector(`${INNER} #lnktxt_registerNewSim`, { timeout: 15000 });
+    },
+    steps: [
+      {
+        endpoint: "ekycRegistration",
+        base: EKYC_SERVICE,
+        path: "/registration/registration-page",
+        act: (page) => page.click(`${INNER} #lnktxt_registerNewSim`),
+        success: { selector: "#eventsFilter:has(option + option)" },
+        lacking: { header: "Register your SIM card", result: { code: "100000" } },
+        retry: (page) => tapClose(page, "#lnktxt_registerNewSim"),
+        after: (page) => tapClose(page, "#lnktxt_registerNewSim"),
+      },
+      {
+        endpoint: "eSimCountries",
+        base: ESIM_SERVICE,
+        path: "/kyc/providers/clients/config",
+        act: (page) => page.click(`${INNER} #lnktxt_registerNewSim`),
+        success: { selector: "#eventsFilter:has(option + option)" },
+        lacking: [],
+        retry: (page) => tapClose(page, "#lnktxt_registerNewSim"),
+        after: documentTyped,
+      },
+      {
+        endpoint: "ekycVerifyIdentification",
+        base: EKYC_SERVICE,
+        path: "/registration/verify-identification",
+        act: (page) => page.click(`${INNER} #btn_ekycDocumentNext`),
+        success: { selector: "#msisdn" },
+        lacking: { result: { code: "100000" } },
+        after: simTyped,
+      },
+      {
+        endpoint: "ekycUpdateTransactionId",
+        base: EKYC_SERVICE,
+        path: "/registration/update-transaction",
+        act: (page) => page.click(`${INNER} #btn_ekycSimNext`),
+        success: { selector: ".ekyc-acknowledgement #btn_ekycAckDone" },
+        lacking: { result: { code: "100000" } },
+        after: async (page) => {
+          await page.click(`${INNER} #btn_ekycAckDone`);
+          await page.click(`${INNER} #lnktxt_registerSim`, { timeout: 15000 });
+          await page.click(`${INNER} #lnktxt_registerNewSim`, { timeout: 15000 });
+          await page.waitForSelector(`${INNER} #eventsFilter:has(option + option)`, { timeout: 15000 });
+          await documentTyped(page);
+          await page.click(`${INNER} #btn_ekycDocumentNext`);
+          await page.waitForSelector(`${INNER} #msisdn`, { timeout: 15000 });
+          await simTyped(page);
+        },
+      },
+      {
+        endpoint: "ekycVerifySim",
+        base: EKYC_SERVICE,
+        path: "/registration/check-card",
+        act: (page) => page.click(`${INNER} #btn_ekycSimNext`),
+        success: { selector: ".ekyc-acknowledgement #btn_ekycAckDone" },
+        lacking: { result: { code: "100000" } },
+        after: async (page) => {
+          await page.click(`${INNER} #btn_ekycAckDone`);
+          await page.click(`${INNER} #lnktxt_registerSim`, { timeout: 15000 });
+          await page.click(`${INNER} #lnktxt_checkStatus`, { timeout: 15000 });
+          await page.waitForSelector(`${INNER} #card_ekycStatus0`, { timeout: 15000 });
+        },
+      },
+      {
+        endpoint: "ekycCheckStatusData",
+        base: EKYC_SERVICE,
+        path: "/registration/check-status-page",
+        act: (page) => page.click(`${INNER} #card_ekycStatus0`),
+        success: { selector: "#btn_ekycCheckStatus" },
+        lacking: { result: { code: "100000" } },
+        retry: (page) => tapBack(page, "#card_ekycStatus0"),
+      },
+      {
+        endpoint: "ekycCheckStatus",
+        base: EKYC_SERVICE,
+        path: "/registration/check-registration",
+        act: async (page) => {
+          await page.fill(`${INNER} #msisdn`, "");
+          await page.locator(`${INNER} #msisdn`).pressSequentially("81110000");
+          await page.click(`${INNER} #btn_ekycCheckStatus`);
+        },
+        success: { selector: "#img_ekycResult" },
+        lacking: { result: { code: "100000" } },
+      },
+    ],
+  },
 ];
 
 /**
@@ -592,13 +710,6 @@ const NOT_DRIVEN: Record<string, string> = {
   netsGetToken: "its failure shows the registration's own failed overlay, not the failure handler's words",
   netsDeregisterCard: "its path names the card's server-made id, which the failure switch cannot name in advance",
   netsDirectDebit: "a NETS debit needs a registered card and the SDK's PIN screen: the NETS journeys drive it",
-  ekycRegistration: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
-  ekycVerifyIdentification: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
-  ekycVerifySim: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
-  ekycUpdateTransactionId: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
-  ekycCheckStatusData: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
-  ekycCheckStatus: "SIM registration: its steps need the identity and scan stand-ins scripted for each try",
-  eSimCountries: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
   eSimJumioCredentials: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
   eSimGlobalCount: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
   eSimJumioTxnSubmit: "the e-SIM order's identity step: its replies carry the server's codes, read by that step",
@@ -629,9 +740,14 @@ async function openRoad(road: Road): Promise<OpenedPage> {
   return opened;
 }
 
+/** The step's path below the server API's host. */
+function fullPath(step: Step): string {
+  return `${step.base ?? ZERRA_BACKEND}${step.path}`;
+}
+
 /** The server requests of the page to the step's path. */
 function sentTo(opened: OpenedPage, step: Step): number {
-  return opened.requests.filter((path) => path.endsWith(`/zerra-backend${step.path}`)).length;
+  return opened.requests.filter((path) => path.endsWith(fullPath(step))).length;
 }
 
 /** One fault on one step: switched on once, the user's try, the words, no success, the way back. */
@@ -641,7 +757,7 @@ async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULT
   const sentBefore = sentTo(opened, step);
   const dialogsBefore = (await dialogTexts(page)).length;
   const promptsBefore = (await promptTitles(page)).length;
-  await failBackend(session, step.path, fault.failure(step));
+  await failServerApi(session, fullPath(step), fault.failure(step));
   await step.act(page);
   if (step.failureOn === "page") {
     await expect.poll(() => page.locator(`${INNER} #txt_errorDescription`).textContent(), { message: label, timeout: 15000 }).toBe(fault.words);

@@ -374,7 +374,9 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
         "ekycVerifySim",
         (reply) => {
           track("sim-verification", "Success");
-          forgetIdentity();
+          // The identity goes once the step is done with it: a card checked or refused. A reply without the
+          // scan key keeps the step, and its next NEXT sends the identity again.
+          if (isRefused(reply) || reply?.key) forgetIdentity();
           widget.showAlert(
             reply,
             () => {

@@ -100,6 +100,9 @@ describe("reply record table", () => {
     ["offersForProfile", { body: { offers: [] } }, { offerCards: [] }],
     ["dynamicAPI", { data: { title: "Applied" } }, { header: "Promo Code" }],
     ["plumoRedeem", { info: {} }, { header: "Redeemed" }],
+    ["ekycRegistration", { elements: [] }, { result: { code: "100000" }, header: "Register" }],
+    ["ekycCheckStatusData", { result: { code: "200401", message: "Refused" } }, { result: { code: "100000" } }],
+    ["ekycCheckStatus", { result: { code: "100000" }, title: "Registration complete" }, { result: { code: "100000" }, image: {} }],
   ])("%s: holds with its record, not without it", (name, withRecord, withoutRecord) => {
     expect(replyCarriesRecord(name, withRecord)).toBe(true);
     expect(replyCarriesRecord(name, withoutRecord)).toBe(false);

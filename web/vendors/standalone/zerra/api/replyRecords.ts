@@ -76,6 +76,24 @@ function hasProfileOffers(body: unknown): boolean {
   return isObject(body) && isObject(body.body) && Array.isArray(body.body.offers);
 }
 
+/** The SIM registration service's success code in a reply's `result`. */
+const REGISTRATION_SUCCESS_CODE = "100000";
+
+/** A SIM registration reply that refuses: its `result` carries a code other than success, which the page shows. */
+function isRegistrationRefusal(body: unknown): boolean {
+  return isObject(body) && isObject(body.result) && body.result.code !== undefined && String(body.result.code) !== REGISTRATION_SUCCESS_CODE;
+}
+
+/** The status page's fields, or the service's refusal. */
+function isStatusPage(body: unknown): boolean {
+  return hasList("elements")(body) || isRegistrationRefusal(body);
+}
+
+/** The status check's result page (its title), or the service's refusal. */
+function isStatusResult(body: unknown): boolean {
+  return hasText("title")(body) || isRegistrationRefusal(body);
+}
+
 const PAYMENT_RESULT = "the result record itself: a non-empty `title` (the success page's heading)";
 const SHELL_PAYMENT_RETURN = ["zerraShell"];
 const PAYMENT = ["zerraPayment"];
@@ -144,8 +162,8 @@ export const REPLY_RECORDS: Record<EndpointKey, ReplyRow> = {
   ekycVerifyIdentification: { callers: EKYC, record: "a record (the document check's result)", holds: isFilledRecord, isShown: true },
   ekycVerifySim: { callers: EKYC, record: "a record (the card check's result)", holds: isFilledRecord, isShown: true },
   ekycUpdateTransactionId: { callers: EKYC, record: "a record (the identity scan's result)", holds: isFilledRecord, isShown: true },
-  ekycCheckStatusData: { callers: EKYC, record: "a record (the status page)", holds: isFilledRecord, isShown: true },
-  ekycCheckStatus: { callers: EKYC, record: "a record (the registration's status)", holds: isFilledRecord, isShown: true },
+  ekycCheckStatusData: { callers: EKYC, record: "`elements` (the status page's fields), or the service's refusal", holds: isStatusPage, isShown: true },
+  ekycCheckStatus: { callers: EKYC, record: "`title` (the result page's), or the service's refusal", holds: isStatusResult, isShown: true },
   netsPolicyHome: { callers: NO_CALLER, record: "a record", holds: isFilledRecord, isShown: false },
   netsGetInitParams: { callers: ["ZerraHelpers (NETS start-up)"], record: "a record (the SDK's start-up parameters)", holds: isFilledRecord, isShown: true },
   netsManageCard: { callers: ["zerraNetsOnFile"], record: "a record (the card page)", holds: isFilledRecord, isShown: true },
