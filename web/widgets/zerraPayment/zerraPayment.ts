@@ -228,7 +228,8 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
       return;
     }
     const toPolicy = () => helpers.changeView(viewInstance, "netsPolicyHome", { values: { apiParams: next.params, nextView: next.view } });
-    if (!presentDialog(page.navigator.notification, "netsNoCardPopup", option.popupMessage as PopupMessage | undefined, toPolicy)) toPolicy();
+    const stay = () => viewInstance.set("loading", false);
+    if (!presentDialog(page.navigator.notification, "netsNoCardPopup", option.popupMessage as PopupMessage | undefined, toPolicy, stay)) toPolicy();
   }
 
   onEveryLevel(viewInstance, {
