@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BROWSER_PAYMENT_KEY } from "../../../../widgets/shared/browserPayment";
 import { en } from "../texts/en";
 import { createTestPage, type TestPage } from "./helpers.testkit";
 
@@ -74,7 +75,7 @@ describe("deleteToken", () => {
 });
 
 describe("sessionExpired and doLogout side by side", () => {
-  const USER_DATA = { ma: "$18.50", GA_tag: "4567", filterCardId: "12", eventDateAlert: "2027-01-04", browserPaymentAwaited: "1001" };
+  const USER_DATA = { ma: "$18.50", GA_tag: "4567", filterCardId: "12", eventDateAlert: "2027-01-04", [BROWSER_PAYMENT_KEY]: "1001" };
   const PHONE_SETTINGS = { languageSetting: "en", userConsentAppVersion: "4.1.0", homeBoardingMsg: "shown", autoTopupReminder: "later" };
   beforeEach(() => {
     for (const [key, value] of Object.entries({ ...USER_DATA, ...PHONE_SETTINGS })) localStorage.setItem(key, value);

@@ -3,7 +3,6 @@
  * restarts, ended by sign-out (after the server agreed) or by session expiry (after a 401).
  */
 import { buildAnalyticsNames } from "../../../../configs/analyticsNames";
-import { BROWSER_PAYMENT_KEY } from "../../../../widgets/shared/browserPayment";
 import { showAlert } from "./dialogs";
 import { textOf } from "./texts";
 import type { HelperDeps, HelperOperations, SignInReply } from "./types";
@@ -16,7 +15,7 @@ const LOGIN_INFO = "loginInfo";
  * end removes them, so the next user of the phone reads none of them; settings of the phone (language,
  * consent, tours and prompts seen) stay.
  */
-export const SESSION_KEYS = ["ma", "GA_tag", "filterCardId", "eventDateAlert", BROWSER_PAYMENT_KEY];
+export const SESSION_KEYS = ["ma", "GA_tag", "filterCardId", "eventDateAlert", "browserPaymentAwaited"];
 /** Native-storage flag of the user's NETS card on file. */
 const NETS_CARD_FLAG = "isNetsRegistered";
 const SIGN_IN_VIEW = "requestOTP";
