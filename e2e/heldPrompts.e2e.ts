@@ -12,7 +12,7 @@ import { failBackend, standInControl } from "./standInControl.ts";
 const session = useBrowserSession();
 const control = standInControl(session);
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
-const TOURS_SEEN = `localStorage.setItem("homeBoardingMsg", "shown"); localStorage.setItem("automatedTopupMsg", "shown");`;
+const TOURS_SEEN = ["homeBoardingMsg", "automatedTopupMsg", "feedbackBoardingMsg", "topupBoardingMsg"].map((flag) => `localStorage.setItem("${flag}", "shown");`).join("\n");
 /** A fresh number for each journey: the stand-in keeps each number's activations while it runs. */
 let nextNumber = 95000000 + Math.floor(Math.random() * 900000);
 
@@ -140,13 +140,13 @@ describe("sign-out", () => {
     const page = await signIn();
     expect(await page.evaluate(() => localStorage.getItem("ma"))).toBe("$18.50");
     await page.locator("#tabBtn_more").tap();
-    await page.locator(`${INNER} .row-title:text-is("Log Out")`).tap({ timeout: 15000 });
+    await page.click(`${INNER} .zerra-settings .row-title:text-is("Log Out")`, { timeout: 15000 });
     await answer(page, "Proceed");
     await expect.poll(() => dialog(page).locator(".host-dialog-message").count()).toBe(1);
     await answer(page, "OK");
     await page.waitForSelector(`${INNER} #otp-phone-number`, { timeout: 15000 });
     const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
     for (const key of ["ma", "GA_tag", "filterCardId", "browserPaymentAwaited"]) expect(stored[key]).toBeUndefined();
-    expect(stored).toMatchObject({ languageSetting: "en", homeBoardingMsg: "shown" });
+    expect(stored).toMatchObject({ languageSetting: "en", homeBoardingMsg: "shown", feedbackBoardingMsg: "shown" });
   });
 });
