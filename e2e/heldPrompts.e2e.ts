@@ -129,7 +129,7 @@ describe("surprise offers", () => {
     await page.waitForSelector(`${INNER} .topUpBucket`, { timeout: 15000 });
     await page.locator(`${INNER} #btn_bucketRowPlanText_9999`).tap();
     await expect.poll(() => shownView(page)).toBe("setUpAutoTopup");
-    await page.waitForSelector(`${INNER} .zerra-auto-topup, ${INNER} [id^="btn_"]`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} :text("Balance falls below")`, { timeout: 15000 });
     expect(requests("/plan/payment-list/9999")).toBe(0);
     await saveScreen(opened!, "zerra-surprise-auto-topup-form");
   });

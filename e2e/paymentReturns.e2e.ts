@@ -4,7 +4,7 @@
  * success page's way home works without sign-in after a fresh start.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { answerDialog, followLink, RETURNING_USER, saveScreen, signInWithOtp, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { answerDialog, followLink, RETURNING_USER, saveFullPage, saveScreen, signInWithOtp, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { failBackend, requestLog, standInControl, ZERRA_BACKEND } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -60,7 +60,8 @@ describe("a return link whose result the server does not give", () => {
     await failBackend(session, path, failure);
     await followLink(opened, `${LINK}${key}?planId=1001&status=SUCCESS`);
     await opened.page.waitForSelector(".host-dialog", { timeout: 15000 });
-    if (key === "paymentSuccess") await saveScreen(opened, "zerra-payment-unconfirmed");
+    // The phone's own dialog over home: the whole page, as other journeys shoot native dialogs.
+    if (key === "paymentSuccess") await saveFullPage(opened, "zerra-payment-unconfirmed");
     expect(await answerDialog(opened, "OK")).toBe(UNCONFIRMED);
     await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     expect(await opened.page.locator(SUCCESS_PAGE).count()).toBe(0);
@@ -104,6 +105,7 @@ describe("a return link that brings its own result", () => {
     await opened.page.waitForSelector(`${SUCCESS_PAGE} #btn_paymentSuccess`, { timeout: 15000 });
     expect(await opened.page.textContent(`${INNER} .success-title`)).toBe("Card payment received");
     expect(await requested("POST", "/plan/details")).toBe(0);
+    await saveScreen(opened, "zerra-payment-success-own-record");
     await opened.page.click(`${INNER} #btn_paymentSuccess`);
     await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     await followLink(opened, own);
