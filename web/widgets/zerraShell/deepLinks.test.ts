@@ -336,6 +336,7 @@ describe("launches, returns and client views", () => {
     ["signed out, back without a link", false, false, "topUpForOthersNoLogin", 1],
     ["back through a result link", true, true, "settings", 0],
   ])("1500 ms after the network returns: %s", async (_case, isLogin, byLink, view, alerts) => {
+    localStorage.setItem(BROWSER_PAYMENT_KEY, "1001");
     shell.loop.renderView(false, "settings");
     shell.loop.appData.isLogin = isLogin;
     Object.assign(doubles.helpers, { isNavigatedFromPayment: true, isLaunchedByDeeplink: byLink });
@@ -347,6 +348,8 @@ describe("launches, returns and client views", () => {
     expect(shell.host.alerts).toHaveLength(alerts);
     if (alerts) expect(shell.host.alerts[0]).toEqual({ message: texts.paymentRedirectionText, title: texts.paymentRedirectionTitle, button: texts.dialogBtnText.ok });
     expect(doubles.helpers).toMatchObject({ isNavigatedFromPayment: false, isLaunchedByDeeplink: false });
+    // Back without the payment's return link: a later link brings no record the app trusts.
+    if (alerts) expect(localStorage.getItem(BROWSER_PAYMENT_KEY)).toBeNull();
   });
 
   it("the host's client views set the e-SIM order and change the view through the helper", () => {
