@@ -76,16 +76,18 @@ function serverEnglish(language: string): string[] {
 
 interface Allowed {
   kept: string[];
+  /** The words the app's date library writes in its dates (month names, ordinals, am and pm). */
+  dateWords: string[];
   names: string[];
   english: string[];
   latin: boolean;
 }
 
-function leftInPage({ kept, names, english, latin }: Allowed): string[] {
+function leftInPage({ kept, dateWords, names, english, latin }: Allowed): string[] {
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
   const byLength = (texts: string[]) => [...texts].sort((a, b) => b.length - a.length).map(escape);
   const keptTexts = kept.length ? new RegExp(byLength(kept).join("|"), "g") : null;
-  const nameTexts = new RegExp(`${byLength(names).join("|")}|\\S+@\\S+|https?:\\S+`, "g");
+  const nameTexts = new RegExp(`${byLength(names).join("|")}|\\S+@\\S+|https?:\\S+|\\b(${byLength(dateWords).join("|")})\\b`, "gi");
   const englishPieces = new Set(english);
   const left: string[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -111,9 +113,20 @@ function leftInPage({ kept, names, english, latin }: Allowed): string[] {
  * The texts on screen that read in English though the app's language is `language` (a setting such as "zh-CN"),
  * whose text table is `table`.
  */
-export function englishLeft(opened: OpenedPage, language: string, table: string): Promise<string[]> {
+export async function englishLeft(opened: OpenedPage, language: string, table: string): Promise<string[]> {
   const kept = [...keptInEnglish(table), ...templateTexts()];
   const english = serverEnglish(language).filter((piece) => !kept.includes(piece));
-  const allowed: Allowed = { kept, names: NAMES, english, latin: table !== "id" };
+  const dateWords = await opened.page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        (window as unknown as { vynReq: Require }).vynReq(["moment"], (moment: any) => {
+          const locale = moment.localeData();
+          const days = Array.from({ length: 31 }, (_, day) => String(locale.ordinal(day + 1)));
+          resolve([...moment.months(), ...moment.monthsShort(), ...days, locale.meridiem(9, 0, true), locale.meridiem(15, 0, true)].filter((word) => /[A-Za-z]/.test(word)));
+        }, reject);
+      }),
+  );
+  // The app's own dates (a reserved event's month) are not the server's English, though the server writes the same words.
+  const allowed: Allowed = { kept, dateWords: [...new Set(dateWords)], names: NAMES, english: english.filter((piece) => !dateWords.includes(piece)), latin: table !== "id" };
   return opened.page.evaluate(leftInPage, allowed);
 }
