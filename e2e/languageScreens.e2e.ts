@@ -177,6 +177,8 @@ describe("the money screens in each of the six languages", () => {
       await signedOut.reach("#eventsFilter", "ekycDocument");
       const choices = await signedOut.page.locator(`${INNER} #eventsFilter option`).allTextContents();
       expect(choices.map((choice) => choice.trim())).toEqual(expect.arrayContaining(["NRIC", "Passport", "Work Permit"].map((name) => signedOut.text(name))));
+      await signedOut.page.selectOption(`${INNER} #eventsFilter`, { label: signedOut.text("Passport") });
+      await signedOut.reach("#drp_nationality", "ekycDocument-passport");
       expect(walk.opened.pageErrors).toEqual([]);
       expect(signedOut.opened.pageErrors).toEqual([]);
     },
