@@ -12,12 +12,19 @@ import { REPLY_LANGUAGES, type ReplyLanguage } from "./replyTexts.ts";
 
 export { mediaUrl } from "./mediaPictures.ts";
 
+/**
+ * The caption's faces: each script's own face named before the generic family, as the browser's fallback for a
+ * picture's text may otherwise take a face that holds only some of the script's letters (Tamil).
+ */
+const CAPTION_FONTS = "Arial, 'Noto Sans Tamil', 'Noto Sans Bengali', 'Noto Sans Myanmar', 'WenQuanYi Micro Hei', sans-serif";
+
 /** The share of a banner's width its caption may fill. */
 const CAPTION_ROOM = 0.92;
 
-/** A text's estimated width in ems of the banner's bold type: Chinese letters are square, others narrower. */
+/** A text's estimated width in ems of the banner's bold type: Chinese letters are square, Latin ones narrow. */
 function ems(text: string): number {
-  return [...text].reduce((sum, letter) => sum + (/[\u3000-\u9fff\uff00-\uffef]/.test(letter) ? 1 : 0.55), 0);
+  const width = (letter: string) => (/[\u3000-\u9fff\uff00-\uffef]/.test(letter) ? 1 : /[\u0000-\u024f]/.test(letter) ? 0.55 : 0.7);
+  return [...text].reduce((sum, letter) => sum + width(letter), 0);
 }
 
 function escapeXml(text: string): string {
@@ -49,7 +56,7 @@ export function drawPicture(picture: Picture, language?: ReplyLanguage): string 
     `<rect width="${w}" height="${h}" rx="${picture.radius}" fill="url(#g)"/>` +
     (picture.glyph
       ? placedPictogram(picture.glyph, w / 2, h / 2, Math.min(w, h) * 0.55)
-      : `<text text-anchor="middle" dominant-baseline="middle" font-family="Arial, sans-serif" font-weight="700" font-size="${picture.fontSize}" fill="#ffffff">` +
+      : `<text text-anchor="middle" dominant-baseline="middle" font-family="${CAPTION_FONTS}" font-weight="700" font-size="${picture.fontSize}" fill="#ffffff">` +
         lines.map((line, index) => `<tspan x="50%" y="${firstLine + index * lineHeight}">${escapeXml(line)}</tspan>`).join("") +
         `</text>`) +
     `</svg>`
