@@ -122,7 +122,9 @@ describe("the money screens in each of the six languages", () => {
       await walk.reach("#txt_paymentTitleName_8611", "selectPaymentMethod");
       await page.click(`${INNER} #txt_paymentTitleName_8611`);
       await page.waitForSelector(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });
-      await page.waitForTimeout(300);
+      // The automated top-up offer's tip ("Never run out") shows once, over the summary.
+      await page.locator(".shepherd-element.shepherd-open").waitFor({ timeout: 15000 });
+      await walk.check("purchaseDetails-tour");
       await walk.closeTour();
       await walk.reach("#btn_transactionConfirm", "purchaseDetails");
       await page.click(`${INNER} #btn_transactionConfirm`);
