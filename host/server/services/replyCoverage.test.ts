@@ -107,8 +107,10 @@ function isWords(field: string, text: string): boolean {
 }
 
 describe("every record of the stand-in server in each language", () => {
-  it("serves an English app English display texts", async () => {
+  it("serves an English app English display texts, and words in no other field", async () => {
     const english = await run(undefined);
+    const elsewhere = english.flatMap((reply) => textsOf(reply)).filter(([field, text]) => !DISPLAY_FIELDS.has(field) && !NOT_TEXT.test(text) && / [a-z]{2,}/.test(text));
+    expect(elsewhere).toEqual([]);
     const texts = english.flatMap((reply) => textsOf(reply)).filter(([field, text]) => isWords(field, text));
     expect(texts.length).toBeGreaterThan(300);
   });

@@ -17,7 +17,7 @@ export const DISPLAY_FIELDS: ReadonlySet<string> = new Set([
   "negativeButtonText", "buttonText", "placeholder", "promoText", "flagText", "contextualTitle", "contextualMessage", "planTag",
   "cardTitle", "tierTitle", "expiryOn", "historyDescriptionTitle", "historyDescription", "pastHistoryDescriptionTitle",
   "descriptionTitle", "footerInfoText", "rewardsLinkText", "footNote", "field", "selectedOption", "messageDesc", "tag",
-  "infoAccurateTime",
+  "infoAccurateTime", "progress",
   // The pick-gift page shows its record's `icon` as the line under its title.
   "icon",
 ]);
