@@ -9,7 +9,7 @@ import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { brightestOutsideCard, DIMMED_CEILING } from "./backdropDim.ts";
 import { closePromotion } from "./homePromotion.ts";
 import { textFitFaults } from "./textFit.ts";
-import { followLink, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { followLink, OTHER_PHONES, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage, type PhoneSize } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -40,9 +40,9 @@ async function popupShown(opened: OpenedPage): Promise<void> {
   });
 }
 
-/** Signs `number` in from the number page and waits for home. */
-async function signIn(number: string): Promise<OpenedPage> {
-  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+/** Signs `number` in from the number page, on a phone of `viewport`, and waits for home. */
+async function signIn(number: string, viewport?: PhoneSize): Promise<OpenedPage> {
+  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER, viewport });
   await opened.page.fill("#otp-phone-number", number, { timeout: 15000 });
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
@@ -240,6 +240,77 @@ describe("journeys through Zerra", () => {
   });
 });
 
+/** Checks that the tour tip on screen lies wholly inside the screen and above the tab bar. */
+async function expectTipInView(opened: OpenedPage, selector: string, name: string): Promise<void> {
+  await opened.page.waitForSelector(selector, { timeout: 15000 });
+  const { tip, barTop, width, height } = await opened.page.evaluate((tipSelector) => {
+    const box = document.querySelector(tipSelector)!.getBoundingClientRect();
+    const bar = document.querySelector(".show-tabbar .ux-tab-bar");
+    return { tip: box.toJSON() as DOMRect, barTop: bar ? bar.getBoundingClientRect().top : innerHeight, width: innerWidth, height: innerHeight };
+  }, selector);
+  expect([tip.left >= 0, tip.right <= width, tip.top >= 0, tip.bottom <= Math.min(barTop, height)], `${name}: tip ${JSON.stringify(tip)} above ${barTop}`).toEqual([true, true, true, true]);
+}
+
+describe("journeys on a smaller and a larger phone", () => {
+  it.each(OTHER_PHONES)("Zerra on a %s phone: home and its tour, the Top Up tab and its tour, a plan's payment methods, its order summary and the thank-you page", async (size, viewport) => {
+    const opened = await signIn("81234567", viewport);
+    const { page } = opened;
+    await closePromotion(opened, `zerra-homePromotion-${size}`);
+    await expectTipInView(opened, '.shepherd-element[data-id="home"]', `zerra-homeTour-${size}`);
+    await saveScreen(opened, `zerra-homeTour-${size}`);
+    await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
+    await saveScreen(opened, `zerra-home-${size}`);
+    await page.click("#tabBtn_topup");
+    await reach(opened, "#topupCard_1", `zerra-topup-${size}`);
+    await page.click(`${INNER} #topupCard_1`);
+    await expectTipInView(opened, ".shepherd-element.topup-tour", `zerra-topupBucket-tour-${size}`);
+    await reach(opened, ".bucket-00", `zerra-topupBucket-tour-${size}`);
+    await page.click(".topup-tour .shepherd-cancel-link");
+    await page.click(`${INNER} .bucket-00 .button-buy`, { timeout: 15000 });
+    await reach(opened, "#txt_paymentTitleName_8611", `zerra-selectPaymentMethod-${size}`);
+    await page.click(`${INNER} #txt_paymentTitleName_8611`);
+    await reach(opened, "#btn_transactionConfirm", `zerra-purchaseDetails-${size}`);
+    await page.click(`${INNER} #btn_transactionConfirm`);
+    await reach(opened, ".ux-topup-success #btn_paymentSuccess", `zerra-paymentSuccess-${size}`);
+  });
+
+  it.each(OTHER_PHONES)("Kova Remit on a %s phone takes the whole screen: the new user's home", async (size, viewport) => {
+    const opened = await openRemit("", viewport);
+    const { page } = opened;
+    await page.locator('[data-testid="create_kova"]').waitFor();
+    await page.locator('[data-testid="daily_rate"]').first().waitFor();
+    const phone = await page.locator('[data-testid="phone"]').boundingBox();
+    expect(phone).toEqual({ x: 0, y: 0, ...viewport });
+    await saveScreen(opened, `remit-home-${size}`);
+  });
+
+  it.each(OTHER_PHONES)("Kova Remit on a %s phone: the dashboard, sending money to a recipient and a new recipient's form", async (size, viewport) => {
+    const opened = await openRemit(RETURNING_REMIT_USER, viewport);
+    const { page } = opened;
+    await page.getByText("History", { exact: true }).first().waitFor();
+    await page.getByText("SGD 1,500").first().waitFor();
+    await saveScreen(opened, `remit-dashboard-${size}`);
+    await page.getByText("SITI RAHAYU", { exact: true }).first().click();
+    await page.getByText("Send money to recipient").waitFor();
+    await page.getByText("Bank transfer", { exact: true }).waitFor();
+    await saveScreen(opened, `remit-selectService-${size}`);
+    await page.getByText("Bank transfer", { exact: true }).click();
+    await page.locator('[data-testid="btn_reviewdetails"]').filter({ visible: true }).click();
+    await page.getByText("Enter Kova PIN").waitFor();
+    await page.locator('[data-testid="pin_input"]').last().focus();
+    await page.keyboard.type("482913", { delay: 20 });
+    await page.getByText("Select payment method").first().waitFor();
+    await page.getByText("Korvane Kova").waitFor();
+    await saveScreen(opened, `remit-selectPayment-${size}`);
+    const adding = await openRemit(RETURNING_REMIT_USER, viewport);
+    await adding.page.getByText("MYA MYA").first().waitFor();
+    await adding.page.locator('[data-testid="btn_addrecipient_secondary"]').filter({ visible: true }).click();
+    await adding.page.getByText("Aye Aye Win").first().click();
+    await adding.page.locator('[data-testid="personal_info"]').filter({ visible: true }).waitFor();
+    await saveScreen(adding, `remit-addRecipient-${size}`);
+  });
+});
+
 describe("the phone's native screens", () => {
   it("the Inbox tab and the Kova Remit card open the phone's plain native screens, which show no token or secret and close", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
@@ -330,10 +401,11 @@ const RETURNING_REMIT_USER = `
   sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
 `;
 
-function openRemit(initScript = ""): Promise<OpenedPage> {
+function openRemit(initScript = "", viewport?: PhoneSize): Promise<OpenedPage> {
   const origin = session.server.url;
   return session.open("/remit/", {
     initScript,
+    viewport,
     beforeNavigate: async (page) => {
       await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
     },
