@@ -8,7 +8,7 @@ import { useUtility } from "../../core/helpers/useUtility";
 import { cleanAmountText, hasDigits } from "./amountText";
 import { buildCurrencyEntries, currencyRawRate, currencyText, type ChosenCurrency } from "./currencyEntries";
 import { SectionFrame } from "./SectionFrame";
-import { groupedAmount } from "../shared/groupedAmount";
+import { groupedAmount, shownRate } from "../shared/groupedAmount";
 
 /** Props of `RateCalculator`; the screen that shows it owns every value. */
 export interface RateCalculatorProps {
@@ -187,7 +187,7 @@ function CalculatorFieldsView({
       </Layout.Inline>
       {chosenText !== "" ? (
         <Text type="body" testID="txt_indicaterate">
-          {`SGD 1 = ${chosenText} ${rate ?? ""} ${showIndicative ? "indicative" : ""}`}
+          {`SGD 1 = ${chosenText} ${rate === undefined || rate === null ? "" : shownRate(rate)} ${showIndicative ? "indicative" : ""}`}
         </Text>
       ) : null}
       {showCashPickupInfo ? (

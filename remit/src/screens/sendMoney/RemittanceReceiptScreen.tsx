@@ -13,9 +13,10 @@ import { StatusBanner } from "../shared/StatusBanner";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { captureView, copyText, savePicture, showAlert } from "./deviceActions";
-import { amountOf, EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
+import { amountOf, EMPTY_RECEIPT, totalToPay, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
 import { SummaryRow } from "../shared/SummaryRow";
 import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
+import { shownAmount } from "../shared/groupedAmount";
 
 const LIVE_STATUS = "SUBMITTED";
 const STATUS_PICTURES: Readonly<Record<string, unknown>> = Object.freeze({
@@ -167,7 +168,7 @@ export function RemittanceReceiptScreen() {
               bodyType="boldBody"
               imageUri={picture as never}
               title={title}
-              body={`${amounts.baseCurrency} ${twoDecimals(amounts.baseAmount)} = ${amounts.toCurrency} ${twoDecimals(amounts.toAmount)}`}
+              body={`${amounts.baseCurrency} ${shownAmount(amounts.baseAmount)} = ${amounts.toCurrency} ${shownAmount(amounts.toAmount)}`}
               description={`Sending to ${String(recipient.fullName ?? "")}`}
             />
             <ListItem
@@ -180,7 +181,7 @@ export function RemittanceReceiptScreen() {
             <RecipientDetailsBlock recipient={recipient} recipientDetails={details} bankName={details?.beneBankName as string | undefined} showBankDetails={!view.isPast} />
             <Text type="boldBody">{String(service.serviceName ?? "")}</Text>
             <AmountDetailsBlock amounts={amounts} service={service} />
-            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={`${amounts.baseCurrency} ${twoDecimals(totalToPay(amounts.baseAmount, service.serviceFee))}`} />
+            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={`${amounts.baseCurrency} ${shownAmount(totalToPay(amounts.baseAmount, service.serviceFee))}`} />
             <PaymentDetailsBlock paymentMethod="" mobile={mobile} date={getShortDate(view.date, " ", false, true)} />
             {showNext ? (
               <Layout.Stack space={1}>
