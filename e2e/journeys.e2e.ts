@@ -251,6 +251,21 @@ async function expectTipInView(opened: OpenedPage, selector: string, name: strin
   expect([tip.left >= 0, tip.right <= width, tip.top >= 0, tip.bottom <= Math.min(barTop, height)], `${name}: tip ${JSON.stringify(tip)} above ${barTop}`).toEqual([true, true, true, true]);
 }
 
+/** The colour the screen shows near its bottom-left corner, above the home indicator's room, as "r,g,b". */
+async function bottomColour(page: Page): Promise<string> {
+  const png = (await page.screenshot()).toString("base64");
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [picture.width, picture.height];
+    const drawing = canvas.getContext("2d")!;
+    drawing.drawImage(picture, 0, 0);
+    return Array.from(drawing.getImageData(4, picture.height - 8, 1, 1).data.slice(0, 3)).join(",");
+  }, png);
+}
+
 describe("journeys on a smaller and a larger phone", () => {
   it.each(OTHER_PHONES)("Zerra on a %s phone: home and its tour, the Top Up tab and its tour, a plan's payment methods, its order summary and the thank-you page", async (size, viewport) => {
     const opened = await signIn("81234567", viewport);
@@ -269,9 +284,16 @@ describe("journeys on a smaller and a larger phone", () => {
     await page.click(`${INNER} .bucket-00 .button-buy`, { timeout: 15000 });
     await reach(opened, "#txt_paymentTitleName_8611", `zerra-selectPaymentMethod-${size}`);
     await page.click(`${INNER} #txt_paymentTitleName_8611`);
+    await expectTipInView(opened, '.shepherd-element[data-id="automatedTopup"]', `zerra-purchaseDetails-${size}`);
     await reach(opened, "#btn_transactionConfirm", `zerra-purchaseDetails-${size}`);
+    await page.click('.shepherd-element[data-id="automatedTopup"] .shepherd-cancel-link');
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await saveScreen(opened, `zerra-purchaseDetails-end-${size}`);
     await page.click(`${INNER} #btn_transactionConfirm`);
     await reach(opened, ".ux-topup-success #btn_paymentSuccess", `zerra-paymentSuccess-${size}`);
+    // The page is white to the screen's bottom, not a white panel over a grey band.
+    expect(await bottomColour(page)).toBe("255,255,255");
   });
 
   it.each(OTHER_PHONES)("Kova Remit on a %s phone takes the whole screen: the new user's home", async (size, viewport) => {
@@ -294,6 +316,9 @@ describe("journeys on a smaller and a larger phone", () => {
     await page.getByText("Send money to recipient").waitFor();
     await page.getByText("Bank transfer", { exact: true }).waitFor();
     await saveScreen(opened, `remit-selectService-${size}`);
+    const choose = page.locator('[data-testid="btn_reviewdetails"]').filter({ visible: true });
+    await choose.scrollIntoViewIfNeeded();
+    await saveScreen(opened, `remit-selectService-end-${size}`);
     await page.getByText("Bank transfer", { exact: true }).click();
     await page.locator('[data-testid="btn_reviewdetails"]').filter({ visible: true }).click();
     await page.getByText("Enter Kova PIN").waitFor();
@@ -302,6 +327,10 @@ describe("journeys on a smaller and a larger phone", () => {
     await page.getByText("Select payment method").first().waitFor();
     await page.getByText("Korvane Kova").waitFor();
     await saveScreen(opened, `remit-selectPayment-${size}`);
+    // A double tap on "Review details" leaves no selection highlight on its label.
+    await page.locator('[data-testid="stickyfooter_btn_proceedpay"]').filter({ visible: true }).dblclick();
+    await page.getByText("Remittance summary").first().waitFor();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
     const adding = await openRemit(RETURNING_REMIT_USER, viewport);
     await adding.page.getByText("MYA MYA").first().waitFor();
     await adding.page.locator('[data-testid="btn_addrecipient_secondary"]').filter({ visible: true }).click();

@@ -35,14 +35,16 @@ export interface RateCalculatorProps {
 
 const CASH_PICKUP_INFO = "Cash pick-up max USD 1,000 per transaction (approx MMK 1,287,000) in multiples of MMK 1,000.";
 const AMOUNT_MAX_LENGTH = 20;
-// Field widths follow the window as measured once at start.
+// Field widths follow the window as measured once at start. On a narrow phone the two widths exceed the
+// row: the currency field, whose code and flag need little room, gives way before the amount, whose label
+// and digits need all of theirs.
 const WINDOW_WIDTH = Dimensions.get("window").width;
 const AMOUNT_WIDTH = (WINDOW_WIDTH - 96) / 2;
 const CURRENCY_WIDTH = (WINDOW_WIDTH - 32) / 2;
 
 const styles = StyleSheet.create({
   amount: { width: AMOUNT_WIDTH, flexShrink: 1 },
-  currency: { width: CURRENCY_WIDTH, flexGrow: 1 },
+  currency: { width: CURRENCY_WIDTH, flexGrow: 1, flexShrink: 100 },
   link: { alignSelf: "flex-start" },
 });
 
