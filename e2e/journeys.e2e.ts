@@ -406,6 +406,17 @@ describe("Zerra in each of its six languages", () => {
     await closePromotion(opened, `zerra-homePromotion-${table}`);
     await saveScreen(opened, `zerra-home-${table}`);
     expect(await textFitFaults(opened)).toEqual(FITS);
+    // Neighbouring tab labels keep apart: the narrowest gap between their drawn texts.
+    const labelGap = await page.evaluate(() => {
+      const boxes = Array.from(document.querySelectorAll(".show-tabbar .tab-text")).map((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = Array.from(range.getClientRects());
+        return { left: Math.min(...lines.map((line) => line.left)), right: Math.max(...lines.map((line) => line.right)) };
+      });
+      return Math.min(...boxes.slice(1).map((box, index) => box.left - boxes[index]!.right));
+    });
+    expect(labelGap, `tab labels of ${table}`).toBeGreaterThanOrEqual(6);
     await page.click("#tabBtn_more");
     await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
     await page.click("#tabBtn_topup");
