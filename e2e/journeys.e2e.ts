@@ -183,6 +183,9 @@ describe("journeys through Zerra", () => {
     await page.locator("#tabBtn_plumo").tap();
     await reach(opened, "#btn_optInRewards", "zerra-plumoOptIn");
     await page.locator("#btn_optInRewards").tap();
+    // One dialog at a time: the gift popup waits until the event prompt is answered.
+    await page.locator(".host-dialog").waitFor({ timeout: 15000 });
+    expect(await page.locator(".ux-rewards-popup").count()).toBe(0);
     await answer(opened, "Cancel");
     await popupShown(opened);
     await savePopup(opened, "zerra-plumoWelcomeGift");
@@ -216,6 +219,34 @@ describe("journeys through Zerra", () => {
     await page.locator(".sub-nav-tab", { hasText: "Browse" }).tap();
     await popupShown(opened);
     await savePopup(opened, "zerra-plumoMysteryGift");
+  });
+
+  it("rewards in Tamil: the gift pick's title fits the header band in one line", async () => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `${RETURNING_USER}
+        localStorage.setItem("languageSetting", "ta-IN");
+        localStorage.setItem("selectedLang", "ta-IN");`,
+    });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", String((rewardsNumber += 1)), { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await closePromotion(opened, "zerra-homePromotion-rewards-ta");
+    await page.locator("#tabBtn_plumo").tap();
+    await page.locator("#btn_optInRewards").tap();
+    await page.locator(".host-dialog .host-dialog-button").first().click();
+    await popupShown(opened);
+    await page.locator(".ux-rewards-popup .view-rewards-btn button").tap();
+    await reach(opened, ".reward-pick-gift-page", "zerra-plumoPickGift-ta");
+    const title = await page.evaluate(() => {
+      const element = document.querySelector("#topNavBar .navBarTitle")!;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { text: element.textContent, lines: new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top))).size };
+    });
+    expect(title).toEqual({ text: "\u0b87\u0bb2\u0bb5\u0b9a\u0baa\u0bcd \u0baa\u0bb0\u0bbf\u0b9a\u0bc8\u0ba4\u0bcd \u0ba4\u0bc7\u0bb0\u0bcd\u0ba8\u0bcd\u0ba4\u0bc6\u0b9f\u0bc1\u0b95\u0bcd\u0b95\u0bb5\u0bc1\u0bae\u0bcd", lines: 1 });
   });
 
   it("a screen whose widget cannot be loaded shows the generic error page", async () => {
@@ -304,6 +335,12 @@ describe("journeys on a smaller and a larger phone", () => {
     const phone = await page.locator('[data-testid="phone"]').boundingBox();
     expect(phone).toEqual({ x: 0, y: 0, ...viewport });
     await saveScreen(opened, `remit-home-${size}`);
+  });
+
+  it("Kova Remit in a desktop window keeps its 390 x 844 phone frame, centred", async () => {
+    const opened = await openRemit("", { width: 1280, height: 900 });
+    await opened.page.locator('[data-testid="create_kova"]').waitFor();
+    expect(await opened.page.locator('[data-testid="phone"]').boundingBox()).toEqual({ x: 445, y: 28, width: 390, height: 844 });
   });
 
   it.each(OTHER_PHONES)("Kova Remit on a %s phone: the dashboard, sending money to a recipient and a new recipient's form", async (size, viewport) => {
