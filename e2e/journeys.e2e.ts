@@ -308,6 +308,10 @@ describe("journeys on a smaller and a larger phone", () => {
     await saveScreen(opened, `zerra-home-${size}`);
     await page.click("#tabBtn_topup");
     await reach(opened, "#topupCard_1", `zerra-topup-${size}`);
+    // A double tap on a tab or a link leaves no selection highlight on its label.
+    await page.dblclick("#tabBtn_topup .tab-text");
+    await page.dblclick("#tabBtn_topup .tab-text");
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
     await page.click(`${INNER} #topupCard_1`);
     await expectTipInView(opened, ".shepherd-element.topup-tour", `zerra-topupBucket-tour-${size}`);
     await reach(opened, ".bucket-00", `zerra-topupBucket-tour-${size}`);
