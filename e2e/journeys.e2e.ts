@@ -282,6 +282,19 @@ async function expectTipInView(opened: OpenedPage, selector: string, name: strin
   expect([tip.left >= 0, tip.right <= width, tip.top >= 0, tip.bottom <= Math.min(barTop, height)], `${name}: tip ${JSON.stringify(tip)} above ${barTop}`).toEqual([true, true, true, true]);
 }
 
+/** The selected text the screen shows highlighted: none when nothing is selected or the selection lies out of sight. */
+function shownSelection(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const selection = window.getSelection();
+    if (!selection || !selection.rangeCount || selection.isCollapsed) return "";
+    const range = selection.getRangeAt(0);
+    const node = range.commonAncestorContainer;
+    const element = node instanceof Element ? node : node.parentElement;
+    const inView = Array.from(range.getClientRects()).some((box) => box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth);
+    return element && inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? String(selection) : "";
+  });
+}
+
 /** The colour the screen shows near its bottom-left corner, above the home indicator's room, as "r,g,b". */
 async function bottomColour(page: Page): Promise<string> {
   const png = (await page.screenshot()).toString("base64");
@@ -311,7 +324,7 @@ describe("journeys on a smaller and a larger phone", () => {
     // A double tap on a tab or a link leaves no selection highlight on its label.
     await page.dblclick("#tabBtn_topup .tab-text");
     await page.dblclick("#tabBtn_topup .tab-text");
-    expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
+    expect(await shownSelection(page)).toBe("");
     await page.click(`${INNER} #topupCard_1`);
     await expectTipInView(opened, ".shepherd-element.topup-tour", `zerra-topupBucket-tour-${size}`);
     await reach(opened, ".bucket-00", `zerra-topupBucket-tour-${size}`);
@@ -370,8 +383,8 @@ describe("journeys on a smaller and a larger phone", () => {
     await saveScreen(opened, `remit-selectPayment-${size}`);
     // A double tap on "Review details" leaves no selection highlight on its label.
     await page.locator('[data-testid="stickyfooter_btn_proceedpay"]').filter({ visible: true }).dblclick();
+    expect(await shownSelection(page)).toBe("");
     await page.getByText("Remittance summary").first().waitFor();
-    expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
     const adding = await openRemit(RETURNING_REMIT_USER, viewport);
     await adding.page.getByText("MYA MYA").first().waitFor();
     await adding.page.locator('[data-testid="btn_addrecipient_secondary"]').filter({ visible: true }).click();
