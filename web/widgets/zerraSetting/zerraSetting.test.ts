@@ -308,7 +308,7 @@ describe("zerraSetting: the profile tab's list kept while the user is elsewhere"
     const { widget, api } = keptList(view);
     expect(widget.suspend!()).toBe(kept);
     if (resumed === null) return;
-    expect(widget.resume!({ id: "zerraSetting", viewName: "zerraSetting_settings", viewState: view, appData: { ...SIGNED_IN }, ...change })).toBe(resumed);
+    expect(widget.resume!(Object.assign({ id: "zerraSetting", viewName: "zerraSetting_settings", viewState: view, appData: { ...SIGNED_IN } }, change))).toBe(resumed);
     expect(api.held).toHaveLength(1);
   });
 });

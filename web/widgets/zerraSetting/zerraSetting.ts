@@ -63,6 +63,8 @@ export function initViewWidget(
   const language = languageOf(data);
   const signedInAs = (record: Record<string, any>) => String(record.appData?.selfPhoneNumber ?? "");
   const number = signedInAs(data);
+  /** The session the list was built in: a later sign-in never sees it again. */
+  const session = config.loginToken;
   if (data.values?.hasLanguageChanged) api.init("languageSetting").call();
   const endpoint = view === "aboutZerra" ? "moreItem" : "more";
   const startData = (record: Record<string, any>) => ({ ...record, loading: false, inProcess: false, markup });
@@ -185,8 +187,9 @@ export function initViewWidget(
   }
 
   function resume(next: Record<string, any>): boolean {
-    // Built for another user, SIM type or language, the list would show what is not theirs: built anew.
+    // Built for another user, session, SIM type or language, the list would show what is not theirs: built anew.
     if (String(next.viewState ?? "") !== view || simTypeOf(next) !== simType || languageOf(next) !== language || signedInAs(next) !== number) return false;
+    if (config.loginToken !== session) return false;
     const fresh: Record<string, unknown> = startData(next);
     // What the earlier screen data held and this one lacks (a restored record's flag, handed values) goes,
     // and so does the name of a failed request; the rows of the last reply stay until the next.
