@@ -531,7 +531,7 @@ export function initViewWidget(
     viewInstance.set(Object.fromEntries(Object.entries(fresh).filter(([key, value]) => shown(key) !== JSON.stringify(value))));
     renewing = true;
     busChannel.on("refreshBalance", refreshBalance);
-    viewInstance.off("displayContextual");
+    viewInstance.off("displayContextual", startTour);
     viewInstance.once("displayContextual", startTour);
     onShown();
     tagUserType(next);
