@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zawgyiTools } from "../../../tools/myanmarTools.ts";
 import { gatewayService } from "./gateway.ts";
+import { captionedPictureUrl } from "./mediaPictures.ts";
 import { PATTERN_ROWS, REPLY_LANGUAGES, TEXT_ROWS, WORD_ROWS } from "./replyTexts.ts";
 import { BACKEND, routeKit } from "./routes.testkit.ts";
 import { inReplyLanguage } from "./replyLanguage.ts";
@@ -52,7 +53,8 @@ describe("the stand-in server's languages", () => {
         const [field, text] = before[index]!;
         const shown = after[index]![1];
         const display = ["title", "description", "text", "name", "expiry", "duration", "upsellMessage", "message", "content", "indicatorText"].includes(field);
-        if (!display || UNCHANGED.test(text)) expect(shown, `${path} ${field}`).toBe(text);
+        // A picture with a caption is named with the language, so that its caption is drawn in it.
+        if (!display || UNCHANGED.test(text)) expect(shown, `${path} ${field}`).toBe(captionedPictureUrl(text, language) ?? text);
         else if (!sameAsEnglish(text, REPLY_LANGUAGES.indexOf(language) + 1)) expect(shown, `${path} ${field}: ${text}`).not.toBe(text);
       }
     }
@@ -79,6 +81,20 @@ describe("the stand-in server's languages", () => {
     // The app converts a reply's text the detector scores above 0.95; each of these reads the same after it.
     expect(burmese.filter((text) => detector.getZawgyiProbability(text) > 0.95 && converter.zawgyiToUnicode(text) !== text)).toEqual([]);
     for (const row of rows) expect(row.every((cell) => cell.trim() !== ""), row[0]).toBe(true);
+  });
+
+  it("spells the word for top-up with its medial RA under PHA, in its texts and in what it serves", async () => {
+    const TOP_UP = "\u1004\u103d\u1031\u1016\u103c\u100a\u1037\u103a";
+    const MISSPELT = "\u1004\u103c\u103d\u1031\u1016";
+    const burmese = [...TEXT_ROWS, ...WORD_ROWS, ...PATTERN_ROWS].map((row) => row[5]);
+    expect(burmese.filter((text) => text.includes(MISSPELT))).toEqual([]);
+    expect(burmese.filter((text) => text.includes(TOP_UP)).length).toBeGreaterThanOrEqual(14);
+    const login = issueLoginToken("91234567");
+    for (const path of SCREENS) {
+      const served = textsOf(await getIn(path, "my-MM", login)).map(([, text]) => text);
+      expect(served.filter((text) => text.includes(MISSPELT)), path).toEqual([]);
+    }
+    expect(JSON.stringify(await getIn("/plan/dashboard", "my-MM", login))).toContain(TOP_UP);
   });
 
   it("answers an event's details in the asked language, dates and times with their values, keeping the calendar's record", async () => {

@@ -323,6 +323,20 @@ describe("the provision buy", () => {
     expect(dialogs.shown[1]).toMatchObject({ kind: "alert", message: "Transaction successful.", title: "", buttons: ["OK"] });
   });
 
+  it.each([
+    ["bought", { ok: { status: "SUCCESS" } }],
+    ["refused", { status: 500, body: { title: "No" } }],
+  ])("holds the shell's tabs, back and links from the request until its reply (%s)", async (_name, reply) => {
+    const { view, dialogs, helpers } = dashboard("home", { home: { ok: { cards: [] } }, handleProvision: reply });
+    await settle();
+    const held: unknown[] = [];
+    Object.defineProperty(helpers, "spendInFlight", { configurable: true, get: () => held[held.length - 1], set: (value) => void held.push(value) });
+    view.fire("handleProvision", buttonTap(BUTTON));
+    expect(held).toEqual([]);
+    dialogs.shown[0]!.answer(2);
+    expect(held).toEqual([true, false]);
+  });
+
   it("a declined confirm or a failure frees it again; an empty api does nothing", async () => {
     const { view, api, dialogs, helpers } = dashboard("home", { home: { ok: { cards: [] } }, handleProvision: { status: 500, body: { title: "No" } } });
     await settle();

@@ -307,6 +307,12 @@ export function initViewWidget(
     }, roaming.activatePromptTitle, [buttons.cancel, buttons.activate], page);
   }
 
+  /** Money awaits the one-tap purchase's reply, or no longer: the shell holds back, the tabs and links meanwhile. */
+  function holdPurchase(active: boolean): void {
+    purchasing = active;
+    helpers.spendInFlight = active;
+  }
+
   /** A one-tap purchase: one confirm and one request at a time. */
   function provisionBuy(button: CardButton): void {
     if (!button.api || purchasing) return;
@@ -316,11 +322,12 @@ export function initViewWidget(
         purchasing = false;
         return;
       }
+      holdPurchase(true);
       api
         .init("handleProvision")
         .setParam({ api: button.api })
         .success(function bought(reply: unknown) {
-          purchasing = false;
+          holdPurchase(false);
           if (!alive) return;
           if (!isProvisioned(reply)) {
             // Not known as bought: the card stays for the user to try again.
@@ -334,7 +341,7 @@ export function initViewWidget(
           nativeAlert(PROVISION_DONE, null, "", buttons.ok, page);
         })
         .failed(function notBought(status, body) {
-          purchasing = false;
+          holdPurchase(false);
           if (!alive) return;
           viewInstance.set("inProcess", false);
           viewInstance.set(config.GA.apiName, "handleProvision");
@@ -482,6 +489,8 @@ export function initViewWidget(
   }
   viewInstance.on("teardown", function onTeardown() {
     alive = false;
+    // A page torn down while its purchase awaits the reply (a reload, the session's end) holds nothing more.
+    if (purchasing) holdPurchase(false);
     stopListening();
   });
 

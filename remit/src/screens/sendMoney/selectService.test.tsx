@@ -32,6 +32,8 @@ async function openService(lastDebit?: number) {
   });
   script().reply("POST", "/api/sg/v1/remit/fx", { data: { toCurrencyList: SERVICES } });
   script().reply("GET", "/api/sg/v1/remit/fx/global", { data: { toCurrencyList: [{ toCurrency: "IDR", countryID: 360, fxRate: 11587.239 }] } });
+  // Signed in: the customer's own calls leave only within the module's session.
+  script().setTokenExpired(false);
   const store: RemitStore = await createFixtureStore();
   store.dispatch(remitActions.getExchangeRates.success([{ toCurrency: "IDR", countryID: 360, fxRate: 11587.23, rawFxRate: 11587.239 }]));
   store.dispatch(remitActions.sendMoney.submitRecipient({ recipient: RECIPIENT }));
