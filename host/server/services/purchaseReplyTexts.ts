@@ -161,6 +161,7 @@ export const PURCHASE_TEXT_ROWS: readonly TranslationRow[] = [
   ["<p>Your Kova payment was received.</p>", "<p>已收到您的Kova付款。</p>", "<p>Pembayaran Kova Anda telah diterima.</p>", "<p>আপনার Kova পেমেন্ট পাওয়া গেছে।</p>", "<p>உங்கள் Kova கட்டணம் பெறப்பட்டது.</p>", "<p>သင့် Kova ပေးချေမှုကို လက်ခံရရှိပါပြီ။</p>"],
   ["Payment not completed", "支付未完成", "Pembayaran belum selesai", "পেমেন্ট সম্পন্ন হয়নি", "பணம் செலுத்துதல் முடியவில்லை", "ငွေပေးချေမှု မပြီးဆုံးပါ"],
   ["Your Kova payment was not completed.", "您的Kova付款未完成。", "Pembayaran Kova Anda tidak selesai.", "আপনার Kova পেমেন্ট সম্পন্ন হয়নি।", "உங்கள் Kova கட்டணம் முடிக்கப்படவில்லை.", "သင့် Kova ပေးချေမှု မပြီးဆုံးခဲ့ပါ။"],
+  ["Your payment was not completed. No money has been taken.", "您的付款未完成，未扣除任何款项。", "Pembayaran Anda tidak selesai. Tidak ada uang yang terpotong.", "আপনার পেমেন্ট সম্পন্ন হয়নি। কোনো টাকা কাটা হয়নি।", "உங்கள் கட்டணம் முடிக்கப்படவில்லை. பணம் எதுவும் எடுக்கப்படவில்லை.", "သင့်ငွေပေးချေမှု မပြီးဆုံးခဲ့ပါ။ ငွေ နုတ်ယူခြင်း မရှိပါ။"],
   // The NETS bank card.
   ["NETS bank card", "NETS银行卡", "Kartu bank NETS", "NETS ব্যাংক কার্ড", "NETS வங்கி கார்டு", "NETS ဘဏ်ကတ်"],
   ["No NETS bank card yet", "尚未添加NETS银行卡", "Belum ada kartu bank NETS", "এখনও কোনো NETS ব্যাংক কার্ড নেই", "இன்னும் NETS வங்கி கார்டு இல்லை", "NETS ဘဏ်ကတ် မထည့်ရသေးပါ"],

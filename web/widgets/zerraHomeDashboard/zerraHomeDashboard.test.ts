@@ -445,7 +445,7 @@ describe("the home tour and the new-item label", () => {
     await settle();
     (Ractive.defaults as any).fire("refreshBalance");
     await settle();
-    expect(tour.steps).toEqual([["home", { title: "Your data", text: "All of it", attachTo: "#showDataBucket-card bottom", buttons: [] }]]);
+    expect(tour.steps).toEqual([["home", { title: "Your data", text: "All of it", attachTo: "#showDataBucket-card bottom", tetherOptions: { constraints: [expect.objectContaining({ attachment: "together", pin: true })] }, buttons: [] }]]);
     expect(tour.Tour.mock.calls[0][0]).toEqual({ defaults: { classes: "shepherd-theme-dark", showCancelLink: true } });
     expect(localStorage.getItem("homeBoardingMsg")).toBe("shown");
     expect(view.get("cards")).toHaveLength(3);

@@ -10,6 +10,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import ZerraSettings from "ZerraSettings";
 import { isWebAddress, markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { tipBounds } from "../shared/guidedTour";
 import { applyCardRules, balanceSentence, dataCardContent, newItemText, plainNumber } from "./dashboardCards";
 import { DashboardGesture } from "./dashboardGesture";
 import { satisfactionPrompt, type StorePages } from "./feedbackPrompts";
@@ -275,6 +276,7 @@ export function initViewWidget(
       title: texts.contextual?.homeContextualTitle,
       text: texts.contextual?.homeContextualText,
       attachTo: `#${DATA_CARD_ID} bottom`,
+      tetherOptions: tipBounds(page.document),
       buttons: [],
     });
     tour.start();

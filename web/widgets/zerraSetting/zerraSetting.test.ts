@@ -149,7 +149,7 @@ describe("zerraSetting", () => {
     const first = page("more", "prepaid_sim");
     await settle();
     expect(first.el.querySelector("#feed-back-tab")).not.toBeNull();
-    expect(first.tour.steps).toEqual([["feedback", { title: "Tell us", text: "Share", attachTo: "#feed-back-tab bottom", buttons: [] }]]);
+    expect(first.tour.steps).toEqual([["feedback", { title: "Tell us", text: "Share", attachTo: "#feed-back-tab bottom", tetherOptions: { constraints: [expect.objectContaining({ attachment: "together", pin: true })] }, buttons: [] }]]);
     expect(first.tour.options).toEqual([{ defaults: { classes: "shepherd-theme-dark", showCancelLink: true } }]);
     expect(localStorage.getItem("feedbackBoardingMsg")).toBe("shown");
     teardownViews();

@@ -5,6 +5,7 @@ import type Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { isAndroid, isWebAddress, markup, nativeConfirm } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { tipBounds } from "../shared/guidedTour";
 import { dataPolicyBrowserOptions } from "../zerraLogin/loginLinks";
 import { editReply, ROW_ACTIONS, rowOptions, type MoreReply } from "./settingsRows";
 import { escapeText } from "../../components/library/cardValues";
@@ -89,6 +90,7 @@ export function initViewWidget(
       title: texts.contextual?.feedbackContextualTitle,
       text: texts.contextual?.feedbackContextualText,
       attachTo: `#${FEEDBACK_ROW_ID} bottom`,
+      tetherOptions: tipBounds(page.document),
       buttons: [],
     });
     tour.start();

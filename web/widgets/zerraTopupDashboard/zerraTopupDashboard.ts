@@ -5,6 +5,7 @@ import Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { tipBounds } from "../shared/guidedTour";
 import { remittanceNumber, retitle } from "../shared/topupKit";
 import { cardStep, planStep, withCardFields, withoutHiddenCards } from "./topupCards";
 
@@ -60,7 +61,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       text: texts.contextual?.topupCardContextualText,
       attachTo: `.${TOUR_ANCHOR} bottom`,
       // Off the row's centre: the bubble's right edge under the row's right end, so its arrow points at the price.
-      tetherOptions: { attachment: "top right", targetAttachment: "bottom right" },
+      tetherOptions: { attachment: "top right", targetAttachment: "bottom right", ...tipBounds(page.document) },
       classes,
       buttons: [],
     });
