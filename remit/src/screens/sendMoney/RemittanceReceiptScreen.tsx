@@ -14,9 +14,10 @@ import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { captureView, copyText, savePicture, showAlert } from "./deviceActions";
 import { isAmountKnown, shownAmount } from "../shared/shownAmount";
-import { EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
+import { EMPTY_RECEIPT, totalToPay, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
 import { SummaryRow } from "../shared/SummaryRow";
 import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
+import { shownAmount as moneyText } from "../shared/groupedAmount";
 
 const LIVE_STATUS = "SUBMITTED";
 const PICTURES: Readonly<Record<ReceiptOutcome["picture"], unknown>> = Object.freeze({
@@ -180,7 +181,7 @@ export function RemittanceReceiptScreen() {
               bodyType="boldBody"
               imageUri={picture as never}
               title={outcome?.title ?? ""}
-              body={`${shownAmount(amounts.baseCurrency, amounts.baseAmount, twoDecimals)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, twoDecimals)}`}
+              body={`${shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)}`}
               description={`Sending to ${String(recipient.fullName ?? "")}`}
             />
             <ListItem
@@ -193,7 +194,7 @@ export function RemittanceReceiptScreen() {
             <RecipientDetailsBlock recipient={recipient} recipientDetails={details} bankName={details?.beneBankName as string | undefined} showBankDetails={!view.isPast} />
             <Text type="boldBody">{String(service.serviceName ?? "")}</Text>
             <AmountDetailsBlock amounts={amounts} service={service} />
-            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={shownAmount(amounts.baseCurrency, view.total, twoDecimals)} />
+            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={shownAmount(amounts.baseCurrency, view.total, moneyText)} />
             <PaymentDetailsBlock paymentMethod="" mobile={mobile} date={getShortDate(view.date, " ", false, true)} />
             {outcome?.next ? (
               <Layout.Stack space={1}>

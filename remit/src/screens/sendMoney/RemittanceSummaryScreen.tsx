@@ -12,10 +12,11 @@ import type { RemitState } from "../../core/store/types";
 import { selectLoggedIn } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
-import { EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
+import { EMPTY_RECEIPT, totalToPay, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
 import { SummaryRow } from "../shared/SummaryRow";
 import { isBalanceShort } from "./SelectPaymentScreen";
 import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
+import { shownAmount } from "../shared/groupedAmount";
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
@@ -195,7 +196,7 @@ export function RemittanceSummaryScreen() {
             </Text>
           ) : (
             <>
-              <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${twoDecimals(total)}`} />
+              <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${shownAmount(total)}`} />
               <StickyFooter.Button testID="stickyfooter_btn_proceedpay" text="Proceed to pay" loading={busy !== ""} onPress={proceedToPay} />
             </>
           )}

@@ -58,7 +58,8 @@ describe("SelectServiceScreen", () => {
     expect(field("txtinput_baseAmount").props.value).toBe("100.15");
     expect(field("txtInput_toamount").props.value).toBe("1160461.99");
     expect(screen.getByText("Last sent: SGD 103.15")).toBeTruthy();
-    expect(screen.getAllByText("SGD 1 - IDR 11587.239")).toHaveLength(2);
+    expect(screen.getAllByText("SGD 1 - IDR 11,587.239")).toHaveLength(2);
+    expect(screen.getByTestId("txt_indicaterate")).toHaveTextContent("SGD 1 = IDR 11,587.23");
     expect(screen.getByText("SGD 5 service fee")).toBeTruthy();
   });
 

@@ -198,6 +198,16 @@ describe("RemittanceSummaryScreen", () => {
     expect(screen.getByTestId("recipient_account")).toHaveTextContent("1234567890");
   });
 
+  it("writes its amounts and the rate grouped with two decimals, as the dashboard writes the balance", async () => {
+    const store = await preparedStore(500);
+    store.dispatch(remitActions.sendMoney.submitRemittance({ recipient: RECIPIENT, amounts: { ...AMOUNTS, baseAmount: "1200", toAmount: "13904676.00" }, service: SERVICE }));
+    await openSummary(store);
+    expect(screen.getByTestId("row_yousend")).toHaveTextContent("You sendSGD 1,200.00");
+    expect(screen.getByTestId("row_theyreceive")).toHaveTextContent("They receiveIDR 13,904,676.00");
+    expect(screen.getByTestId("row_rate")).toHaveTextContent("Exchange RateSGD 1 = IDR 11,587.23");
+    expect(screen.getByTestId("stickyfooter_textGroup")).toHaveTextContent("You will paySGD 1,203.00");
+  });
+
   it.each([
     ["kova", "remittanceReceipt"],
     ["paynow", "payNow"],
