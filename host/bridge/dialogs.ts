@@ -45,6 +45,8 @@ function drawDialog(page: Window & typeof globalThis, spec: DialogSpec, close: (
   const box = doc.createElement("div");
   box.setAttribute("role", "alertdialog");
   box.setAttribute("aria-modal", "true");
+  // Named by its title, or by its text when it has none, as a phone reads out an alert.
+  box.setAttribute("aria-label", spec.title !== "" ? spec.title : spec.message);
   box.setAttribute("style", BOX_STYLE);
   if (spec.title !== "") {
     const heading = doc.createElement("h2");

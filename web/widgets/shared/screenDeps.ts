@@ -1,4 +1,5 @@
 /** The app core as the account screens use it, handed in so that tests can stand in for it. */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import Ractive from "ractive";
 import ZerraApi from "ZerraApi";
 import ZerraConfig from "ZerraConfig";
@@ -19,7 +20,7 @@ export interface ScreenRequest {
 /** What a screen stands on. */
 export interface ScreenDeps {
   page: ScreenPage & Window;
-  api: { init(name: string): ScreenRequest };
+  api: { init(name: EndpointKey): ScreenRequest };
   config: Record<string, any>;
   helpers: Record<string, any>;
   texts: Record<string, any>;

@@ -2,6 +2,7 @@
  * `zerraAutoTopup`: automated top-up: the list, the form that sets one up or manages it, its five pickers and
  * the success page. What must outlive a view lives in the helper object's shared records.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import BaseWidget from "BaseWidget";
 import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
@@ -191,7 +192,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       methods.getRedirectInfo();
     },
 
-    getApi(): string | null {
+    getApi(): EndpointKey | null {
       if (viewState === "autoTopupHome") return "autoTopupHome";
       if (viewState === SUCCESS_VIEW) return null;
       return "manageAutoTopup";
@@ -312,7 +313,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       helpers.autoTopupPayload = buildPayload(reply?.settings, msisdn);
     },
 
-    updateAutoTopup(endpoint: string, body: unknown, requestParams: Record<string, unknown> | null) {
+    updateAutoTopup(endpoint: EndpointKey, body: unknown, requestParams: Record<string, unknown> | null) {
       if (submitting) return;
       submitting = true;
       viewInstance.set("inProcess", true);

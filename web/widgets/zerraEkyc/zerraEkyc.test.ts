@@ -315,10 +315,13 @@ describe("the SIM step and the identity scan", () => {
     expect(jumio.initNetverify).not.toHaveBeenCalled();
   });
 
-  it("keeps the number and the step when the check fails, for another try", () => {
-    const { view, helpers } = simPage({ ekycVerifySim: { status: 500, body: {} } });
+  it.each([
+    ["fails", { status: 500, body: {} }, [500, {}]],
+    ["answers a success code without the scan key", { ok: { result: { code: "100000" } } }, [200, { result: { code: "100000" } }]],
+  ])("keeps the number and the step when the check %s, for another try", (_name, reply, failure) => {
+    const { view, helpers } = simPage({ ekycVerifySim: reply as ScriptedReply });
     view.fire("checkSimInfo");
-    expect(failures(helpers)).toContainEqual([500, {}]);
+    expect(failures(helpers)).toContainEqual(failure);
     expect(view.get("identification")).toBe(NRIC);
     expect(view.get("ApiNameForGA")).toBe("ekycVerifySim");
   });

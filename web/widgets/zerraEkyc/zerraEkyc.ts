@@ -4,6 +4,7 @@
  * mode the identity step of the host's e-SIM order. The document number lives only in the views that need
  * it and is cleared from every view's data once the SIM step has been answered or the view is left.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import BaseWidget from "BaseWidget";
 import Ractive from "ractive";
 import ZerraConstants from "ZerraConstants";
@@ -179,7 +180,7 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
     helpers.changeView(viewInstance, "ekycHome");
   }
 
-  function request(name: string, onReply: (reply: any) => void, onFailed: (status: unknown, body: unknown) => void, extra: { params?: Record<string, unknown>; payload?: unknown } = {}): void {
+  function request(name: EndpointKey, onReply: (reply: any) => void, onFailed: (status: unknown, body: unknown) => void, extra: { params?: Record<string, unknown>; payload?: unknown } = {}): void {
     const call = api.init(name);
     if (extra.params) call.setParam(extra.params);
     if (extra.payload !== undefined) call.setPayload(extra.payload);
@@ -373,7 +374,9 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
         "ekycVerifySim",
         (reply) => {
           track("sim-verification", "Success");
-          forgetIdentity();
+          // The identity goes once the step is done with it: a card checked or refused. A reply without the
+          // scan key keeps the step, and its next NEXT sends the identity again.
+          if (isRefused(reply) || reply?.key) forgetIdentity();
           widget.showAlert(
             reply,
             () => {

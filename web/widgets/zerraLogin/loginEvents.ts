@@ -1,4 +1,5 @@
 /** The sign-in pages' actions: the buttons, the fields, the links and the terms request. */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import Ractive from "ractive";
 import type { ScreenPage } from "../shared/screenKit";
 import { nativeAlert, openInSystemBrowser } from "../shared/screenKit";
@@ -21,7 +22,7 @@ interface LoginRequest {
 /** What the sign-in pages stand on. */
 export interface LoginDeps {
   page: ScreenPage & Window;
-  api: { init(name: string): LoginRequest };
+  api: { init(name: EndpointKey): LoginRequest };
   config: {
     appVersion: string;
     languageList: Record<string, string>;

@@ -1,4 +1,5 @@
 /** `zerraNotifications`, the offers list with its claim details and claim success pages. */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import BaseWidget from "BaseWidget";
 import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
@@ -51,7 +52,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     viewInstance.set({ ...reply, listed: view === "notifications" });
   }
 
-  function fetch(endpoint?: string, requestParams: unknown = params): void {
+  function fetch(endpoint?: EndpointKey, requestParams: unknown = params): void {
     viewInstance.set("inProcess", true);
     if (!endpoint) {
       clearBusy();

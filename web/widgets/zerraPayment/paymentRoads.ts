@@ -2,6 +2,7 @@
  * The purchase roads of the payment widget as data: which endpoint a view loads, where a chosen method
  * leads, what a purchase sends, and the names analytics reports.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 
 /** Payment method ids. */
 export const MA_METHOD = 8611;
@@ -34,7 +35,7 @@ export const METHOD_LIST_VIEWS = ["selectPaymentMethod", "touristSelectPaymentMe
 export const SUCCESS_VIEWS = ["paymentSuccess", "insuranceSuccess", "kovaPayment"];
 
 /** The endpoint a view loads; undefined for a view that loads nothing. */
-export function endpointOfView(view: string, transactionType: unknown): string | undefined {
+export function endpointOfView(view: string, transactionType: unknown): EndpointKey | undefined {
   switch (view) {
     case "purchaseDetails":
     case "touristPurchaseDetails":

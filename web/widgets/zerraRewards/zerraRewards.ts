@@ -3,6 +3,7 @@
  * reward details with the coin confirm, the merchant-PIN and QR redemption, the success page, event details
  * with the calendar entry, the redemption history, the about page and the free-gift pick.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import BaseWidget from "BaseWidget";
 import Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
@@ -62,7 +63,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   let alive = true;
   let customerType: string | null = null;
   let optInInfo: Record<string, any> | null = null;
-  let actionApi = "";
+  let actionApi: EndpointKey = "plumoRedeem";
   let actionParams: Record<string, unknown> = {};
   let pending = false;
   let eventPrompted = false;

@@ -2,6 +2,7 @@
  * Universal links, payment results and returns, the native inbox, the remittance mini-app and the host's
  * client views.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import { isPurchaseResult, takeBrowserPayment } from "../shared/browserPayment";
 import type { ShellHost } from "./shellHost";
 import type { NewViewData, ShellConfig, ShellHelpers } from "./shellTypes";
@@ -267,7 +268,7 @@ export class DeepLinks {
   }
 
   /** Asks the endpoint for the payment result with the link's query as payload. */
-  getPaymentResult(link: DeepLinkRequest, endpoint: string): void {
+  getPaymentResult(link: DeepLinkRequest, endpoint: EndpointKey): void {
     this.deps.api
       .init(endpoint)
       .setPayload(link.params)

@@ -3,6 +3,7 @@
  * start view), the sign-in state and the device events: resume, pause, network, SIM change and the
  * network-information event.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import async from "async";
 import type { ShellHost } from "./shellHost";
 import type { Bus, ShellConfig, ShellHelpers } from "./shellTypes";
@@ -25,7 +26,7 @@ export interface StartupRequest {
 
 /** The API client. */
 export interface StartupApi {
-  init(name: string): StartupRequest;
+  init(name: EndpointKey): StartupRequest;
 }
 
 /** The network-information payload, in field order. */

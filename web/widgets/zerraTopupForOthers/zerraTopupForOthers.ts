@@ -2,6 +2,7 @@
  * `zerraTopupForOthers`: top-up for another number, signed in (with the phone's contacts) or not: the number
  * pages, the contact and country lists, the other number's shop and a card's plans.
  */
+import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import BaseWidget from "BaseWidget";
 import type Ractive from "ractive";
 import ZerraConstants from "ZerraConstants";
@@ -13,7 +14,7 @@ import { chosenNumber, contactSections, topMatches, type ContactSection, type Ph
 
 const SHARE_PURCHASE_CARD = 14;
 const PERMISSION_REFUSED = 20;
-const LOADING_ENDPOINTS: Record<string, string> = {
+const LOADING_ENDPOINTS: Record<string, EndpointKey> = {
   topUpForOthersShop: "shop",
   topUpForOthersShopNoLogin: "shopNoLogin",
   topUpForOthersItem: "topupBucketForOthers",

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createApiClient, type ApiClientModule } from "./apiClient";
+import type { EndpointKey } from "./endpoints";
 import { fakePage, type FakePage, type FakePageOptions } from "./hostDoubles.testkit";
 import type { RequestConfig } from "./apiRequest";
 import { createGatewayTokenProvider, type TokenProviderModule } from "./tokenProvider";
@@ -43,7 +44,7 @@ function callbacks() {
 describe("init", () => {
   it.each(["nope", "constructor", "__proto__", "toString", ""])("throws \"API not found!\" for %j", (name) => {
     const api = client();
-    expect(() => api.init(name)).toThrow(new Error("API not found!"));
+    expect(() => api.init(name as EndpointKey)).toThrow(new Error("API not found!"));
   });
 
   it("makes a new request object per call, starting at the entry's URL", () => {
@@ -71,7 +72,7 @@ describe("setParam and the address sent", () => {
     ["writes UTF-8 escapes for other characters", "claimOffers", { offerId: 3, offerName: "café" }, `${S}/offer/claim/3/caf%C3%A9`],
   ])("%s", (_name, name, parameters, address) => {
     const api = client();
-    api.init(name).setParam(parameters as Record<string, unknown> | undefined).call();
+    api.init(name as EndpointKey).setParam(parameters as Record<string, unknown> | undefined).call();
     expect(sent().url).toBe(address);
   });
 
@@ -163,7 +164,7 @@ describe("body and time-out", () => {
     ["a DELETE with a payload", "netsDeregisterCard", { id: 1 }, '{"id":1}'],
   ])("sends a body for %s", (_name, name, payload, body) => {
     const api = client();
-    const request = api.init(name);
+    const request = api.init(name as EndpointKey);
     if (payload !== undefined) request.setPayload(payload);
     request.call();
     expect(sent().body).toBe(body);
@@ -176,15 +177,18 @@ describe("body and time-out", () => {
     ["eSimGlobalCount", 40000],
   ])("times %s out after %i ms", (name, timeout) => {
     const api = client();
-    api.init(name).call();
+    api.init(name as EndpointKey).call();
     expect(sent().timeout).toBe(timeout);
   });
 });
 
 describe("outcomes on the HTTP path", () => {
   it.each([
-    ["200 with JSON", 200, '{"a":1}', "success", [{ a: 1 }]],
-    ["200 that is not JSON", 200, "<html>", "success", [undefined]],
+    ["200 with the record", 200, '{"cards":[]}', "success", [{ cards: [] }]],
+    ["200 that is not JSON", 200, "<html>", "failed", [200, undefined]],
+    ["200 with an empty body", 200, "", "failed", [200, undefined]],
+    ["200 with {}", 200, "{}", "failed", [200, undefined]],
+    ["200 without the record, its text not shown", 200, '{"title":"Purchase successful"}', "failed", [200, undefined]],
     ["201", 201, '{"a":1}', "failed", [201, { a: 1 }]],
     ["204 without a body", 204, "", "failed", [204, undefined]],
     ["404 with a title", 404, '{"title":"Not here"}', "failed", [404, { title: "Not here" }]],
@@ -301,7 +305,7 @@ describe("Burmese replies", () => {
   it.each([
     ["converts a Zawgyi reply", zawgyi, unicode],
     ["keeps a reply already in Unicode as it is", unicode, unicode],
-    ["converts only the Zawgyi text of a record that mixes the two", { title: ZAWGYI, description: UNICODE_MONEY }, { title: UNICODE, description: UNICODE_MONEY }],
+    ["converts only the Zawgyi text of a record that mixes the two", { title: ZAWGYI, description: UNICODE_MONEY, items: [] }, { title: UNICODE, description: UNICODE_MONEY, items: [] }],
     ["leaves English alone", { title: "Top Up", items: [{ name: "Data 5GB", amount: "$5" }] }, { title: "Top Up", items: [{ name: "Data 5GB", amount: "$5" }] }],
   ])("%s", (_case, reply, shown) => {
     for (const [status, via] of [
@@ -312,7 +316,7 @@ describe("Burmese replies", () => {
       const detector = heldDetector();
       detector.hand();
       const handlers = callbacks();
-      api.init("home").success(handlers.success).failed(handlers.failed).call();
+      api.init("purchaseDetails").success(handlers.success).failed(handlers.failed).call();
       detector.hand();
       sent().respondJson(status, reply);
       const called = via === "success" ? handlers.success.mock.calls[0]![0] : handlers.failed.mock.calls[0]![1];
@@ -325,12 +329,12 @@ describe("Burmese replies", () => {
     const api = burmeseClient();
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").success(handlers.success).call();
-    sent().respondJson(200, { title: ZAWGYI, description: UNICODE_MONEY });
+    api.init("purchaseDetails").success(handlers.success).call();
+    sent().respondJson(200, { title: ZAWGYI, description: UNICODE_MONEY, items: [] });
     expect(handlers.success).not.toHaveBeenCalled();
     detector.hand();
-    expect(handlers.success.mock.calls).toEqual([[{ title: UNICODE, description: UNICODE_MONEY }]]);
-    api.init("home").success(handlers.success).call();
+    expect(handlers.success.mock.calls).toEqual([[{ title: UNICODE, description: UNICODE_MONEY, items: [] }]]);
+    api.init("purchaseDetails").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     expect(handlers.success.mock.calls[1]).toEqual([unicode]);
     expect(detector.asked).toHaveLength(1);
@@ -340,7 +344,7 @@ describe("Burmese replies", () => {
     const api = burmeseClient();
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").failed(handlers.failed).call();
+    api.init("purchaseDetails").failed(handlers.failed).call();
     sent().respondJson(401, { fault: "access_token_expired", title: ZAWGYI });
     expect(tokens.init().authToken).toBeNull();
     expect(handlers.failed).not.toHaveBeenCalled();
@@ -352,13 +356,13 @@ describe("Burmese replies", () => {
     const api = burmeseClient();
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").success(handlers.success).call();
+    api.init("purchaseDetails").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     detector.fail();
     expect(handlers.success.mock.calls).toEqual([[unicode]]);
     expect(detector.undef).toHaveBeenCalledWith("zawgyiDetector");
     expect(page.logs).toContain("The Zawgyi detector did not load: Burmese replies are taken as Zawgyi");
-    api.init("home").success(handlers.success).call();
+    api.init("purchaseDetails").success(handlers.success).call();
     detector.hand();
     sent().respondJson(200, unicode);
     expect(handlers.success.mock.calls[1]).toEqual([unicode]);
@@ -370,7 +374,7 @@ describe("Burmese replies", () => {
     page.storage.languageSetting = language;
     const detector = heldDetector();
     const handlers = callbacks();
-    api.init("home").success(handlers.success).call();
+    api.init("purchaseDetails").success(handlers.success).call();
     sent().respondJson(200, zawgyi);
     expect(handlers.success.mock.calls).toEqual([[zawgyi]]);
     expect(detector.asked).toEqual([]);
@@ -422,6 +426,18 @@ describe("the iOS e-SIM path", () => {
     expect(Object.keys((call.args[0] as { headers: object }).headers)).toEqual(["Accept", "content-type", "Authorization", "X-Channel-Id", "X-Client-Id"]);
     call.success!({ orderId: 9 });
     expect(handlers.success).toHaveBeenCalledWith({ orderId: 9 });
+  });
+
+  it.each([
+    ["an empty answer", undefined],
+    ["{}", {}],
+  ])("hands the host's %s to the failure callback as a 200 without its record", (_name, answer) => {
+    const api = client({ device: { platform: "iOS" } });
+    const handlers = callbacks();
+    api.init("eSimCountries").success(handlers.success).failed(handlers.failed).call();
+    page.nativeCalls.at(-1)!.success!(answer);
+    expect(handlers.failed).toHaveBeenCalledWith(200, undefined, undefined);
+    expect(handlers.success).not.toHaveBeenCalled();
   });
 
   it("passes a host failure on as its code and error", () => {

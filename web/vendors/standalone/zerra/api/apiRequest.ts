@@ -7,6 +7,7 @@ import type { BaseUrls } from "./gatewayHosts";
 import type { EndpointEntry } from "./endpoints";
 import { hostFailureOf, platformOf, type DeviceRecord, type HostPage } from "./hostPage";
 import { parseReplyBody } from "./replyBody";
+import { replyCarriesRecord } from "./replyRecords";
 import { BURMESE_SETTING } from "../texts/burmeseText";
 import { prepareBurmeseReplies, whenBurmeseShown } from "./burmeseReplies";
 import type { TokenProviderModule } from "./tokenProvider";
@@ -66,6 +67,9 @@ function liesUnder(address: string, bases: readonly string[], pageAddress: strin
     return target.origin === root.origin && (target.pathname === path || target.pathname.startsWith(`${path}/`));
   });
 }
+
+/** The failure status of a 200 that lacks its endpoint's record; the failure handler shows it with the generic text. */
+export const RECORDLESS_REPLY_STATUS = 200;
 
 /** A request for one endpoint. */
 export class ApiRequest {
@@ -202,7 +206,7 @@ export class ApiRequest {
     const headers: Record<string, string> = {};
     for (const [name, value] of this.defaultHeaders(token)) headers[name] = value;
     exec(
-      (result) => this.onSuccess?.(result),
+      (result) => this.delivered(result),
       (failure) => {
         const { code, error } = hostFailureOf(failure);
         this.noteExpiredToken(error);
@@ -261,6 +265,20 @@ export class ApiRequest {
     else deliver(body);
   }
 
+  /**
+   * A 200 reaches the success callback only with the record its endpoint's row names; without it (a body
+   * that is not JSON, an empty one, or one that lacks the record) it is the request's failure, without a
+   * body, so that no text of it is shown as the failure's.
+   */
+  private delivered(body: unknown, request?: XMLHttpRequest): void {
+    if (replyCarriesRecord(this.name, body)) {
+      this.onSuccess?.(body);
+      return;
+    }
+    this.context.page.console.log(`Reply of ${this.name} lacks its record; handled as a failure`);
+    this.onFailed?.(RECORDLESS_REPLY_STATUS, undefined, request);
+  }
+
   private listen(request: XMLHttpRequest): void {
     const log = (line: string) => this.context.page.console.log(line);
     request.onload = () => {
@@ -268,7 +286,7 @@ export class ApiRequest {
       // At once, even while a Burmese reply waits for the detector: no later request may reuse the token.
       if (request.status !== 200) this.noteExpiredToken(parsed);
       this.whenShown(parsed, (body) => {
-        if (request.status === 200) this.onSuccess?.(body);
+        if (request.status === 200) this.delivered(body, request);
         else this.onFailed?.(request.status, body, request);
       });
     };

@@ -16,8 +16,8 @@ export interface EndpointEntry {
   isEsimApi?: boolean;
 }
 
-/** The table for one environment's bases, in its fixed order. */
-export function buildEndpointTable(bases: BaseUrls): Record<string, EndpointEntry> {
+/** The entries for one environment's bases, in their fixed order; their names make `EndpointKey`. */
+function endpointEntries(bases: BaseUrls) {
   const { SERVER_URL: S, EKYC_URL: E, ESIM_SERVER_URL: M, SIM_VERIFY_URL: V } = bases;
   return {
     maintenanceMsg: { url: `${S}/config/app_version`, method: "GET", timeout: 15000 },
@@ -97,5 +97,13 @@ export function buildEndpointTable(bases: BaseUrls): Record<string, EndpointEntr
     eSimJumioCredentials: { url: `${M}/kyc/providers/clients/credentials`, method: "GET", isEsimApi: true },
     eSimGlobalCount: { url: `${M}/order/provision`, method: "POST", isEsimApi: true },
     eSimJumioTxnSubmit: { url: `${M}/order/kyc`, method: "POST", isEsimApi: true },
-  };
+  } satisfies Record<string, EndpointEntry>;
+}
+
+/** The name of one endpoint of the table. */
+export type EndpointKey = keyof ReturnType<typeof endpointEntries>;
+
+/** The table for one environment's bases, in its fixed order. */
+export function buildEndpointTable(bases: BaseUrls): Record<EndpointKey, EndpointEntry> {
+  return endpointEntries(bases);
 }

@@ -1,4 +1,5 @@
 /** The shapes the shared helpers work with: widgets, the modules they stand on, and their own object. */
+import type { EndpointKey } from "../api/endpoints";
 import type { Moment } from "moment";
 import type { AnalyticsNames } from "../../../../configs/analyticsNames";
 import type { HelperPage } from "./hostSurface";
@@ -20,7 +21,7 @@ export interface HelperRequest {
 
 /** The server API client: `init(name)` makes a request. */
 export interface HelperApi {
-  init(name: string): HelperRequest;
+  init(name: EndpointKey): HelperRequest;
 }
 
 /** The gateway token provider; its instance caches the gateway token. */
