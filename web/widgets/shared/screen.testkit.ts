@@ -36,6 +36,25 @@ export function scriptedApi(script: Record<string, ScriptedReply | undefined> = 
   };
 }
 
+/** An API client stand-in whose requests wait until the test answers or fails them. */
+export function heldApi() {
+  const held: Array<{ name: string; answer(reply: unknown): void; fail(status: number): void }> = [];
+  return {
+    held,
+    init(name: string) {
+      let onOk: (reply: unknown) => void = () => {};
+      let onFail: (status: number, body?: unknown) => void = () => {};
+      const request = {
+        setParam: () => request,
+        success(callback: typeof onOk) { onOk = callback; return request; },
+        failed(callback: typeof onFail) { onFail = callback; return request; },
+        call() { held.push({ name, answer: (reply) => onOk(reply), fail: (status) => onFail(status) }); },
+      };
+      return request;
+    },
+  };
+}
+
 /** The native dialogs stand-in: records each dialog and answers confirms with `answer`. */
 export function scriptedDialogs(answer = 2) {
   const shown: Array<{ kind: string; message: string; title: string; buttons: string[] }> = [];

@@ -2,7 +2,7 @@ import Ractive from "ractive";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dirname } from "node:path";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
-import { settle, viewTemplates } from "../shared/screen.testkit";
+import { heldApi, settle, viewTemplates } from "../shared/screen.testkit";
 import { initViewWidget, isFollowableLink } from "./zerraHomeDashboard";
 
 const TEXTS = {
@@ -478,24 +478,6 @@ describe("the home tour and the new-item label", () => {
   });
 });
 
-/** An API client stand-in whose requests wait until the test answers them. */
-function heldApi() {
-  const held: Array<{ name: string; answer(reply: unknown): void; fail(status: number): void }> = [];
-  return {
-    held,
-    init(name: string) {
-      let onOk: (reply: unknown) => void = () => {};
-      let onFail: (status: number, body?: unknown) => void = () => {};
-      const request = {
-        setParam: () => request,
-        success(callback: typeof onOk) { onOk = callback; return request; },
-        failed(callback: typeof onFail) { onFail = callback; return request; },
-        call() { held.push({ name, answer: (reply) => onOk(reply), fail: (status) => onFail(status) }); },
-      };
-      return request;
-    },
-  };
-}
 
 const keptPages: Ractive[] = [];
 const SIGNED_IN = { simType: "prepaid_sim", selfPhoneNumber: "91234567", lang: "en-US" };

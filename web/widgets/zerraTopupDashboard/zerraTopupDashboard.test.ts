@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { dirname } from "node:path";
 import type Ractive from "ractive";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
-import { settle, viewTemplates } from "../shared/screen.testkit";
+import { heldApi, settle, viewTemplates } from "../shared/screen.testkit";
 import { cardStep, planStep, withoutHiddenCards } from "./topupCards";
 import { initViewWidget } from "./zerraTopupDashboard";
 
@@ -192,24 +192,6 @@ describe("zerraTopupDashboard", () => {
   });
 });
 
-/** An API client stand-in whose requests wait until the test answers them. */
-function heldApi() {
-  const held: Array<{ name: string; answer(reply: unknown): void; fail(status: number): void }> = [];
-  return {
-    held,
-    init(name: string) {
-      let onOk: (reply: unknown) => void = () => {};
-      let onFail: (status: number, body?: unknown) => void = () => {};
-      const request = {
-        setParam: () => request,
-        success(callback: typeof onOk) { onOk = callback; return request; },
-        failed(callback: typeof onFail) { onFail = callback; return request; },
-        call() { held.push({ name, answer: (reply) => onOk(reply), fail: (status) => onFail(status) }); },
-      };
-      return request;
-    },
-  };
-}
 
 const keptPages: Ractive[] = [];
 const TAB_AGAIN = { id: "zerraTopupDashboard", viewName: "zerraTopup_topup", viewState: "topup", appData: { simType: "prepaid_sim", lang: "en-US" } };
