@@ -143,4 +143,7 @@ describe.each([
   });
 });
 
-for (const name of NOT_BUILT) it.skip(`${name}: not built yet`, () => {});
+it("serves every module of the map but the earlier customer portal's scripts, which are not part of the app", () => {
+  expect(NOT_BUILT.filter((name) => !MODULE_PATHS[name]?.startsWith("vendors/briarpost/"))).toEqual([]);
+  expect(NOT_BUILT).toHaveLength(18);
+});

@@ -26,6 +26,7 @@ import {
   FONT_FILES,
   LIBRARY_ALIAS_MODULES,
   LIBRARY_FILES,
+  MINIFIED_ON_COPY,
   SEPARATE_LIBRARIES,
   UNBUNDLED_LIBRARIES,
   PAGE_SCRIPT_FILES,
@@ -220,10 +221,12 @@ function stageCommonJsLibraries(): void {
   }
 }
 
-function copyLibraries(): void {
+async function copyLibraries(): Promise<void> {
   stageCommonJsLibraries();
   for (const [name, file] of Object.entries(LIBRARY_FILES)) {
-    copyFile(libraryFile(name, file), join(DIST_WEB, `${libraryServedPath(name)}.js`));
+    const served = join(DIST_WEB, `${libraryServedPath(name)}.js`);
+    copyFile(libraryFile(name, file), served);
+    if (MINIFIED_ON_COPY.includes(name)) await minifyFile(served);
   }
   writeLibraryAliases();
   for (const [served, file] of Object.entries({ ...PAGE_SCRIPT_FILES, ...FONT_FILES })) {
@@ -514,7 +517,7 @@ export async function buildWeb(): Promise<void> {
   embedLibraries(STAGE);
   placeModules();
   for (const table of textTableFiles()) await minifyFile(join(DIST_WEB, `${table}.js`));
-  copyLibraries();
+  await copyLibraries();
   rmSync(BUNDLE_MODULES_FILE, { force: true });
   await buildProductWidgets(BUNDLED_WIDGETS);
   await buildShopPageWidgets();

@@ -70,7 +70,22 @@ export const LIBRARY_FILES: Readonly<Record<string, string>> = {
   forge: "node-forge/dist/forge.min.js",
   "ractive-transitions-fade": "ractive-transitions-fade/dist/ractive-transitions-fade.umd.js",
   "ractive-transitions-fly": "ractive-transitions-fly/dist/ractive-transitions-fly.umd.js",
+  "jquery-waypoints": "waypoints/lib/jquery.waypoints.min.js",
+  bluebird: "bluebird/js/browser/bluebird.min.js",
+  simulant: "simulant/dist/simulant.umd.js",
+  iscroll: "iscroll/build/iscroll.js",
+  store: "store/dist/store.modern.min.js",
+  chart: "chart.js/dist/chart.umd.min.js",
+  pikaday: "pikaday/pikaday.js",
+  "crypto-js": "crypto-js/crypto-js.js",
+  matchHeight: "jquery-match-height/dist/jquery.matchHeight-min.js",
+  foundation: "foundation-sites/js/foundation/foundation.js",
+  "foundation.abide": "foundation-sites/js/foundation/foundation.abide.js",
+  "foundation.tooltip": "foundation-sites/js/foundation/foundation.tooltip.js",
 };
+
+/** Libraries whose package carries no minified build of the file served: the build minifies its copy. */
+export const MINIFIED_ON_COPY: readonly string[] = ["simulant", "iscroll", "pikaday", "crypto-js", "foundation", "foundation.abide", "foundation.tooltip"];
 
 /**
  * Names under which a library's own files ask for another library of the map: the date library's locale
@@ -227,4 +242,8 @@ export const LIBRARY_ALIASES: Readonly<Record<string, string>> = {
   shepherd: "tether-shepherd",
   dateUtils: "date-utils",
   enquire: "enquire.js",
+  chart: "chart.js",
+  matchHeight: "jquery-match-height",
+  "jquery-waypoints": "waypoints",
+  foundation: "foundation-sites",
 };

@@ -2,6 +2,7 @@
  * The web shop's storage helper: namespaced JSON values in the page's local (or session) storage, under
  * "vyn:<namespace>.<key>", and page-global values under "vyn-<name>". The app loads it and calls nothing.
  */
+import store from "store";
 
 /** A key-value store over one browser storage, confined to a key prefix. */
 export interface KeyValueStore {
@@ -41,8 +42,8 @@ export function namespace(name: string): NamespacedStore {
   return { ...storeOver(() => window.localStorage, prefix), session: storeOver(() => window.sessionStorage, prefix) };
 }
 
-/** The local-storage store without a namespace. */
-export const global: KeyValueStore = storeOver(() => window.localStorage, "");
+/** The key-value store without a namespace: the published store itself, over local storage. */
+export const global: KeyValueStore = store;
 
 const pageWide = globalThis as unknown as Record<string, unknown>;
 
