@@ -374,7 +374,7 @@ export function setupWidget(
   });
   vynEventBinding.bindWidget(viewWidget);
   if (!widgetContainer) return Promise.resolve(viewWidget);
-  SHOWN_SCREEN.set(widgetContainer, { viewWidget, key: screenKey(widgetData) });
+  SHOWN_SCREEN.set(widgetContainer, { viewWidget, key: screenKey(widgetData), session: sessionCount });
   addClass(widgetContainer, cssClassWidgetInitialized);
   addClass(widgetContainer, `${widgetData.id}Widget`);
   removeClass(widgetContainer, cssClassWidgetProcessing);
@@ -385,17 +385,23 @@ export function setupWidget(
   });
 }
 
-/** The screen a container shows now, and the key it would be kept under. */
+/** The screen a container shows now, the key it would be kept under and the session it was shown in. */
 interface ShownScreen {
   viewWidget: ViewWidget;
   key: string;
+  session: number;
 }
 
 /** How many screens a container keeps built off the page; the one left longest ago goes first. */
 export const MAX_KEPT_SCREENS = 4;
+/** The bus event of a session's end (sign-out or expiry): the screens kept for its user are torn down. */
+export const SESSION_ENDED_EVENT = "sessionEnded";
 
 const SHOWN_SCREEN = new WeakMap<HTMLElement, ShownScreen>();
-const KEPT_SCREENS = new WeakMap<HTMLElement, Map<string, ViewWidget>>();
+/** Held by container so that a session's end reaches every kept screen; a container without any leaves. */
+const KEPT_SCREENS = new Map<HTMLElement, Map<string, ViewWidget>>();
+/** Counts the sessions ended: a screen shown before the last end is never kept, it shows the user who left. */
+let sessionCount = 0;
 
 /** A screen is kept per widget and view: one widget serves several views, each built for its own. */
 function screenKey(data: WidgetData): string {
@@ -407,6 +413,26 @@ function keptScreens(container: HTMLElement): Map<string, ViewWidget> {
   if (!kept) KEPT_SCREENS.set(container, (kept = new Map()));
   return kept;
 }
+
+function tearDownKept(container: HTMLElement): void {
+  const kept = KEPT_SCREENS.get(container);
+  KEPT_SCREENS.delete(container);
+  for (const viewWidget of kept ? Array.from(kept.values()) : []) viewWidget.instance.viewInstance.teardown();
+}
+
+/**
+ * Tears down every kept screen and keeps none of the screens shown now: after a session's end nothing built
+ * for its user stays in memory, and the next user's screens are built for them.
+ */
+export function dropKeptScreens(): void {
+  sessionCount += 1;
+  for (const container of Array.from(KEPT_SCREENS.keys())) tearDownKept(container);
+}
+
+// The app bus lives on the view layer's shared defaults; its table is made by whichever module loads first.
+const appBus = Ractive.defaults as typeof Ractive.defaults & { _subs?: Record<string, unknown> };
+if (!appBus._subs) appBus._subs = {};
+appBus.on(SESSION_ENDED_EVENT, dropKeptScreens);
 
 /** View instances torn down since they were set up: a screen already gone is neither kept nor shown again. */
 const TORN_DOWN = new WeakSet<object>();
@@ -422,7 +448,9 @@ function isTornDown(viewWidget: ViewWidget): boolean {
 function setShownScreenAside(container: HTMLElement): void {
   const shown = SHOWN_SCREEN.get(container);
   SHOWN_SCREEN.delete(container);
-  if (!shown || isTornDown(shown.viewWidget)) return;
+  // A container taken off the page takes its kept screens with it.
+  for (const other of Array.from(KEPT_SCREENS.keys())) if (!other.isConnected) tearDownKept(other);
+  if (!shown || shown.session !== sessionCount || isTornDown(shown.viewWidget)) return;
   const { instance } = shown.viewWidget;
   if (typeof instance.suspend !== "function" || !instance.suspend()) return;
   instance.viewInstance.detach();
@@ -454,6 +482,7 @@ function resumeKeptScreen(container: HTMLElement, data: WidgetData & { id: strin
   const viewWidget = kept?.get(key);
   if (!kept || !viewWidget) return undefined;
   kept.delete(key);
+  if (kept.size === 0) KEPT_SCREENS.delete(container);
   const { instance } = viewWidget;
   const instanceElement = container.querySelector<HTMLElement>(`.${WIDGET_INSTANCE_CLASS}`);
   if (!instanceElement || typeof instance.resume !== "function" || isTornDown(viewWidget)) {
@@ -472,7 +501,7 @@ function resumeKeptScreen(container: HTMLElement, data: WidgetData & { id: strin
   addClass(container, cssClassWidgetInitialized);
   addClass(container, `${data.id}Widget`);
   removeClass(container, cssClassWidgetProcessing);
-  SHOWN_SCREEN.set(container, { viewWidget, key });
+  SHOWN_SCREEN.set(container, { viewWidget, key, session: sessionCount });
   return viewWidget;
 }
 
