@@ -82,13 +82,32 @@ export interface ModuleLoader {
 }
 
 /**
+ * The module values the loader has handed to this manager's callbacks, by loader. The loader calls back only
+ * once a module has run; its `defined` says more: a module that takes `exports` counts as defined as soon as
+ * the loader starts resolving it, its value the still-empty exports record, for as long as a dependency is
+ * being fetched (a widget module the shell's early load of the first view asked for, waiting on a library).
+ */
+const DELIVERED = new WeakMap<ModuleLoader, Map<string, unknown>>();
+
+function noteDelivered(require: ModuleLoader, names: string[], values: unknown[]): void {
+  let delivered = DELIVERED.get(require);
+  if (!delivered) DELIVERED.set(require, (delivered = new Map()));
+  names.forEach((name, index) => delivered!.set(name, values[index]));
+}
+
+/**
  * The values of modules that have all run already, read at once; null when one has not. The loader would
- * answer a request for them only after a timer, and a view change waits for two such requests.
+ * answer a request for them only after a timer, and a view change waits for two such requests. Only a value
+ * the loader has delivered counts: a module dropped from the loader and loaded again is a new value, which
+ * is read at once only once it has been delivered too.
  */
 function definedValues(require: ModuleLoader, names: string[]): unknown[] | null {
-  if (typeof require.defined !== "function" || !names.every((name) => require.defined!(name))) return null;
+  const delivered = DELIVERED.get(require);
+  if (!delivered || typeof require.defined !== "function") return null;
+  if (!names.every((name) => delivered.has(name) && require.defined!(name))) return null;
   try {
-    return names.map((name) => (require as unknown as (moduleName: string) => unknown)(name));
+    const values = names.map((name) => (require as unknown as (moduleName: string) => unknown)(name));
+    return values.every((value, index) => value === delivered.get(names[index])) ? values : null;
   } catch {
     return null;
   }
@@ -530,7 +549,11 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
   if (loaded) return Promise.resolve(loaded[0] as WidgetModule);
   return new Promise(function requestWidgetModule(resolve, reject) {
     const notLoaded = `${FAILURE_TEXTS.moduleNotLoaded} ${id}`;
-    require([id], resolve, function onWidgetModuleError(err) {
+    const delivered = (widgetModule: WidgetModule) => {
+      noteDelivered(require, [id], [widgetModule]);
+      resolve(widgetModule);
+    };
+    require([id], delivered, function onWidgetModuleError(err) {
       console.warn("Failed to load widget module.", err, id);
       if (firstFailedModule(err) !== id) {
         console.warn(err);
@@ -539,7 +562,7 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
       }
       if (typeof require.undef === "function") require.undef(id);
       setTimeout(function retryWidgetModule() {
-        require([id], resolve, function onRetryFailed(retryErr) {
+        require([id], delivered, function onRetryFailed(retryErr) {
           console.warn("Failed to load widget module after a retry.", retryErr, id);
           reject(notLoaded);
         });
@@ -549,10 +572,14 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
 }
 
 function loadBundle(require: ModuleLoader, id: string): Promise<WidgetBundle> {
-  const loaded = definedValues(require, [`${id}Bundle`, COMPONENT_KIT]);
+  const names = [`${id}Bundle`, COMPONENT_KIT];
+  const loaded = definedValues(require, names);
   if (loaded) return Promise.resolve(loaded[0] as WidgetBundle);
   return new Promise(function requestBundle(resolve, reject) {
-    require([`${id}Bundle`, COMPONENT_KIT], resolve, function onBundleError(err) {
+    require(names, function delivered(widgetBundle: WidgetBundle, kit: unknown) {
+      noteDelivered(require, names, [widgetBundle, kit]);
+      resolve(widgetBundle);
+    }, function onBundleError(err) {
       console.warn("Failed to load widget bundle.", err);
       // The loader keeps a failed module failed; dropping it lets the next build of this widget fetch it
       // again, so a screen that failed on a lost connection opens once the connection is back.
