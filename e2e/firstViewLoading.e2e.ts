@@ -43,6 +43,30 @@ describe("the first screen's widget loads while the start-up waits", () => {
     clean(opened);
   });
 
+  it("home opens when its build starts while the early load still waits on a library of the home widget", async () => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: signedInUser(),
+      beforeNavigate: async (page) => {
+        // The guided-tour library is a file of its own: it arrives only once the shell has asked for home.
+        await page.route(
+          (url) => url.pathname === "/vendors/shepherd.js",
+          async (route) => {
+            await page.waitForFunction(
+              (inner) => (document.querySelector(`${inner} script[type="text/widgetData"]`)?.textContent ?? "").includes('"zerraHomeDashboard"'),
+              INNER,
+              { timeout: 15000 },
+            );
+            await new Promise((resolve) => setTimeout(resolve, 300));
+            await route.continue();
+          },
+        );
+      },
+    });
+    await shows(opened, "#ptr-trigger-area");
+    expect(opened.requests).toContain("/vendors/shepherd.js");
+    clean(opened);
+  });
+
   it("a bundle lost on the early load is fetched again when the page opens, and the page shows", async () => {
     let cut = 0;
     const opened = await session.open("/index.html?env=uat3", {

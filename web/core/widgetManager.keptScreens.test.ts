@@ -1,6 +1,6 @@
 import Ractive from "ractive";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { initWidget, MAX_KEPT_SCREENS, type ModuleLoader, type WidgetData, type WidgetOptions } from "widgetManager";
+import { dropKeptScreens, initWidget, MAX_KEPT_SCREENS, type ModuleLoader, type WidgetData, type WidgetOptions } from "widgetManager";
 
 /** What a screen of the fake widgets did, in order. */
 const log: string[] = [];
@@ -78,6 +78,7 @@ afterEach(() => {
     for (const instance of ((element as unknown as { __ractive_instances__?: Ractive[] }).__ractive_instances__ ?? []).slice()) instance.teardown();
   }
   document.body.innerHTML = "";
+  dropKeptScreens();
   log.splice(0);
   keeps = true;
   takes = () => true;
@@ -148,5 +149,29 @@ describe("screens kept built while another screen is shown", () => {
     await show(inner, "tabScreen", "more");
     expect(suspend).not.toHaveBeenCalled();
     expect(log.filter((line) => line.startsWith("build tabScreen"))).toHaveLength(2);
+  });
+});
+
+describe("the end of a session (the helpers fire \"sessionEnded\" on sign-out and on expiry)", () => {
+  it("tears down every kept screen, keeps none of those shown then, and builds the next user's screens anew", async () => {
+    const inner = innerContainer();
+    await show(inner, "tabScreen", "home");
+    await show(inner, "tabScreen", "topup");
+    await show(inner, "tabScreen", "more");
+    log.splice(0);
+    Ractive.defaults.fire("sessionEnded");
+    expect(log).toEqual(["teardown tabScreen home", "teardown tabScreen topup"]);
+    // The screen shown at the end is not kept: it goes as the sign-in screen renders.
+    await show(inner, "plain", "requestOTP");
+    expect(log.slice(2)).toEqual(["build plain requestOTP", "teardown tabScreen more"]);
+    for (const view of ["home", "topup", "more"]) await show(inner, "tabScreen", view);
+    expect(log.filter((line) => line.startsWith("build tabScreen") || line.startsWith("resume"))).toEqual([
+      "build tabScreen home",
+      "build tabScreen topup",
+      "build tabScreen more",
+    ]);
+    // The next user's screens are kept again.
+    await show(inner, "tabScreen", "home");
+    expect(log.slice(-1)).toEqual(["resume tabScreen home"]);
   });
 });

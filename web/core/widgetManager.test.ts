@@ -392,7 +392,8 @@ describe("widgetManager: loading the bundle and the widget module", () => {
     expect(requests).toEqual([["promoBundle", "ractive-foundation"], ["promoBundle", "ractive-foundation"], ["promo"]]);
   });
 
-  it("takes a bundle and widget module that have run already at once, asking the loader for nothing", async () => {
+  /** A loader whose defined modules can also be read at once, by their name alone; `asked` holds its requests. */
+  function readableLoader() {
     const values = moduleTable();
     const asked: unknown[] = [];
     const loader = Object.assign(
@@ -404,12 +405,35 @@ describe("widgetManager: loading the bundle and the widget module", () => {
       },
       { defined: (name: string) => name in values },
     ) as unknown as ModuleLoader;
+    return { values, asked, loader };
+  }
+
+  it("takes a bundle and widget module the loader has delivered once at once, asking the loader for nothing", async () => {
+    const { values, asked, loader } = readableLoader();
+    const first = track(widgetManager.initWidget(promoContainer(), null, null, loader));
+    await vi.runAllTimersAsync();
+    expect(first.outcome).toBe("resolved");
+    expect(asked).toEqual([["promoBundle", "ractive-foundation"], ["promo"]]);
+    asked.splice(0);
     const build = track(widgetManager.initWidget(promoContainer(), null, null, loader));
     await Promise.resolve();
     await vi.advanceTimersByTimeAsync(0);
     expect(build.outcome).toBe("resolved");
     expect(asked).toEqual([]);
-    expect(initViewWidget).toHaveBeenCalledTimes(1);
+    expect(initViewWidget).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks the loader again for a module defined anew since it delivered the old one", async () => {
+    const { values, asked, loader } = readableLoader();
+    track(widgetManager.initWidget(promoContainer(), null, null, loader));
+    await vi.runAllTimersAsync();
+    asked.splice(0);
+    // The module loaded again: until the loader delivers the new value, reading it at once could take it unfinished.
+    values.promo = { initViewWidget };
+    const build = track(widgetManager.initWidget(promoContainer(), null, null, loader));
+    await vi.runAllTimersAsync();
+    expect(build.outcome).toBe("resolved");
+    expect(asked).toEqual([["promo"]]);
   });
 
   it("drops a failed widget module, retries it once at the next turn and sets the widget up once", async () => {

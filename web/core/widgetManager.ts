@@ -82,13 +82,32 @@ export interface ModuleLoader {
 }
 
 /**
+ * The module values the loader has handed to this manager's callbacks, by loader. The loader calls back only
+ * once a module has run; its `defined` says more: a module that takes `exports` counts as defined as soon as
+ * the loader starts resolving it, its value the still-empty exports record, for as long as a dependency is
+ * being fetched (a widget module the shell's early load of the first view asked for, waiting on a library).
+ */
+const DELIVERED = new WeakMap<ModuleLoader, Map<string, unknown>>();
+
+function noteDelivered(require: ModuleLoader, names: string[], values: unknown[]): void {
+  let delivered = DELIVERED.get(require);
+  if (!delivered) DELIVERED.set(require, (delivered = new Map()));
+  names.forEach((name, index) => delivered!.set(name, values[index]));
+}
+
+/**
  * The values of modules that have all run already, read at once; null when one has not. The loader would
- * answer a request for them only after a timer, and a view change waits for two such requests.
+ * answer a request for them only after a timer, and a view change waits for two such requests. Only a value
+ * the loader has delivered counts: a module dropped from the loader and loaded again is a new value, which
+ * is read at once only once it has been delivered too.
  */
 function definedValues(require: ModuleLoader, names: string[]): unknown[] | null {
-  if (typeof require.defined !== "function" || !names.every((name) => require.defined!(name))) return null;
+  const delivered = DELIVERED.get(require);
+  if (!delivered || typeof require.defined !== "function") return null;
+  if (!names.every((name) => delivered.has(name) && require.defined!(name))) return null;
   try {
-    return names.map((name) => (require as unknown as (moduleName: string) => unknown)(name));
+    const values = names.map((name) => (require as unknown as (moduleName: string) => unknown)(name));
+    return values.every((value, index) => value === delivered.get(names[index])) ? values : null;
   } catch {
     return null;
   }
@@ -374,7 +393,7 @@ export function setupWidget(
   });
   vynEventBinding.bindWidget(viewWidget);
   if (!widgetContainer) return Promise.resolve(viewWidget);
-  SHOWN_SCREEN.set(widgetContainer, { viewWidget, key: screenKey(widgetData) });
+  SHOWN_SCREEN.set(widgetContainer, { viewWidget, key: screenKey(widgetData), session: sessionCount });
   addClass(widgetContainer, cssClassWidgetInitialized);
   addClass(widgetContainer, `${widgetData.id}Widget`);
   removeClass(widgetContainer, cssClassWidgetProcessing);
@@ -385,17 +404,23 @@ export function setupWidget(
   });
 }
 
-/** The screen a container shows now, and the key it would be kept under. */
+/** The screen a container shows now, the key it would be kept under and the session it was shown in. */
 interface ShownScreen {
   viewWidget: ViewWidget;
   key: string;
+  session: number;
 }
 
 /** How many screens a container keeps built off the page; the one left longest ago goes first. */
 export const MAX_KEPT_SCREENS = 4;
+/** The bus event of a session's end (sign-out or expiry): the screens kept for its user are torn down. */
+export const SESSION_ENDED_EVENT = "sessionEnded";
 
 const SHOWN_SCREEN = new WeakMap<HTMLElement, ShownScreen>();
-const KEPT_SCREENS = new WeakMap<HTMLElement, Map<string, ViewWidget>>();
+/** Held by container so that a session's end reaches every kept screen; a container without any leaves. */
+const KEPT_SCREENS = new Map<HTMLElement, Map<string, ViewWidget>>();
+/** Counts the sessions ended: a screen shown before the last end is never kept, it shows the user who left. */
+let sessionCount = 0;
 
 /** A screen is kept per widget and view: one widget serves several views, each built for its own. */
 function screenKey(data: WidgetData): string {
@@ -407,6 +432,26 @@ function keptScreens(container: HTMLElement): Map<string, ViewWidget> {
   if (!kept) KEPT_SCREENS.set(container, (kept = new Map()));
   return kept;
 }
+
+function tearDownKept(container: HTMLElement): void {
+  const kept = KEPT_SCREENS.get(container);
+  KEPT_SCREENS.delete(container);
+  for (const viewWidget of kept ? Array.from(kept.values()) : []) viewWidget.instance.viewInstance.teardown();
+}
+
+/**
+ * Tears down every kept screen and keeps none of the screens shown now: after a session's end nothing built
+ * for its user stays in memory, and the next user's screens are built for them.
+ */
+export function dropKeptScreens(): void {
+  sessionCount += 1;
+  for (const container of Array.from(KEPT_SCREENS.keys())) tearDownKept(container);
+}
+
+// The app bus lives on the view layer's shared defaults; its table is made by whichever module loads first.
+const appBus = Ractive.defaults as typeof Ractive.defaults & { _subs?: Record<string, unknown> };
+if (!appBus._subs) appBus._subs = {};
+appBus.on(SESSION_ENDED_EVENT, dropKeptScreens);
 
 /** View instances torn down since they were set up: a screen already gone is neither kept nor shown again. */
 const TORN_DOWN = new WeakSet<object>();
@@ -422,7 +467,9 @@ function isTornDown(viewWidget: ViewWidget): boolean {
 function setShownScreenAside(container: HTMLElement): void {
   const shown = SHOWN_SCREEN.get(container);
   SHOWN_SCREEN.delete(container);
-  if (!shown || isTornDown(shown.viewWidget)) return;
+  // A container taken off the page takes its kept screens with it.
+  for (const other of Array.from(KEPT_SCREENS.keys())) if (!other.isConnected) tearDownKept(other);
+  if (!shown || shown.session !== sessionCount || isTornDown(shown.viewWidget)) return;
   const { instance } = shown.viewWidget;
   if (typeof instance.suspend !== "function" || !instance.suspend()) return;
   instance.viewInstance.detach();
@@ -454,6 +501,7 @@ function resumeKeptScreen(container: HTMLElement, data: WidgetData & { id: strin
   const viewWidget = kept?.get(key);
   if (!kept || !viewWidget) return undefined;
   kept.delete(key);
+  if (kept.size === 0) KEPT_SCREENS.delete(container);
   const { instance } = viewWidget;
   const instanceElement = container.querySelector<HTMLElement>(`.${WIDGET_INSTANCE_CLASS}`);
   if (!instanceElement || typeof instance.resume !== "function" || isTornDown(viewWidget)) {
@@ -472,7 +520,7 @@ function resumeKeptScreen(container: HTMLElement, data: WidgetData & { id: strin
   addClass(container, cssClassWidgetInitialized);
   addClass(container, `${data.id}Widget`);
   removeClass(container, cssClassWidgetProcessing);
-  SHOWN_SCREEN.set(container, { viewWidget, key });
+  SHOWN_SCREEN.set(container, { viewWidget, key, session: sessionCount });
   return viewWidget;
 }
 
@@ -501,7 +549,11 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
   if (loaded) return Promise.resolve(loaded[0] as WidgetModule);
   return new Promise(function requestWidgetModule(resolve, reject) {
     const notLoaded = `${FAILURE_TEXTS.moduleNotLoaded} ${id}`;
-    require([id], resolve, function onWidgetModuleError(err) {
+    const delivered = (widgetModule: WidgetModule) => {
+      noteDelivered(require, [id], [widgetModule]);
+      resolve(widgetModule);
+    };
+    require([id], delivered, function onWidgetModuleError(err) {
       console.warn("Failed to load widget module.", err, id);
       if (firstFailedModule(err) !== id) {
         console.warn(err);
@@ -510,7 +562,7 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
       }
       if (typeof require.undef === "function") require.undef(id);
       setTimeout(function retryWidgetModule() {
-        require([id], resolve, function onRetryFailed(retryErr) {
+        require([id], delivered, function onRetryFailed(retryErr) {
           console.warn("Failed to load widget module after a retry.", retryErr, id);
           reject(notLoaded);
         });
@@ -520,10 +572,14 @@ function loadWidgetModule(require: ModuleLoader, id: string): Promise<WidgetModu
 }
 
 function loadBundle(require: ModuleLoader, id: string): Promise<WidgetBundle> {
-  const loaded = definedValues(require, [`${id}Bundle`, COMPONENT_KIT]);
+  const names = [`${id}Bundle`, COMPONENT_KIT];
+  const loaded = definedValues(require, names);
   if (loaded) return Promise.resolve(loaded[0] as WidgetBundle);
   return new Promise(function requestBundle(resolve, reject) {
-    require([`${id}Bundle`, COMPONENT_KIT], resolve, function onBundleError(err) {
+    require(names, function delivered(widgetBundle: WidgetBundle, kit: unknown) {
+      noteDelivered(require, names, [widgetBundle, kit]);
+      resolve(widgetBundle);
+    }, function onBundleError(err) {
       console.warn("Failed to load widget bundle.", err);
       // The loader keeps a failed module failed; dropping it lets the next build of this widget fetch it
       // again, so a screen that failed on a lost connection opens once the connection is back.

@@ -97,7 +97,7 @@ describe("getNetsInitParams", () => {
     expect(t.timeline.slice(1, 4)).toEqual(["onError MISSING_INIT_PARAMS", 'set ApiNameForGA="netsGetInitParams"', 'set loading=false']);
     expect(events()).toEqual([["Failed Cases", "Failed APIs", "netsGetInitParams, 401"]]);
     t.tap(1);
-    expect(t.fired.map((event) => (event.args[0] as { newData?: { view?: string } }).newData?.view)).toEqual(["requestOTP"]);
+    expect(t.fired.map((event) => (event.args[0] as { newData?: { view?: string } } | undefined)?.newData?.view ?? event.name)).toEqual(["requestOTP", "sessionEnded"]);
     expect(sdkCalls()).toEqual([]);
   });
 

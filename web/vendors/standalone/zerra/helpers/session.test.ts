@@ -104,8 +104,9 @@ describe("sessionExpired and doLogout side by side", () => {
       t.requests[0]!.succeed({ status: "SUCCESS" });
     }],
     ["an expired session", () => t.helpers.sessionExpired(t.widget({ viewState: "home", appData: { isLogin: true } }))],
-  ])("%s leaves none of the user's data on the phone and keeps its settings", (_name, end) => {
+  ])("%s leaves none of the user's data on the phone and keeps its settings, and ends the session on the bus once", (_name, end) => {
     end();
+    expect(t.fired.filter((event) => event.name === "sessionEnded")).toEqual([{ name: "sessionEnded", args: [] }]);
     for (const key of Object.keys(USER_DATA)) expect(localStorage.getItem(key)).toBeNull();
     for (const [key, value] of Object.entries(PHONE_SETTINGS)) expect(localStorage.getItem(key)).toBe(value);
     const flags = t.bridge.callsTo("NativeStorage", "setItem").filter((call) => call.args[0] === "isNetsRegistered");
@@ -137,16 +138,16 @@ describe("sessionExpired and doLogout side by side", () => {
     expect(localStorage.getItem("totalCards")).toBe("0");
     expect(localStorage.getItem("checkSimChange")).toBe("true");
     expect(t.openDialogs()).toEqual([`${en.logout.logoutSuccess}OK`]);
-    expect(t.fired).toEqual([]);
+    expect(t.fired).toEqual([{ name: "sessionEnded", args: [] }]);
     t.tap(1);
-    expect((t.fired[0]!.args[0] as { newData: { view: string } }).newData.view).toBe("requestOTP");
+    expect((t.fired[1]!.args[0] as { newData: { view: string } }).newData.view).toBe("requestOTP");
   });
 
   it("doLogout without the prompt fires checkLogin and shows nothing; a screen's data only gains serviceData", () => {
     const screen = t.widget({ viewState: "settings", appData: { isLogin: true } });
     t.helpers.doLogout(screen, false);
     t.requests[0]!.succeed();
-    expect(t.fired).toEqual([{ name: "checkLogin", args: [] }]);
+    expect(t.fired).toEqual([{ name: "sessionEnded", args: [] }, { name: "checkLogin", args: [] }]);
     expect(t.bridge.callsTo("Notification", "alert")).toEqual([]);
     expect(screen.data.appData.isLogin).toBe(true);
     expect(screen.data.serviceData).toEqual({ appData: { isLogin: false } });
@@ -170,8 +171,10 @@ describe("sessionExpired and doLogout side by side", () => {
     t.helpers.doLogout(screen, true);
     t.requests[0]!.fail(401, { title: "Your session has ended." });
     expect(t.config.loginToken).toBe("login-token");
+    expect(t.fired.map((event) => event.name)).not.toContain("sessionEnded");
     t.tap(1);
     expect(t.config.loginToken).toBeNull();
+    expect(t.fired.filter((event) => event.name === "sessionEnded")).toHaveLength(1);
     expect(localStorage.getItem("checkSimChange")).toBe("false");
   });
 });

@@ -20,6 +20,8 @@ export const SESSION_KEYS = ["ma", "GA_tag", "filterCardId", "eventDateAlert", "
 const NETS_CARD_FLAG = "isNetsRegistered";
 const SIGN_IN_VIEW = "requestOTP";
 const SIGNING_IN_VIEW = "submitOTP";
+/** The bus event the widget manager tears the screens kept for the user down on (its `SESSION_ENDED_EVENT`). */
+const SESSION_ENDED = "sessionEnded";
 
 type SessionOperations = Pick<HelperOperations, "saveToken" | "deleteToken" | "sessionExpired" | "doLogout" | "getValueFromVault">;
 
@@ -46,6 +48,8 @@ export function sessionOperations(deps: HelperDeps, self: HelperOperations & Sha
     self.initParams = null;
     for (const key of SESSION_KEYS) page.localStorage.removeItem(key);
     page.NativeStorage?.setItem(NETS_CARD_FLAG, false, ignore, ignore);
+    // Screens kept built off the page hold the user's data too (balance, number, lists).
+    deps.bus.fire(SESSION_ENDED);
   }
 
   return {
