@@ -113,7 +113,8 @@ describe("the module loader", () => {
         }),
     );
     expect(result).toEqual({ parseJSON: "function", managerHasInit: "function", bundleName: "vynComponents", hostWidget: "function", missing: ["noSuchModule"] });
-    const fetched = opened.requests.slice(before);
+    // The app's own start may still be fetching its first screen's widget meanwhile; that is not asked here.
+    const fetched = opened.requests.slice(before).filter((path) => !/^\/compiled\/widgets\/zerra\w+Bundle\.js$/.test(path));
     expect(fetched).toEqual(["/noSuchModule.js"]);
 
     // The second copy of the class comes as a widget bundle of its own, which nothing else loads.
