@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loaderScripts, writeScriptCaches, WRITTEN_KEY } from "./scriptCaches";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIRST_VIEW_LIMIT_MS, loaderScripts, whenShownAndIdle, writeScriptCaches, WRITTEN_KEY } from "./scriptCaches";
 
 const origin = window.location.origin;
 const BUNDLE = `${origin}/compiled/bundleVynBuild.js?v=aaa`;
@@ -95,5 +95,39 @@ describe("writing the scripts' caches", () => {
     localStorage.setItem(WRITTEN_KEY, stored);
     expect(writeScriptCaches(window)).toEqual(loaded);
     expect(frames()).toHaveLength(loaded.length ? 1 : 0);
+  });
+});
+
+describe("waiting for the first screen", () => {
+  const HOLDER = "#inner > .widget-instance";
+
+  /** A view element in the holder; `drawn` gives it a box, as the browser's layout would. */
+  function addView(drawn: boolean): void {
+    const view = document.createElement("div");
+    if (drawn) view.getClientRects = () => [{ width: 390, height: 844 }] as unknown as DOMRectList;
+    document.querySelector(".widget-instance")!.appendChild(view);
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `<div id="inner"><div class="widget-instance"></div></div>`;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["a view drawn before the wait starts", (run: () => void) => (addView(true), whenShownAndIdle(window, HOLDER, run)), 0],
+    ["a view drawn while it waits", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(true)), 0],
+    ["a view element without a box, drawn later", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(false), setTimeout(() => addView(true), 3000)), 3000],
+    ["no view at all", (run: () => void) => whenShownAndIdle(window, HOLDER, run), FIRST_VIEW_LIMIT_MS],
+  ])("with %s, runs once, after the frame that draws it, or at the limit", async (_case, start, shownAt) => {
+    const run = vi.fn();
+    start(run);
+    await vi.advanceTimersByTimeAsync(shownAt ? shownAt - 1 : 0);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).toHaveBeenCalledTimes(1);
+    addView(true);
+    await vi.advanceTimersByTimeAsync(FIRST_VIEW_LIMIT_MS * 2);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,9 +2,11 @@
  * The web view keeps a script's compiled code only from that script's second run on: the first run marks it,
  * the second writes the code cache (on the page's thread, right after the script runs, some 200 ms for the
  * pre-built bundle on a slow phone), and later runs read it. Left to itself, the app's second start pays that
- * writing before its first screen. So, once per file version, the start-up's idle wait runs the loader's
- * files a second time in a hidden frame of the same page, where their definitions go nowhere: the web view
- * writes their caches then, and every later start reads them.
+ * writing before its first screen. So, once per file version, the first start runs the loader's files a
+ * second time in a hidden frame of the same page, where their definitions go nowhere: the web view writes
+ * their caches then, and every later start reads them. That run waits until the first screen shows and the
+ * page is idle: on a slow phone it takes longer than the start-up's wait, and the first screen must not wait
+ * for it.
  */
 
 /** The hidden frame's name: its loads come from the browser's cache, and it fetches nothing. */
@@ -91,4 +93,41 @@ export function writeScriptCaches(win: Window, storage: Storage = win.localStora
     frameDocument.head.appendChild(script);
   }
   return addresses;
+}
+
+/** The longest the writing waits for the first screen: a start that shows none still writes the caches. */
+export const FIRST_VIEW_LIMIT_MS = 15_000;
+
+/**
+ * Calls `run` once, when an element of the selector holds a shown element and then the page comes idle, or
+ * after `limitMs` whatever the page shows.
+ */
+export function whenShownAndIdle(win: Window, selector: string, run: () => void, limitMs = FIRST_VIEW_LIMIT_MS): void {
+  const doc = win.document;
+  let done = false;
+  let observer: MutationObserver | null = null;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    win.clearTimeout(limit);
+    run();
+  };
+  const limit = win.setTimeout(finish, limitMs);
+  const idle = (win as Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  const shown = () => {
+    const holder = doc.querySelector(selector);
+    return Boolean(holder && Array.from(holder.children).some((child) => child.getClientRects().length > 0));
+  };
+  const check = () => {
+    if (done || !shown()) return false;
+    observer?.disconnect();
+    // After the frame that paints it, at the page's next idle moment.
+    win.requestAnimationFrame(() => (idle ? idle.call(win, finish, { timeout: limitMs }) : win.setTimeout(finish, 0)));
+    return true;
+  };
+  if (check()) return;
+  const watch = new MutationObserver(() => void check());
+  watch.observe(doc.documentElement, { childList: true, subtree: true });
+  observer = watch;
 }
