@@ -2,8 +2,10 @@
  * Lighthouse (mobile, its default simulated throttling) on Zerra's first page for a new user and on Kova
  * Remit's home, as a new user meets them and as a second start. Each cold run starts a browser on a fresh
  * profile (no HTTP cache, no code cache, nothing compiled in memory) whose local storage holds only what the
- * page's user would have; the warm run follows in the same browser, finding what the cold run left: files,
- * code caches and storage. Figures are the medians over the runs. Chromium is the one the browser tests use,
+ * page's user would have. The warm run follows in the same browser, finding what the first start left: files,
+ * code caches and storage. Zerra's first start writes its code caches once the user has left the first screen
+ * alone a while, after Lighthouse has stopped recording and closed its tab, so the page is opened once more in
+ * between, until they are written. Figures are the medians over the runs. Chromium is the one the browser tests use,
  * started on a debugging port; nothing is downloaded.
  */
 import { readFileSync } from "node:fs";
@@ -23,11 +25,13 @@ export interface LighthousePage {
   storage: Record<string, string>;
   /** The score the cold run should reach, and the first paint it should beat, when it has one. */
   target: { score: number; fcpMs?: number };
+  /** A local-storage key the first start writes once it has done its work for the next start. */
+  settledKey?: string;
 }
 
 export const LIGHTHOUSE_PAGES: LighthousePage[] = [
   // A new user whose phone language is stored, as in the start-up bench: the consent page, one load.
-  { name: "Zerra, new user: consent", path: "/index.html?env=uat3", storage: { languageSetting: "en" }, target: { score: 80 } },
+  { name: "Zerra, new user: consent", path: "/index.html?env=uat3", storage: { languageSetting: "en" }, target: { score: 80 }, settledKey: "scriptCachesWritten" },
   { name: "Kova Remit: home", path: "/remit/", storage: {}, target: { score: 85, fcpMs: 2000 } },
 ];
 
@@ -64,6 +68,24 @@ async function presetStorage(port: number, origin: string, storage: Record<strin
   }
 }
 
+/**
+ * Opens the page once more in the same profile and waits until the key is written (a minute at most):
+ * Lighthouse closes its tab as soon as it stops recording, before a page that puts work off until the user
+ * has left it alone has done that work.
+ */
+async function finishFirstStart(port: number, url: string, key: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction((name) => Boolean(localStorage.getItem(name)), key, { timeout: 60_000, polling: 250 });
+    await page.close();
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}
+
 async function lighthouseOnce(port: number, url: string): Promise<LighthouseFigures> {
   const result = await lighthouse(url, {
     port,
@@ -96,6 +118,7 @@ export async function coldAndWarm(origin: string, page: LighthousePage): Promise
   try {
     await presetStorage(chrome.port, origin, page.storage);
     const cold = await lighthouseOnce(chrome.port, `${origin}${page.path}`);
+    if (page.settledKey) await finishFirstStart(chrome.port, `${origin}${page.path}`, page.settledKey);
     const warm = await lighthouseOnce(chrome.port, `${origin}${page.path}`);
     return { cold, warm };
   } finally {

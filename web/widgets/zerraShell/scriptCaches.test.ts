@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FIRST_VIEW_LIMIT_MS, loaderScripts, whenShownAndIdle, writeScriptCaches, WRITTEN_KEY } from "./scriptCaches";
+import { FIRST_VIEW_LIMIT_MS, loaderScripts, QUIET_MS, whenShownAndIdle, writeScriptCaches, WRITTEN_KEY } from "./scriptCaches";
 
 const origin = window.location.origin;
 const BUNDLE = `${origin}/compiled/bundleVynBuild.js?v=aaa`;
@@ -115,18 +115,20 @@ describe("waiting for the first screen", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ["a view drawn before the wait starts", (run: () => void) => (addView(true), whenShownAndIdle(window, HOLDER, run)), 0],
-    ["a view drawn while it waits", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(true)), 0],
-    ["a view element without a box, drawn later", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(false), setTimeout(() => addView(true), 3000)), 3000],
+    ["a view drawn before the wait starts", (run: () => void) => (addView(true), whenShownAndIdle(window, HOLDER, run)), QUIET_MS],
+    ["a view drawn while it waits", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(true)), QUIET_MS],
+    ["a view element without a box, drawn later", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(false), setTimeout(() => addView(true), 3000)), 3000 + QUIET_MS],
+    ["a tap on the shown view", (run: () => void) => (addView(true), whenShownAndIdle(window, HOLDER, run), setTimeout(() => document.body.dispatchEvent(new Event("pointerdown", { bubbles: true })), 2000)), 2000 + QUIET_MS],
     ["no view at all", (run: () => void) => whenShownAndIdle(window, HOLDER, run), FIRST_VIEW_LIMIT_MS],
-  ])("with %s, runs once, after the frame that draws it, or at the limit", async (_case, start, shownAt) => {
+  ])("with %s, runs once, when the user has left the shown view alone a while, or at the limit", async (_case, start, runsAt) => {
     const run = vi.fn();
     start(run);
-    await vi.advanceTimersByTimeAsync(shownAt ? shownAt - 1 : 0);
+    await vi.advanceTimersByTimeAsync(runsAt - 1);
     expect(run).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(run).toHaveBeenCalledTimes(1);
     addView(true);
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     await vi.advanceTimersByTimeAsync(FIRST_VIEW_LIMIT_MS * 2);
     expect(run).toHaveBeenCalledTimes(1);
   });

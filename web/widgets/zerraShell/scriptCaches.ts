@@ -99,31 +99,54 @@ export function writeScriptCaches(win: Window, storage: Storage = win.localStora
 export const FIRST_VIEW_LIMIT_MS = 15_000;
 
 /**
- * Calls `run` once, when an element of the selector holds a shown element and then the page comes idle, or
- * after `limitMs` whatever the page shows.
+ * How long the user must leave the shown screen alone before the writing starts: it holds the page's thread
+ * for about half a second on a slow phone, and a tap then would wait for it.
+ */
+export const QUIET_MS = 3000;
+
+/** The user's input that puts the writing off for another quiet spell. */
+const INPUT_EVENTS = ["pointerdown", "touchstart", "keydown", "wheel"];
+
+/**
+ * Calls `run` once: when an element of the selector holds a shown element, the user has then left the page
+ * alone for `QUIET_MS` and the page comes idle; or after `limitMs` when no screen shows.
  */
 export function whenShownAndIdle(win: Window, selector: string, run: () => void, limitMs = FIRST_VIEW_LIMIT_MS): void {
   const doc = win.document;
   let done = false;
   let observer: MutationObserver | null = null;
+  let quiet: number | undefined;
+  const idle = (win as Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
   const finish = () => {
     if (done) return;
     done = true;
     observer?.disconnect();
     win.clearTimeout(limit);
+    win.clearTimeout(quiet);
+    for (const type of INPUT_EVENTS) doc.removeEventListener(type, rearm, true);
     run();
   };
-  const limit = win.setTimeout(finish, limitMs);
-  const idle = (win as Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  const whenIdle = () => {
+    if (done) return;
+    if (idle) idle.call(win, finish, { timeout: QUIET_MS });
+    else finish();
+  };
+  function rearm(): void {
+    win.clearTimeout(quiet);
+    quiet = win.setTimeout(whenIdle, QUIET_MS);
+  }
+  const limit = win.setTimeout(() => {
+    if (quiet === undefined) finish();
+  }, limitMs);
   const shown = () => {
     const holder = doc.querySelector(selector);
     return Boolean(holder && Array.from(holder.children).some((child) => child.getClientRects().length > 0));
   };
   const check = () => {
-    if (done || !shown()) return false;
+    if (done || quiet !== undefined || !shown()) return false;
     observer?.disconnect();
-    // After the frame that paints it, at the page's next idle moment.
-    win.requestAnimationFrame(() => (idle ? idle.call(win, finish, { timeout: limitMs }) : win.setTimeout(finish, 0)));
+    for (const type of INPUT_EVENTS) doc.addEventListener(type, rearm, { capture: true, passive: true });
+    rearm();
     return true;
   };
   if (check()) return;

@@ -52,7 +52,7 @@ describe("writing the scripts' code caches", () => {
     document.body.innerHTML = "";
   });
 
-  it("runs the page's loader scripts once more in a hidden frame, once the first view shows and the page is idle", async () => {
+  it("runs the page's loader scripts once more in a hidden frame, once the first view shows and the user has left it alone a while", async () => {
     vi.useFakeTimers();
     localStorage.clear();
     const address = `${window.location.origin}/compiled/bundleVynBuild.js?v=1`;
@@ -66,7 +66,7 @@ describe("writing the scripts' code caches", () => {
     // The test page has no layout: the view counts as drawn once it has a box.
     view.getClientRects = () => [{ width: 390, height: 844 }] as unknown as DOMRectList;
     document.querySelector(".widget-instance")!.appendChild(view);
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(3100);
     expect(frames().map((frame) => Array.from(frame.contentDocument!.scripts).map((script) => script.src))).toEqual([[address]]);
   });
 });
