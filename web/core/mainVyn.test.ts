@@ -1,7 +1,6 @@
 import $ from "jquery";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createLoaderContext, isBundleOn, scanPage, startMainVyn, TEXT_TABLE_MODULE, versionArgs, type StartupPage, type StartupRouter } from "./mainVyn";
-import { TEXT_TABLE } from "./requireConfig";
+import { createLoaderContext, isBundleOn, scanPage, startMainVyn, versionArgs, type StartupPage, type StartupRouter } from "./mainVyn";
 
 describe("isBundleOn", () => {
   it.each([
@@ -159,19 +158,15 @@ describe("startMainVyn", () => {
   });
 
   it.each([
-    ["on: the map, then the text table beside the bundle, then the framework; debug off", 1, true, false],
+    ["on: the map, then the bundle, then the framework; debug off", 1, true, false],
     ["off: the map, then the framework; debug left alone", 0, false, true],
   ])("bundle %s", async (_name, compressVyn, hasBundle, debugAfter) => {
     const fixture = startupFixture(compressVyn);
     const { loader, viewLayer } = fixture;
     await startAll(fixture);
     const framework = ["jquery", "widgetManager", "ractive", "router"];
-    expect(loader.requests).toEqual(hasBundle ? [["core/requireConfig"], ["ZerraTextTable"], ["compiled/bundleVynBuild"], framework] : [["core/requireConfig"], framework]);
+    expect(loader.requests).toEqual(hasBundle ? [["core/requireConfig"], ["compiled/bundleVynBuild"], framework] : [["core/requireConfig"], framework]);
     expect(viewLayer.DEBUG).toBe(debugAfter);
-  });
-
-  it("asks for the text table under the map's name for it", () => {
-    expect(TEXT_TABLE_MODULE).toBe(TEXT_TABLE.name);
   });
 
   it("makes the loaded view layer the page's global only when the page has none", async () => {

@@ -39,9 +39,6 @@ export const CONTEXT_NAME = "vynContext";
 export const DEEP_LINK_ROUTE = "link/:alias/:target";
 const FRAMEWORK_MODULES = ["jquery", "widgetManager", "ractive", "router"];
 
-/** The module map's name of the stored language's text table (the map picks its file). */
-export const TEXT_TABLE_MODULE = "ZerraTextTable";
-
 /**
  * Content versions of the files the loader fetches, by path under the base address with the extension.
  * The build writes the table into the served copy of this module; an address it lacks goes out as it is.
@@ -113,12 +110,8 @@ export function startMainVyn(page: StartupPage): void {
 
   vynReq(["core/requireConfig"], function mapApplied() {
     const loadFramework = () => vynReq(FRAMEWORK_MODULES, onFramework);
-    if (bundleOn) {
-      // A file of its own that the bundle's text module needs: asked for beside the bundle, it arrives while
-      // the bundle runs rather than one round trip after it. It only defines its table.
-      vynReq([TEXT_TABLE_MODULE]);
-      vynReq(["compiled/bundleVynBuild"], loadFramework);
-    } else loadFramework();
+    if (bundleOn) vynReq(["compiled/bundleVynBuild"], loadFramework);
+    else loadFramework();
   });
 
   function onFramework($: JQueryStatic, widgetManager: ScanManager, viewLayer: ViewLayer, router: StartupRouter) {
