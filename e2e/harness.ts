@@ -360,3 +360,24 @@ export async function saveScreen(opened: OpenedPage, name: string): Promise<void
   mkdirSync(SCREENS_DIR, { recursive: true });
   await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
 }
+
+/** The mean colour [r, g, b] of the opaque pixels of the shown picture `selector` (a same-origin image). */
+export function pictureColour(opened: Pick<OpenedPage, "page">, selector: string): Promise<[number, number, number]> {
+  return opened.page.$eval(selector, (element) => {
+    const image = element as HTMLImageElement;
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const sum = [0, 0, 0];
+    let count = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      if (data[index + 3]! < 200) continue;
+      for (let channel = 0; channel < 3; channel += 1) sum[channel] += data[index + channel]!;
+      count += 1;
+    }
+    return sum.map((value) => Math.round(value / Math.max(count, 1))) as [number, number, number];
+  });
+}

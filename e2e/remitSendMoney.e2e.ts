@@ -1,7 +1,12 @@
 /** Sending money with Kova Remit in Chromium: service, PIN, wallet CHECK, summary SUBMIT, receipt, top-up and PayNow. */
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { useBrowserSession, type OpenedPage } from "./harness.ts";
+import { BROWSER_LAUNCH_DEFAULTS } from "../host/native/browserLaunch.ts";
+import { generate } from "../remit/src/screens/topup/payNowPayload.ts";
+import { SCREENS_DIR, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { pngPixels, quietZoneModules, readQr } from "./qrReaders.ts";
 import {
   RETURNING_USER,
   byTestId,
@@ -186,23 +191,21 @@ describe("Kova Remit sending", () => {
     const saved = (await hostCalls(page)).find((call) => call.operation === "saveImage");
     expect(saved?.args[1]).toBe("BASE_64");
     expect(String(saved?.args[0])).toMatch(/^iVBORw0KGgo/);
-    // The code is white and purple only; the logo's light grey frame shows it was drawn into the saved picture.
-    const logoFramePixels = await page.evaluate(async (base64) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${base64}`;
-      await picture.decode();
-      const canvas = document.createElement("canvas");
-      [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
-      const context = canvas.getContext("2d")!;
-      context.drawImage(picture, 0, 0);
-      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      let count = 0;
-      for (let index = 0; index < data.length; index += 4) {
-        if ([0, 1, 2].every((channel) => Math.abs(data[index + channel]! - 0xe1) < 12)) count += 1;
-      }
-      return count;
-    }, String(saved?.args[0]));
+    // The saved picture and the screen both read back as the payload with two independent readers; the saved
+    // one has the four modules of light margin the QR standard asks for.
+    const payload = generate(BROWSER_LAUNCH_DEFAULTS.msisdn, BROWSER_LAUNCH_DEFAULTS.paynowUEN);
+    const savedPicture = await pngPixels(page, String(saved?.args[0]));
+    writeFileSync(join(SCREENS_DIR, "remit-payNow-saved.png"), Buffer.from(String(saved?.args[0]), "base64"));
+    expect(readQr(savedPicture)).toEqual({ jsQR: payload, zxing: payload });
+    expect(quietZoneModules(savedPicture)).toBeCloseTo(4, 1);
+    // The logo's light grey frame shows it was drawn into the saved picture.
+    let logoFramePixels = 0;
+    for (let index = 0; index < savedPicture.data.length; index += 4) {
+      if ([0, 1, 2].every((channel) => Math.abs(savedPicture.data[index + channel]! - 0xe1) < 12)) logoFramePixels += 1;
+    }
     expect(logoFramePixels).toBeGreaterThan(100);
+    const screen = await byTestId(page, "paynow_qr").screenshot({ path: join(SCREENS_DIR, "remit-payNow-code.png") });
+    expect(readQr(await pngPixels(page, screen.toString("base64")))).toEqual({ jsQR: payload, zxing: payload });
     expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Payment methods");
     await byTestId(page, "btn_back").last().click();
     await page.getByText("Insufficient Kova balance.").last().waitFor();

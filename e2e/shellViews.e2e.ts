@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { issueLoginToken, STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { pictureColour, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -131,6 +131,8 @@ describe("the shell's view loop on the simulated phone", () => {
       await opened.page.click("#btn_submitOTP");
       await opened.page.waitForSelector(ERROR_VIEW, { timeout: 15000 });
       expect(await opened.page.textContent(ERROR_VIEW)).toBe(ERROR_TEXT);
+      const [red, green] = await pictureColour(opened, `${INNER} .generic-error .empty-state-image`);
+      expect(red, "the error sign, not the success tick").toBeGreaterThan(green + 60);
       expect(await opened.page.locator(`${INNER} #otp-passcode, ${INNER} #btn_submitOTP`).count()).toBe(0);
       expect(await opened.page.locator(`${INNER} .widget-instance > *`).count()).toBe(1);
       await opened.page.screenshot({ path: fileURLToPath(new URL("../dist/screens/zerra-generalError.png", import.meta.url)) });

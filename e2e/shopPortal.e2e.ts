@@ -135,6 +135,54 @@ describe("the shop and portal page", () => {
     ]);
   });
 
+  it.each<[string, { status?: number; body?: string; contentType?: string; drop?: boolean; delayMs?: number }]>([
+    ["a server error", { status: 500, body: '{"status":"error"}' }],
+    ["a body that is not JSON", { status: 200, body: "<html>Service unavailable</html>", contentType: "text/html" }],
+    ["a record without its list", { status: 200, body: '{"status":"ok"}' }],
+    ["a cut connection", { drop: true }],
+    ["a slow reply that ends in an error", { status: 502, body: "", delayMs: 1500 }],
+  ])("the products and meters cards show their loading sign, then a failure text with a retry after %s", async (_name, reply) => {
+    // Kept until cleared: the browser may send a request again once itself after a cut connection.
+    await control("/__control/shopPortal/replies", "POST", [
+      { path: "/products", times: 0, ...reply },
+      { path: "/meters", times: 0, ...reply },
+    ]);
+    const page = await openShop();
+    const cards = ["#recontract", "#usage"];
+    if (reply.delayMs) {
+      for (const card of cards) {
+        await expect.poll(() => page.locator(`${card} .card-loading`).textContent()).toMatch(/^Loading your (products|usage alerts)…$/);
+      }
+      await shoot(page, "shop-portal-loading");
+    }
+    for (const card of cards) await page.locator(`${card} .card-failed`).waitFor({ timeout: 15000 });
+    expect(await page.locator(".card-failed p").allTextContents()).toEqual(["We could not load your products. Please try again.", "We could not load your usage alerts. Please try again."]);
+    expect(await page.locator(".card-loading, .recon-product, .usage-meter").count()).toBe(0);
+    if (reply.delayMs) await shoot(page, "shop-portal-loads-failed");
+    await control("/__control/shopPortal/replies", "DELETE");
+    for (const card of cards) await page.locator(`${card} .card-retry`).click();
+    await expect.poll(() => page.locator(".recon-product").count()).toBe(3);
+    await expect.poll(() => page.locator(".usage-alert").count()).toBe(5);
+    expect(await page.locator(".card-failed").count()).toBe(0);
+  });
+
+  it("runs the agency's JSONP reply in a sandboxed frame: its own code cannot reach the page, and the offer shows", async () => {
+    const reply = [
+      "window.__agencyRan = true; document.title = 'Agency';",
+      "try { window.parent.__agencyRan = true; } catch (error) {}",
+      "try { window.parent.document.title = 'Agency'; } catch (error) {}",
+      "try { window.top.localStorage.setItem('agency', '1'); } catch (error) {}",
+      "serviceOfferCcb({ offer: { title: 'Scripted offer', text: 'From the agency.', cta: 'Take it', html: '<img src=x onerror=\"window.parent.__agencyRan = true\">' } });",
+    ].join("\n");
+    await control("/__control/shopPortal/replies", "POST", { path: "/agency/offer", body: reply, contentType: "application/javascript" });
+    const page = await openShop();
+    await page.locator(".campaign-banner").waitFor({ timeout: 15000 });
+    expect(await page.locator(".campaign-banner").evaluate((banner) => [banner.querySelector("h3")!.textContent, banner.querySelector("p")!.textContent, banner.querySelector(".campaign-cta")!.textContent])).toEqual(["Scripted offer", "From the agency.", "Take it"]);
+    expect(await page.evaluate(() => [(window as unknown as { __agencyRan?: boolean }).__agencyRan ?? null, document.title, localStorage.getItem("agency"), document.querySelectorAll("iframe").length])).toEqual([null, "Korvane shop and portal", null, 0]);
+    const offerQuery = (await requestLog(session)).find((entry) => entry.path === "/agency/offer")!.query;
+    expect(offerQuery).toEqual({ pageId: "shopHome", area: "shopHomeTop", msisdn: "6581234567", callback: "serviceOfferCcb" });
+  });
+
   it("lists the menu's mocks in the aid panel, and a tap switches the menu's data", async () => {
     const page = await openShop();
     await page.locator(".aidWidget .aid-link").first().waitFor({ timeout: 15000 });

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { STAND_IN_OTP, TOURIST_MSISDN } from "../host/server/services/signInRoutes.ts";
 import { REFUSED_RECIPIENT } from "../host/server/services/topupRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { pictureColour, RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { pngPixels, type Pixels } from "./qrReaders.ts";
 import { failBackend } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -15,6 +16,24 @@ const BACK = ".backButton";
 async function shot(opened: OpenedPage, name: string): Promise<void> {
   await opened.page.waitForTimeout(300);
   await opened.page.screenshot({ path: join(REPO_ROOT, "dist", "screens", `zerra-${name}.png`), fullPage: false });
+}
+
+/**
+ * The light margins, in modules, before the first and after the last bar of a barcode shown turned a quarter,
+ * its bars across the screen: measured down the column that crosses the most bars, with the narrowest bar as
+ * the module.
+ */
+function barcodeEndMargins({ width, height, data }: Pixels): { before: number; after: number } {
+  const dark = (x: number, y: number) => data[(y * width + x) * 4]! < 128;
+  let best: number[] = [];
+  for (let x = 0; x < width; x += 1) {
+    const edges: number[] = [];
+    for (let y = 1; y < height; y += 1) if (dark(x, y) !== dark(x, y - 1)) edges.push(y);
+    if (edges.length > best.length) best = edges;
+  }
+  const darkRuns = best.flatMap((start, index) => (index % 2 === 0 && best[index + 1] !== undefined ? [best[index + 1]! - start] : []));
+  const module = Math.min(...darkRuns);
+  return { before: best[0]! / module, after: (height - best[best.length - 1]!) / module };
 }
 
 /** Signs in from the number page with the stand-in's OTP and waits for home. */
@@ -240,6 +259,10 @@ describe("the Top Up tab on the simulated phone", () => {
     await opened.page.click(`${INNER} #barcode`);
     await opened.page.waitForFunction((inner) => !!document.querySelector(`${inner} #full-screen-barcode`)?.getAttribute("src"), INNER);
     await shot(opened, "barcode-full-screen");
+    // A counter scanner reads the screen to the phone's edge: ten modules of light at each end along the bars.
+    const screen = await pngPixels(opened.page, (await opened.page.screenshot()).toString("base64"));
+    const { before, after } = barcodeEndMargins(screen);
+    expect(Math.min(before, after)).toBeGreaterThanOrEqual(10);
     await opened.page.click(`${INNER} #full-screen-barcode`);
     await opened.page.waitForSelector(`${INNER} #full-screen-barcode`, { state: "detached" });
     await opened.page.click(BACK);
@@ -357,6 +380,11 @@ describe("the Top Up tab on the simulated phone", () => {
     await asked(opened, "generalError");
     await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
     expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe("Top-ups are resting.");
+    // The failure is drawn as the red error sign, not the green success tick.
+    const image = `${INNER} .generic-error .empty-state-image`;
+    expect(await opened.page.getAttribute(image, "src")).toBe("./assets/images/zerra/error_sign@3x.png");
+    const [red, green] = await pictureColour(opened, image);
+    expect(red).toBeGreaterThan(green + 60);
     await shot(opened, "topup-failed");
     await opened.page.click(`${INNER} #btn_gotoHome`);
     await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);

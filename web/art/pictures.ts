@@ -94,6 +94,7 @@ export const ZERRA_PICTURES: PictureRow[] = [
   row(`${Z}check_status_failed.png`, [120, 120], scene("close-circle-outline")),
   row(`${Z}successIcon.png`, [96, 96], scene("check-circle", GREEN, "#e3f6eb", GREEN)),
   row(`${Z}success_tick@3x.png`, [96, 96], badge("check-bold", GREEN)),
+  row(`${Z}error_sign@3x.png`, [96, 96], file("errorSign.svg")),
   row(`${Z}update_app.png`, [160, 160], scene("cellphone-arrow-down")),
   row(`${Z}jumio_txn_update.png`, [160, 160], scene("account-clock")),
   row(`${Z}handover-animation.gif`, [160, 160], scene("hand-coin", RED, RED_TINT, GOLD)),

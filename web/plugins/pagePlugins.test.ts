@@ -131,11 +131,42 @@ describe("CarbonwerksUtil", () => {
     await expect(CarbonwerksUtil.loadMarkup("/shop-api/banner")).rejects.toBe(reason);
   });
 
-  it("asks the service by JSONP with the three plain keys and the fixed callback", async () => {
-    const ajax = answer({ offer: "1GB" });
+  /** The sandboxed frame the request runs in, and a message from it on its channel (or on another). */
+  function offerFrame() {
+    const frame = document.querySelector("iframe")!;
+    const channel = /"channel":"([^"]+)"/.exec(frame.srcdoc)![1]!;
+    const post = (data: unknown, source: Window | null = frame.contentWindow) => window.dispatchEvent(new MessageEvent("message", { data, source, origin: "null" }));
+    return { frame, channel, post };
+  }
+
+  it("asks the service by JSONP with the three plain keys and the fixed callback, in a frame sandboxed with scripts only", async () => {
+    const ajax = answer({});
     const attributes = { bannerDialogArea: "top", bannerUrl: "https://banners.example/offer" };
-    await expect(CarbonwerksUtil.loadBanner(attributes, "6581234567", "home")).resolves.toEqual({ offer: "1GB" });
-    expect(ajax.mock.calls[0]![0]).toMatchObject({ url: "https://banners.example/offer", dataType: "jsonp", jsonpCallback: "serviceOfferCcb", traditional: true, data: { pageId: "home", area: "top", msisdn: "6581234567" } });
+    const reply = CarbonwerksUtil.loadBanner(attributes, "6581234567", "home");
+    const { frame, channel, post } = offerFrame();
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
+    expect(frame.hidden).toBe(true);
+    const script = new DOMParser().parseFromString(frame.srcdoc, "text/html").querySelector("script[src]")!;
+    expect(script.getAttribute("src")).toBe("https://banners.example/offer?pageId=home&area=top&msisdn=6581234567&callback=serviceOfferCcb");
+    post({ channel, offer: { title: "Double data", text: "Twice the data.", cta: "See plans", href: "javascript:alert(1)" } });
+    await expect(reply).resolves.toEqual({ offer: { title: "Double data", text: "Twice the data.", cta: "See plans" } });
+    expect(document.querySelector("iframe")).toBeNull();
+    expect(ajax).not.toHaveBeenCalled();
+  });
+
+  it("takes only its frame's message on its channel, and rejects an offer without its texts", async () => {
+    const attributes = { bannerDialogArea: "top", bannerUrl: "https://banners.example/offer" };
+    const reply = CarbonwerksUtil.loadBanner(attributes, "6581234567", "home");
+    const { channel, post } = offerFrame();
+    const settled = vi.fn();
+    reply.then(settled, settled);
+    post({ channel, offer: { title: "From the page itself", text: "", cta: "" } }, window);
+    post({ channel: "another", offer: { title: "Another channel", text: "", cta: "" } });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(settled).not.toHaveBeenCalled();
+    post({ channel, offer: { title: 5, text: "", cta: "" } });
+    await expect(reply).rejects.toBe("Invalid response!");
+    expect(document.querySelector("iframe")).toBeNull();
   });
 
   it.each([
@@ -147,5 +178,6 @@ describe("CarbonwerksUtil", () => {
     const ajax = answer({});
     await expect(CarbonwerksUtil.loadBanner(attributes as never, serviceId, "home")).resolves.toBeUndefined();
     expect(ajax).not.toHaveBeenCalled();
+    expect(document.querySelector("iframe")).toBeNull();
   });
 });

@@ -126,19 +126,52 @@ function recontractOf(entry: { kind: string; accounts: unknown[]; product: Recor
   return { ...shown, endText: dayText(record.deviceContractEndDate), fromText: dayText(record.actualReconDate), eligible: record.isEligibleForRecon, tiers };
 }
 
+/** What a card's load shows: its loading sign, its failure text with a retry, or its list. */
+type CardLoad = "loading" | "failed" | "ready";
+
+/**
+ * Loads a card's list into `key`, with `${key}Load` telling the card what to show. Only a reply whose record
+ * holds the list counts: a server error, a body that is not JSON, a cut connection or a record without the
+ * list shows the failure text, whose retry loads once more (a tap while a load runs starts no second one).
+ */
+function startCardLoad(view: Ractive, key: "products" | "meters", shownList: (reply: unknown) => unknown[] | undefined): void {
+  const state = `${key}Load`;
+  function load(): void {
+    if ((view.get(state) as CardLoad | undefined) === "loading") return;
+    view.set(state, "loading");
+    ulmoUtil.query(`${API}/${key}`, {}).then(
+      (reply) => {
+        let shown: unknown[] | undefined;
+        try {
+          shown = shownList(reply);
+        } catch {
+          shown = undefined;
+        }
+        if (shown === undefined) view.set(state, "failed");
+        else view.set({ [key]: shown, [state]: "ready" });
+      },
+      () => view.set(state, "failed"),
+    );
+  }
+  view.on(`retry-${key}`, () => {
+    load();
+    return false;
+  });
+  load();
+}
+
 function startProducts(view: Ractive): void {
-  ulmoUtil.query(`${API}/products`, {}).then((reply) => {
+  startCardLoad(view, "products", (reply) => {
     const products = (reply as { products?: Array<{ kind: string; accounts: unknown[]; product: Record<string, unknown> }> } | null)?.products;
-    if (Array.isArray(products)) view.set("products", products.map(recontractOf));
-  }, () => undefined);
+    return Array.isArray(products) ? products.map(recontractOf) : undefined;
+  });
 }
 
 function startUsage(view: Ractive): void {
-  ulmoUtil.query(`${API}/meters`, {}).then((reply) => {
+  startCardLoad(view, "meters", (reply) => {
     const meters = (reply as { meters?: Array<{ meter: Record<string, unknown>; tiers: unknown }> } | null)?.meters;
-    if (!Array.isArray(meters)) return;
-    view.set("meters", meters.map((entry) => ({ meter: entry.meter, alert: ResponsiveAlertUtil.getAlert(entry.meter as never, entry.tiers as never) })));
-  }, () => undefined);
+    return Array.isArray(meters) ? meters.map((entry) => ({ meter: entry.meter, alert: ResponsiveAlertUtil.getAlert(entry.meter as never, entry.tiers as never) })) : undefined;
+  });
   view.on("openDetails", (_event: Ractive.Event, name: unknown) => {
     view.set("detailsOf", name);
     return false;

@@ -81,6 +81,20 @@ describe("the stand-in server's languages", () => {
     for (const row of rows) expect(row.every((cell) => cell.trim() !== ""), row[0]).toBe(true);
   });
 
+  it("spells the word for top-up with its medial RA under PHA, in its texts and in what it serves", async () => {
+    const TOP_UP = "\u1004\u103d\u1031\u1016\u103c\u100a\u1037\u103a";
+    const MISSPELT = "\u1004\u103c\u103d\u1031\u1016";
+    const burmese = [...TEXT_ROWS, ...WORD_ROWS, ...PATTERN_ROWS].map((row) => row[5]);
+    expect(burmese.filter((text) => text.includes(MISSPELT))).toEqual([]);
+    expect(burmese.filter((text) => text.includes(TOP_UP)).length).toBeGreaterThanOrEqual(14);
+    const login = issueLoginToken("91234567");
+    for (const path of SCREENS) {
+      const served = textsOf(await getIn(path, "my-MM", login)).map(([, text]) => text);
+      expect(served.filter((text) => text.includes(MISSPELT)), path).toEqual([]);
+    }
+    expect(JSON.stringify(await getIn("/plan/dashboard", "my-MM", login))).toContain(TOP_UP);
+  });
+
   it("answers an event's details in the asked language, dates and times with their values, keeping the calendar's record", async () => {
     const event = {
       header: "Event Details",

@@ -39,6 +39,17 @@ describe("ux-barcode", () => {
     expect(gaTrackEvent.mock.calls.map(([, , label]) => label)).toEqual(["Normal", "Fullscreen"]);
   });
 
+  it.each([
+    ["the defaults", "", 150],
+    ["the screen's options", "options='{{given}}'", 50],
+    ["options without a bar width, at the renderer's own", "options='{{partial}}'", 20],
+  ])("full screen with %s leaves ten bar widths of light margin at each end, and the normal code its own", async (_name, attribute, margin) => {
+    await render(`<ux-barcode content='9' ${attribute}/><ux-barcode content='9' fullScreen='true' ${attribute}/>`, { given: { format: "CODE128", width: 5 }, partial: { format: "CODE128" } });
+    const [[, , normal], [, , full]] = JsBarcode.mock.calls as Array<[Element, string, Record<string, unknown>]>;
+    expect(full).toMatchObject({ marginLeft: margin, marginRight: margin });
+    expect(Object.keys(normal!)).not.toContain("marginLeft");
+  });
+
   it("without content draws and reports nothing, and a tap still fires barcodeClicked with the component", async () => {
     const { el, screen } = await render("<ux-barcode/>");
     const fired = vi.fn();

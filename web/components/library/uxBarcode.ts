@@ -14,7 +14,18 @@ export interface BarcodeOptions {
   fontSize?: number;
 }
 
-type BarcodeRenderer = (target: Element, text: string, options: BarcodeOptions) => void;
+/** The renderer's options as drawn, with the light margins at the ends along the bars in pixels. */
+type DrawnOptions = BarcodeOptions & { marginLeft?: number; marginRight?: number };
+
+type BarcodeRenderer = (target: Element, text: string, options: DrawnOptions) => void;
+
+/**
+ * Light modules at each end of the full-screen code: the ten CODE128 asks for, drawn into the picture itself
+ * because a counter scanner reads the screen up to the phone's edge.
+ */
+export const FULL_SCREEN_QUIET_ZONE = 10;
+/** The renderer's own bar width where the options give none. */
+const RENDERER_BAR_WIDTH = 2;
 
 /** The options used when the component is given none. */
 export const BARCODE_DEFAULTS: Readonly<Required<BarcodeOptions>> = { format: "CODE128", width: 15, height: 250, fontSize: 60 };
@@ -41,7 +52,9 @@ export const UxBarcode = libraryComponent("ux-barcode", {
     if (content !== undefined && content !== null && content !== "") {
       const fullScreen = this.get("fullScreen") === true;
       const target = this.find(fullScreen ? "#full-screen-barcode" : "#barcode");
-      if (target) renderer()(target, String(content), options);
+      const margin = FULL_SCREEN_QUIET_ZONE * (options.width ?? RENDERER_BAR_WIDTH);
+      const drawn: DrawnOptions = fullScreen ? { ...options, marginLeft: margin, marginRight: margin } : options;
+      if (target) renderer()(target, String(content), drawn);
       appHelpers().gaTrackEvent(analyticsNames().otherEvents, ANALYTICS_ACTION, fullScreen ? "Fullscreen" : "Normal");
     }
     this.on("getClicked", function barcodeTapped(this: Ractive) {

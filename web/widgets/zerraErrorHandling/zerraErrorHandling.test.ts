@@ -13,6 +13,8 @@ describe("zerraErrorHandling", () => {
     await settle();
     expect(view.get("serviceError")).toEqual({ title: "No connection", description: "Check your network.", button: { text: "OK, GOT IT", action: "gotoHome" }, image: ERROR_PAGE_IMAGE });
     expect(el.querySelector(".generic-error #txt_errorTitle")!.textContent).toBe("No connection");
+    // A failure page draws the error sign; the success tick belongs to the pages that tell of a success.
+    expect(el.querySelector(".generic-error .empty-state-image")!.getAttribute("src")).toBe("./assets/images/zerra/error_sign@3x.png");
     expect(bus.fire).toHaveBeenCalledWith("updateNavBarHeader", "generalError", "Something went wrong!");
     view.fire("gotoHome");
     expect(helpers.changeView.mock.calls[0]![1]).toBe("home");

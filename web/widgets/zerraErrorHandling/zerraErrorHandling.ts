@@ -4,8 +4,8 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 
-/** The success-tick picture at three times the base resolution. */
-export const ERROR_PAGE_IMAGE = "./assets/images/zerra/success_tick@3x.png";
+/** The error sign at three times the base resolution: the page tells of a failure, never a success. */
+export const ERROR_PAGE_IMAGE = "./assets/images/zerra/error_sign@3x.png";
 
 /** The record the page shows: the failure's title and description, and the button home. */
 export function serviceErrorOf(values: Record<string, unknown> | undefined, texts: Record<string, any>) {

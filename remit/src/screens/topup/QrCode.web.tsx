@@ -1,28 +1,28 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { qrMatrix } from "./qrMatrix";
+import { QUIET_ZONE, qrLayout } from "./qrMatrix";
 import type { QrCodeHandle, QrCodeProps } from "./qrCodeTypes";
 
 export type { QrCodeHandle, QrCodeProps };
 
-const QUIET_ZONE = 2;
+/** Device pixels per point the picture is drawn for: the phone's screen, and a saved picture readers read well. */
+const DENSITY = 3;
 
-function drawCode(value: string, size: number, color: string): string {
-  const matrix = qrMatrix(value);
+/** The code on white, its logo's pad left light, in whole pixels per module so that no module's edge blurs. */
+function drawCode(value: string, size: number, color: string, logoSize: number): string {
+  const { modules, span } = qrLayout(value, size, logoSize);
+  const cell = Math.ceil((size * DENSITY) / span);
   const canvas = document.createElement("canvas");
-  const scale = 2;
-  canvas.width = size * scale;
-  canvas.height = size * scale;
+  canvas.width = span * cell;
+  canvas.height = span * cell;
   const context = canvas.getContext("2d");
   if (!context) return "";
-  const modules = matrix.length + QUIET_ZONE * 2;
-  const cell = (size * scale) / modules;
   context.fillStyle = "#FFFFFF";
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.fillStyle = color;
-  matrix.forEach((row, y) =>
+  modules.forEach((row, y) =>
     row.forEach((dark, x) => {
-      if (dark) context.fillRect(Math.floor((x + QUIET_ZONE) * cell), Math.floor((y + QUIET_ZONE) * cell), Math.ceil(cell), Math.ceil(cell));
+      if (dark) context.fillRect((x + QUIET_ZONE) * cell, (y + QUIET_ZONE) * cell, cell, cell);
     }),
   );
   return canvas.toDataURL("image/png");
@@ -35,7 +35,7 @@ function addressOf(source: unknown): string | undefined {
   return typeof uri === "string" ? uri : undefined;
 }
 
-/** Draws the logo, whole and centred, over the code's picture, so the saved picture is the one the screen shows. */
+/** Draws the logo, whole and centred, on the code's cleared pad, so the saved picture is the one the screen shows. */
 function withLogo(code: string, logo: string, size: number, logoSize: number): Promise<string> {
   const load = (source: string) =>
     new Promise<HTMLImageElement>((resolve, reject) => {
@@ -60,7 +60,7 @@ function withLogo(code: string, logo: string, size: number, logoSize: number): P
 
 /** The QR code of a text with a logo in its middle; the browser draws both on a canvas and hands out its PNG. */
 export const QrCode = forwardRef<QrCodeHandle, QrCodeProps>(function QrCode({ value, size, color, logo, logoSize }, ref) {
-  const code = useMemo(() => drawCode(value, size, color), [value, size, color]);
+  const code = useMemo(() => drawCode(value, size, color, logoSize), [value, size, color, logoSize]);
   const logoAddress = addressOf(logo);
   const [composed, setComposed] = useState<{ code: string; address: string } | null>(null);
   useEffect(

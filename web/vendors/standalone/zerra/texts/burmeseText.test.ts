@@ -9,6 +9,10 @@ const { ZawgyiDetector, ZawgyiConverter } = zawgyiTools();
 const detector = new ZawgyiDetector();
 const converter = new ZawgyiConverter();
 
+/** "Top up" in standard Burmese, and the misspelling that put its medial RA under NGA. */
+const TOP_UP = "\u1004\u103d\u1031\u1016\u103c\u100a\u1037\u103a";
+const MISSPELT_TOP_UP = "\u1004\u103c\u103d\u1031\u1016";
+
 function textsOf(table: object): Array<[string, string]> {
   return Object.entries(table).flatMap(([key, value]) =>
     typeof value === "string" ? [[key, value] as [string, string]] : Object.entries(value as Record<string, string>).map(([inner, text]) => [`${key}.${inner}`, text] as [string, string]),
@@ -16,8 +20,10 @@ function textsOf(table: object): Array<[string, string]> {
 }
 
 describe("Burmese shown in standard Unicode", () => {
-  it("carries the package's own rules, phase by phase", () => {
-    const rules = zawgyiToUnicodeRules().map((phase) => phase.map((rule) => [rule.p.source, rule.s, rule.matchOnStart != null, rule.revisit ?? null]));
+  it("carries the package's own rules, phase by phase, with the visarga rule's mistyped U+1036 mended", () => {
+    // The package's rule reads `\u000136u` where U+1036 is meant, so it moved a visarga past an ASCII 3, 6 or u.
+    const mended = (source: string): string => source.replace("\u000136u", "\u1036");
+    const rules = zawgyiToUnicodeRules().map((phase) => phase.map((rule) => [mended(rule.p.source), rule.s, rule.matchOnStart != null, rule.revisit ?? null]));
     const carried = ZAWGYI_TO_UNICODE_PHASES.map((phase) => phase.map(([pattern, replacement, onlyAtStart, revisit]) => [pattern, replacement, onlyAtStart === true, revisit ?? null]));
     expect(carried).toEqual(rules);
   });
@@ -29,6 +35,24 @@ describe("Burmese shown in standard Unicode", () => {
     for (const line of lines) expect(zawgyiToUnicode(line)).toBe(converter.zawgyiToUnicode(line));
     expect(zawgyiToUnicode(zawgyi).trim()).toBe(unicode.trim());
     for (const [path, text] of textsOf(my)) expect(zawgyiToUnicode(text), path).toBe(converter.zawgyiToUnicode(text));
+  });
+
+  it.each([
+    ["a digit 3 after the visarga stays after it", "ပါး3GB", "ပါး3GB"],
+    ["a digit 6 after the visarga stays after it", "ပါး6", "ပါး6"],
+    ["a Latin u after the visarga stays after it", "ပါးu", "ပါးu"],
+    ["a visarga typed before the sign ANUSVARA follows it", "ကး\u1036", "ကံး"],
+    ["a visarga typed before a vowel sign follows it", "ကးာ", "ကား"],
+  ])("moves a visarga only past the Burmese signs that follow it: %s", (_, zawgyi, unicode) => {
+    expect(zawgyiToUnicode(zawgyi)).toBe(unicode);
+  });
+
+  it("spells the word for top-up with its medial RA under PHA in every Burmese text the table serves", () => {
+    const read = textsOf(shownTable(my, "my-MM"));
+    const wrong = read.filter(([, text]) => text.includes(MISSPELT_TOP_UP));
+    expect(wrong.map(([path]) => path)).toEqual([]);
+    expect(read.filter(([, text]) => text.includes(TOP_UP)).length).toBeGreaterThanOrEqual(34);
+    expect((shownTable(my, "my-MM") as typeof my).tabs.topup).toBe(TOP_UP);
   });
 
   it("serves the Burmese table to its readers in Unicode and leaves the stored texts as they are", () => {

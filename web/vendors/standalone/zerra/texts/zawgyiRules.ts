@@ -128,7 +128,7 @@ export const ZAWGYI_TO_UNICODE_PHASES: ReadonlyArray<readonly ZawgyiRule[]> = [
     ["^([\u103C-\u103E])\u103B", "\u103B$1"],
     ["^([\u103D\u103E])\u103C", "\u103C$1"],
     ["^\u103E\u103D", "\u103D\u103E"],
-    ["^\u1038([\u000136u\u102B-\u1030\u1032\u1037\u103A-\u103F])", "$1\u1038"],
+    ["^\u1038([\u1036\u102B-\u1030\u1032\u1037\u103A-\u103F])", "$1\u1038"],
     ["^\u1036\u102F", "\u102F\u1036"],
   ],
   [
