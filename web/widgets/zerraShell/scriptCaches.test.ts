@@ -101,11 +101,9 @@ describe("writing the scripts' caches", () => {
 describe("waiting for the first screen", () => {
   const HOLDER = "#inner > .widget-instance";
 
-  /** A view element in the holder; `drawn` gives it a box, as the browser's layout would. */
-  function addView(drawn: boolean): void {
-    const view = document.createElement("div");
-    if (drawn) view.getClientRects = () => [{ width: 390, height: 844 }] as unknown as DOMRectList;
-    document.querySelector(".widget-instance")!.appendChild(view);
+  /** A view element in the holder. */
+  function addView(): void {
+    document.querySelector(".widget-instance")!.appendChild(document.createElement("div"));
   }
 
   beforeEach(() => {
@@ -115,10 +113,10 @@ describe("waiting for the first screen", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ["a view drawn before the wait starts", (run: () => void) => (addView(true), whenShownAndIdle(window, HOLDER, run)), QUIET_MS],
-    ["a view drawn while it waits", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(true)), QUIET_MS],
-    ["a view element without a box, drawn later", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView(false), setTimeout(() => addView(true), 3000)), 3000 + QUIET_MS],
-    ["a tap on the shown view", (run: () => void) => (addView(true), whenShownAndIdle(window, HOLDER, run), setTimeout(() => document.body.dispatchEvent(new Event("pointerdown", { bubbles: true })), 2000)), 2000 + QUIET_MS],
+    ["a view shown before the wait starts", (run: () => void) => (addView(), whenShownAndIdle(window, HOLDER, run)), QUIET_MS],
+    ["a view shown while it waits", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView()), QUIET_MS],
+    ["a view shown later", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), document.body.appendChild(document.createElement("p")), setTimeout(addView, 3000)), 3000 + QUIET_MS],
+    ["a tap on the shown view", (run: () => void) => (addView(), whenShownAndIdle(window, HOLDER, run), setTimeout(() => document.body.dispatchEvent(new Event("pointerdown", { bubbles: true })), 2000)), 2000 + QUIET_MS],
     ["no view at all", (run: () => void) => whenShownAndIdle(window, HOLDER, run), FIRST_VIEW_LIMIT_MS],
   ])("with %s, runs once, when the user has left the shown view alone a while, or at the limit", async (_case, start, runsAt) => {
     const run = vi.fn();
@@ -127,7 +125,7 @@ describe("waiting for the first screen", () => {
     expect(run).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(run).toHaveBeenCalledTimes(1);
-    addView(true);
+    addView();
     document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     await vi.advanceTimersByTimeAsync(FIRST_VIEW_LIMIT_MS * 2);
     expect(run).toHaveBeenCalledTimes(1);

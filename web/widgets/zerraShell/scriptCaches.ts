@@ -108,8 +108,8 @@ export const QUIET_MS = 3000;
 const INPUT_EVENTS = ["pointerdown", "touchstart", "keydown", "wheel"];
 
 /**
- * Calls `run` once: when an element of the selector holds a shown element, the user has then left the page
- * alone for `QUIET_MS` and the page comes idle; or after `limitMs` when no screen shows.
+ * Calls `run` once: when an element of the selector holds an element, the user has then left the page alone
+ * for `QUIET_MS` and the page comes idle; or after `limitMs` when no screen shows.
  */
 export function whenShownAndIdle(win: Window, selector: string, run: () => void, limitMs = FIRST_VIEW_LIMIT_MS): void {
   const doc = win.document;
@@ -138,10 +138,9 @@ export function whenShownAndIdle(win: Window, selector: string, run: () => void,
   const limit = win.setTimeout(() => {
     if (quiet === undefined) finish();
   }, limitMs);
-  const shown = () => {
-    const holder = doc.querySelector(selector);
-    return Boolean(holder && Array.from(holder.children).some((child) => child.getClientRects().length > 0));
-  };
+  // Only whether the holder has an element: this runs on every change of the page while it is being built, so
+  // it must not ask for layout. The quiet spell that follows covers the drawing.
+  const shown = () => Boolean(doc.querySelector(selector)?.firstElementChild);
   const check = () => {
     if (done || quiet !== undefined || !shown()) return false;
     observer?.disconnect();

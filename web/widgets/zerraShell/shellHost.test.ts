@@ -62,10 +62,7 @@ describe("writing the scripts' code caches", () => {
     hostFacilities(window).writeScriptCaches();
     await vi.advanceTimersByTimeAsync(1000);
     expect(frames()).toEqual([]);
-    const view = document.createElement("div");
-    // The test page has no layout: the view counts as drawn once it has a box.
-    view.getClientRects = () => [{ width: 390, height: 844 }] as unknown as DOMRectList;
-    document.querySelector(".widget-instance")!.appendChild(view);
+    document.querySelector(".widget-instance")!.appendChild(document.createElement("div"));
     await vi.advanceTimersByTimeAsync(3100);
     expect(frames().map((frame) => Array.from(frame.contentDocument!.scripts).map((script) => script.src))).toEqual([[address]]);
   });
