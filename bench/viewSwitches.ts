@@ -45,18 +45,26 @@ export const ROUND: Step[] = [
 const HEAP_ROUND: Step[] = [ROUND[0]!, ROUND[ROUND.length - 1]!];
 
 const OLD_MARK = "data-bench-shown";
+let marked = 0;
 
-async function markShown(page: Page): Promise<void> {
+/**
+ * Marks the screen shown with this switch's number: the next screen is any other element, also one shown
+ * before and kept built meanwhile, which carries an older number.
+ */
+async function markShown(page: Page): Promise<string> {
+  marked += 1;
+  const mark = String(marked);
   await page.evaluate(
-    ([selector, mark]) => document.querySelector(selector!)?.setAttribute(mark!, ""),
-    [`${INNER} .widget-instance > *`, OLD_MARK],
+    ([selector, name, value]) => document.querySelector(selector!)?.setAttribute(name!, value!),
+    [`${INNER} .widget-instance > *`, OLD_MARK, mark],
   );
+  return mark;
 }
 
 /** Does the step and resolves with the ms from the tap to the next screen, and the widget that shows it. */
 export async function switchView(page: Page, step: Step): Promise<{ time: number; widget: string }> {
-  await markShown(page);
-  const fresh = `${INNER}:not(.widget-processing) .widget-instance > :not([${OLD_MARK}])`;
+  const mark = await markShown(page);
+  const fresh = `${INNER}:not(.widget-processing) .widget-instance > :not([${OLD_MARK}="${mark}"])`;
   if (step.tap === "back") {
     await page.evaluate(() => {
       (window as unknown as { __tapAt: number }).__tapAt = performance.now();

@@ -87,14 +87,31 @@ export interface OpenOptions {
   holdDeviceReady?: boolean;
   /** Runs on the page before it navigates, e.g. to shape its network. */
   beforeNavigate?: (page: Page) => Promise<void>;
+  /** The phone's screen; 390 x 844 unless told. */
+  viewport?: PhoneSize;
 }
+
+/** A phone's screen in CSS pixels. */
+export interface PhoneSize {
+  width: number;
+  height: number;
+}
+
+/** The phone the browser tests run on. */
+export const DEFAULT_PHONE: PhoneSize = { width: 390, height: 844 };
+
+/** The smaller and the larger common phones the journeys' screens are also drawn on, named as the screenshots' suffixes. */
+export const OTHER_PHONES: ReadonlyArray<readonly [string, PhoneSize]> = [
+  ["360x640", { width: 360, height: 640 }],
+  ["412x915", { width: 412, height: 915 }],
+];
 
 /** Request kinds whose failure leaves a screen looking broken. */
 const LOOK_FILES = new Set(["image", "font", "stylesheet"]);
 
 /** Opens a page of the server in a fresh context and records its traffic. */
 export async function openPage(browser: Browser, server: RunningServer, path: string, options: OpenOptions = {}): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { ...(options.viewport ?? DEFAULT_PHONE) }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const opened: OpenedPage = { context, page, requests: [], consoleLines: [], pageErrors: [], missingFiles: [] };
   page.on("request", (request) => {
@@ -111,7 +128,13 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
     const url = new URL(request.url());
     if (url.origin === server.url && LOOK_FILES.has(request.resourceType())) opened.missingFiles.push(`failed ${url.pathname}`);
   });
-  page.on("console", (message) => opened.consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on("console", (message) => {
+    // The browser asks for a tab icon of its own accord, and the page names none; a slower screen check lets
+    // that request's error land before a test reads the console.
+    const address = message.location().url;
+    if (message.type() === "error" && address && /^https?:/.test(address) && new URL(address).pathname === "/favicon.ico") return;
+    opened.consoleLines.push(`${message.type()}: ${message.text()}`);
+  });
   page.on("pageerror", (error) => opened.pageErrors.push(String(error)));
   if (options.holdDeviceReady) await page.addInitScript("window.hostBridgeHoldDeviceReady = true;");
   if (options.initScript) await page.addInitScript(outsideCacheFrame(options.initScript));
@@ -256,8 +279,10 @@ export interface LookFaults {
   emptyPictures: string[];
   /** Kit icons whose character the icon font does not hold, so the browser draws its missing-glyph box. */
   missingGlyphs: string[];
-  /** How far the page reaches past the phone's width, in CSS pixels (0 when nothing overflows). */
+  /** How far the page or the phone's frame reaches past the window's width, in CSS pixels (0 when nothing overflows). */
   overflow: number;
+  /** Characters of shown texts that no font on the machine draws, so the browser draws its missing-glyph box. */
+  textsWithoutFont: string[];
 }
 
 /** Runs in the page: looks at every shown picture and icon glyph and at the page's width. */
@@ -318,10 +343,44 @@ async function lookFaultsInPage(iconFamily: string): Promise<LookFaults> {
       if (!inFont && !missingGlyphs.includes(point)) missingGlyphs.push(point);
     }
   }
+  // A character no font covers is drawn as the same box as a code point that has no character at all.
+  const NO_CHARACTER = "\u0378";
+  const drawnAs = (text: string, font: string) => {
+    canvas.width = 48;
+    canvas.height = 48;
+    context.clearRect(0, 0, 48, 48);
+    context.font = font;
+    context.textBaseline = "middle";
+    context.fillText(text, 4, 24);
+    return context.getImageData(0, 0, 48, 48).data;
+  };
+  const sameDrawing = (a: Uint8ClampedArray, b: Uint8ClampedArray) => a.every((value, index) => value === b[index]);
+  const boxes = new Map<string, Uint8ClampedArray>();
+  const looked = new Set<string>();
+  const textsWithoutFont: string[] = [];
+  const textWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = textWalker.nextNode(); node; node = textWalker.nextNode()) {
+    const element = node.parentElement;
+    const text = node.textContent ?? "";
+    if (!element || !/[^\x00-\x7f]/.test(text) || ["SCRIPT", "STYLE", "NOSCRIPT", "TEMPLATE"].includes(element.tagName) || !shown(element)) continue;
+    const style = getComputedStyle(element);
+    if (style.fontFamily.includes(iconFamily)) continue;
+    const font = `${style.fontStyle} ${style.fontWeight} 32px ${style.fontFamily}`;
+    if (!boxes.has(font)) boxes.set(font, drawnAs(NO_CHARACTER, font));
+    for (const character of Array.from(text)) {
+      if (/[\x00-\x7f\p{White_Space}\p{Cf}\p{M}]/u.test(character) || looked.has(`${font}|${character}`)) continue;
+      looked.add(`${font}|${character}`);
+      if (!sameDrawing(drawnAs(character, font), boxes.get(font)!)) continue;
+      const point = `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0")}`;
+      if (textsWithoutFont.length < 12) textsWithoutFont.push(`${point} in "${text.trim().slice(0, 30)}"`);
+    }
+  }
   const root = document.scrollingElement ?? document.documentElement;
   const phone = document.getElementById("phone");
-  const overflow = Math.max(root.scrollWidth - window.innerWidth, phone ? phone.scrollWidth - phone.clientWidth : 0, 0);
-  return { emptyPictures, missingGlyphs, overflow };
+  const frame = phone?.getBoundingClientRect();
+  const framePast = frame ? Math.max(frame.right - window.innerWidth, -frame.left, 0) : 0;
+  const overflow = Math.round(Math.max(root.scrollWidth - window.innerWidth, phone ? phone.scrollWidth - phone.clientWidth : 0, framePast, 0));
+  return { emptyPictures, missingGlyphs, overflow, textsWithoutFont };
 }
 
 /** The look faults of the page as it stands: empty pictures, missing icon glyphs, width overflow. */
@@ -350,12 +409,14 @@ export async function saveScreen(opened: OpenedPage, name: string): Promise<void
     emptyPictures: [],
     missingGlyphs: [],
     overflow: 0,
+    textsWithoutFont: [],
     accessFaults: [],
     croppedPictures: [],
     cutTexts: [],
     misdrawnPictures: [],
     boxesPastEdge: [],
     faintTexts: [],
+    cutControls: [],
   });
   mkdirSync(SCREENS_DIR, { recursive: true });
   await opened.page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });

@@ -9,7 +9,7 @@ import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { brightestOutsideCard, DIMMED_CEILING } from "./backdropDim.ts";
 import { closePromotion } from "./homePromotion.ts";
 import { textFitFaults } from "./textFit.ts";
-import { followLink, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { followLink, OTHER_PHONES, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage, type PhoneSize } from "./harness.ts";
 
 const session = useBrowserSession();
 
@@ -40,9 +40,9 @@ async function popupShown(opened: OpenedPage): Promise<void> {
   });
 }
 
-/** Signs `number` in from the number page and waits for home. */
-async function signIn(number: string): Promise<OpenedPage> {
-  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER });
+/** Signs `number` in from the number page, on a phone of `viewport`, and waits for home. */
+async function signIn(number: string, viewport?: PhoneSize): Promise<OpenedPage> {
+  const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING_USER, viewport });
   await opened.page.fill("#otp-phone-number", number, { timeout: 15000 });
   await opened.page.click("#btn_requestOTP");
   await opened.page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
@@ -183,6 +183,9 @@ describe("journeys through Zerra", () => {
     await page.locator("#tabBtn_plumo").tap();
     await reach(opened, "#btn_optInRewards", "zerra-plumoOptIn");
     await page.locator("#btn_optInRewards").tap();
+    // One dialog at a time: the gift popup waits until the event prompt is answered.
+    await page.locator(".host-dialog").waitFor({ timeout: 15000 });
+    expect(await page.locator(".ux-rewards-popup").count()).toBe(0);
     await answer(opened, "Cancel");
     await popupShown(opened);
     await savePopup(opened, "zerra-plumoWelcomeGift");
@@ -218,6 +221,34 @@ describe("journeys through Zerra", () => {
     await savePopup(opened, "zerra-plumoMysteryGift");
   });
 
+  it("rewards in Tamil: the gift pick's title fits the header band in one line", async () => {
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `${RETURNING_USER}
+        localStorage.setItem("languageSetting", "ta-IN");
+        localStorage.setItem("selectedLang", "ta-IN");`,
+    });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", String((rewardsNumber += 1)), { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP, { timeout: 15000 });
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await closePromotion(opened, "zerra-homePromotion-rewards-ta");
+    await page.locator("#tabBtn_plumo").tap();
+    await page.locator("#btn_optInRewards").tap();
+    await page.locator(".host-dialog .host-dialog-button").first().click();
+    await popupShown(opened);
+    await page.locator(".ux-rewards-popup .view-rewards-btn button").tap();
+    await reach(opened, ".reward-pick-gift-page", "zerra-plumoPickGift-ta");
+    const title = await page.evaluate(() => {
+      const element = document.querySelector("#topNavBar .navBarTitle")!;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { text: element.textContent, lines: new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top))).size };
+    });
+    expect(title).toEqual({ text: "\u0b87\u0bb2\u0bb5\u0b9a\u0baa\u0bcd \u0baa\u0bb0\u0bbf\u0b9a\u0bc8\u0ba4\u0bcd \u0ba4\u0bc7\u0bb0\u0bcd\u0ba8\u0bcd\u0ba4\u0bc6\u0b9f\u0bc1\u0b95\u0bcd\u0b95\u0bb5\u0bc1\u0bae\u0bcd", lines: 1 });
+  });
+
   it("a screen whose widget cannot be loaded shows the generic error page", async () => {
     const opened = await signIn("91234567");
     await opened.page.route((url) => url.pathname.endsWith("/compiled/widgets/zerraSettingBundle.js"), (route) => route.abort("internetdisconnected"));
@@ -237,6 +268,129 @@ describe("journeys through Zerra", () => {
     await page.locator(`${INNER} #msisdn`).pressSequentially("81110000");
     await page.click(`${INNER} #btn_ekycCheckStatus`);
     await reach(opened, "#img_ekycResult", "zerra-ekycStatusPending");
+  });
+});
+
+/** Checks that the tour tip on screen lies wholly inside the screen and above the tab bar. */
+async function expectTipInView(opened: OpenedPage, selector: string, name: string): Promise<void> {
+  await opened.page.waitForSelector(selector, { timeout: 15000 });
+  const { tip, barTop, width, height } = await opened.page.evaluate((tipSelector) => {
+    const box = document.querySelector(tipSelector)!.getBoundingClientRect();
+    const bar = document.querySelector(".show-tabbar .ux-tab-bar");
+    return { tip: box.toJSON() as DOMRect, barTop: bar ? bar.getBoundingClientRect().top : innerHeight, width: innerWidth, height: innerHeight };
+  }, selector);
+  expect([tip.left >= 0, tip.right <= width, tip.top >= 0, tip.bottom <= Math.min(barTop, height)], `${name}: tip ${JSON.stringify(tip)} above ${barTop}`).toEqual([true, true, true, true]);
+}
+
+/** The selected text the screen shows highlighted: none when nothing is selected or the selection lies out of sight. */
+function shownSelection(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const selection = window.getSelection();
+    if (!selection || !selection.rangeCount || selection.isCollapsed) return "";
+    const range = selection.getRangeAt(0);
+    const node = range.commonAncestorContainer;
+    const element = node instanceof Element ? node : node.parentElement;
+    const inView = Array.from(range.getClientRects()).some((box) => box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth);
+    return element && inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? String(selection) : "";
+  });
+}
+
+/** The colour the screen shows near its bottom-left corner, above the home indicator's room, as "r,g,b". */
+async function bottomColour(page: Page): Promise<string> {
+  const png = (await page.screenshot()).toString("base64");
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [picture.width, picture.height];
+    const drawing = canvas.getContext("2d")!;
+    drawing.drawImage(picture, 0, 0);
+    return Array.from(drawing.getImageData(4, picture.height - 8, 1, 1).data.slice(0, 3)).join(",");
+  }, png);
+}
+
+describe("journeys on a smaller and a larger phone", () => {
+  it.each(OTHER_PHONES)("Zerra on a %s phone: home and its tour, the Top Up tab and its tour, a plan's payment methods, its order summary and the thank-you page", async (size, viewport) => {
+    const opened = await signIn("81234567", viewport);
+    const { page } = opened;
+    await closePromotion(opened, `zerra-homePromotion-${size}`);
+    await expectTipInView(opened, '.shepherd-element[data-id="home"]', `zerra-homeTour-${size}`);
+    await saveScreen(opened, `zerra-homeTour-${size}`);
+    await page.click(".shepherd-cancel-link, .shepherd-cancel-icon");
+    await saveScreen(opened, `zerra-home-${size}`);
+    await page.click("#tabBtn_topup");
+    await reach(opened, "#topupCard_1", `zerra-topup-${size}`);
+    // A double tap on a tab or a link leaves no selection highlight on its label.
+    await page.dblclick("#tabBtn_topup .tab-text");
+    await page.dblclick("#tabBtn_topup .tab-text");
+    expect(await shownSelection(page)).toBe("");
+    await page.click(`${INNER} #topupCard_1`);
+    await expectTipInView(opened, ".shepherd-element.topup-tour", `zerra-topupBucket-tour-${size}`);
+    await reach(opened, ".bucket-00", `zerra-topupBucket-tour-${size}`);
+    await page.click(".topup-tour .shepherd-cancel-link");
+    await page.click(`${INNER} .bucket-00 .button-buy`, { timeout: 15000 });
+    await reach(opened, "#txt_paymentTitleName_8611", `zerra-selectPaymentMethod-${size}`);
+    await page.click(`${INNER} #txt_paymentTitleName_8611`);
+    await expectTipInView(opened, '.shepherd-element[data-id="automatedTopup"]', `zerra-purchaseDetails-${size}`);
+    await reach(opened, "#btn_transactionConfirm", `zerra-purchaseDetails-${size}`);
+    await page.click('.shepherd-element[data-id="automatedTopup"] .shepherd-cancel-link');
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await saveScreen(opened, `zerra-purchaseDetails-end-${size}`);
+    await page.click(`${INNER} #btn_transactionConfirm`);
+    await reach(opened, ".ux-topup-success #btn_paymentSuccess", `zerra-paymentSuccess-${size}`);
+    // The page is white to the screen's bottom, not a white panel over a grey band.
+    expect(await bottomColour(page)).toBe("255,255,255");
+  });
+
+  it.each(OTHER_PHONES)("Kova Remit on a %s phone takes the whole screen: the new user's home", async (size, viewport) => {
+    const opened = await openRemit("", viewport);
+    const { page } = opened;
+    await page.locator('[data-testid="create_kova"]').waitFor();
+    await page.locator('[data-testid="daily_rate"]').first().waitFor();
+    const phone = await page.locator('[data-testid="phone"]').boundingBox();
+    expect(phone).toEqual({ x: 0, y: 0, ...viewport });
+    await saveScreen(opened, `remit-home-${size}`);
+  });
+
+  it("Kova Remit in a desktop window keeps its 390 x 844 phone frame, centred", async () => {
+    const opened = await openRemit("", { width: 1280, height: 900 });
+    await opened.page.locator('[data-testid="create_kova"]').waitFor();
+    expect(await opened.page.locator('[data-testid="phone"]').boundingBox()).toEqual({ x: 445, y: 28, width: 390, height: 844 });
+  });
+
+  it.each(OTHER_PHONES)("Kova Remit on a %s phone: the dashboard, sending money to a recipient and a new recipient's form", async (size, viewport) => {
+    const opened = await openRemit(RETURNING_REMIT_USER, viewport);
+    const { page } = opened;
+    await page.getByText("History", { exact: true }).first().waitFor();
+    await page.getByText("SGD 1,500").first().waitFor();
+    await saveScreen(opened, `remit-dashboard-${size}`);
+    await page.getByText("SITI RAHAYU", { exact: true }).first().click();
+    await page.getByText("Send money to recipient").waitFor();
+    await page.getByText("Bank transfer", { exact: true }).waitFor();
+    await saveScreen(opened, `remit-selectService-${size}`);
+    const choose = page.locator('[data-testid="btn_reviewdetails"]').filter({ visible: true });
+    await choose.scrollIntoViewIfNeeded();
+    await saveScreen(opened, `remit-selectService-end-${size}`);
+    await page.getByText("Bank transfer", { exact: true }).click();
+    await page.locator('[data-testid="btn_reviewdetails"]').filter({ visible: true }).click();
+    await page.getByText("Enter Kova PIN").waitFor();
+    await page.locator('[data-testid="pin_input"]').last().focus();
+    await page.keyboard.type("482913", { delay: 20 });
+    await page.getByText("Select payment method").first().waitFor();
+    await page.getByText("Korvane Kova").waitFor();
+    await saveScreen(opened, `remit-selectPayment-${size}`);
+    // A double tap on "Review details" leaves no selection highlight on its label.
+    await page.locator('[data-testid="stickyfooter_btn_proceedpay"]').filter({ visible: true }).dblclick();
+    expect(await shownSelection(page)).toBe("");
+    await page.getByText("Remittance summary").first().waitFor();
+    const adding = await openRemit(RETURNING_REMIT_USER, viewport);
+    await adding.page.getByText("MYA MYA").first().waitFor();
+    await adding.page.locator('[data-testid="btn_addrecipient_secondary"]').filter({ visible: true }).click();
+    await adding.page.getByText("Aye Aye Win").first().click();
+    await adding.page.locator('[data-testid="personal_info"]').filter({ visible: true }).waitFor();
+    await saveScreen(adding, `remit-addRecipient-${size}`);
   });
 });
 
@@ -306,6 +460,17 @@ describe("Zerra in each of its six languages", () => {
     await closePromotion(opened, `zerra-homePromotion-${table}`);
     await saveScreen(opened, `zerra-home-${table}`);
     expect(await textFitFaults(opened)).toEqual(FITS);
+    // Neighbouring tab labels keep apart: the narrowest gap between their drawn texts.
+    const labelGap = await page.evaluate(() => {
+      const boxes = Array.from(document.querySelectorAll(".show-tabbar .tab-text")).map((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = Array.from(range.getClientRects());
+        return { left: Math.min(...lines.map((line) => line.left)), right: Math.max(...lines.map((line) => line.right)) };
+      });
+      return Math.min(...boxes.slice(1).map((box, index) => box.left - boxes[index]!.right));
+    });
+    expect(labelGap, `tab labels of ${table}`).toBeGreaterThanOrEqual(6);
     await page.click("#tabBtn_more");
     await reach(opened, ".zerra-settings .row-title", `zerra-more-${table}`);
     await page.click("#tabBtn_topup");
@@ -330,10 +495,11 @@ const RETURNING_REMIT_USER = `
   sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
 `;
 
-function openRemit(initScript = ""): Promise<OpenedPage> {
+function openRemit(initScript = "", viewport?: PhoneSize): Promise<OpenedPage> {
   const origin = session.server.url;
   return session.open("/remit/", {
     initScript,
+    viewport,
     beforeNavigate: async (page) => {
       await page.route((url) => !url.href.startsWith(origin), (route) => route.abort());
     },

@@ -165,6 +165,46 @@ describe("Burmese on screen", () => {
   });
 });
 
+/** Line height over font size of the first shown element of each selector, as the browser computes them. */
+function lineHeights(opened: OpenedPage, selectors: string[]): Promise<number[]> {
+  return opened.page.evaluate(
+    (list) =>
+      list.map((selector) => {
+        const element = Array.from(document.querySelectorAll(selector)).find((candidate) => candidate.getBoundingClientRect().height > 0)!;
+        const style = getComputedStyle(element);
+        return Math.round((parseFloat(style.lineHeight) / parseFloat(style.fontSize)) * 100) / 100;
+      }),
+    selectors,
+  );
+}
+
+describe("Burmese line height", () => {
+  // The number page's heading, button, links and the tab-less body text: their own heights in English.
+  const TEXTS: Array<[string, number]> = [
+    [`${INNER} .ux-heading-text h1, ${INNER} .ux-heading-text h2, ${INNER} .ux-heading-text h3`, 1.25],
+    ["#btn_requestOTP", 1.2],
+    [`${INNER} .or-text`, 1.45],
+    ["#lnktxt_registerSim", 1.45],
+  ];
+
+  it("Burmese text is drawn at a line height of at least 1.6, while English keeps its tighter lines", async () => {
+    const heights: Record<string, number[]> = {};
+    for (const setting of ["my-MM", "en"]) {
+      const opened = await session.open("/index.html?env=uat3", {
+        initScript: `${RETURNING_USER}
+          localStorage.setItem("languageSetting", ${JSON.stringify(setting)});
+          localStorage.setItem("selectedLang", ${JSON.stringify(setting)});`,
+      });
+      await opened.page.waitForSelector("#otp-phone-number", { timeout: 15000 });
+      await opened.page.evaluate(() => document.fonts.ready);
+      heights[setting] = await lineHeights(opened, TEXTS.map(([selector]) => selector));
+      if (setting === "my-MM") expect(await opened.page.locator("#btn_requestOTP").innerText()).toMatch(/[\u1000-\u109f]/);
+    }
+    expect(heights.en).toEqual(TEXTS.map(([, height]) => height));
+    for (const height of heights["my-MM"]!) expect(height).toBeGreaterThanOrEqual(1.6);
+  });
+});
+
 describe("Burmese server texts", () => {
   // One phrase in the two conventions: the operator's Zawgyi, and standard Unicode.
   const ZAWGYI = "\u1021\u103b\u1015\u100a\u1039\u103b\u1015\u100a\u1039\u1006\u102d\u102f\u1004\u1039\u101b\u102c \u101c\u1030\u1094\u1021\u1001\u103c\u1004\u1037\u1039\u1021\u1031\u101b\u1038";

@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./harness.ts";
+import { findLookFaults, launchBrowser } from "./harness.ts";
 import { findShapeAndContrastFaults } from "./lookChecks.ts";
 
 let browser: Browser;
@@ -47,8 +47,11 @@ describe("the look checks of a saved screen", () => {
       <p style="color:#6f6f6f;background:#f4f4f6">Readable grey</p>
       <div style="background:linear-gradient(#ed1a3d,#a3123a);color:#fff">White on the red band</div>
       <div style="overflow:hidden;width:390px"><div style="width:900px">Slides in a clipped row</div></div>
-      <div style="position:fixed;left:-400px;top:0;width:300px">A panel slid away</div>`);
-    expect(await findShapeAndContrastFaults(page)).toEqual({ misdrawnPictures: [], boxesPastEdge: [], faintTexts: [] });
+      <div style="position:fixed;left:-400px;top:0;width:300px">A panel slid away</div>
+      <div style="height:200px;overflow:auto"><div style="height:900px"></div><button>At the list's end</button></div>
+      <div style="overflow:hidden;width:390px;height:60px"><div style="display:flex;width:1170px;transform:translateX(-390px)"><button style="width:390px">Page one</button><button style="width:390px">Page two</button><button style="width:390px">Page three</button></div></div>
+      <div style="height:1200px"></div><button>At the page's end</button>`);
+    expect(await findShapeAndContrastFaults(page)).toEqual({ misdrawnPictures: [], boxesPastEdge: [], faintTexts: [], cutControls: [] });
   });
 
   it("find a stretched picture and one drawn larger than its pixels", async () => {
@@ -75,5 +78,20 @@ describe("the look checks of a saved screen", () => {
     const page = await pageWith(body);
     const { faintTexts } = await findShapeAndContrastFaults(page);
     expect(faintTexts).toEqual([expect.stringMatching(new RegExp(`^${selector.replace(".", "\\.")} `))]);
+  });
+
+  it.each([
+    ["below a phone frame taller than the window, on a page that does not scroll", `<style>html, body { overflow: hidden }</style><div style="height:1000px;overflow:hidden;position:relative"><button class="create" style="position:absolute;top:900px">Create account</button></div>`, /^button\.create "Create account" out of reach$/],
+    ["half under the edge of a box that does not scroll", `<div style="height:100px;overflow:hidden"><button class="pay" style="margin-top:80px;height:40px">Select payment method</button></div>`, /^button\.pay "Select payment method" cut to \d+ x 20 of \d+ x 40$/],
+    ["cut by the screen's bottom under a fixed bar", `<div style="position:fixed;left:0;right:0;bottom:-20px;height:60px"><button class="review" style="height:60px">Review details</button></div>`, /^button\.review "Review details" cut to \d+ x 40 of \d+ x 60$/],
+  ])("find a control %s", async (_name, body, line) => {
+    const page = await pageWith(body);
+    const { cutControls } = await findShapeAndContrastFaults(page);
+    expect(cutControls).toEqual([expect.stringMatching(line)]);
+  });
+
+  it("find a text no font on the machine draws, and none in a script a font covers", async () => {
+    const page = await pageWith(`<p>\u0b9a\u0bb0\u0bbf \u786e\u5b9a \u09a0\u09bf\u0995</p><p class="lost">Box \ue123</p>`);
+    expect((await findLookFaults({ page })).textsWithoutFont).toEqual(['U+E123 in "Box \ue123"']);
   });
 });

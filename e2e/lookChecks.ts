@@ -1,7 +1,7 @@
 /**
  * Looks that a finished screen never has, checked in the page as it stands: pictures drawn out of their
- * shape or larger than their pixels allow, boxes that run past the phone's edge, and texts too faint to
- * read on what is behind them.
+ * shape or larger than their pixels allow, boxes that run past the phone's edge, controls cut or out of
+ * reach, and texts too faint to read on what is behind them.
  */
 import type { Page } from "playwright-core";
 
@@ -13,6 +13,8 @@ export interface ShapeAndContrastFaults {
   boxesPastEdge: string[];
   /** Texts whose contrast with what is drawn behind them is below 3:1. */
   faintTexts: string[];
+  /** Shown controls cut by a box that does not scroll or by the screen's edge, or that no scroll can bring into view. */
+  cutControls: string[];
 }
 
 /**
@@ -217,10 +219,57 @@ async function checkInPage({ fixedPairs }: InPageOptions): Promise<ShapeAndContr
     if (fixed.has(key)) continue;
     faintTexts.push(`${describe(element)} "${text.slice(0, 30)}" ${style.color} on rgb(${back.slice(0, 3).map(Math.round).join(", ")}): ${value.toFixed(2)}:1`);
   }
-  return { misdrawnPictures, boxesPastEdge, faintTexts };
+
+  // Controls: each shown one must fit, whole, where the user can see it once the boxes that scroll have been
+  // scrolled. A box that hides its overflow cuts what it does not hold; a scroll box lets its content move
+  // anywhere into its own visible part; the page itself scrolls unless it hides its overflow. A control wholly
+  // hidden by a box, or wholly beside the screen, is put away on purpose (a slid carousel page, a closed drawer).
+  // Across, only the screen's edges cut.
+  const CONTROLS = 'button, [role="button"], a[href], input:not([type="hidden"]), select, textarea';
+  const root = document.scrollingElement ?? document.documentElement;
+  const scrolls = (value: string) => value === "auto" || value === "scroll";
+  const hides = (value: string) => value === "hidden" || value === "clip";
+  const pageScrolls = !hides(getComputedStyle(document.documentElement).overflowY) && !hides(getComputedStyle(document.body).overflowY);
+  const cutControls: string[] = [];
+  for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
+    if (control.closest('[aria-hidden="true"], [inert]') || control.parentElement?.closest(CONTROLS) || !shown(control)) continue;
+    const own = control.getBoundingClientRect();
+    if (own.width < 1 || own.height < 1) continue;
+    const area = { left: own.left, right: own.right, top: own.top, bottom: own.bottom };
+    let fixed = getComputedStyle(control).position === "fixed";
+    let putAway = false;
+    for (let node = control.parentElement; node && node !== document.body && node !== document.documentElement && !fixed; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      // Across, a box that hides its overflow shows the part it holds and puts away what it hides wholly: only the screen's edges cut.
+      if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1) [area.left, area.right] = [box.left, box.right];
+      else if (hides(style.overflowX) || scrolls(style.overflowX)) {
+        if (area.right <= box.left || area.left >= box.right) putAway = true;
+        [area.left, area.right] = [Math.max(area.left, box.left), Math.min(area.right, box.right)];
+      }
+      if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1) [area.top, area.bottom] = [box.top, box.bottom];
+      else if (hides(style.overflowY) || scrolls(style.overflowY)) [area.top, area.bottom] = [Math.max(area.top, box.top), Math.min(area.bottom, box.bottom)];
+      if (putAway || area.bottom - area.top < 1) {
+        putAway = true;
+        break;
+      }
+      if (style.position === "fixed") fixed = true;
+    }
+    if (putAway || area.right <= 0 || area.left >= viewWidth) continue;
+    const scrolled = pageScrolls && !fixed;
+    const across = area.right - area.left;
+    const width = Math.min(area.right, viewWidth) - Math.max(area.left, 0);
+    const height = scrolled ? Math.min(area.bottom, root.scrollHeight - root.scrollTop) - Math.max(area.top, -root.scrollTop) : Math.min(area.bottom, viewHeight) - Math.max(area.top, 0);
+    if (width >= across - 1 && height >= own.height - 1) continue;
+    const name = (control.textContent ?? "").trim().slice(0, 30) || control.getAttribute("aria-label") || control.getAttribute("data-testid") || "";
+    const where = width < 1 || height < 1 ? "out of reach" : `cut to ${Math.round(width)} x ${Math.round(height)} of ${Math.round(across)} x ${Math.round(own.height)}`;
+    cutControls.push(`${describe(control)}${name ? ` "${name}"` : ""} ${where}`);
+  }
+  return { misdrawnPictures, boxesPastEdge, faintTexts, cutControls };
 }
 
-/** The shape, edge and contrast faults of the page as it stands. */
+
+/** The shape, edge, reach and contrast faults of the page as it stands. */
 export function findShapeAndContrastFaults(page: Page): Promise<ShapeAndContrastFaults> {
   return page.evaluate(checkInPage, { fixedPairs: FIXED_COLOUR_PAIRS });
 }

@@ -137,6 +137,8 @@ describe("Kova Remit opens", () => {
   it("ends the session with the notice when the server answers 1999", async () => {
     const { page } = await openRemit(RETURNING_USER);
     await page.getByText("SGD 1,500").waitFor();
+    // The dashboard's other first requests must be answered before the switch, or one of them ends the session first.
+    await page.waitForLoadState("networkidle");
     await control("/__control/failures", "POST", {
       service: "remittance",
       path: "*",

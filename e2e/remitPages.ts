@@ -8,6 +8,7 @@ import type { RecordedRequest } from "../host/server/app.ts";
 import { findAccessFaults } from "./axe.ts";
 import { findCropFaults, findFaintTexts } from "./cropChecks.ts";
 import { findLookFaults, type BrowserSession, type OpenedPage } from "./harness.ts";
+import { findShapeAndContrastFaults } from "./lookChecks.ts";
 import { control, requestLog } from "./standInControl.ts";
 
 /** Where journeys keep their screenshots. */
@@ -155,8 +156,8 @@ const DESIGN_PAIRS = [
 
 /**
  * Fails unless the screen looks finished: every shown picture drawn and whole, every icon in the icon font,
- * nothing wider than the phone, no text cut with an ellipsis or too faint to read, no browser focus ring over
- * a kit field, and every picture, field and dialog named.
+ * nothing wider than the phone, no text without a font, no text cut with an ellipsis or too faint to read, no
+ * control cut or out of reach, no browser focus ring over a kit field, and every picture, field and dialog named.
  */
 export async function expectFinishedScreen(page: Page, name: string): Promise<void> {
   await page.waitForLoadState("networkidle").catch(() => undefined);
@@ -164,17 +165,20 @@ export async function expectFinishedScreen(page: Page, name: string): Promise<vo
   const crops = await findCropFaults(page);
   const accessFaults = await findAccessFaults(page);
   const faintTexts = await findFaintTexts(page, DESIGN_PAIRS);
+  const { cutControls } = await findShapeAndContrastFaults(page);
   // Soft, so one run lists the faults of every screen a journey reaches.
-  expect.soft({ screen: name, ...look, ...crops, accessFaults, faintTexts }).toEqual({
+  expect.soft({ screen: name, ...look, ...crops, accessFaults, faintTexts, cutControls }).toEqual({
     screen: name,
     emptyPictures: [],
     missingGlyphs: [],
     overflow: 0,
+    textsWithoutFont: [],
     croppedPictures: [],
     cutTexts: [],
     focusRings: [],
     accessFaults: [],
     faintTexts: [],
+    cutControls: [],
   });
 }
 

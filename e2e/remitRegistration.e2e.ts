@@ -145,18 +145,34 @@ describe("an unverified wallet customer registers the ID", () => {
     expect(await shownField(page, "idnumber_input").inputValue()).toBe("S9876543Z");
   });
 
-  it("shows a failed address lookup under the postal code", async () => {
+  it("says a failed address lookup failed and to try again, and keeps 'No address has been found.' for a code without one", async () => {
     const { page } = await openRemit(session, UNVERIFIED_CUSTOMER, "?msisdn=65%2090001111");
     await shownText(page, "Verify ID").click();
     await shownByTestId(page, "button").click();
     await fillPersonal(page, { idNumber: "S9876543Z" });
     await shownByTestId(page, "submit_button").click();
-    await control("/__control/failures", "POST", { service: "remittance", path: ADDRESS_PATH, status: 500, body: { title: "down" } });
+    const find = () => page.getByText("Find", { exact: true }).filter({ visible: true }).click();
+    const failures = [
+      { status: 500, body: { title: "down" } },
+      { drop: true },
+      { status: 200, rawBody: "<html>Service Unavailable</html>" },
+    ];
     await shownField(page, "postal_code_input").fill("560123");
-    await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
+    for (const failure of failures) {
+      await control("/__control/failures", "POST", { service: "remittance", path: ADDRESS_PATH, ...failure });
+      await find();
+      await shownText(page, "We could not look up your address. Please try again.").waitFor();
+      expect(await shownText(page, "No address has been found.").count()).toBe(0);
+      expect(await shownField(page, "address_line_1_input").count()).toBe(0);
+      if (failure === failures[0]) await saveView(page, "registration-address-lookup-failed");
+      await shownField(page, "postal_code_input").fill("");
+      await shownField(page, "postal_code_input").fill("560123");
+    }
+    await shownField(page, "postal_code_input").fill("999999");
+    await find();
     await shownText(page, "No address has been found.").waitFor();
-    expect(await shownField(page, "address_line_1_input").count()).toBe(0);
-    await page.getByText("Find", { exact: true }).filter({ visible: true }).click();
+    await shownField(page, "postal_code_input").fill("560123");
+    await find();
     await poll(() => shownField(page, "address_line_1_input").count()).toBe(1);
   });
 });
@@ -259,13 +275,37 @@ describe("a new user creates an account", () => {
     await shownByTestId(page, "submit_button").click();
     await shownByTestId(page, "proofOfAddressFileInput").waitFor();
     const jpeg = Buffer.from("/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==", "base64");
-    for (const [name, message] of [["proof.png", true], ["proof.jpeg", true], ["proof.jpg", false]] as const) {
-      await shownByTestId(page, "proofOfAddressFileInput").getByText("Add proof of address").click();
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    const huge = Buffer.concat([jpeg, Buffer.alloc(40 * 1024 * 1024)]);
+    const NOT_JPEG = "Please choose JPG images only";
+    const EMPTY = "This file is empty. Please choose another JPG image";
+    const TOO_LARGE = "This file is too large. Please choose a JPG image of up to 700 KB";
+    // What the file holds decides, never its name: the camera's upper-case name and a .jpeg are taken.
+    const files: Array<[name: string, buffer: Buffer, message: string | null]> = [
+      ["bill.jpg", png, NOT_JPEG],
+      ["IMG_0001.JPG", jpeg, null],
+      ["bill.jpg.pdf", Buffer.from("%PDF-1.7\n%...\n"), NOT_JPEG],
+      ["scan.jpeg", jpeg, null],
+      ["empty.jpg", Buffer.alloc(0), EMPTY],
+      ["huge.jpg", huge, TOO_LARGE],
+      ["proof.jpg", jpeg, null],
+    ];
+    const addProof = shownByTestId(page, "proofOfAddressFileInput").getByText("Add proof of address");
+    for (const [name, buffer, message] of files) {
+      if ((await addProof.count()) === 0) {
+        await shownByTestId(page, "proofOfAddressFileInput").getByText("Delete", { exact: true }).click();
+      }
+      await addProof.click();
       const chooser = page.waitForEvent("filechooser");
       await shownByTestId(page, "image_picker_gallery").click();
-      await (await chooser).setFiles({ name, mimeType: "image/jpeg", buffer: jpeg });
-      if (message) await shownText(page, "Please choose JPG images only").waitFor();
-      else await poll(() => shownText(page, "Please choose JPG images only").count()).toBe(0);
+      await (await chooser).setFiles({ name, mimeType: "image/jpeg", buffer });
+      if (message) {
+        await shownText(page, message).waitFor();
+        if (message === TOO_LARGE) await saveView(page, "registration-documents-proof-too-large");
+      } else {
+        await poll(() => shownByTestId(page, "proofOfAddressFileInput").getByText("Delete", { exact: true }).count()).toBe(1);
+      }
+      for (const other of [NOT_JPEG, EMPTY, TOO_LARGE].filter((text) => text !== message)) expect(await shownText(page, other).count()).toBe(0);
     }
     await verifyIdentity(page);
     await saveView(page, "registration-documents-proof");
@@ -308,12 +348,20 @@ describe("the registration status of a user not signed in", () => {
     expect(marker).toBe(idNumber === "S1111111A" ? "" : "new_registration");
   });
 
-  it("shows a failed query as the error modal", async () => {
+  it.each([
+    ["a 500", { status: 500, body: { title: "down" } }],
+    ["200 {}", { status: 200, body: {} }],
+    ["200 {data:{}}", { status: 200, body: { data: {} } }],
+    ["a status the app does not know", { status: 200, body: { data: { status: "EKYC_SOMETHING_NEW", reason: "" } } }],
+  ])("shows a query answered with %s as the error modal", async (name, failure) => {
     const { page } = await openRemit(session, UNDER_REVIEW, "?msisdn=65%2091234567");
     await shownText(page, "Check status").click();
-    await control("/__control/failures", "POST", { service: "remittance", path: "/api/sg/v1/remit/registration/onboard/status", status: 500, body: { title: "down" } });
+    await control("/__control/failures", "POST", { service: "remittance", path: "/api/sg/v1/remit/registration/onboard/status", ...failure });
     await shownField(page, "ip_number").fill("S2222222B");
     await shownByTestId(page, "btn_check").click();
     await shownText(page, "We are unable to process your request at the moment. Please try again later").waitFor();
+    expect(await shownText(page, "Something went wrong").count()).toBe(1);
+    expect(await shownText(page, "Review in progress").count()).toBe(0);
+    if (name === "200 {}") await saveView(page, "registrationStatus-empty-reply");
   });
 });

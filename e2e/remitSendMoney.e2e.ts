@@ -22,6 +22,7 @@ import {
   typeCode,
   watchProblems,
 } from "./remitPages.ts";
+import { control } from "./standInControl.ts";
 
 const session = useBrowserSession();
 
@@ -264,5 +265,118 @@ describe("Kova Remit sending", () => {
     expect(await remittances("SUBMIT")).toHaveLength(1);
     expect(opened.pageErrors).toEqual([]);
     expect(opened.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
+  });
+});
+
+describe("Kova Remit when the money cannot move", () => {
+  const EXPIRED = { status: 401, body: { data: null, error: { code: "1999", detail: "Session expired" } } };
+
+  it("ends the session on a 1999 to the SUBMIT: the notice over the dashboard, no money screen left, nothing sent after, and no remittance taken without a session", async () => {
+    const opened = await openSending("SITI RAHAYU");
+    const { page } = opened;
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await toPayment(page, "Bank transfer");
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await shownText(page, "Remittance summary").waitFor();
+    await failRemittance(session, REMIT_PATH, EXPIRED);
+    await shownByTestId(page, "stickyfooter_btn_proceedpay").click();
+    await shownText(page, "Sorry, your session has expired. Please login again").waitFor();
+    await saveScreen(page, "remit-sessionExpired-submit");
+    await shownText(page, "OK, got it").click();
+    await shownByTestId(page, "kova_login").waitFor();
+    for (const title of ["Remittance summary", "Select payment method", "Review details", "Payment methods"]) {
+      expect(await shownText(page, title).count()).toBe(0);
+    }
+    await page.waitForTimeout(1500);
+    expect((await remittances()).map((body) => body.remitFlag)).toEqual(["CHECK", "SUBMIT"]);
+    const unsigned = await fetch(`${session.server.url}/remit-api${REMIT_PATH}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ beneMsisdn: "6281234567890", amount: "50.00", currencyFlag: 0, serviceId: 6, remitFlag: "SUBMIT" }),
+    });
+    expect([unsigned.status, ((await unsigned.json()) as { error: { code: string } }).error.code]).toEqual([401, "1999"]);
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it("says the balance fell short between CHECK and SUBMIT, with the server's balance and Top up, on the summary and the way back", async () => {
+    const page = await startSending("SITI RAHAYU");
+    await page.getByText("Last sent: SGD 55").waitFor();
+    await toPayment(page, "Bank transfer");
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await shownText(page, "Remittance summary").waitFor();
+    await control(session, "/remit-api/__balance", "POST", { amount: 20 });
+    await shownByTestId(page, "stickyfooter_btn_proceedpay").click();
+    await shownByTestId(page, "summary_error").getByText("Insufficient Kova balance.").waitFor();
+    await shownByTestId(page, "txtlink_topup").waitFor();
+    expect(await shownText(page, TRANSACTION_FAILED).count()).toBe(0);
+    await saveScreen(page, "remit-remittanceSummary-short");
+    await shownByTestId(page, "back_button").click();
+    await page.getByText("Balance SGD 20", { exact: true }).filter({ visible: true }).waitFor();
+    await shownText(page, "Insufficient Kova balance.").waitFor();
+    await saveScreen(page, "remit-selectPayment-fellShort");
+    await shownByTestId(page, "txtlink_topup").click();
+    await page.getByText("Top up Korvane Kova").waitFor();
+    expect(await remittances("SUBMIT")).toHaveLength(1);
+  });
+});
+
+describe("Kova Remit's past receipts", () => {
+  const pad = (value: number) => String(value).padStart(2, "0");
+  const now = new Date();
+  const TIME = `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+  const record = (transactionId: number, status: string, beneFullname: string, amounts: object = { debitAmount: 105, srcServiceFee: 5, fxRate: 1556.5, destRemittanceAmt: 155650 }) => ({
+    transactionId,
+    serviceClassName: "Remittance",
+    transactionTime: TIME,
+    status,
+    beneFullname,
+    beneMsisdn: "959123456789",
+    ...amounts,
+  });
+  const HISTORY = [
+    record(9101, "REFUND", "REFUND CASE"),
+    record(9102, "HOLD", "HOLD CASE"),
+    record(9103, "DOUBT", "DOUBT CASE"),
+    record(9104, "DECLINED", "DECLINED CASE"),
+    record(9105, "POSTED", "NO AMOUNTS", {}),
+  ];
+
+  it("say what happened to the money, promise coins only for what went through, and show missing amounts as not available", async () => {
+    await failRemittance(session, "/api/sg/v1/remit/customers/transactions", { status: 200, body: { data: { totalRecords: HISTORY.length, transactionHistoryList: HISTORY }, error: null }, times: 0 });
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("SGD 1,500").waitFor();
+    await page.getByText("History", { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText("Sent to NO AMOUNTS").filter({ visible: true }).waitFor();
+    const tile = page.getByText("Sent to NO AMOUNTS").filter({ visible: true }).locator("xpath=../..");
+    expect(await tile.getByText("Not available", { exact: true }).count()).toBe(1);
+    expect(await shownText(page, "SGD").count()).toBe(0);
+    await saveScreen(page, "remit-history-statuses");
+    const cases: Array<[name: string, title: string, next: RegExp | null, coins: boolean]> = [
+      ["REFUND CASE", "Remittance refunded", /^The amount has been refunded/, false],
+      ["HOLD CASE", "Remittance on hold", /^Your remittance is on hold/, false],
+      ["DOUBT CASE", "Remittance under review", /^We are checking the status/, false],
+      ["DECLINED CASE", "Remittance unsuccessful", /^You will receive a refund/, false],
+      ["NO AMOUNTS", "Remittance successful", null, true],
+    ];
+    for (const [name, title, next, coins] of cases) {
+      await page.getByText(`Sent to ${name}`).filter({ visible: true }).click();
+      await shownText(page, title).waitFor();
+      expect(await shownText(page, `Sending to ${name}`).count()).toBe(1);
+      if (next) expect(await shownByTestId(page, "receipt_next").innerText()).toMatch(next);
+      else expect(await shownByTestId(page, "receipt_next").count()).toBe(0);
+      expect(await shownText(page, "+ 50 zo!Rewards coins").count()).toBe(coins ? 1 : 0);
+      if (name === "NO AMOUNTS") {
+        for (const row of ["row_yousend", "row_theyreceive", "row_rate", "row_fee", "row_total"]) {
+          expect(await shownByTestId(page, row).innerText()).toMatch(/Not available$/);
+        }
+        expect(await page.getByText(/0\.00/).filter({ visible: true }).count()).toBe(0);
+        await saveScreen(page, "remit-remittanceReceipt-noAmounts");
+      }
+      if (name === "REFUND CASE") await saveScreen(page, "remit-remittanceReceipt-refund");
+      await shownByTestId(page, "back_button").click();
+      await page.getByText(`Sent to ${name}`).filter({ visible: true }).waitFor();
+    }
   });
 });

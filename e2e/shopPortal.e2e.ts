@@ -51,12 +51,24 @@ describe("the shop and portal page", () => {
       const table = document.querySelector(".orders-table")!.getBoundingClientRect();
       const aid = document.querySelector(".aidWidget")?.getBoundingClientRect();
       const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      // Each header stands over its column's place in the stacked rows: the same side, the same edge.
+      const heads = Array.from(document.querySelectorAll<HTMLElement>(".orders-table .ux-table-head-cell"));
+      const firstRow = Array.from(document.querySelectorAll<HTMLElement>(".orders-table .order-row:first-child td"));
+      const headsOffCells = heads
+        .filter((head, index) => {
+          const [over, cell] = [head.getBoundingClientRect(), firstRow[index]!.getBoundingClientRect()];
+          const [text, cellText] = [getComputedStyle(head).textAlign, getComputedStyle(firstRow[index]!).textAlign];
+          const right = cellText === "right";
+          return text !== cellText || Math.abs(right ? over.right - cell.right : over.left - cell.left) > 1;
+        })
+        .map((head) => head.textContent);
       return {
         cutCells: cells.filter((cell) => cell.scrollWidth > cell.clientWidth + 1 || cell.getBoundingClientRect().right > card.right + 0.5).map((cell) => cell.textContent),
         panelOverTable: aid ? overlaps(aid, table) : false,
+        headsOffCells,
       };
     });
-    expect(fit).toEqual({ cutCells: [], panelOverTable: false });
+    expect(fit).toEqual({ cutCells: [], panelOverTable: false, headsOffCells: [] });
     await shoot(page, "shop-portal");
     await control("/__control/shopPortal/replies", "POST", { path: "/orders", delayMs: 700, body: JSON.stringify({ status: "ok", page: 2, totalRecords: 45, orders: [{ id: "ORD-SLOW", date: "2026-01-10", item: "x", status: "Delivered", total: 1 }] }) });
     await page.locator(".ux-pagination a.next").click();

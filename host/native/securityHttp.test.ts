@@ -81,6 +81,9 @@ describe("the browser road: client, services and stand-in module over HTTP to th
       _hmacKey: "h",
     });
     services = getAllServices(client);
+    // Signed in: the customer's own calls leave only within the module's session.
+    await services.auth.login({ msisdn: "6581234567", pin: "ENC.1a2b" });
+    sessions.length = 0;
   });
 
   it("answers the reference lists with {data, error}", async () => {

@@ -76,7 +76,11 @@ async function readReply(response: Response): Promise<ApiResponse> {
   const isEnvelope = typeof body === "object" && body !== null && ("data" in body || "error" in body);
   if (isEnvelope) {
     const envelope = body as ApiResponse;
-    return { data: envelope.data, error: envelope.error ?? undefined };
+    // A failed status is a failure whatever its body holds: only an error of the server's own names it better.
+    if (!response.ok && !envelope.error) {
+      return { data: undefined, error: { code: String(response.status), detail: response.statusText || "Request failed" } };
+    }
+    return { data: response.ok ? envelope.data : undefined, error: envelope.error ?? undefined };
   }
   if (response.ok) {
     return { data: body, error: undefined };

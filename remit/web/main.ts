@@ -1,6 +1,6 @@
 /**
  * The mini-app in a browser: the page is the phone and the host app. The stand-ins become the native modules
- * and the window measures the phone's before any mini-app module loads; the launch properties come from the query.
+ * and the window measures the phone's screen before any mini-app module loads; the launch properties come from the query.
  */
 import { AppRegistry } from "react-native";
 import { readLaunchProps } from "../../host/native/browserLaunch";
@@ -46,7 +46,7 @@ function showClosed(): void {
   phone.replaceChildren(closed);
 }
 
-measureAsPhone(window.devicePixelRatio || 1);
+measureAsPhone(phone, window.devicePixelRatio || 1);
 window.kovaHost = installHost(showClosed);
 import("../index").then(openMiniApp, (error: unknown) => {
   console.error("Kova Remit could not load", error);

@@ -38,6 +38,17 @@ export interface WidgetInstance {
   viewInstance: Ractive;
   actions?: Record<string, string[]>;
   replayDispatchedActions?: boolean;
+  /**
+   * Asked when another screen is built in the widget's container: true keeps the screen built, off the page,
+   * to be shown again by `resume`; the widget has then stopped all that its teardown would stop (timers,
+   * listeners, replies still to come). False, or no `suspend`, tears it down as usual.
+   */
+  suspend?(): boolean;
+  /**
+   * Shows a kept screen again for new widget data, as a new build of it would (its start request, its
+   * first-render work); false when what it kept cannot serve that data, and it is torn down and built anew.
+   */
+  resume?(data: WidgetData): boolean;
   [member: string]: unknown;
 }
 
@@ -357,11 +368,13 @@ export function setupWidget(
   // The list holds the widgets on the page: a torn-down one leaves it, so that the views the app has shown
   // (one per view change) do not all stay in memory.
   viewWidget.instance.viewInstance?.once?.("teardown", function dropViewWidget() {
+    TORN_DOWN.add(viewWidget.instance.viewInstance);
     const index = viewWidgets.indexOf(viewWidget);
     if (index !== -1) viewWidgets.splice(index, 1);
   });
   vynEventBinding.bindWidget(viewWidget);
   if (!widgetContainer) return Promise.resolve(viewWidget);
+  SHOWN_SCREEN.set(widgetContainer, { viewWidget, key: screenKey(widgetData) });
   addClass(widgetContainer, cssClassWidgetInitialized);
   addClass(widgetContainer, `${widgetData.id}Widget`);
   removeClass(widgetContainer, cssClassWidgetProcessing);
@@ -370,6 +383,97 @@ export function setupWidget(
       resolve(viewWidget);
     });
   });
+}
+
+/** The screen a container shows now, and the key it would be kept under. */
+interface ShownScreen {
+  viewWidget: ViewWidget;
+  key: string;
+}
+
+/** How many screens a container keeps built off the page; the one left longest ago goes first. */
+export const MAX_KEPT_SCREENS = 4;
+
+const SHOWN_SCREEN = new WeakMap<HTMLElement, ShownScreen>();
+const KEPT_SCREENS = new WeakMap<HTMLElement, Map<string, ViewWidget>>();
+
+/** A screen is kept per widget and view: one widget serves several views, each built for its own. */
+function screenKey(data: WidgetData): string {
+  return `${data.id}/${String(data.viewState ?? data.viewName ?? "")}`;
+}
+
+function keptScreens(container: HTMLElement): Map<string, ViewWidget> {
+  let kept = KEPT_SCREENS.get(container);
+  if (!kept) KEPT_SCREENS.set(container, (kept = new Map()));
+  return kept;
+}
+
+/** View instances torn down since they were set up: a screen already gone is neither kept nor shown again. */
+const TORN_DOWN = new WeakSet<object>();
+
+function isTornDown(viewWidget: ViewWidget): boolean {
+  return TORN_DOWN.has(viewWidget.instance.viewInstance);
+}
+
+/**
+ * Before another screen goes into the container: the screen shown there leaves the page, kept built when its
+ * widget keeps it, and otherwise stays to be torn down by the view layer as the next screen renders.
+ */
+function setShownScreenAside(container: HTMLElement): void {
+  const shown = SHOWN_SCREEN.get(container);
+  SHOWN_SCREEN.delete(container);
+  if (!shown || isTornDown(shown.viewWidget)) return;
+  const { instance } = shown.viewWidget;
+  if (typeof instance.suspend !== "function" || !instance.suspend()) return;
+  instance.viewInstance.detach();
+  const kept = keptScreens(container);
+  kept.get(shown.key)?.instance.viewInstance.teardown();
+  kept.delete(shown.key);
+  kept.set(shown.key, shown.viewWidget);
+  while (kept.size > MAX_KEPT_SCREENS) {
+    const [oldestKey, oldest] = kept.entries().next().value as [string, ViewWidget];
+    kept.delete(oldestKey);
+    oldest.instance.viewInstance.teardown();
+  }
+}
+
+/** Tears down whatever the view layer rendered into the element and empties it, as a new render would. */
+function clearInstanceElement(element: HTMLElement): void {
+  const rendered = (element as HTMLElement & { __ractive_instances__?: Ractive[] }).__ractive_instances__;
+  for (const instance of rendered ? rendered.slice() : []) instance.teardown();
+  element.replaceChildren();
+}
+
+/**
+ * Shows the container's kept screen of this widget and view again, when there is one and it takes the new
+ * widget data; resolves with it then, else with nothing (a kept screen that declines is torn down).
+ */
+function resumeKeptScreen(container: HTMLElement, data: WidgetData & { id: string }): ViewWidget | undefined {
+  const key = screenKey(data);
+  const kept = KEPT_SCREENS.get(container);
+  const viewWidget = kept?.get(key);
+  if (!kept || !viewWidget) return undefined;
+  kept.delete(key);
+  const { instance } = viewWidget;
+  const instanceElement = container.querySelector<HTMLElement>(`.${WIDGET_INSTANCE_CLASS}`);
+  if (!instanceElement || typeof instance.resume !== "function" || isTornDown(viewWidget)) {
+    instance.viewInstance.teardown();
+    return undefined;
+  }
+  clearInstanceElement(instanceElement);
+  instance.viewInstance.insert(instanceElement);
+  if (!instance.resume(data)) {
+    instance.viewInstance.teardown();
+    instanceElement.replaceChildren();
+    return undefined;
+  }
+  const target = page();
+  target.dispatcher = dispatcher;
+  addClass(container, cssClassWidgetInitialized);
+  addClass(container, `${data.id}Widget`);
+  removeClass(container, cssClassWidgetProcessing);
+  SHOWN_SCREEN.set(container, { viewWidget, key });
+  return viewWidget;
 }
 
 /** The latest build started in each container: an earlier build finishing later never replaces its widget. */
@@ -472,6 +576,10 @@ export function initWidget(
       return loadBundle(require, id).then(function onBundle(widgetBundle) {
         return loadWidgetModule(require, id).then(function onWidgetModule(widgetModule) {
           if (!isLatest()) return Promise.reject(`${FAILURE_TEXTS.superseded} ${id}`);
+          if (!widgetContainer || template) return setupWidget(widgetBundle, widgetModule, data, widgetContainer, template, outputLogs);
+          setShownScreenAside(widgetContainer);
+          const resumed = resumeKeptScreen(widgetContainer, data);
+          if (resumed) return resumed;
           return setupWidget(widgetBundle, widgetModule, data, widgetContainer, template, outputLogs);
         });
       });

@@ -7,8 +7,11 @@ declare module "shepherd" {
     buttons?: unknown[];
     classes?: string;
     showCancelLink?: boolean;
-    /** Passed to the positioning library: `attachment` and `targetAttachment` as "vertical horizontal". */
-    tetherOptions?: { attachment?: string; targetAttachment?: string };
+    /**
+     * Passed to the positioning library: `attachment` and `targetAttachment` as "vertical horizontal", and the
+     * `constraints` that keep the bubble inside bounds.
+     */
+    tetherOptions?: { attachment?: string; targetAttachment?: string; constraints?: Array<Record<string, unknown>> };
   }
   class Tour {
     constructor(options?: { defaults?: StepOptions });

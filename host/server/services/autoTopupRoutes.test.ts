@@ -13,8 +13,9 @@ beforeEach(() => {
   login = issueLoginToken();
 });
 
-async function call(path: string, init: { method?: string; body?: unknown; signedIn?: boolean } = {}): Promise<{ status: number; body: any }> {
+async function call(path: string, init: { method?: string; body?: unknown; signedIn?: boolean; language?: string } = {}): Promise<{ status: number; body: any }> {
   const headers: Record<string, string> = { Authorization: kit.bearer, "content-type": "application/json" };
+  if (init.language) headers["Accept-Language"] = init.language;
   if (init.signedIn !== false) headers["User-Authorization"] = login;
   const reply = await fetch(`${kit.url}${BACKEND}${path}`, { method: init.method ?? "GET", headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
   return { status: reply.status, body: await reply.json() };
@@ -59,5 +60,17 @@ describe("stand-in automated top-ups", () => {
   it("answers a card change with the gateway record and refuses an update without a trigger", async () => {
     expect((await call(`/autotopup/update/recurring/${RECURRING_PLAN_ID}`)).body.redirectInfo).toMatchObject({ positiveButtonText: expect.any(String), url: expect.stringContaining("/card-gateway/") });
     expect((await call("/autotopup/insertorupdate/", { method: "POST", body: { minimumAccountBalance: "Not Set", minimumExpiryDate: "Not Set" } })).status).toBe(400);
+  });
+
+  it("keeps the options a user picked in another language as the English texts they stand for, and keeps Not Set as it is", async () => {
+    const chinese = (await call("/autotopup/dashboard/9999", { language: "zh-CN" })).body;
+    expect(chinese.settings.map((row: { selectedOption: string }) => row.selectedOption)).toEqual(["Not Set", "Not Set", "$10 充值", "Visa **** 4242", "手机、电子邮件"]);
+    const expiry = chinese.settings[1].options[1].title;
+    const plan = chinese.settings[2].options[1];
+    expect([expiry, plan.title]).toEqual(["到期前3天", "$20 充值"]);
+    const body = { minimumAccountBalance: "Not Set", minimumExpiryDate: expiry, topUpSelected: plan.title, topUpVoucherId: plan.id, sso_id: "SSO-4242", msisdnToSendSMS: "91234567", emailId: "" };
+    expect((await call("/autotopup/insertorupdate/", { method: "POST", body, language: "zh-CN" })).status).toBe(200);
+    expect((await call("/autotopup/dashboard/9999")).body.settings.map((row: { selectedOption: string }) => row.selectedOption).slice(0, 3)).toEqual(["Not Set", "3 days before expiry", "$20 Top-Up"]);
+    expect((await call("/autotopup/dashboard/9999", { language: "ta-IN" })).body.settings[1].selectedOption).toBe("காலாவதிக்கு 3 நாட்கள் முன்");
   });
 });

@@ -6,6 +6,7 @@
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { isSignedIn, SIGNED_OUT } from "./signInRoutes.ts";
 import { CARD_GATEWAY_PATH } from "./cardGateway.ts";
+import { englishText } from "./replyLanguage.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
 const NOT_SET = "Not Set";
@@ -184,17 +185,22 @@ function text(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
+/** A picked option as the app sends it back, in the language it was shown in, kept in English. */
+function option(value: unknown): string {
+  return englishText(text(value));
+}
+
 function update(call: ApiCall): ApiReply {
   const body = (call.body ?? {}) as Record<string, unknown>;
   const plans = session(call).plans;
   const stored = plans.get(AUTO_TOPUP_PLAN_ID) ?? { ...START_SETTINGS };
-  const balance = text(body.minimumAccountBalance) || NOT_SET;
-  const expiry = text(body.minimumExpiryDate) || NOT_SET;
+  const balance = option(body.minimumAccountBalance) || NOT_SET;
+  const expiry = option(body.minimumExpiryDate) || NOT_SET;
   if (balance === NOT_SET && expiry === NOT_SET) return { status: 400, body: { title: "Please choose when we should top up.", code: "MISSING_TRIGGER" } };
   plans.set(AUTO_TOPUP_PLAN_ID, {
     minimumAccountBalance: balance,
     minimumExpiryDate: expiry,
-    topUpSelected: body.topUpSelected === null ? null : text(body.topUpSelected) || stored.topUpSelected,
+    topUpSelected: body.topUpSelected === null ? null : option(body.topUpSelected) || stored.topUpSelected,
     topUpVoucherId: body.topUpVoucherId === null ? null : text(body.topUpVoucherId) || stored.topUpVoucherId,
     sso_id: text(body.sso_id) || stored.sso_id,
     msisdnToSendSMS: text(body.msisdnToSendSMS),

@@ -98,6 +98,45 @@ describe("stand-in payment rows", () => {
   });
 });
 
+async function post(path: string, body: unknown, signedIn = true): Promise<{ status: number; body: any }> {
+  const reply = await fetch(`${kit.url}${BACKEND}${path}`, { method: "POST", headers: signedIn ? headers : { Authorization: headers.Authorization! }, body: JSON.stringify(body) });
+  return { status: reply.status, body: await reply.json() };
+}
+
+describe("stand-in results of a payment made in the browser", () => {
+  const PAID = expect.objectContaining({ title: expect.any(String), button: { text: expect.any(String) }, status: "SUCCESS" });
+  const NOT_PAID = { title: expect.stringContaining("not completed"), code: "PAYMENT_NOT_COMPLETED" };
+  const REFUSED = expect.objectContaining({ code: "INVALID_LOGIN_TOKEN" });
+  it.each([
+    ["a paid card payment", "/plan/details", { planId: "1001", status: "SUCCESS" }, true, 200, expect.objectContaining({ planId: "1001", status: "SUCCESS" })],
+    ["a failed card payment", "/plan/details", { planId: "1001", status: "FAILED" }, true, 400, NOT_PAID],
+    ["a card payment link without a status", "/plan/details", { planId: "1001" }, true, 400, NOT_PAID],
+    ["a card payment asked about signed out", "/plan/details", { planId: "1001", status: "SUCCESS" }, false, 401, REFUSED],
+    ["another number's card payment without sign-in", "/plan/details", { planId: "1001", status: "SUCCESS", msisdn: "91234567" }, false, 200, PAID],
+    ["another number's failed card payment", "/plan/details", { planId: "1001", status: "FAILED", msisdn: "91234567" }, false, 400, NOT_PAID],
+    ["a set-up automated top-up", "/plan/result/recurring", { status: "SUCCESS" }, true, 200, PAID],
+    ["a failed automated top-up", "/plan/result/recurring", { status: "FAILED" }, true, 400, NOT_PAID],
+    ["an automated top-up asked about signed out", "/plan/result/recurring", { status: "SUCCESS", msisdn: "91234567" }, false, 401, REFUSED],
+    ["an updated card", "/plan/result/recurring/update", { status: "SUCCESS" }, true, 200, PAID],
+    ["a failed card update", "/plan/result/recurring/update", { status: "FAILED" }, true, 400, NOT_PAID],
+    ["a card update asked about signed out", "/plan/result/recurring/update", { status: "SUCCESS" }, false, 401, REFUSED],
+  ])("answers %s as the link's status and the sign-in say", async (_name, path, body, signedIn, status, reply) => {
+    expect(await post(path, body, signedIn)).toEqual({ status, body: reply });
+  });
+
+  it("refuses the wallet result of a signed-in payment when signed out", async () => {
+    expect((await get("/plan/payment/result?result=success&nonce=n&kova_transaction_id=t", false)).status).toBe(401);
+    expect((await get("/plan/payment/result?result=success&nonce=n&kova_transaction_id=t")).status).toBe(200);
+  });
+
+  it("names the number paid for in the return link of a payment for another number", async () => {
+    const { body } = await get("/plan/purchase/91234567/1001/8410", false);
+    const url = new URL(body.redirectInfo.url);
+    const page = await (await fetch(`${kit.url}${url.pathname}${url.search}`)).text();
+    expect(page).toContain("https://app.zerra.example/app/paymentSuccess?planId=1001&#38;status=SUCCESS&#38;msisdn=91234567");
+  });
+});
+
 const CARD = { tokenData: "nets-card-1", merchantUserId: "91234567", deviceId: "d", merchantId: "11137066800", tid: "37066801" };
 
 function debit(planId: string, originalPurchaseToken: unknown = null, tokenData = "nets-debit-1") {

@@ -159,7 +159,7 @@ function origin(call: ApiCall): string {
 }
 
 /** The purchase: its action follows the method (and, for the main account, the balance). */
-export function purchase(call: ApiCall, planId: string, methodId: string): ApiReply {
+export function purchase(call: ApiCall, planId: string, methodId: string, recipient?: string): ApiReply {
   const plan = planOf(planId);
   switch (methodId) {
     case "8611":
@@ -180,6 +180,8 @@ export function purchase(call: ApiCall, planId: string, methodId: string): ApiRe
       return { status: 200, body: { action: "confirm", purchaseResult: purchaseResult(planId) } };
     case "8410": {
       const query = new URLSearchParams({ planId, amount: String(plan.cents), plan: plan.name });
+      // The page's return link names the number paid for, which a payment without sign-in needs back.
+      if (recipient) query.set("msisdn", recipient);
       return {
         status: 200,
         body: {
@@ -218,6 +220,42 @@ function autoTopupResult(call: ApiCall): ApiReply {
   return { status: 200, body: { purchaseResult: { ...purchaseResult(call.query.get("planId") ?? ""), promptAutoTopUp: offered } } };
 }
 
+/** The outcome a payment-result request asks about: its link's `status` and, for a payment without sign-in, the number paid for. */
+function linkOutcome(call: ApiCall): { status: string; msisdn: string } {
+  const body = call.body && typeof call.body === "object" ? (call.body as Record<string, unknown>) : {};
+  return { status: typeof body.status === "string" ? body.status.toUpperCase() : "", msisdn: typeof body.msisdn === "string" ? body.msisdn : "" };
+}
+
+/** A payment that the link does not report as paid: the server confirms nothing. */
+const NOT_PAID: ApiReply = { status: 400, body: { title: "Your payment was not completed. No money has been taken.", code: "PAYMENT_NOT_COMPLETED" } };
+
+/** The result of a payment completed in the browser, told by the link's status as the operator's server checks it. */
+interface LinkResult {
+  title: string;
+  description: string;
+  planId?: string;
+  /** Whether a payment for another number may ask without sign-in. */
+  forOthers: boolean;
+}
+
+function linkResult(result: LinkResult): (call: ApiCall) => ApiReply {
+  return (call) => {
+    const outcome = linkOutcome(call);
+    if (!isSignedIn(call) && !(result.forOthers && /^\d{8}$/.test(outcome.msisdn))) return SIGNED_OUT;
+    if (outcome.status !== "SUCCESS") return NOT_PAID;
+    const body: Record<string, unknown> = {
+      title: result.title,
+      description: result.description,
+      linkText: "<p>Never run out: <u>set up automated top-up</u></p>",
+      tooltip: { icon: "./assets/images/zerra/icons/info.png", title: "<b>Receipt</b>", description: "<p>A receipt has been sent to your e-mail address.</p>" },
+      button: { text: "BACK TO HOME" },
+      status: "SUCCESS",
+      promptAutoTopUp: false,
+    };
+    if (result.planId) body.planId = result.planId;
+    return { status: 200, body };
+  };
+}
 
 /** The payment rows. */
 export const PAYMENT_ROUTES: ApiRoute[] = [
@@ -230,7 +268,22 @@ export const PAYMENT_ROUTES: ApiRoute[] = [
   },
   { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/(\\d{8})/(\\d+)/(\\d+)$`), reply: (call) => ({ status: 200, body: orderSummary(call.params[1]!, call.params[2]!, call.params[0]) }) },
   { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d+)/(\\d+)$`), reply: signedIn((call) => purchase(call, call.params[0]!, call.params[1]!)) },
-  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d{8})/(\\d+)/(\\d+)$`), reply: (call) => purchase(call, call.params[1]!, call.params[2]!) },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/purchase/(\\d{8})/(\\d+)/(\\d+)$`), reply: (call) => purchase(call, call.params[1]!, call.params[2]!, call.params[0]) },
   { method: "GET", pattern: new RegExp(`^${SERVER}/autotopup/result$`), reply: autoTopupResult },
+  {
+    method: "POST",
+    pattern: new RegExp(`^${SERVER}/plan/details$`),
+    reply: linkResult({ title: "Top-up successful", description: "<p>$10 has been added to your main account.</p>", planId: "1001", forOthers: true }),
+  },
+  {
+    method: "POST",
+    pattern: new RegExp(`^${SERVER}/plan/result/recurring$`),
+    reply: linkResult({ title: "Automated top-up set up", description: "<p>We will top up $10 when your balance falls below $5.</p>", forOthers: false }),
+  },
+  {
+    method: "POST",
+    pattern: new RegExp(`^${SERVER}/plan/result/recurring/update$`),
+    reply: linkResult({ title: "Card updated", description: "<p>Your automated top-up will use the new card.</p>", forOthers: false }),
+  },
   ...netsRoutes(purchaseResult),
 ];

@@ -24,16 +24,19 @@ function dollars(cents: string | null): string {
 }
 
 /** The return link of an outcome, with the plan in its query. */
-export function returnLink(outcome: "paymentSuccess" | "paymentCanceled", planId: string): string {
-  return `${APP_LINK_BASE}${outcome}?${new URLSearchParams({ planId, status: outcome === "paymentSuccess" ? "SUCCESS" : "CANCELLED" }).toString()}`;
+export function returnLink(outcome: "paymentSuccess" | "paymentCanceled", planId: string, msisdn = ""): string {
+  const query = new URLSearchParams({ planId, status: outcome === "paymentSuccess" ? "SUCCESS" : "CANCELLED" });
+  if (/^\d{8}$/.test(msisdn)) query.set("msisdn", msisdn);
+  return `${APP_LINK_BASE}${outcome}?${query.toString()}`;
 }
 
 function payPage(query: URLSearchParams): string {
   const planId = query.get("planId") ?? "";
   const plan = escapeHtml(query.get("plan") ?? `Plan ${planId}`);
   const amount = escapeHtml(dollars(query.get("amount")));
-  const paid = escapeHtml(returnLink("paymentSuccess", planId));
-  const cancelled = escapeHtml(returnLink("paymentCanceled", planId));
+  const msisdn = query.get("msisdn") ?? "";
+  const paid = escapeHtml(returnLink("paymentSuccess", planId, msisdn));
+  const cancelled = escapeHtml(returnLink("paymentCanceled", planId, msisdn));
   return `<!DOCTYPE html>
 <html lang="en">
 <head>

@@ -22,10 +22,12 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: any }> {
+const SESSION = "stand-in-6581234567-test";
+
+async function call(method: string, path: string, body?: unknown, session: string | null = SESSION): Promise<{ status: number; json: any }> {
   const reply = await fetch(`${server.url}/remit-api${path}`, {
     method,
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", ...(session === null ? {} : { "x-remit-session": session }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: reply.status, json: await reply.json() };
@@ -262,6 +264,13 @@ describe("stand-in remittance API", () => {
         }
       }
     });
+  });
+
+  it.each(["CHECK", "SUBMIT"])("refuses a %s without a session as an expired one, and moves no money", async (remitFlag) => {
+    const refused = await call("POST", "/api/sg/v1/remit/remittances", { beneMsisdn: "959123456789", amount: "100.00", currencyFlag: 0, serviceId: 4, remitFlag }, null);
+    expect(refused).toEqual({ status: 401, json: { data: null, error: { code: "1999", detail: "Session expired" } } });
+    expect((await call("GET", "/api/sg/v1/remit/customers/balance")).json.data.amount).toBe(1500);
+    expect((await call("GET", "/api/sg/v1/remit/customers/transactions?startDate=2000/01/01%2000:00:00")).json.data.totalRecords).toBe(2);
   });
 
   it("sets the wallet balance on its control route, and a SUBMIT beyond it is refused without a debit", async () => {

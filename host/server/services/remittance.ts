@@ -34,6 +34,8 @@ import {
 } from "./remittanceFixtures.ts";
 
 const SERVICE_NAME = "remittance";
+/** The business code of a request whose session has expired or is missing. */
+const SESSION_EXPIRED_CODE = "1999";
 const PREFIX = "/remit-api/";
 const CASH_PICKUP_SERVICE_ID = 1140;
 const CASH_PICKUP_STEP = 1000;
@@ -462,7 +464,12 @@ const ROUTES: Route[] = [
     },
   },
   { method: "GET", pattern: /^\/api\/sg\/v1\/remit\/registration\/upgrade\/status$/, handle: ({ session }) => upgradeStatus(session) },
-  { method: "POST", pattern: /^\/api\/sg\/v1\/remit\/remittances$/, handle: ({ body }) => remit(body) },
+  // The operator's server moves money only within a session: without one it answers as an expired session.
+  {
+    method: "POST",
+    pattern: /^\/api\/sg\/v1\/remit\/remittances$/,
+    handle: ({ body, session }) => (hasText(session) ? remit(body) : fail(SESSION_EXPIRED_CODE, "Session expired", 401)),
+  },
   {
     method: "POST",
     pattern: /^\/api\/sg\/v1\/remit-report\/remittance\/transactions$/,

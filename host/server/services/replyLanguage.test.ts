@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zawgyiTools } from "../../../tools/myanmarTools.ts";
 import { gatewayService } from "./gateway.ts";
+import { captionedPictureUrl } from "./mediaPictures.ts";
 import { PATTERN_ROWS, REPLY_LANGUAGES, TEXT_ROWS, WORD_ROWS } from "./replyTexts.ts";
 import { BACKEND, routeKit } from "./routes.testkit.ts";
 import { inReplyLanguage } from "./replyLanguage.ts";
@@ -52,7 +53,8 @@ describe("the stand-in server's languages", () => {
         const [field, text] = before[index]!;
         const shown = after[index]![1];
         const display = ["title", "description", "text", "name", "expiry", "duration", "upsellMessage", "message", "content", "indicatorText"].includes(field);
-        if (!display || UNCHANGED.test(text)) expect(shown, `${path} ${field}`).toBe(text);
+        // A picture with a caption is named with the language, so that its caption is drawn in it.
+        if (!display || UNCHANGED.test(text)) expect(shown, `${path} ${field}`).toBe(captionedPictureUrl(text, language) ?? text);
         else if (!sameAsEnglish(text, REPLY_LANGUAGES.indexOf(language) + 1)) expect(shown, `${path} ${field}: ${text}`).not.toBe(text);
       }
     }

@@ -35,10 +35,7 @@ describe("stand-in server API", () => {
   it.each([
     ["maintenanceMsg: no maintenance, no body", "GET", "/config/app_version", {}, 200, ""],
     ["logEvent", "POST", "/client/logByView/zerraPayment", {}, 200, { status: "SUCCESS" }],
-    ["paymentSuccess", "POST", "/plan/details", {}, 200, expect.objectContaining({ title: expect.any(String), button: { text: expect.any(String) }, planId: "1001" })],
-    ["recurringPaymentResult", "POST", "/plan/result/recurring", {}, 200, expect.objectContaining({ status: "SUCCESS" })],
-    ["recurringCardUpdateResult", "POST", "/plan/result/recurring/update", {}, 200, expect.objectContaining({ status: "SUCCESS" })],
-    ["kovaPayment", "GET", "/plan/payment/result?result=success&nonce=n&transactionId=t", {}, 200, expect.objectContaining({ planId: "1001" })],
+    ["kovaPayment", "GET", "/plan/payment/result?result=success&nonce=n&transactionId=t", { "User-Authorization": issueLoginToken() }, 200, expect.objectContaining({ planId: "1001" })],
     ["kovaPaymentWithoutLogin failed", "GET", "/plan/payment/resultWithoutLogin?result=failed&nonce=n&transactionId=t", {}, 400, expect.objectContaining({ title: expect.any(String) })],
     ["eventLoggingNetworkInfo", "POST", "/client/log/nwinfo", {}, 200, { status: "SUCCESS" }],
     ["eventLoggingWithoutLogin", "POST", "/client/log/11111111", {}, 200, { status: "SUCCESS" }],

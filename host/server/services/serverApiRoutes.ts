@@ -3,7 +3,7 @@
  * answers 404 with a `title`, as the real server does for an endpoint it does not serve.
  */
 import type { IncomingHttpHeaders } from "node:http";
-import { SIGN_IN_ROUTES } from "./signInRoutes.ts";
+import { isSignedIn, SIGN_IN_ROUTES, SIGNED_OUT } from "./signInRoutes.ts";
 import { SIM_VERIFICATION_HOSTS } from "./standInHosts.ts";
 import { ACCOUNT_ROUTES } from "./accountRoutes.ts";
 import { OFFER_ROUTES } from "./offerRoutes.ts";
@@ -120,10 +120,7 @@ export const SERVER_API_ROUTES: ApiRoute[] = [
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/(\\d+)$`), reply: () => LOGGED },
   { method: "GET", pattern: new RegExp(`^${SERVER}/nets/init-params$`), reply: netsInitParams },
   { method: "POST", pattern: new RegExp(`^${SERVER}/client/log/nwinfo$`), reply: () => LOGGED },
-  { method: "POST", pattern: new RegExp(`^${SERVER}/plan/details$`), reply: () => purchaseResult("Top-up successful", "<p>$10 has been added to your main account.</p>", "1001") },
-  { method: "POST", pattern: new RegExp(`^${SERVER}/plan/result/recurring$`), reply: () => purchaseResult("Automated top-up set up", "<p>We will top up $10 when your balance falls below $5.</p>") },
-  { method: "POST", pattern: new RegExp(`^${SERVER}/plan/result/recurring/update$`), reply: () => purchaseResult("Card updated", "<p>Your automated top-up will use the new card.</p>") },
-  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/result$`), reply: walletResult },
+  { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/result$`), reply: (call) => (isSignedIn(call) ? walletResult(call) : SIGNED_OUT) },
   { method: "GET", pattern: new RegExp(`^${SERVER}/plan/payment/resultWithoutLogin$`), reply: walletResult },
   // On the SIM-verification hosts: the SIM carries the number asked about; a test switches a 500 or 403 on.
   { method: "GET", pattern: /^\/token\/validate\/(\d+)$/, reply: simVerified },

@@ -1,88 +1,85 @@
 /**
  * The operator's content server for the pictures its replies name (card icons, banners, reward pictures),
  * served under "/media/": each is a small drawn picture, a gradient tile with a pictogram, or a banner with its
- * caption.
+ * caption, drawn in the language its address names (`?lang=`), as the replies give it.
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { StandInService } from "../types.ts";
+import { MEDIA_PREFIX, PICTURES, type Picture } from "./mediaPictures.ts";
 import { placedPictogram } from "./pictograms.ts";
+import { translatedText } from "./replyLanguage.ts";
+import { REPLY_LANGUAGES, type ReplyLanguage } from "./replyTexts.ts";
 
-const PREFIX = "/media/";
+export { mediaUrl } from "./mediaPictures.ts";
 
-interface Picture {
-  width: number;
-  height: number;
-  from: string;
-  to: string;
-  radius: number;
-  fontSize: number;
-  /** A banner's caption. */
-  text?: string;
-  /** A tile's pictogram, in place of a caption. */
-  glyph?: string;
-}
+/**
+ * The caption's faces: each script's own face named before the generic family, as the browser's fallback for a
+ * picture's text may otherwise take a face that holds only some of the script's letters (Tamil).
+ */
+const CAPTION_FONTS = "Arial, 'Noto Sans Tamil', 'Noto Sans Bengali', 'Noto Sans Myanmar', 'WenQuanYi Micro Hei', sans-serif";
 
-/** The pictures the stand-in replies name, by file name. */
-const PICTURES: Readonly<Record<string, Picture>> = {
-  "app-music.svg": { width: 96, height: 96, from: "#22C55E", to: "#15803D", radius: 20, fontSize: 30, glyph: "music" },
-  "app-video.svg": { width: 96, height: 96, from: "#EF4444", to: "#991B1B", radius: 20, fontSize: 30, glyph: "video" },
-  "banner-data-weekend.svg": { width: 750, height: 1100, from: "#ED1A3D", to: "#7A0A1F", radius: 0, fontSize: 64, text: "Double data weekend" },
-  "banner-roaming-asia.svg": { width: 750, height: 1100, from: "#1A6BED", to: "#0A2A7A", radius: 0, fontSize: 64, text: "Roam Asia from $5" },
-  "banner-surprise.svg": { width: 750, height: 300, from: "#8B5CF6", to: "#ED1A3D", radius: 0, fontSize: 48, text: "Surprise offers just for you" },
-  "icon-data.svg": { width: 96, height: 96, from: "#ED1A3D", to: "#B5122C", radius: 48, fontSize: 40, glyph: "signal-4g" },
-  "icon-insurance.svg": { width: 96, height: 96, from: "#10B981", to: "#047857", radius: 48, fontSize: 24, glyph: "shield-check" },
-  "icon-offer.svg": { width: 96, height: 96, from: "#F59E0B", to: "#C2410C", radius: 48, fontSize: 40, glyph: "percent" },
-  "icon-roaming.svg": { width: 96, height: 96, from: "#1A6BED", to: "#0F3F8C", radius: 48, fontSize: 24, glyph: "airplane" },
-  "icon-surprise.svg": { width: 96, height: 96, from: "#8B5CF6", to: "#5B21B6", radius: 48, fontSize: 44, glyph: "gift-open" },
-  "method-main.svg": { width: 96, height: 64, from: "#ED1A3D", to: "#A3123A", radius: 10, fontSize: 0, glyph: "sim" },
-  "method-card.svg": { width: 96, height: 64, from: "#1A6BED", to: "#0F3F8C", radius: 10, fontSize: 0, glyph: "credit-card-outline" },
-  "method-kova.svg": { width: 96, height: 64, from: "#5C50BB", to: "#3B2F8F", radius: 10, fontSize: 0, glyph: "wallet" },
-  "method-nets.svg": { width: 96, height: 64, from: "#2F6FD6", to: "#173B82", radius: 10, fontSize: 0, glyph: "bank" },
-  "reward-gift.svg": { width: 160, height: 160, from: "#ED1A3D", to: "#F59E0B", radius: 24, fontSize: 44, glyph: "gift" },
-  "reward-history.svg": { width: 160, height: 160, from: "#10B981", to: "#047857", radius: 24, fontSize: 30, glyph: "history" },
-  "reward-info-coins.svg": { width: 64, height: 64, from: "#F59E0B", to: "#B45309", radius: 32, fontSize: 20, glyph: "circle-multiple" },
-  "reward-info-level.svg": { width: 64, height: 64, from: "#8B5CF6", to: "#5B21B6", radius: 32, fontSize: 22, glyph: "trophy-variant" },
-  "reward-locked.svg": { width: 160, height: 160, from: "#9CA3AF", to: "#4B5563", radius: 24, fontSize: 34, glyph: "lock-clock" },
-};
+/** The share of a banner's width its caption may fill. */
+const CAPTION_ROOM = 0.92;
 
-/** The address of a stand-in picture, relative to the page, as the replies give it. */
-export function mediaUrl(file: string): string {
-  return `${PREFIX}${file}`;
+/** A text's estimated width in ems of the banner's bold type: Chinese letters are square, Latin ones narrow. */
+function ems(text: string): number {
+  const width = (letter: string) => (/[\u3000-\u9fff\uff00-\uffef]/.test(letter) ? 1 : /[\u0000-\u024f]/.test(letter) ? 0.55 : 0.7);
+  return [...text].reduce((sum, letter) => sum + width(letter), 0);
 }
 
 function escapeXml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
-/** One picture as SVG text. */
-export function drawPicture(picture: Picture): string {
+/** The caption's lines: words gathered while they fit the banner's width; a text without spaces is one line. */
+function captionLines(caption: string, picture: Picture): string[] {
+  const room = (picture.width * CAPTION_ROOM) / picture.fontSize;
+  const lines: string[] = [];
+  for (const word of caption.split(" ")) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && ems(`${last} ${word}`) <= room) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** One picture as SVG text, its caption in `language` (English when none is given). */
+export function drawPicture(picture: Picture, language?: ReplyLanguage): string {
   const { width: w, height: h } = picture;
+  const caption = language && picture.text ? translatedText(picture.text, language) : (picture.text ?? "");
+  const lines = captionLines(caption, picture);
+  const lineHeight = picture.fontSize * 1.6;
+  const firstLine = h * 0.54 - ((lines.length - 1) * lineHeight) / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${picture.from}"/><stop offset="1" stop-color="${picture.to}"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" rx="${picture.radius}" fill="url(#g)"/>` +
     (picture.glyph
       ? placedPictogram(picture.glyph, w / 2, h / 2, Math.min(w, h) * 0.55)
-      : `<text x="50%" y="54%" text-anchor="middle" dominant-baseline="middle" font-family="Arial, sans-serif" font-weight="700" font-size="${picture.fontSize}" fill="#ffffff">${escapeXml(picture.text ?? "")}</text>`) +
+      : `<text text-anchor="middle" dominant-baseline="middle" font-family="${CAPTION_FONTS}" font-weight="700" font-size="${picture.fontSize}" fill="#ffffff">` +
+        lines.map((line, index) => `<tspan x="50%" y="${firstLine + index * lineHeight}">${escapeXml(line)}</tspan>`).join("") +
+        `</text>`) +
     `</svg>`
   );
 }
 
 async function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-  const picture = Object.prototype.hasOwnProperty.call(PICTURES, url.pathname.slice(PREFIX.length)) ? PICTURES[url.pathname.slice(PREFIX.length)] : undefined;
+  const file = url.pathname.slice(MEDIA_PREFIX.length);
+  const picture = Object.prototype.hasOwnProperty.call(PICTURES, file) ? PICTURES[file] : undefined;
   if (!picture) {
     res.writeHead(404, { "content-type": "text/plain" });
     res.end("not found");
     return true;
   }
+  const language = REPLY_LANGUAGES.find((code) => code === url.searchParams.get("lang"));
   res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "max-age=3600" });
-  res.end(req.method === "HEAD" ? undefined : drawPicture(picture));
+  res.end(req.method === "HEAD" ? undefined : drawPicture(picture, language));
   return true;
 }
 
 /** The pictures of the stand-in replies. */
 export const serverMediaService: StandInService = {
   name: "serverMedia",
-  prefix: PREFIX,
+  prefix: MEDIA_PREFIX,
   handle: handleMedia,
 };

@@ -35,6 +35,8 @@ export function Icon({ name, style, containerStyle, ...rest }: IconProps) {
       <NativeText
         key={index}
         allowFontScaling={false}
+        // A glyph of the icon font is a picture, not text to select.
+        selectable={false}
         {...(index === 0 ? rest : null)}
         style={pick("icon", style, index > 0 && pick("iconOverlay"), layer.color !== undefined || layer.size !== undefined ? own : null)}
       >

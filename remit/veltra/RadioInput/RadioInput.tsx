@@ -19,7 +19,8 @@ export const useRadioInputStyles = createStylePickerHook(({ theme }) => {
     },
     circleError: { borderColor: colors.status.error },
     circleSelected: { borderColor: colors.secondary[40], backgroundColor: colors.secondary[40] },
-    innerCircle: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.neutral[0], alignItems: "center", justifyContent: "center" },
+    // Inside the ring, not over it: a disc as wide as the circle would hide the border of an unselected option.
+    innerCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.neutral[0], alignItems: "center", justifyContent: "center" },
     innerCircleSelected: { width: 12, height: 12, borderRadius: 6 },
     text: {
       flexShrink: 1,

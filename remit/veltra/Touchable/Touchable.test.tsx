@@ -17,6 +17,11 @@ describe("Touchable", () => {
     expect(calls).toEqual(["press:7", "change:7"]);
   });
 
+  it("draws its text as not selectable, so a double tap leaves no selection on the label", () => {
+    render(<Touchable text="Review details" />);
+    expect(screen.getByText("Review details").props.selectable).toBe(false);
+  });
+
   it("calls nothing and shows no overlay while disabled", () => {
     const onPress = jest.fn();
     render(<Touchable disabled onPress={onPress} text="Go" />);

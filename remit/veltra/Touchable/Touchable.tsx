@@ -158,7 +158,7 @@ export function Touchable(props: TouchableProps) {
       {iconPart}
       {icon !== undefined && hasText ? <View style={pick("spacer", spacerStyle)} /> : null}
       {hasText ? (
-        <Text type="boldBody" lineHeight="compact" numberOfLines={numberOfLines} style={[textStyle, pressed && pressTextStyle]}>
+        <Text type="boldBody" lineHeight="compact" numberOfLines={numberOfLines} selectable={false} style={[textStyle, pressed && pressTextStyle]}>
           {text}
         </Text>
       ) : null}

@@ -1,10 +1,18 @@
+import { Platform } from "react-native";
 import { createStylePickerHook } from "../styles/createStylePickerHook";
 
 /** The ripple's full diameter; its width animation and corner radius derive from it. */
 export const RIPPLE_PRESSED_SIZE = 56;
 
-/** Style picker of `Touchable`: no base container, icon or text entries, so those take only the caller's styles. */
+/**
+ * A control's text is not for selecting: in a browser a double tap would otherwise leave the selection's
+ * highlight on the label. Platform: web only; a phone's touchables select nothing.
+ */
+const NOT_SELECTABLE = Platform.OS === "web" ? ({ userSelect: "none" } as object) : {};
+
+/** Style picker of `Touchable`: no icon or text entries, so those take only the caller's styles. */
 export const useTouchableStyles = createStylePickerHook(({ theme }) => ({
+  container: NOT_SELECTABLE,
   containerMasked: { overflow: "hidden" },
   rippleContainer: { alignItems: "center", justifyContent: "center" },
   ripple: {

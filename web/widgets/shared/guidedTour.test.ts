@@ -1,6 +1,6 @@
 import Shepherd from "shepherd";
 import { afterEach, describe, expect, it } from "vitest";
-import { showOneStepTour, type TourLibrary } from "./guidedTour";
+import { showOneStepTour, tipBounds, type TourLibrary } from "./guidedTour";
 
 const library = Shepherd as unknown as TourLibrary;
 
@@ -61,5 +61,34 @@ describe("a one-step guided tour", () => {
     takeOff();
     expect(() => shown.end()).not.toThrow();
     expect(document.querySelector(".shepherd-element")).toBeNull();
+  });
+});
+
+describe("the bounds of a tip", () => {
+  function tabBar(top: number, height: number): void {
+    const bar = document.createElement("div");
+    bar.className = "show-tabbar";
+    bar.getBoundingClientRect = () => ({ top, height, bottom: top + height, left: 0, right: innerWidth, width: innerWidth, x: 0, y: top }) as DOMRect;
+    document.body.appendChild(bar);
+  }
+
+  it.each([
+    ["end above the tab bar", () => tabBar(innerHeight - 60, 60), innerHeight - 60],
+    ["reach the screen's bottom without a tab bar", () => undefined, innerHeight],
+    ["reach the screen's bottom when the tab bar is hidden", () => tabBar(0, 0), innerHeight],
+  ])("%s, read each time the tip is placed", (_name, arrange, bottom) => {
+    const placement = tipBounds(document);
+    arrange();
+    expect(placement.constraints).toEqual([expect.objectContaining({ attachment: "together", pin: true })]);
+    expect(placement.constraints[0]!.to).toEqual([0, 0, innerWidth, bottom]);
+  });
+
+  it("are given to the library with the one-step tour's step", () => {
+    anchor();
+    tabBar(500, 60);
+    const shown = showOneStepTour(library, document, { ...STEP, title: "Never run out", text: "Switch it on" })!;
+    const step = (Shepherd as any).activeTour.steps[0];
+    expect(step.options.tetherOptions.constraints[0].to).toEqual([0, 0, innerWidth, 500]);
+    shown.end();
   });
 });

@@ -34,6 +34,36 @@ export interface ShownTour {
   end(): void;
 }
 
+/** The tab bar fixed at the screen's bottom: a tip under it cannot be read. */
+const TAB_BAR = ".show-tabbar";
+
+/** The placement library's options of a tip, as far as `tipBounds` gives them. */
+export interface TipPlacement {
+  constraints: Array<Record<string, unknown>>;
+}
+
+/**
+ * Placement options that keep a tip wholly inside the screen and above the tab bar: on its side of the anchor
+ * where it fits there, else on the other side, else pinned inside. The bounds are read each time the tip is
+ * placed, as the page scrolls and the tab bar comes and goes.
+ */
+export function tipBounds(doc: Document): TipPlacement {
+  const view = doc.defaultView!;
+  return {
+    constraints: [
+      {
+        get to() {
+          const bar = doc.querySelector(TAB_BAR)?.getBoundingClientRect();
+          const bottom = bar && bar.height > 0 ? Math.min(bar.top, view.innerHeight) : view.innerHeight;
+          return [view.pageXOffset, view.pageYOffset, view.innerWidth + view.pageXOffset, bottom + view.pageYOffset];
+        },
+        attachment: "together",
+        pin: true,
+      },
+    ],
+  };
+}
+
 function textOf(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
@@ -45,7 +75,7 @@ export function showOneStepTour(library: TourLibrary, doc: Document, step: OneSt
   paragraph.textContent = textOf(step.text);
   const tour = new library.Tour({ defaults: { classes: step.classes, showCancelLink: true } });
   // The library appends an element as it is, and adds the title to its markup: escaped, it reads as typed.
-  tour.addStep(step.id, { title: escapeText(textOf(step.title)), text: paragraph, attachTo: `${step.anchor} ${step.side}`, buttons: [] });
+  tour.addStep(step.id, { title: escapeText(textOf(step.title)), text: paragraph, attachTo: `${step.anchor} ${step.side}`, tetherOptions: tipBounds(doc), buttons: [] });
   tour.start();
   let ended = false;
   return {

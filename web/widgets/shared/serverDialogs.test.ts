@@ -43,9 +43,11 @@ describe("server dialog records", () => {
     const dialogs = scripted(1);
     const done = vi.fn();
     presentDialog(dialogs, "netsDeregisteredPopup", { title: "Card removed", buttonText: "OK" }, done);
-    expect(dialogs.alert).toHaveBeenCalledWith("Card removed", done, "", "OK");
+    expect(dialogs.alert).toHaveBeenCalledWith("Card removed", expect.any(Function), "", "OK");
     presentDialog(dialogs, "netsNoCardPopup", { title: "No card", message: "Add one", buttonText: "OK" }, done);
-    expect(dialogs.alert).toHaveBeenLastCalledWith("Add one", done, "No card", "OK");
+    expect(dialogs.alert).toHaveBeenLastCalledWith("Add one", expect.any(Function), "No card", "OK");
+    // Each alert's tap acts.
+    expect(done).toHaveBeenCalledTimes(2);
   });
 
   it.each([undefined, null, {}])("shows nothing for the absent record %j", (record) => {

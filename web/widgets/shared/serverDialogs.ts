@@ -3,6 +3,8 @@
  * the same button order and acting answer wherever it appears.
  */
 
+import { CLOSED_WITHOUT_ANSWER } from "./closedPrompts";
+
 /** A prompt, usually before leaving the app; each use reads only some fields. */
 export interface RedirectInfo {
   title?: string;
@@ -70,7 +72,7 @@ export interface DialogPlan {
 
 /** The native dialogs of the phone. */
 export interface NativeDialogs {
-  alert(message: string, done: (() => void) | null, title: string, button: string): void;
+  alert(message: string, done: ((closed?: unknown) => void) | null, title: string, button: string): void;
   confirm(message: string, done: (answer: number) => void, title: string, labels: string[]): void;
 }
 
@@ -116,7 +118,8 @@ export function isEmptyRecord(record: unknown): boolean {
 
 /**
  * Shows a record for its use and runs `onAct` on the acting answer (or an alert's dismissal) and `onOther`
- * on any other answer. An absent record shows nothing and returns false.
+ * on any other answer, a prompt closed without an answer included. An absent record shows nothing and
+ * returns false.
  */
 export function presentDialog(
   dialogs: NativeDialogs | undefined,
@@ -128,7 +131,16 @@ export function presentDialog(
   if (!dialogs || isEmptyRecord(record)) return false;
   const plan = planDialog(use, record!);
   if (plan.kind === "alert") {
-    dialogs.alert(plan.message, onAct, plan.title, plan.buttons[0]!);
+    dialogs.alert(
+      plan.message,
+      function acknowledged(closed?: unknown) {
+        // An alert the app closed was not acknowledged: no answer acts.
+        if (closed === CLOSED_WITHOUT_ANSWER) onOther?.();
+        else onAct();
+      },
+      plan.title,
+      plan.buttons[0]!,
+    );
     return true;
   }
   dialogs.confirm(

@@ -16,3 +16,12 @@ export function remittanceNumber(loginMsisdn: unknown): string | null {
 export function wordCharacters(text: unknown): string {
   return text === undefined || text === null ? "" : String(text).replace(/\W/g, "");
 }
+
+/** The automated top-up's plan id: a plan group's row of it opens the automated top-up form, not a payment. */
+export const AUTO_TOPUP_PLAN_ID = 9999;
+
+/** The automated top-up form a plan row opens, by the row's `amount`; undefined for any plan but the automated top-up. */
+export function autoTopupView(planId: unknown, amount: unknown): "manageAutoTopup" | "setUpAutoTopup" | undefined {
+  if (Number(planId) !== AUTO_TOPUP_PLAN_ID) return undefined;
+  return amount === "manageAutoTopup" ? "manageAutoTopup" : "setUpAutoTopup";
+}

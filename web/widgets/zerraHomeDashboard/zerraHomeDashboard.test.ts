@@ -1,7 +1,8 @@
 import Ractive from "ractive";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dirname } from "node:path";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
-import { settle } from "../shared/screen.testkit";
+import { settle, viewTemplates } from "../shared/screen.testkit";
 import { initViewWidget, isFollowableLink } from "./zerraHomeDashboard";
 
 const TEXTS = {
@@ -322,6 +323,20 @@ describe("the provision buy", () => {
     expect(dialogs.shown[1]).toMatchObject({ kind: "alert", message: "Transaction successful.", title: "", buttons: ["OK"] });
   });
 
+  it.each([
+    ["bought", { ok: { status: "SUCCESS" } }],
+    ["refused", { status: 500, body: { title: "No" } }],
+  ])("holds the shell's tabs, back and links from the request until its reply (%s)", async (_name, reply) => {
+    const { view, dialogs, helpers } = dashboard("home", { home: { ok: { cards: [] } }, handleProvision: reply });
+    await settle();
+    const held: unknown[] = [];
+    Object.defineProperty(helpers, "spendInFlight", { configurable: true, get: () => held[held.length - 1], set: (value) => void held.push(value) });
+    view.fire("handleProvision", buttonTap(BUTTON));
+    expect(held).toEqual([]);
+    dialogs.shown[0]!.answer(2);
+    expect(held).toEqual([true, false]);
+  });
+
   it("a declined confirm or a failure frees it again; an empty api does nothing", async () => {
     const { view, api, dialogs, helpers } = dashboard("home", { home: { ok: { cards: [] } }, handleProvision: { status: 500, body: { title: "No" } } });
     await settle();
@@ -430,7 +445,7 @@ describe("the home tour and the new-item label", () => {
     await settle();
     (Ractive.defaults as any).fire("refreshBalance");
     await settle();
-    expect(tour.steps).toEqual([["home", { title: "Your data", text: "All of it", attachTo: "#showDataBucket-card bottom", buttons: [] }]]);
+    expect(tour.steps).toEqual([["home", { title: "Your data", text: "All of it", attachTo: "#showDataBucket-card bottom", tetherOptions: { constraints: [expect.objectContaining({ attachment: "together", pin: true })] }, buttons: [] }]]);
     expect(tour.Tour.mock.calls[0][0]).toEqual({ defaults: { classes: "shepherd-theme-dark", showCancelLink: true } });
     expect(localStorage.getItem("homeBoardingMsg")).toBe("shown");
     expect(view.get("cards")).toHaveLength(3);
@@ -460,5 +475,100 @@ describe("the home tour and the new-item label", () => {
     expect(el.querySelector(".new-item-label")).toBeNull();
     expect(localStorage.getItem("totalCards")).toBe("3");
     expect(height).not.toHaveBeenCalled();
+  });
+});
+
+/** An API client stand-in whose requests wait until the test answers them. */
+function heldApi() {
+  const held: Array<{ name: string; answer(reply: unknown): void; fail(status: number): void }> = [];
+  return {
+    held,
+    init(name: string) {
+      let onOk: (reply: unknown) => void = () => {};
+      let onFail: (status: number, body?: unknown) => void = () => {};
+      const request = {
+        setParam: () => request,
+        success(callback: typeof onOk) { onOk = callback; return request; },
+        failed(callback: typeof onFail) { onFail = callback; return request; },
+        call() { held.push({ name, answer: (reply) => onOk(reply), fail: (status) => onFail(status) }); },
+      };
+      return request;
+    },
+  };
+}
+
+const keptPages: Ractive[] = [];
+const SIGNED_IN = { simType: "prepaid_sim", selfPhoneNumber: "91234567", lang: "en-US" };
+
+/** The home page as the widget manager builds it, requests held, in the session of the given token. */
+function keptHome(loginToken = "t1") {
+  const stand = standInDeps({}, {
+    texts: TEXTS,
+    config: { loginToken, viewList: Object.fromEntries(VIEWS.map((key) => [key, { previousView: "" }])), headers: { home: { showHeader: {} } }, remittanceCard: { title: "Send money" }, advertisementCard: { title: "Top up" } },
+  });
+  const api = heldApi();
+  (stand.deps as { api: unknown }).api = api;
+  Object.assign(stand.helpers, { getCurrentDateTime: () => "now", checkLanguageSupport: vi.fn(), getSatisfcation: null });
+  const el = document.createElement("div");
+  document.body.appendChild(el);
+  const template = viewTemplates(dirname(new URL(import.meta.url).pathname)).zerraHome_home!;
+  const widget = initViewWidget({ el: [el], template, data: { viewName: "zerraHome_home", viewState: "home", appData: { ...SIGNED_IN }, params: {} } }, stand.deps, tours(), STORES);
+  keptPages.push(widget.viewInstance);
+  return { ...stand, api, el, widget, view: widget.viewInstance, config: stand.config as Record<string, any> };
+}
+
+const HOME_AGAIN = { id: "zerraHomeDashboard", viewName: "zerraHome_home", viewState: "home", appData: { ...SIGNED_IN } };
+
+describe("the home page kept while another tab is shown", () => {
+  afterEach(() => keptPages.splice(0).forEach((view) => view.teardown()));
+
+  it("stops listening while away; shown again asks anew, keeps its cards until the reply and drops a reply asked for before it left", async () => {
+    const { api, el, widget, view, helpers } = keptHome();
+    api.held[0]!.answer({ accountInfo: ACCOUNT, cards: [{ cardId: 3, title: "Data" }], images: [{ imageUrl: "a.png" }], redirectInfo: undefined, extraNote: "x" });
+    expect(el.querySelectorAll(".ux-plan-balance-card, ux-plan-balance-card, [class*=card]").length).toBeGreaterThan(0);
+    const cardsShown = el.innerHTML;
+    expect(widget.suspend!()).toBe(true);
+    (Ractive.defaults as any).fire("refreshBalance");
+    expect(api.held).toHaveLength(1);
+    expect(widget.resume!({ ...HOME_AGAIN })).toBe(true);
+    expect([api.held.length, view.get("inProcess"), view.get("banners"), el.innerHTML.length >= cardsShown.length * 0.5]).toEqual([2, true, null, true]);
+    (Ractive.defaults as any).fire("refreshBalance");
+    expect(api.held).toHaveLength(3);
+    // Left again before the replies came: they no longer reach the page.
+    widget.suspend!();
+    api.held[1]!.fail(500);
+    api.held[2]!.fail(500);
+    expect(helpers.failureHandler).not.toHaveBeenCalled();
+    expect(widget.resume!({ ...HOME_AGAIN, hasData: true })).toBe(true);
+    expect(api.held).toHaveLength(3);
+    expect(view.get("hasData")).toBe(true);
+    widget.suspend!();
+    widget.resume!({ ...HOME_AGAIN });
+    api.held[3]!.answer({ accountInfo: ACCOUNT, cards: [{ cardId: 4, title: "Talk" }] });
+    expect([view.get("hasData"), view.get("extraNote"), view.get("banners"), view.get("cards").map((card: { cardId?: number }) => card?.cardId).filter(Boolean)]).toEqual([undefined, undefined, null, [4]]);
+    await settle();
+  });
+
+  it.each([
+    ["another session", { loginToken: "t2" }, {}],
+    ["another number", {}, { appData: { ...SIGNED_IN, selfPhoneNumber: "81234567" } }],
+    ["no number known", {}, { appData: { ...SIGNED_IN, selfPhoneNumber: null } }],
+    ["another SIM type", {}, { appData: { ...SIGNED_IN, simType: "tourist_sim" } }],
+  ])("is built anew for %s", (_case, configChange, dataChange) => {
+    const { api, widget, config } = keptHome();
+    api.held[0]!.answer({ accountInfo: ACCOUNT, cards: [] });
+    expect(widget.suspend!()).toBe(true);
+    Object.assign(config, configChange);
+    expect(widget.resume!({ ...HOME_AGAIN, ...dataChange })).toBe(false);
+    expect(api.held).toHaveLength(1);
+  });
+
+  it("is not kept while a one-tap purchase awaits its reply", () => {
+    const { api, widget, view } = keptHome();
+    api.held[0]!.answer({ accountInfo: ACCOUNT, cards: [] });
+    view.fire("handleProvision", buttonTap({ targetapi: "/buy/1", cardid: "3" }));
+    (window as any).navigator.notification.confirm.mock.calls.at(-1)[1](2);
+    expect(api.held.map((request) => request.name)).toContain("handleProvision");
+    expect(widget.suspend!()).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import ZerraSettings from "ZerraSettings";
 import { isWebAddress, markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { tipBounds } from "../shared/guidedTour";
 import { applyCardRules, balanceSentence, dataCardContent, newItemText, plainNumber } from "./dashboardCards";
 import { DashboardGesture } from "./dashboardGesture";
 import { satisfactionPrompt, type StorePages } from "./feedbackPrompts";
@@ -78,7 +79,7 @@ export function initViewWidget(
   stores: StorePages = ZerraSettings.storePages,
 ): WidgetInstance {
   const { api, config, helpers, page, texts, bus } = deps;
-  const data = options.data as Record<string, any>;
+  let data = options.data as Record<string, any>;
   const view = String(data.viewState ?? "");
   const simType = String(data.appData?.simType ?? "").toLowerCase();
   const selfNumber = data.appData?.selfPhoneNumber;
@@ -94,6 +95,16 @@ export function initViewWidget(
   let planId: unknown = null;
   let purchasing = false;
   let gesture: DashboardGesture | null = null;
+  /** Counts the times the page left the screen: a reply to a request made before then is not for it. */
+  let leaves = 0;
+  /** The fields the last dashboard reply put on the page. */
+  let replyFields: string[] = [];
+  /** Shown again, the page keeps the cards of the last reply until the next reply says what to show. */
+  let renewing = false;
+  /** The number the page was built for, or has since learnt from its reply. */
+  let knownNumber = selfNumber ? plainNumber(selfNumber) : "";
+  /** The session the page was built in: a later sign-in never sees it again. */
+  const session = config.loginToken;
 
   const header = (key: string) => config.headers?.[key]?.showHeader;
 
@@ -112,6 +123,7 @@ export function initViewWidget(
     const number = plainNumber(accountInfo.number);
     bus.fire("updateSelfNumber", number, accountInfo.numberHmac ?? "");
     viewInstance.set("appData.selfPhoneNumber", number);
+    knownNumber = number;
     return number;
   }
 
@@ -142,11 +154,12 @@ export function initViewWidget(
   function load(): void {
     viewInstance.set("inProcess", true);
     if (view === "home") showAccountInfo(null);
+    const asked = leaves;
     api
       .init("home")
       .setParam((data.params ?? {}) as Record<string, unknown>)
       .success(function loaded(reply: any) {
-        if (!alive) return;
+        if (!alive || asked !== leaves) return;
         viewInstance.set({ loading: false, inProcess: false });
         if (!isDashboard(reply)) {
           // The page keeps what it showed; the next pull asks again.
@@ -158,7 +171,7 @@ export function initViewWidget(
         else cardRoad(reply);
       })
       .failed(function notLoaded(status, body) {
-        if (!alive) return;
+        if (!alive || asked !== leaves) return;
         viewInstance.set("inProcess", false);
         viewInstance.set(config.GA.apiName, "home");
         helpers.failureHandler(viewInstance, status, body);
@@ -183,7 +196,11 @@ export function initViewWidget(
     }
     if (reply.accountInfo) showAccountInfo(reply.accountInfo);
     const cards = applyCardRules(reply.cards, simType, config.remittanceCard, config.advertisementCard, page.localStorage.getItem("filterCardId"));
-    viewInstance.set({ ...reply, cards });
+    const fields: Record<string, unknown> = { ...reply, cards };
+    // Shown again, the fields of the earlier reply that this one lacks go, as on a page built anew.
+    if (renewing) for (const key of replyFields) if (!(key in fields)) fields[key] = undefined;
+    replyFields = Object.keys(reply).concat("cards");
+    viewInstance.set(fields);
     if (reply.accountInfo) helpers.loginMsisdn = publishNumber(reply.accountInfo);
     if (simType === "prepaid_sim") {
       if (reply.images) viewInstance.set("banners", reply.images);
@@ -195,6 +212,7 @@ export function initViewWidget(
         page.localStorage.setItem("ma", String(reply.accountInfo.balance ?? ""));
       }
     }
+    renewing = false;
     viewInstance.fire("displayContextual");
     refreshText();
     if (reply.redirectInfo) redirectPrompt(reply.redirectInfo);
@@ -258,6 +276,7 @@ export function initViewWidget(
       title: texts.contextual?.homeContextualTitle,
       text: texts.contextual?.homeContextualText,
       attachTo: `#${DATA_CARD_ID} bottom`,
+      tetherOptions: tipBounds(page.document),
       buttons: [],
     });
     tour.start();
@@ -271,22 +290,29 @@ export function initViewWidget(
         viewInstance.set("loading", false);
         return;
       }
+      const asked = leaves;
       api
         .init("activateRoaming")
         .setParam({ planId })
         .success(function activated(reply: any) {
-          if (!alive) return;
+          if (!alive || asked !== leaves) return;
           viewInstance.set("loading", false);
           load();
           nativeAlert(String(reply?.message ?? ""), null, String(reply?.title ?? ""), buttons.ok, page);
         })
         .failed(function notActivated(status, body) {
-          if (!alive) return;
+          if (!alive || asked !== leaves) return;
           viewInstance.set(config.GA.apiName, "activateRoaming");
           helpers.failureHandler(viewInstance, status, body);
         })
         .call();
     }, roaming.activatePromptTitle, [buttons.cancel, buttons.activate], page);
+  }
+
+  /** Money awaits the one-tap purchase's reply, or no longer: the shell holds back, the tabs and links meanwhile. */
+  function holdPurchase(active: boolean): void {
+    purchasing = active;
+    helpers.spendInFlight = active;
   }
 
   /** A one-tap purchase: one confirm and one request at a time. */
@@ -298,11 +324,12 @@ export function initViewWidget(
         purchasing = false;
         return;
       }
+      holdPurchase(true);
       api
         .init("handleProvision")
         .setParam({ api: button.api })
         .success(function bought(reply: unknown) {
-          purchasing = false;
+          holdPurchase(false);
           if (!alive) return;
           if (!isProvisioned(reply)) {
             // Not known as bought: the card stays for the user to try again.
@@ -316,7 +343,7 @@ export function initViewWidget(
           nativeAlert(PROVISION_DONE, null, "", buttons.ok, page);
         })
         .failed(function notBought(status, body) {
-          purchasing = false;
+          holdPurchase(false);
           if (!alive) return;
           viewInstance.set("inProcess", false);
           viewInstance.set(config.GA.apiName, "handleProvision");
@@ -435,7 +462,7 @@ export function initViewWidget(
   const busChannel = Ractive.defaults as unknown as { on(name: string, handler: (...args: unknown[]) => void): void; off(name: string): void };
   busChannel.on("refreshBalance", refreshBalance);
 
-  viewInstance.once("complete", function onFirstRender() {
+  function onShown(): void {
     viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
     if (view !== "home") return;
     gesture = new DashboardGesture({
@@ -449,21 +476,79 @@ export function initViewWidget(
     helpers.checkLanguageSupport?.();
     const inner = page.document.getElementById(INNER_CONTAINER_ID);
     if (inner) inner.style.top = "";
-  });
-  viewInstance.on("teardown", function onTeardown() {
-    alive = false;
+  }
+  viewInstance.once("complete", onShown);
+
+  /** Stops all that listens or waits on the page's behalf. */
+  function stopListening(): void {
     if (labelTimer !== undefined) page.clearTimeout(labelTimer);
+    labelTimer = undefined;
     gesture?.destroy();
+    gesture = null;
     busChannel.off("refreshBalance");
     busChannel.off("serviceEvent");
     page.scrollTo?.(0, 0);
+  }
+  viewInstance.on("teardown", function onTeardown() {
+    alive = false;
+    // A page torn down while its purchase awaits the reply (a reload, the session's end) holds nothing more.
+    if (purchasing) holdPurchase(false);
+    stopListening();
   });
 
-  const lastFour = selfNumber ? plainNumber(selfNumber).slice(-4) : "";
-  if (lastFour && page.localStorage.getItem("GA_tag") !== lastFour) {
-    helpers.gaTrackEvent("User Type", simType, "");
-    page.localStorage.setItem("GA_tag", lastFour);
+  function tagUserType(record: Record<string, any>): void {
+    const number = record.appData?.selfPhoneNumber;
+    const lastFour = number ? plainNumber(number).slice(-4) : "";
+    if (lastFour && page.localStorage.getItem("GA_tag") !== lastFour) {
+      helpers.gaTrackEvent("User Type", simType, "");
+      page.localStorage.setItem("GA_tag", lastFour);
+    }
   }
+  tagUserType(data);
   if (!data.hasData) load();
-  return { viewInstance };
+
+  /**
+   * The home page stays built while the user is on another tab, unless a purchase awaits its reply: shown
+   * again it takes the new screen data and asks for the dashboard anew, as a new page would, and until the
+   * reply the cards shown before stay under the load mask.
+   */
+  function suspend(): boolean {
+    if (view !== "home" || purchasing) return false;
+    leaves += 1;
+    hideLabel();
+    // The promotion banner goes with the page at once, without its fade, as it goes with a page torn down;
+    // shown again, the reply's banners run the rotation anew.
+    const instance = viewInstance as Ractive & { transitionsEnabled: boolean };
+    const transitions = instance.transitionsEnabled;
+    instance.transitionsEnabled = false;
+    viewInstance.set("banners", null);
+    instance.transitionsEnabled = transitions;
+    stopListening();
+    return true;
+  }
+
+  function resume(next: Record<string, any>): boolean {
+    const nextNumber = next.appData?.selfPhoneNumber ? plainNumber(next.appData.selfPhoneNumber) : "";
+    // Only for the user, session, SIM type and language it was built for: another's cards are never shown.
+    if (String(next.viewState ?? "") !== view || config.loginToken !== session || !nextNumber || nextNumber !== knownNumber) return false;
+    if (String(next.appData?.simType ?? "").toLowerCase() !== simType || String(next.appData?.lang ?? "") !== lang) return false;
+    const fresh: Record<string, unknown> = { banners: null, showNewItemLabel: false, ...next, loading: false, inProcess: false, markup };
+    const failedRequestKey: string | undefined = config.GA?.apiName;
+    for (const key of failedRequestKey ? [...Object.keys(data), failedRequestKey] : Object.keys(data)) {
+      if (!(key in fresh) && replyFields.indexOf(key) === -1) fresh[key] = undefined;
+    }
+    data = next;
+    const shown = (key: string) => JSON.stringify(viewInstance.get(key));
+    viewInstance.set(Object.fromEntries(Object.entries(fresh).filter(([key, value]) => shown(key) !== JSON.stringify(value))));
+    renewing = true;
+    busChannel.on("refreshBalance", refreshBalance);
+    viewInstance.off("displayContextual", startTour);
+    viewInstance.once("displayContextual", startTour);
+    onShown();
+    tagUserType(next);
+    if (!next.hasData) load();
+    return true;
+  }
+
+  return { viewInstance, suspend, resume };
 }

@@ -7,6 +7,7 @@ import type Ractive from "ractive";
 import { markupText } from "../../components/library/markupText";
 import { isAndroid, isWebAddress, markup, nativeAlert, openInSystemBrowser } from "../shared/screenKit";
 import { presentDialog, type RedirectInfo } from "../shared/serverDialogs";
+import { markBrowserPayment } from "../shared/browserPayment";
 import type { PaymentDeps } from "./paymentDeps";
 import { isWalletHandOff, MA_METHOD, methodNameForGA, NETS_METHOD, pendingPlanText, purchaseActionOf, purchaseRequestOf } from "./paymentRoads";
 
@@ -115,6 +116,8 @@ function payInBrowser(page: PurchasePage, redirect: RedirectInfo, navigated: boo
   if (navigated) helpers.isNavigatedFromPayment = true;
   storeFieldsForShell(page);
   trackPurchase(page, initiated(page));
+  // Only this payment's return may bring its own result: the shell trusts a result link's record once.
+  markBrowserPayment(page.deps.page.localStorage, page.params.planId);
   openInSystemBrowser(redirect.url, page.deps.page);
 }
 

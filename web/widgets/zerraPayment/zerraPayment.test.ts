@@ -473,6 +473,8 @@ describe("payment widget: purchase", () => {
     expect(view.get("transactionInPro")).toBe(opens);
     expect(config.planIdforGA).toBe(opens ? "2001" : undefined);
     if (opens) expect([config.paymentMethodforGA, config.planNameforGA]).toEqual(["Others", "Data 5GB"]);
+    // Only a payment handed to the browser may bring its result back in its return link.
+    expect(localStorage.getItem("browserPaymentAwaited")).toBe(opens ? "2001" : null);
   });
 
   it.each([
@@ -646,6 +648,7 @@ describe("payment widget: the success view and its reminders", () => {
   it.each([
     ["signed in: home", { isLogin: true, recipientNumber: "81234567" }, "home", undefined],
     ["not signed in: the shop for the number", { isLogin: false, recipientNumber: "81234567" }, "topUpForOthersShopNoLogin", { params: { msisdn: "81234567" } }],
+    ["not signed in, the number not known after a fresh start: the number page", { isLogin: false, recipientNumber: null }, "topUpForOthersNoLogin", undefined],
   ])("goes home from the success page, %s", (_name, appData, target, options) => {
     const { view, helpers } = successView({ appData });
     view.fire("goBackHome");

@@ -23,6 +23,8 @@ const NO_MOMENTUM_CLASS = "payment-no-momentum";
 const UPSELL_VIEWS = ["upsellPlanDetails", "selectedUpsellPlan"];
 const PROCEED = 2;
 const AUTO_TOPUP_PLAN = 9999;
+/** A number the other number's shop can open. */
+const PAID_NUMBER = /^\d{8}$/;
 
 /** A component event hands its record last. */
 function lastRecord(args: unknown[]): any {
@@ -226,7 +228,8 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
       return;
     }
     const toPolicy = () => helpers.changeView(viewInstance, "netsPolicyHome", { values: { apiParams: next.params, nextView: next.view } });
-    if (!presentDialog(page.navigator.notification, "netsNoCardPopup", option.popupMessage as PopupMessage | undefined, toPolicy)) toPolicy();
+    const stay = () => viewInstance.set("loading", false);
+    if (!presentDialog(page.navigator.notification, "netsNoCardPopup", option.popupMessage as PopupMessage | undefined, toPolicy, stay)) toPolicy();
   }
 
   onEveryLevel(viewInstance, {
@@ -280,7 +283,11 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
         viewInstance.set("appData.recipientNumber", null);
         helpers.changeView(viewInstance, "home");
       } else {
-        helpers.changeView(viewInstance, "topUpForOthersShopNoLogin", { params: { msisdn: current.recipientNumber ?? recipientNumber } });
+        // Without sign-in the page was paid for another number; after a fresh start from the payment's
+        // return that number may be unknown, and its number page asks for it.
+        const msisdn = current.recipientNumber ?? recipientNumber;
+        if (typeof msisdn === "string" && PAID_NUMBER.test(msisdn)) helpers.changeView(viewInstance, "topUpForOthersShopNoLogin", { params: { msisdn } });
+        else helpers.changeView(viewInstance, "topUpForOthersNoLogin");
       }
     },
     linkTextAction() {

@@ -333,6 +333,20 @@ describe("collecting at the event", () => {
     expect(page.helpers.changeView.mock.calls[0].slice(1)).toEqual(["plumoEventDetails", { values: EVENT }]);
   });
 
+  it("keeps the welcome gift's popup back while the event prompt is open, and shows it once the prompt is answered", async () => {
+    localStorage.setItem("languageSetting", "en");
+    const page = rewards("plumo", { rewards: { ok: { welcomeGiftInfo: { title: "Welcome" } } } });
+    await settle();
+    page.view.set("isOnPlumo", true);
+    expect(page.view.find("ux-rewards-popup, .ux-rewards-popup")).not.toBeNull();
+    page.view.fire("confirmedEvent", EVENT);
+    expect(page.dialogs.shown).toHaveLength(1);
+    expect(page.view.find("ux-rewards-popup, .ux-rewards-popup")).toBeNull();
+    page.dialogs.shown[0]!.answer(1);
+    expect(page.view.find("ux-rewards-popup, .ux-rewards-popup")).not.toBeNull();
+    expect(page.helpers.changeView).not.toHaveBeenCalled();
+  });
+
   it("an event already prompted is not prompted again; one without venue reads the short form", async () => {
     localStorage.setItem("eventDateAlert", "20270116");
     const page = rewards("plumo", { rewards: { ok: {} } });

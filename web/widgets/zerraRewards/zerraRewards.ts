@@ -170,8 +170,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     const message = record.eventVenue
       ? `${String(plumo.redemptionMsgPartOne ?? "").replace("{0}", day).replace("{1}", String(record.eventVenue))}\n${plumo.redemptionMsgPartTwo ?? ""}`
       : String(plumo.redemptionMsgPartThree ?? "").replace("{0}", day);
+    // One dialog at a time: a gift popup waits until the prompt is answered.
+    viewInstance.set("eventPromptOpen", true);
     nativeConfirm(message, function answered(answer) {
-      if (answer !== PROCEED || !alive) return;
+      if (!alive) return;
+      viewInstance.set("eventPromptOpen", false);
+      if (answer !== PROCEED) return;
       setNavTitle("plumoEventDetails", escapeText(record.header));
       helpers.changeView(viewInstance, "plumoEventDetails", { values: record });
     }, texts.redempetionEvent, [buttons.cancel, buttons.view], page);

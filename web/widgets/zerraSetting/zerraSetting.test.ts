@@ -1,7 +1,8 @@
 import Ractive from "ractive";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dirname } from "node:path";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
-import { settle } from "../shared/screen.testkit";
+import { settle, viewTemplates } from "../shared/screen.testkit";
 import { editReply, type MoreReply } from "./settingsRows";
 import { initViewWidget, maBalanceSentence } from "./zerraSetting";
 
@@ -148,7 +149,7 @@ describe("zerraSetting", () => {
     const first = page("more", "prepaid_sim");
     await settle();
     expect(first.el.querySelector("#feed-back-tab")).not.toBeNull();
-    expect(first.tour.steps).toEqual([["feedback", { title: "Tell us", text: "Share", attachTo: "#feed-back-tab bottom", buttons: [] }]]);
+    expect(first.tour.steps).toEqual([["feedback", { title: "Tell us", text: "Share", attachTo: "#feed-back-tab bottom", tetherOptions: { constraints: [expect.objectContaining({ attachment: "together", pin: true })] }, buttons: [] }]]);
     expect(first.tour.options).toEqual([{ defaults: { classes: "shepherd-theme-dark", showCancelLink: true } }]);
     expect(localStorage.getItem("feedbackBoardingMsg")).toBe("shown");
     teardownViews();
@@ -239,5 +240,75 @@ describe("zerraSetting", () => {
     set.mockRestore();
     expect(listSets).toHaveLength(sets);
     expect(Array.from(el.querySelectorAll(".row-title")).map((row) => row.textContent)).toEqual(titles);
+  });
+});
+
+/** An API client stand-in whose requests wait until the test answers them. */
+function heldApi() {
+  const held: Array<{ name: string; answer(reply: unknown): void; fail(status: number): void }> = [];
+  return {
+    held,
+    init(name: string) {
+      let onOk: (reply: unknown) => void = () => {};
+      let onFail: (status: number, body?: unknown) => void = () => {};
+      const request = {
+        setParam: () => request,
+        success(callback: typeof onOk) { onOk = callback; return request; },
+        failed(callback: typeof onFail) { onFail = callback; return request; },
+        call() { held.push({ name, answer: (reply) => onOk(reply), fail: (status) => onFail(status) }); },
+      };
+      return request;
+    },
+  };
+}
+
+const SIGNED_IN = { simType: "prepaid_sim", selfPhoneNumber: "81234567" };
+const keptWidgets: Ractive[] = [];
+
+/** The list built for a view, as the widget manager builds it, with requests held. */
+function keptList(view: string) {
+  const stand = standInDeps({}, { texts: TEXTS, config: { appVersion: "4.1.0", viewList: structuredClone(VIEWS) } });
+  const api = heldApi();
+  (stand.deps as { api: unknown }).api = api;
+  const el = document.createElement("div");
+  document.body.appendChild(el);
+  const template = viewTemplates(dirname(new URL(import.meta.url).pathname)).zerraSetting_settings!;
+  const widget = initViewWidget({ el: [el], template, data: { viewName: "zerraSetting_settings", viewState: view, appData: { ...SIGNED_IN } } }, stand.deps, tours());
+  keptWidgets.push(widget.viewInstance);
+  return { ...stand, api, el, widget, view: widget.viewInstance };
+}
+
+describe("zerraSetting: the profile tab's list kept while the user is elsewhere", () => {
+  afterEach(() => keptWidgets.splice(0).forEach((view) => view.teardown()));
+
+  it("shown again asks for the list anew, shows the rows it had meanwhile, and drops a reply asked for before it left", async () => {
+    const { api, el, widget, view, helpers } = keptList("more");
+    api.held[0]!.answer(reply());
+    expect(el.textContent).toContain("Auto");
+    const restored = { ...view.get(), hasData: true, values: { note: 1 } };
+    expect(widget.suspend!()).toBe(true);
+    expect(widget.resume!(restored)).toBe(true);
+    expect([view.get("hasData"), view.get("inProcess"), el.textContent!.includes("Auto")]).toEqual([true, true, true]);
+    // Left again before the list came: its reply, even a failure, no longer reaches the page.
+    widget.suspend!();
+    expect(widget.resume!({ id: "zerraSetting", viewName: "zerraSetting_settings", viewState: "more", appData: { ...SIGNED_IN } })).toBe(true);
+    api.held[1]!.fail(500);
+    expect(helpers.failureHandler).not.toHaveBeenCalled();
+    expect([view.get("hasData"), view.get("values")]).toEqual([undefined, undefined]);
+    api.held[2]!.answer({ categories: [{ title: "App", components: [{ id: 12, title: "Feedback", action: "showSendFeedback" }] }] });
+    expect([api.held.map((request) => request.name), view.get("inProcess"), el.textContent!.includes("Auto"), el.textContent!.includes("Feedback")]).toEqual([["more", "more", "more"], false, false, true]);
+    await settle();
+  });
+
+  it.each([
+    ["the about page is not kept", "aboutZerra", {}, false, null],
+    ["the list of another SIM type is built anew", "more", { appData: { ...SIGNED_IN, simType: "data_sim" } }, true, false],
+    ["another user's list is built anew", "more", { appData: { ...SIGNED_IN, selfPhoneNumber: "91234567" } }, true, false],
+  ])("%s", (_case, view, change, kept, resumed) => {
+    const { widget, api } = keptList(view);
+    expect(widget.suspend!()).toBe(kept);
+    if (resumed === null) return;
+    expect(widget.resume!(Object.assign({ id: "zerraSetting", viewName: "zerraSetting_settings", viewState: view, appData: { ...SIGNED_IN } }, change))).toBe(resumed);
+    expect(api.held).toHaveLength(1);
   });
 });

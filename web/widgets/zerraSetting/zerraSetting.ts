@@ -5,6 +5,7 @@ import type Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { isAndroid, isWebAddress, markup, nativeConfirm } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { tipBounds } from "../shared/guidedTour";
 import { dataPolicyBrowserOptions } from "../zerraLogin/loginLinks";
 import { editReply, ROW_ACTIONS, rowOptions, type MoreReply } from "./settingsRows";
 import { escapeText } from "../../components/library/cardValues";
@@ -55,13 +56,24 @@ export function initViewWidget(
   tours: TourLibrary | ((done: (library: TourLibrary) => void) => void) = loadTourLibrary,
 ): WidgetInstance {
   const { api, config, helpers, page, texts } = deps;
-  const data = options.data as Record<string, any>;
+  let data = options.data as Record<string, any>;
   const view = String(data.viewState ?? "");
-  const simType = String(data.appData?.simType ?? "").toLowerCase();
-  const language = String(data.appData?.language ?? page.localStorage.getItem("languageSetting") ?? "");
+  const simTypeOf = (record: Record<string, any>) => String(record.appData?.simType ?? "").toLowerCase();
+  const languageOf = (record: Record<string, any>) => String(record.appData?.language ?? page.localStorage.getItem("languageSetting") ?? "");
+  const simType = simTypeOf(data);
+  const language = languageOf(data);
+  const signedInAs = (record: Record<string, any>) => String(record.appData?.selfPhoneNumber ?? "");
+  const number = signedInAs(data);
+  /** The session the list was built in: a later sign-in never sees it again. */
+  const session = config.loginToken;
   if (data.values?.hasLanguageChanged) api.init("languageSetting").call();
   const endpoint = view === "aboutZerra" ? "moreItem" : "more";
-  const viewInstance = new BaseWidget({ ...options, data: { ...data, loading: false, inProcess: false, markup } }) as unknown as Ractive;
+  const startData = (record: Record<string, any>) => ({ ...record, loading: false, inProcess: false, markup });
+  const viewInstance = new BaseWidget({ ...options, data: startData(data) }) as unknown as Ractive;
+  /** Counts the times the list left the page: a reply to a request made before then is not for it. */
+  let leaves = 0;
+  /** The fields the last reply put on the list. */
+  let replyFields: string[] = [];
 
   function startFeedbackTour(): void {
     if (page.localStorage.getItem(TOUR_FLAG) || !page.document.getElementById(FEEDBACK_ROW_ID)) return;
@@ -78,6 +90,7 @@ export function initViewWidget(
       title: texts.contextual?.feedbackContextualTitle,
       text: texts.contextual?.feedbackContextualText,
       attachTo: `#${FEEDBACK_ROW_ID} bottom`,
+      tetherOptions: tipBounds(page.document),
       buttons: [],
     });
     tour.start();
@@ -86,10 +99,12 @@ export function initViewWidget(
 
   function loadList(): void {
     viewInstance.set("inProcess", true);
+    const asked = leaves;
     api
       .init(endpoint)
       .setParam(data.params ?? {})
       .success(function listed(reply: MoreReply) {
+        if (asked !== leaves) return;
         // A list without its categories is no list: the page's failure road, not an empty page.
         if (!reply || typeof reply !== "object" || !Array.isArray(reply.categories)) {
           viewInstance.set("inProcess", false);
@@ -98,10 +113,13 @@ export function initViewWidget(
           return;
         }
         viewInstance.set({ inProcess: false, loading: false });
-        viewInstance.set(changedFields((key) => viewInstance.get(key), editReply(reply, view, simType, config.appVersion, texts.rights)));
+        const edited = editReply(reply, view, simType, config.appVersion, texts.rights);
+        replyFields = Object.keys(edited);
+        viewInstance.set(changedFields((key) => viewInstance.get(key), edited));
         if (view === "more") startFeedbackTour();
       })
       .failed(function notListed(status, body) {
+        if (asked !== leaves) return;
         viewInstance.set("inProcess", false);
         viewInstance.set(config.GA.apiName, endpoint);
         helpers.failureHandler(viewInstance, status, body);
@@ -148,14 +166,46 @@ export function initViewWidget(
     },
   });
 
-  viewInstance.once("complete", function onFirstRender() {
+  function onShown(): void {
     viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
     const defaults = Ractive.defaults as unknown as { data: Record<string, unknown> };
     defaults.data.maBalance = maBalanceSentence(texts.payment?.maBalanceStr1, page.localStorage.getItem("ma"));
-  });
+  }
+  viewInstance.once("complete", onShown);
   viewInstance.on("teardown", function onTeardown() {
     page.scrollTo?.(0, 0);
   });
   loadList();
-  return { viewInstance };
+
+  /**
+   * The profile tab's list stays built while the user is elsewhere: shown again, it takes the new screen
+   * data and asks for the list anew, and until the reply the rows shown before stay under the load mask.
+   */
+  function suspend(): boolean {
+    if (view !== "more") return false;
+    leaves += 1;
+    page.scrollTo?.(0, 0);
+    return true;
+  }
+
+  function resume(next: Record<string, any>): boolean {
+    // Built for another user, session, SIM type or language, the list would show what is not theirs: built anew.
+    if (String(next.viewState ?? "") !== view || simTypeOf(next) !== simType || languageOf(next) !== language || signedInAs(next) !== number) return false;
+    if (config.loginToken !== session) return false;
+    const fresh: Record<string, unknown> = startData(next);
+    // What the earlier screen data held and this one lacks (a restored record's flag, handed values) goes,
+    // and so does the name of a failed request; the rows of the last reply stay until the next.
+    const failedRequestKey: string | undefined = config.GA?.apiName;
+    for (const key of failedRequestKey ? [...Object.keys(data), failedRequestKey] : Object.keys(data)) {
+      if (!(key in fresh) && replyFields.indexOf(key) === -1) fresh[key] = undefined;
+    }
+    data = next;
+    viewInstance.set(changedFields((key) => viewInstance.get(key), fresh));
+    if (next.values?.hasLanguageChanged) api.init("languageSetting").call();
+    onShown();
+    loadList();
+    return true;
+  }
+
+  return { viewInstance, suspend, resume };
 }

@@ -4,6 +4,7 @@ import ZerraConfig from "ZerraConfig";
 import ZerraState from "ZerraState";
 import ZerraTextString from "ZerraTextString";
 import { deepLinkOperations } from "../../vendors/standalone/zerra/helpers/deepLinks";
+import { BROWSER_PAYMENT_KEY } from "../shared/browserPayment";
 import { actionKey } from "./deepLinks";
 import { doubles } from "./moduleDoubles.testkit";
 import { buildShell, dropShell, helperDouble, type TestShell } from "./shell.testkit";
@@ -34,7 +35,7 @@ beforeEach(() => {
     loginMsisdn: null,
   };
   doubles.replies = {};
-  doubles.defaultBody = (name) => ({ title: `reply of ${name}` });
+  doubles.defaultBody = (name) => ({ title: `reply of ${name}`, button: { text: "BACK TO HOME" } });
   doubles.sent = [];
   config.loginToken = null;
   Object.assign(config, { planNameforGA: "Plan 5", paymentMethodforGA: "8410", planIdforGA: "55", planTypeforGA: "Data" });
@@ -49,6 +50,7 @@ afterEach(() => {
   dropShell(shell);
   vi.useRealTimers();
   config.loginToken = null;
+  localStorage.clear();
 });
 
 const consent = () => localStorage.setItem("userConsentAppVersion", config.appVersion);
@@ -67,10 +69,12 @@ describe("the action key", () => {
 });
 
 describe("payment-result links", () => {
-  it("shows the fragment's record on the success page without a request, and clears the purchase fields", () => {
+  it("shows the fragment's record of the browser payment it sent the user to, without a request, and clears the purchase fields", () => {
     consent();
-    const record = { title: "Paid", planId: 9 };
+    localStorage.setItem(BROWSER_PAYMENT_KEY, "9");
+    const record = { title: "Paid", planId: 9, button: { text: "HOME" } };
     link(`${LINK}/paymentSuccess#${encodeURIComponent(JSON.stringify(record))}`, true);
+    expect(localStorage.getItem(BROWSER_PAYMENT_KEY)).toBeNull();
     expect(doubles.sent).toEqual([]);
     expect(shell.viewInstance.get("serviceData")).toMatchObject({ viewState: "paymentSuccess", purchaseResult: record, hasData: true });
     expect(doubles.helpers.gaTrackTxnEvent).toHaveBeenCalledWith("Transaction", "Purchase-Success", "Plan 5", "8410", "55", "Data");
@@ -96,10 +100,97 @@ describe("payment-result links", () => {
     expect(shell.viewInstance.get("serviceData")).toMatchObject({ viewState: "paymentSuccess", purchaseResult: { title: `reply of ${endpoint}` }, hasData: true });
   });
 
-  it("a failed result request ends the browser payment, resets the payment screen and reports the failure", async () => {
+  it.each([
+    ["no payment of the app awaits its return", null, { title: "Purchase successful", description: "call +65 0000 for refund", button: { text: "HOME" } }],
+    ["the record lacks the way home", "1001", { title: "Purchase successful", description: "call +65 0000 for refund" }],
+  ])("a fragment's record is not shown when %s: the server is asked and only its answer shows", async (_case, awaited, record) => {
+    consent();
+    if (awaited !== null) localStorage.setItem(BROWSER_PAYMENT_KEY, awaited);
+    link(`${LINK}/paymentSuccess?planId=1001&status=SUCCESS#${encodeURIComponent(JSON.stringify(record))}`);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(doubles.sent).toEqual([{ name: "paymentSuccess", payload: { planId: "1001", status: "SUCCESS" } }]);
+    expect(shell.viewInstance.get("serviceData.purchaseResult")).toEqual({ title: "reply of paymentSuccess", button: { text: "BACK TO HOME" } });
+  });
+
+  it("trusts the fragment once: the same link again asks the server", async () => {
+    consent();
+    localStorage.setItem(BROWSER_PAYMENT_KEY, "1001");
+    const address = `${LINK}/paymentSuccess#${encodeURIComponent(JSON.stringify({ title: "Paid", button: { text: "HOME" } }))}`;
+    link(address);
+    expect(doubles.sent).toEqual([]);
+    link(address);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(doubles.sent.map((sent) => sent.name)).toEqual(["paymentSuccess"]);
+  });
+
+  it.each(["paymentFailed", "paymentCanceled"])("%s ends the wait for the browser payment's return", (key) => {
+    localStorage.setItem(BROWSER_PAYMENT_KEY, "1001");
+    link(`${LINK}/${key}`);
+    expect(localStorage.getItem(BROWSER_PAYMENT_KEY)).toBeNull();
+  });
+
+  const UNCONFIRMED = { message: texts.paymentRedirectionText, title: texts.paymentRedirectionTitle, button: texts.dialogBtnText.ok };
+  describe.each([
+    ["paymentSuccess", "paymentSuccess"],
+    ["paymentSuccessRecurring", "recurringPaymentResult"],
+    ["paymentSuccessRecurringUpdate", "recurringCardUpdateResult"],
+  ])("%s answered without a result", (key, endpoint) => {
+    it.each([
+      ["a body that is not JSON", { status: 200, body: undefined }],
+      ["an empty record", { status: 200, body: {} }],
+      ["a record without its way home", { status: 200, body: { title: "Paid" } }],
+      ["a server error", { status: 500, body: { title: "Oops" } }],
+      ["a cut connection", { status: 0, body: undefined }],
+    ])("%s: no success page; the start screen says the payment is unconfirmed, and the next try shows the result", async (_case, reply) => {
+      consent();
+      config.loginToken = "tok";
+      shell.loop.appData.isLogin = true;
+      shell.loop.renderView(false, "purchaseDetails");
+      doubles.helpers.quorvaInPro = true;
+      const reset = vi.fn();
+      Ractive.defaults.on("resetPayment", reset);
+      doubles.replies[endpoint] = reply;
+      link(`${LINK}/${key}?status=SUCCESS`);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(shell.loop.currentView).toBe("home");
+      expect(shell.viewInstance.get("serviceData.purchaseResult")).toBeUndefined();
+      expect(shell.host.alerts).toEqual([UNCONFIRMED]);
+      expect(doubles.helpers.failureHandler).not.toHaveBeenCalled();
+      expect(doubles.helpers.quorvaInPro).toBe(false);
+      expect(reset).toHaveBeenCalled();
+      Ractive.defaults.off("resetPayment");
+      delete doubles.replies[endpoint];
+      link(`${LINK}/${key}?status=SUCCESS`);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(shell.viewInstance.get("serviceData")).toMatchObject({ viewState: "paymentSuccess", purchaseResult: { title: `reply of ${endpoint}` } });
+    });
+  });
+
+  it("a signed-out user without a result lands on the number page of a payment for another number", async () => {
+    consent();
+    doubles.replies.paymentSuccess = { status: 200, body: {} };
+    link(`${LINK}/paymentSuccess?planId=1001&status=SUCCESS`);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(shell.loop.currentView).toBe("topUpForOthersNoLogin");
+    expect(shell.host.alerts).toEqual([UNCONFIRMED]);
+  });
+
+  it.each([
+    ["signed out, the link naming the number", null, "91234567", "91234567"],
+    ["signed out, a link naming no number", null, "null", null],
+    ["signed in", "tok", "91234567", null],
+  ])("the number paid for, %s, is kept for the success page's way home", (_case, token, msisdn, kept) => {
+    consent();
+    config.loginToken = token;
+    shell.loop.appData.recipientNumber = null;
+    link(`${LINK}/paymentSuccess?planId=1001&status=SUCCESS&msisdn=${msisdn}`);
+    expect(shell.loop.appData.recipientNumber).toBe(kept);
+  });
+
+  it("a result refused in words is the server's to tell: the failure handler shows it", async () => {
     consent();
     doubles.helpers.quorvaInPro = true;
-    doubles.replies.paymentSuccess = { status: 500, body: { title: "Oops" } };
+    doubles.replies.paymentSuccess = { status: 400, body: { title: "Your payment was not completed." } };
     const reset = vi.fn();
     Ractive.defaults.on("resetPayment", reset);
     link(`${LINK}/paymentSuccess?x=1`);
@@ -109,7 +200,7 @@ describe("payment-result links", () => {
     expect(shell.viewInstance.get("ApiNameForGA")).toBe("paymentSuccess");
     const [widget, status, body] = doubles.helpers.failureHandler.mock.calls[0];
     expect(widget === shell.viewInstance).toBe(true);
-    expect([status, body]).toEqual([500, { title: "Oops" }]);
+    expect([status, body]).toEqual([400, { title: "Your payment was not completed." }]);
     Ractive.defaults.off("resetPayment");
   });
 
@@ -140,7 +231,7 @@ describe("payment-result links", () => {
     link(`${LINK}/kovaPayment?result=OK&nonce=n%2F1&kova_transaction_id=T9&extra=1`);
     await vi.advanceTimersByTimeAsync(10);
     expect(doubles.sent).toEqual([{ name: endpoint, params: { result: "OK", nonce: "n%2F1", kova_transaction_id: "T9" } }]);
-    expect(shell.viewInstance.get("serviceData.purchaseResult")).toEqual({ title: `reply of ${endpoint}` });
+    expect(shell.viewInstance.get("serviceData.purchaseResult")).toEqual({ title: `reply of ${endpoint}`, button: { text: "BACK TO HOME" } });
   });
 });
 
@@ -245,6 +336,7 @@ describe("launches, returns and client views", () => {
     ["signed out, back without a link", false, false, "topUpForOthersNoLogin", 1],
     ["back through a result link", true, true, "settings", 0],
   ])("1500 ms after the network returns: %s", async (_case, isLogin, byLink, view, alerts) => {
+    localStorage.setItem(BROWSER_PAYMENT_KEY, "1001");
     shell.loop.renderView(false, "settings");
     shell.loop.appData.isLogin = isLogin;
     Object.assign(doubles.helpers, { isNavigatedFromPayment: true, isLaunchedByDeeplink: byLink });
@@ -256,6 +348,8 @@ describe("launches, returns and client views", () => {
     expect(shell.host.alerts).toHaveLength(alerts);
     if (alerts) expect(shell.host.alerts[0]).toEqual({ message: texts.paymentRedirectionText, title: texts.paymentRedirectionTitle, button: texts.dialogBtnText.ok });
     expect(doubles.helpers).toMatchObject({ isNavigatedFromPayment: false, isLaunchedByDeeplink: false });
+    // Back without the payment's return link: a later link brings no record the app trusts.
+    if (alerts) expect(localStorage.getItem(BROWSER_PAYMENT_KEY)).toBeNull();
   });
 
   it("the host's client views set the e-SIM order and change the view through the helper", () => {

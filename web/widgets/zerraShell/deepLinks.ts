@@ -2,6 +2,7 @@
  * Universal links, payment results and returns, the native inbox, the remittance mini-app and the host's
  * client views.
  */
+import { isPurchaseResult, takeBrowserPayment } from "../shared/browserPayment";
 import type { ShellHost } from "./shellHost";
 import type { NewViewData, ShellConfig, ShellHelpers } from "./shellTypes";
 import type { StartupApi, Startup } from "./startup";
@@ -11,6 +12,11 @@ import type { ViewLoop } from "./viewLoop";
 export const INBOX_DELAY_MS = 1000;
 /** Milliseconds from a network or iOS resume event to the return-from-payment check. */
 export const RETURN_CHECK_DELAY_MS = 1500;
+
+/** Failure statuses the shared failure handler owns: the end of the session and maintenance. */
+const HANDLED_STATUSES = [401, 418];
+/** A number as the payment pages take it. */
+const NUMBER = /^\d{8}$/;
 
 /** A link as the shell reads it. */
 export interface DeepLinkRequest {
@@ -112,11 +118,16 @@ export class DeepLinks {
     const GA = config.GA;
     const gated = (step: () => void) => (consented ? step() : this.deps.startup.checkUserConsent());
     switch (actionKey(link.path)) {
-      case "paymentSuccess":
+      case "paymentSuccess": {
         helpers.isLaunchedByDeeplink = true;
         this.transactionEvent(GA.txnEventCategory, GA.txnSuccessEvent, true);
-        gated(() => (Object.keys(link.hash).length ? this.showResult(link.hash) : this.getPaymentResult(link, "paymentSuccess")));
+        // A record in the link is the card page's own hand-back only for the payment the app sent the user
+        // to make; any other link could draw the app's success page with its own words, so the server is asked.
+        const trusted = takeBrowserPayment(this.storage) && isPurchaseResult(link.hash);
+        this.keepPaidNumber(link);
+        gated(() => (trusted ? this.showResult(link.hash) : this.getPaymentResult(link, "paymentSuccess")));
         break;
+      }
       case "paymentSuccessRecurring":
         helpers.isLaunchedByDeeplink = true;
         this.transactionEvent(GA.recurringTxnCategory, GA.txnSuccessEvent, true);
@@ -133,6 +144,7 @@ export class DeepLinks {
         break;
       case "paymentFailed":
       case "paymentCanceled":
+        takeBrowserPayment(this.storage);
         this.paymentFailed();
         break;
       case "paymentFailedRecurring":
@@ -200,6 +212,16 @@ export class DeepLinks {
     else this.deps.startup.checkUserConsent();
   }
 
+  /**
+   * Without sign-in the payment was for another number: the link names it, so that the success page's way
+   * home leads to that number's shop even when the app started afresh from the link.
+   */
+  private keepPaidNumber(link: DeepLinkRequest): void {
+    const { loop, config } = this.deps;
+    const msisdn = link.params.msisdn;
+    if (!config.loginToken && typeof msisdn === "string" && NUMBER.test(msisdn)) loop.appData.recipientNumber = msisdn;
+  }
+
   /** The payment-result record, shown by a restoring render. */
   showResult(purchaseResult: unknown): void {
     const { loop, config } = this.deps;
@@ -207,12 +229,41 @@ export class DeepLinks {
     loop.renderView(true);
   }
 
+  /**
+   * A result request that failed. The session's end, maintenance and the server's own refusal in words go
+   * to the shared failure handler; any other failure (an error page, a cut connection, a reply without the
+   * result) leaves the payment unconfirmed.
+   */
   private resultFailed(endpoint: string, status: unknown, body: unknown): void {
     const { loop, helpers } = this.deps;
     helpers.quorvaInPro = false;
     loop.deps.bus.fire("resetPayment");
     loop.deps.view.set(this.deps.config.GA.apiName, endpoint);
-    helpers.failureHandler(loop.deps.view as never, status, body);
+    const refused = typeof status === "number" && status >= 400 && status < 500 && typeof (body as { title?: unknown } | null)?.title === "string";
+    if (HANDLED_STATUSES.includes(status as number) || refused) helpers.failureHandler(loop.deps.view as never, status, body);
+    else this.paymentUnconfirmed();
+  }
+
+  /**
+   * The outcome is not known: the user gets the start screen, not a purchase page that could pay again, and
+   * the alert that tells how to check the payment.
+   */
+  private paymentUnconfirmed(): void {
+    const { loop, host, startup } = this.deps;
+    // The start-up checks under way end on the start screen themselves.
+    if (!startup.chainRunning) loop.renderView(false, loop.appData.isLogin ? "home" : "topUpForOthersNoLogin");
+    const texts = loop.deps.texts;
+    host.dialogs.alert(texts.paymentRedirectionText, null, texts.paymentRedirectionTitle, texts.dialogBtnText?.ok);
+  }
+
+  /** Shows a result reply; one without the record the success page needs leaves the payment unconfirmed. */
+  private resultReply(endpoint: string, reply: unknown, shown: () => void = () => {}): void {
+    if (!isPurchaseResult(reply)) {
+      this.resultFailed(endpoint, 200, reply);
+      return;
+    }
+    shown();
+    this.showResult(reply);
   }
 
   /** Asks the endpoint for the payment result with the link's query as payload. */
@@ -220,7 +271,7 @@ export class DeepLinks {
     this.deps.api
       .init(endpoint)
       .setPayload(link.params)
-      .success((reply) => this.showResult(reply))
+      .success((reply) => this.resultReply(endpoint, reply))
       .failed((status, body) => this.resultFailed(endpoint, status, body))
       .call();
   }
@@ -232,10 +283,7 @@ export class DeepLinks {
     this.deps.api
       .init(endpoint)
       .setParam({ result: query.result, nonce: query.nonce, kova_transaction_id: query.kova_transaction_id })
-      .success((reply) => {
-        this.transactionEvent(config.GA.txnEventCategory, config.GA.txnSuccessEvent, true);
-        this.showResult(reply);
-      })
+      .success((reply) => this.resultReply(endpoint, reply, () => this.transactionEvent(config.GA.txnEventCategory, config.GA.txnSuccessEvent, true)))
       .failed((status, body) => this.resultFailed(endpoint, status, body))
       .call();
   }
@@ -291,6 +339,8 @@ export class DeepLinks {
   handlePopupAfterPayment(): void {
     const { helpers, loop, host } = this.deps;
     if (helpers.isNavigatedFromPayment && !helpers.isLaunchedByDeeplink) {
+      // The user came back without the payment's return link: a later link brings no trusted record.
+      takeBrowserPayment(this.storage);
       loop.renderView(false, loop.appData.isLogin ? "home" : "topUpForOthersNoLogin");
       const texts = loop.deps.texts;
       host.dialogs.alert(texts.paymentRedirectionText, null, texts.paymentRedirectionTitle, texts.dialogBtnText?.ok);

@@ -18,20 +18,27 @@ function tabTarget(event: Ractive.Event | undefined, given: unknown): string | u
   return typeof given === "string" ? given : undefined;
 }
 
-/** Wires the events of the shell's template; `launchInbox` opens the native inbox from the tab bar. */
+/**
+ * Wires the events of the shell's template; `launchInbox` opens the native inbox from the tab bar. While
+ * money awaits its reply the tabs and the header's buttons do nothing, as back does: the screen that asked
+ * for it stays to show the outcome.
+ */
 export function bindScreenEvents(view: Ractive, loop: ViewLoop, launchInbox: () => void): void {
-  onScreen(view, "tabClicked", (event, target) => {
+  const unlessHeld = (step: (event: Ractive.Event | undefined, ...args: any[]) => void) => (event: Ractive.Event | undefined, ...args: any[]) => {
+    if (!loop.holdsForReply()) step(event, ...args);
+  };
+  onScreen(view, "tabClicked", unlessHeld((event, target) => {
     const tab = tabTarget(event, target);
     if (tab) loop.onTabClicked(tab, launchInbox);
-  });
+  }));
   onScreen(view, "goBack", () => loop.goBack());
   onScreen(view, "goClose", () => loop.goClose());
-  onScreen(view, "goSetting", () => loop.renderView(false, "settings"));
-  onScreen(view, "attachmentClicked", () => loop.renderView(false, "barcode", undefined, undefined, { customPreviousView: "home" }));
-  onScreen(view, "topupMA", () => loop.topupMainAccount());
-  onScreen(view, "top-up-main-account", () => loop.topupMainAccount());
-  onScreen(view, "top-up-tourist-sim-account", () => loop.topupTourist());
-  onScreen(view, "extendValidity", () => loop.extendValidity());
+  onScreen(view, "goSetting", unlessHeld(() => loop.renderView(false, "settings")));
+  onScreen(view, "attachmentClicked", unlessHeld(() => loop.renderView(false, "barcode", undefined, undefined, { customPreviousView: "home" })));
+  onScreen(view, "topupMA", unlessHeld(() => loop.topupMainAccount()));
+  onScreen(view, "top-up-main-account", unlessHeld(() => loop.topupMainAccount()));
+  onScreen(view, "top-up-tourist-sim-account", unlessHeld(() => loop.topupTourist()));
+  onScreen(view, "extendValidity", unlessHeld(() => loop.extendValidity()));
   onScreen(view, "connectedBack", () => view.set("showNoNetwork", false));
 }
 

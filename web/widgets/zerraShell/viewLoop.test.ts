@@ -381,6 +381,23 @@ describe("tabs, header titles, the overlay and the component slot", () => {
     expect(shell.loop.inboxFromTab).toBe(true);
   });
 
+  it.each([
+    ["a tab", "tabClicked", { context: { target: "topup" } }],
+    ["the header's settings button", "goSetting", undefined],
+    ["the header's top-up button", "topupMA", undefined],
+    ["the header's barcode", "attachmentClicked", undefined],
+    ["the header's extend-validity button", "extendValidity", undefined],
+  ])("%s leaves no screen while money awaits its reply, and works once the reply has landed", (_name, event, context) => {
+    signInAs("prepaid_sim");
+    shell.loop.renderView(false, "home");
+    doubles.helpers.spendInFlight = true;
+    shell.viewInstance.fire(event, context);
+    expect([shell.loop.currentView, shell.builds.length]).toEqual(["home", 1]);
+    doubles.helpers.spendInFlight = false;
+    shell.viewInstance.fire(event, context);
+    expect(shell.loop.currentView).not.toBe("home");
+  });
+
   it("a tab switch shows the tab bar and the header once each, the new tab marked active", () => {
     signInAs("prepaid_sim");
     shell.loop.renderView(false, "home");

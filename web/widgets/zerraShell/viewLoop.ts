@@ -264,7 +264,7 @@ export class ViewLoop {
    * While money awaits its reply the screen that asked for it stays: leaving would drop the outcome, and a
    * screen shown again could spend a second time. Back and close do nothing until the reply lands.
    */
-  private holdsForReply(): boolean {
+  holdsForReply(): boolean {
     return this.deps.helpers.spendInFlight === true;
   }
 

@@ -18,6 +18,7 @@ import { ViewLoop, type ViewLoopDeps } from "./viewLoop";
 import { DeepLinks } from "./deepLinks";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
 import { watchTextFit } from "./fitText";
+import { answerClosedPrompts, type PromptPlugin } from "../shared/closedPrompts";
 
 /** The widget object of the shell: its view instance and its operations. */
 export interface ShellWidget extends WidgetInstance {
@@ -74,7 +75,11 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
   startup.deviceReadyListeners.push(() => links.install());
   bindScreenEvents(viewInstance, loop, () => links.launchInbox());
   bindBusEvents(bus, loop, startup);
-  host.onDocumentEvent("deviceready", () => startup.onDeviceReady());
+  host.onDocumentEvent("deviceready", () => {
+    // Each prompt of the app goes through the dialogs plug-in, published by device-ready.
+    answerClosedPrompts((window.navigator as Navigator & { notification?: PromptPlugin }).notification);
+    startup.onDeviceReady();
+  });
   host.onBodyTouchMove(() => loop.dismissContextual());
   if (document.body) watchTextFit(document.body);
   return { viewInstance, loop, startup, links };

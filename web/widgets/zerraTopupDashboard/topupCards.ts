@@ -1,9 +1,9 @@
 /** What the top-up tab decides from a reply or a tap, apart from the widget. */
+import { AUTO_TOPUP_PLAN_ID, autoTopupView } from "../shared/topupKit";
 
 /** The card that no top-up card list shows. */
 export const HIDDEN_CARD_ID = 22;
-/** The automated top-up row of a plan group. */
-export const AUTO_TOPUP_PLAN_ID = 9999;
+export { AUTO_TOPUP_PLAN_ID };
 
 /** Where a card tap leads. */
 export type CardStep =
@@ -52,9 +52,8 @@ export interface PlanStep {
 
 /** The step of a plan row on a bucket view. */
 export function planStep(planId: unknown, name: unknown, amount: unknown, view: string): PlanStep {
-  if (Number(planId) === AUTO_TOPUP_PLAN_ID) {
-    return { view: amount === "manageAutoTopup" ? "manageAutoTopup" : "setUpAutoTopup", params: { planId: AUTO_TOPUP_PLAN_ID } };
-  }
+  const form = autoTopupView(planId, amount);
+  if (form) return { view: form, params: { planId: AUTO_TOPUP_PLAN_ID } };
   const tourist = view === "touristTopupBucket";
   return {
     view: tourist ? "touristSelectPaymentMethod" : "selectPaymentMethod",

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dirname } from "node:path";
+import type Ractive from "ractive";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
-import { settle } from "../shared/screen.testkit";
+import { settle, viewTemplates } from "../shared/screen.testkit";
 import { cardStep, planStep, withoutHiddenCards } from "./topupCards";
 import { initViewWidget } from "./zerraTopupDashboard";
 
@@ -187,5 +189,73 @@ describe("zerraTopupDashboard", () => {
     const { el } = page("favourites", "zerraTopup_favourites", { topup: { ok: CARDS } });
     await settle();
     expect(el.querySelector("#txt_favouritesPlaceholder")!.textContent).toBe("None yet");
+  });
+});
+
+/** An API client stand-in whose requests wait until the test answers them. */
+function heldApi() {
+  const held: Array<{ name: string; answer(reply: unknown): void; fail(status: number): void }> = [];
+  return {
+    held,
+    init(name: string) {
+      let onOk: (reply: unknown) => void = () => {};
+      let onFail: (status: number, body?: unknown) => void = () => {};
+      const request = {
+        setParam: () => request,
+        success(callback: typeof onOk) { onOk = callback; return request; },
+        failed(callback: typeof onFail) { onFail = callback; return request; },
+        call() { held.push({ name, answer: (reply) => onOk(reply), fail: (status) => onFail(status) }); },
+      };
+      return request;
+    },
+  };
+}
+
+const keptPages: Ractive[] = [];
+const TAB_AGAIN = { id: "zerraTopupDashboard", viewName: "zerraTopup_topup", viewState: "topup", appData: { simType: "prepaid_sim", lang: "en-US" } };
+
+/** A page as the widget manager builds it, requests held, in the session of token "t1". */
+function keptPage(view: string, template: string) {
+  const stand = standInDeps({}, { texts: TEXTS, config: { loginToken: "t1", headers: headers(), favouritesCard: { title: "Favourites" }, favouritesCardPlaceHolder: { text: "None yet" } } });
+  const api = heldApi();
+  (stand.deps as { api: unknown }).api = api;
+  const el = document.createElement("div");
+  document.body.appendChild(el);
+  const parsed = viewTemplates(dirname(new URL(import.meta.url).pathname))[template]!;
+  const widget = initViewWidget({ el: [el], template: parsed, data: { ...TAB_AGAIN, viewName: template, viewState: view, params: { cardId: 1 } } }, stand.deps, tours().library);
+  keptPages.push(widget.viewInstance);
+  return { ...stand, api, el, widget, view: widget.viewInstance, config: stand.config as Record<string, any> };
+}
+
+describe("the Top Up tab kept while the user is elsewhere", () => {
+  afterEach(() => keptPages.splice(0).forEach((view) => view.teardown()));
+
+  it("shown again asks for its cards anew, keeps the cards shown until the reply and drops a reply asked for before it left", async () => {
+    const { api, el, widget, view, helpers } = keptPage("topup", "zerraTopup_topup");
+    api.held[0]!.answer({ ...CARDS, note: "first" });
+    const shownBefore = el.textContent;
+    expect(widget.suspend!()).toBe(true);
+    expect(widget.resume!({ ...TAB_AGAIN })).toBe(true);
+    expect([api.held.length, view.get("inProcess"), el.textContent]).toEqual([2, true, shownBefore]);
+    widget.suspend!();
+    api.held[1]!.fail(500);
+    expect(helpers.failureHandler).not.toHaveBeenCalled();
+    expect(widget.resume!({ ...TAB_AGAIN, values: { from: "back" } })).toBe(true);
+    api.held[2]!.answer({ cards: [{ cardId: 7, title: "Others" }] });
+    expect([view.get("note"), view.get("promotions"), view.get("values"), view.get("inProcess")]).toEqual([undefined, undefined, { from: "back" }, false]);
+    await settle();
+  });
+
+  it.each([
+    ["a plan bucket page is not kept", "topupBucket", "zerraTopup_bucket", {}, {}, false],
+    ["another session's tab is built anew", "topup", "zerraTopup_topup", { loginToken: "t2" }, {}, true],
+    ["another SIM type's tab is built anew", "topup", "zerraTopup_topup", {}, { appData: { simType: "tourist_sim", lang: "en-US" } }, true],
+  ])("%s", (_case, view, template, configChange, dataChange, kept) => {
+    const { widget, config, api } = keptPage(view, template);
+    expect(widget.suspend!()).toBe(kept);
+    if (!kept) return;
+    Object.assign(config, configChange);
+    expect(widget.resume!(Object.assign({ ...TAB_AGAIN }, dataChange))).toBe(false);
+    expect(api.held).toHaveLength(1);
   });
 });

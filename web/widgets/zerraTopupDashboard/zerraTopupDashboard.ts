@@ -5,6 +5,7 @@ import Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { tipBounds } from "../shared/guidedTour";
 import { remittanceNumber, retitle } from "../shared/topupKit";
 import { cardStep, planStep, withCardFields, withoutHiddenCards } from "./topupCards";
 
@@ -30,22 +31,26 @@ function tappedCard(event: Ractive.Event | undefined, cardId: unknown, title: un
 /** Builds the page of one view; `deps` replaces the app core in tests, `tours` the guided-tour library. */
 export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps(), tours: { Tour: typeof Shepherd.Tour } = Shepherd): WidgetInstance {
   const { api, config, helpers, page, texts, bus } = deps;
-  const data = options.data as Record<string, any>;
+  let data = options.data as Record<string, any>;
   const viewState = String(data.viewState ?? "");
   const template = String(data.viewName ?? "");
   const simType = String(data.appData?.simType ?? "").toLowerCase();
   const lang = String(data.appData?.lang ?? page.localStorage.getItem("languageSetting") ?? "");
-  const viewInstance = new BaseWidget({
-    ...options,
-    data: {
-      ...data,
-      loading: false,
-      lang,
-      markup,
-      favouritesCard: config.favouritesCard,
-      placeHolder: config.favouritesCardPlaceHolder,
-    },
-  }) as unknown as Ractive;
+  const startData = (record: Record<string, any>) => ({
+    ...record,
+    loading: false,
+    lang,
+    markup,
+    favouritesCard: config.favouritesCard,
+    placeHolder: config.favouritesCardPlaceHolder,
+  });
+  const viewInstance = new BaseWidget({ ...options, data: startData(data) }) as unknown as Ractive;
+  /** Counts the times the page left the screen: a reply to a request made before then is not for it. */
+  let leaves = 0;
+  /** The fields the last reply put on the page. */
+  let replyFields: string[] = [];
+  /** The session the page was built in: a later sign-in never sees it again. */
+  const session = config.loginToken;
 
   function startBucketTour(): void {
     if (page.localStorage.getItem(TOUR_FLAG) || !page.document.querySelector(`.${TOUR_ANCHOR}`)) return;
@@ -56,7 +61,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       text: texts.contextual?.topupCardContextualText,
       attachTo: `.${TOUR_ANCHOR} bottom`,
       // Off the row's centre: the bubble's right edge under the row's right end, so its arrow points at the price.
-      tetherOptions: { attachment: "top right", targetAttachment: "bottom right" },
+      tetherOptions: { attachment: "top right", targetAttachment: "bottom right", ...tipBounds(page.document) },
       classes,
       buttons: [],
     });
@@ -72,10 +77,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       return;
     }
     const endpoint = isBucket ? "topupBucket" : "topup";
+    const asked = leaves;
     api
       .init(endpoint)
       .setParam({ ...(data.params ?? {}) })
       .success(function shown(reply: any) {
+        if (asked !== leaves) return;
         viewInstance.set({ inProcess: false, loading: false });
         if (!hasPageRecord(reply, isBucket)) {
           viewInstance.set(config.GA.apiName, endpoint);
@@ -88,10 +95,15 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
           if (record.header) bus.fire("updateNavBarHeader", viewState, record.header);
           if (simType === "prepaid_sim") startBucketTour();
         } else {
-          viewInstance.set(withCardFields(withoutHiddenCards(record)));
+          const fields: Record<string, unknown> = withCardFields(withoutHiddenCards(record));
+          // Shown again, the fields of the earlier reply that this one lacks go, as on a page built anew.
+          for (const key of replyFields) if (!(key in fields)) fields[key] = undefined;
+          replyFields = Object.keys(fields);
+          viewInstance.set(fields);
         }
       })
       .failed(function notShown(status, body) {
+        if (asked !== leaves) return;
         viewInstance.set("inProcess", false);
         viewInstance.set(config.GA.apiName, endpoint);
         helpers.failureHandler(viewInstance, status, body);
@@ -146,12 +158,43 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     },
   });
 
-  viewInstance.once("complete", function onFirstRender() {
+  function onShown(): void {
     viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
-  });
+  }
+  viewInstance.once("complete", onShown);
   viewInstance.on("teardown", function onTeardown() {
     page.scrollTo?.(0, 0);
   });
   if (!data.hasData) load();
-  return { viewInstance };
+
+  /**
+   * The "Top Up" tab stays built while the user is elsewhere: shown again, it takes the new screen data and
+   * asks for its cards anew (unless restored with them), and until the reply the cards shown before stay
+   * under the load mask.
+   */
+  function suspend(): boolean {
+    if (viewState !== "topup") return false;
+    leaves += 1;
+    page.scrollTo?.(0, 0);
+    return true;
+  }
+
+  function resume(next: Record<string, any>): boolean {
+    // Built for another session, SIM type or language, the cards would not be this user's: built anew.
+    if (String(next.viewState ?? "") !== viewState || String(next.viewName ?? "") !== template || config.loginToken !== session) return false;
+    if (String(next.appData?.simType ?? "").toLowerCase() !== simType || String(next.appData?.lang ?? page.localStorage.getItem("languageSetting") ?? "") !== lang) return false;
+    const fresh: Record<string, unknown> = startData(next);
+    const failedRequestKey: string | undefined = config.GA?.apiName;
+    for (const key of failedRequestKey ? [...Object.keys(data), failedRequestKey, "inProcess"] : [...Object.keys(data), "inProcess"]) {
+      if (!(key in fresh) && replyFields.indexOf(key) === -1) fresh[key] = undefined;
+    }
+    data = next;
+    const shown = (key: string) => JSON.stringify(viewInstance.get(key));
+    viewInstance.set(Object.fromEntries(Object.entries(fresh).filter(([key, value]) => shown(key) !== JSON.stringify(value))));
+    onShown();
+    if (!next.hasData) load();
+    return true;
+  }
+
+  return { viewInstance, suspend, resume };
 }

@@ -50,8 +50,18 @@ describe("zerraZoSurpriseHome", () => {
   });
 
   it.each([
+    ["the automated top-up row", 9999, "12", "setUpAutoTopup"],
+    ["the automated top-up row, set up already", 9999, "manageAutoTopup", "manageAutoTopup"],
+  ])("%s opens the automated top-up form once, not a payment", async (_name, planId, amount, form) => {
+    const { view, helpers } = surprise({ zoSurpriseHome: { ok: REPLY } });
+    await settle();
+    view.fire("buyProduct", { node: null }, planId, "Top up automatically", amount, "SGD");
+    view.fire("buyProduct", { node: null }, planId, "Top up automatically", amount, "SGD");
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call.slice(1))).toEqual([[form, { params: { planId: 9999 } }]]);
+  });
+
+  it.each([
     ["a plan", "8401", "20GB"],
-    ["the automated top-up row, with no road of its own", 9999, "Auto"],
   ])("buying %s opens the payment list once, back to this page", async (_name, planId, name) => {
     const { view, helpers } = surprise({ zoSurpriseHome: { ok: REPLY } });
     await settle();

@@ -1,9 +1,10 @@
-/** `zerraZoSurpriseHome`, the surprise offers: plan groups under an optional banner, each plan straight to the payment list. */
+/** `zerraZoSurpriseHome`, the surprise offers: plan groups under an optional banner, each plan straight to the payment list (the automated top-up to its form). */
 import BaseWidget from "BaseWidget";
 import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { AUTO_TOPUP_PLAN_ID, autoTopupView } from "../shared/topupKit";
 
 const VIEW = "zoSurpriseHome";
 
@@ -40,7 +41,13 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     buyProduct(...args: unknown[]) {
       if (!helpers.notProcessing(viewInstance)) return;
       // A row's tap brings its view event first; the plan's fields follow.
-      const [planId, name] = args[0] && typeof args[0] === "object" ? args.slice(1) : args;
+      const [planId, name, amount] = args[0] && typeof args[0] === "object" ? args.slice(1) : args;
+      // The automated top-up is set up on its own form, as from the top-up tab's plan groups: it is no purchase.
+      const form = autoTopupView(planId, amount);
+      if (form) {
+        helpers.changeView(viewInstance, form, { params: { planId: AUTO_TOPUP_PLAN_ID } });
+        return;
+      }
       viewInstance.set("appData.transactionType", "topup");
       helpers.gaTrackEvent(config.GA?.otherEvents ?? "Others", "tapOnZoSurpriseOffer", name);
       helpers.changeView(viewInstance, "selectPaymentMethod", { params: { planId }, values: { planName: name, customPreviousView: VIEW } });

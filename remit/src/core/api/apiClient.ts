@@ -1,6 +1,7 @@
 import { interceptors } from "./interceptors";
 import {
   Methods,
+  SESSION_EXPIRED_CODE,
   type ApiClientOptions,
   type ApiResponse,
   type LoginCredentials,
@@ -18,6 +19,9 @@ function withoutTrailingSlash(url: string): string {
 }
 
 function noop(): void {}
+
+/** The detail of a call refused on the device because no session is held. */
+export const NO_SESSION_DETAIL = "No session: sign in again";
 
 /** The one client over the host's security module: builds request records and runs the interceptors. */
 export class ApiClient {
@@ -111,9 +115,24 @@ export class ApiClient {
     return request;
   }
 
+  /** Whether the module holds a live session; a check that fails or answers oddly counts as none. */
+  private async hasSession(): Promise<boolean> {
+    try {
+      return (await this.isTokenExpired()) === false;
+    } catch {
+      return false;
+    }
+  }
+
   private async send(method: Method, path: string, config?: RequestConfig): Promise<ApiResponse> {
     // Interceptors see the PINs of a sign-in body masked; the module gets them as they are.
     const seenConfig = maskPins(config);
+    if (config?.needsSession && !(await this.hasSession())) {
+      // Nothing leaves: the reply is the server's own to a call without a session, so the expiry road runs.
+      const refused: ApiResponse = { data: undefined, error: { code: SESSION_EXPIRED_CODE, detail: NO_SESSION_DETAIL } };
+      this.interceptors.response.execute({ path, config: seenConfig, response: refused });
+      return refused;
+    }
     this.interceptors.request.execute({ path, config: seenConfig });
     const request = this.buildScheduleRequest(method, path, config);
     let response: ApiResponse;

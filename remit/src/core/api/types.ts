@@ -21,7 +21,12 @@ export interface RequestConfig {
   body?: object;
   /** Another host for this one call. */
   baseURL?: string;
+  /** The call leaves only while the module holds a session; without one it is answered as expired. */
+  needsSession?: boolean;
 }
+
+/** The business code of a reply whose session has expired. */
+export const SESSION_EXPIRED_CODE = "1999";
 
 /** The record the security module's `schedule` receives, in this field order. */
 export interface ScheduleRequest {

@@ -1,5 +1,6 @@
 import { frozenTable } from "./frozenTable";
 import { SMS_SENDER_NUMBER } from "../settings/deploymentSettings";
+import { supportContact } from "./displayTexts";
 
 /** Wallet-account status of the customer-status reply, compared after upper-casing. */
 export const accountStatus = Object.freeze({
@@ -39,6 +40,32 @@ export const nextSteps = Object.freeze({
   processing: `An SMS of the transaction status will be sent to you from the number ${SMS_SENDER_NUMBER} within 15 minutes`,
   unsuccessful: "You will receive a refund to your selected payment method within 5 working days",
 });
+
+/** What a receipt tells of one transaction status: its title, picture, what happens next, and whether it earns coins. */
+export interface ReceiptOutcome {
+  title: string;
+  picture: "inprogress" | "successful" | "unsuccessful";
+  /** The "What's next" text; empty for none. */
+  next: string;
+  /** Only a remittance that went through earns the reward coins. */
+  earnsCoins: boolean;
+}
+
+/** The receipt of each status the history tags, by lower-case status: what happened to the money. */
+export const receiptOutcomes: Readonly<Record<string, ReceiptOutcome>> = frozenTable({
+  submitted: { title: transactionStatusBannerText.submitted!, picture: "inprogress", next: nextSteps.processing, earnsCoins: true },
+  posted: { title: transactionStatusBannerText.posted!, picture: "successful", next: nextSteps.success, earnsCoins: true },
+  declined: { title: transactionStatusBannerText.declined!, picture: "unsuccessful", next: nextSteps.unsuccessful, earnsCoins: false },
+  refund: { title: "Remittance refunded", picture: "unsuccessful", next: "The amount has been refunded to your selected payment method", earnsCoins: false },
+  hold: { title: "Remittance on hold", picture: "inprogress", next: `Your remittance is on hold and has not reached the recipient yet. Please call Kova Support for assistance (${supportContact}).`, earnsCoins: false },
+  doubt: { title: "Remittance under review", picture: "inprogress", next: `We are checking the status of your remittance. Please call Kova Support for assistance (${supportContact}).`, earnsCoins: false },
+});
+
+/** The receipt of a status; none for a status the app does not know. */
+export function receiptOutcomeOf(status: unknown): ReceiptOutcome | undefined {
+  const key = String(status ?? "").toLowerCase();
+  return Object.prototype.hasOwnProperty.call(receiptOutcomes, key) ? receiptOutcomes[key] : undefined;
+}
 
 /** Flag of a remittance request: CHECK first, then SUBMIT. */
 export const remittanceFlags = Object.freeze({

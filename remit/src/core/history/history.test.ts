@@ -20,6 +20,11 @@ useFixtureStore(
   { now: new Date("2026-12-30T10:30:45+08:00") },
 );
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 describe("watchTransactionHistory", () => {
   it("starts loading before any request and asks for the first 25 of about three months", async () => {
     expect(store.getState().transactionHistory).toStrictEqual({ transactions: [], list: undefined, isFetching: true, error: null });

@@ -1,4 +1,4 @@
-import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import { BUSINESS_ERROR_TABLE, TEMPORARILY_UNABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { remitActions } from "../store/remitActions";
 import { advance, requestsTo, script } from "../testing/standInScript";
@@ -21,6 +21,11 @@ function transaction(transactionId: number, beneMsisdn: string, transactionTime:
 
 useFixtureStore((built) => {
   store = built;
+});
+
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
 });
 
 describe("watchExchangeRate", () => {
@@ -169,7 +174,7 @@ describe("watchSelectService", () => {
     script().reply("GET", RATES_PATH, { data: {} });
     store.dispatch(remitActions.getSelectService.request(SELECT));
     await advance(0);
-    expect(store.getState().exchangeRates.error).toBe("The exchange rates could not be loaded: the reply holds no rate list");
+    expect(store.getState().exchangeRates.error).toBe(`The exchange rates could not be loaded: ${TEMPORARILY_UNABLE}`);
   });
 
   it("lets only the latest recipient's results reach the slices", async () => {

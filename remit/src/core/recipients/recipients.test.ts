@@ -29,6 +29,11 @@ useFixtureStore((built) => {
   store = built;
 });
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 describe("the recipient slices", () => {
   it("keeps the old list and sets the text on a failed list request", () => {
     store.dispatch(remitActions.getRecipients.success({ allRecipients: [RECIPIENT], maxRecipients: 5 }));
@@ -99,11 +104,11 @@ describe("watchRecipient", () => {
     });
   });
 
-  it("leaves the list absent when the reply has none, and reports a failed reply with the recipients text", async () => {
+  it("takes a reply without the list and a failed reply alike as failures, with the recipients text", async () => {
     script().reply("GET", BENE_PATH, { data: { beneCount: 5 } });
     store.dispatch(remitActions.getRecipients.request());
     await advance(1500);
-    expect(store.getState().recipients).toMatchObject({ allRecipients: undefined, maxRecipients: 5, isFetching: false });
+    expect(store.getState().recipients).toMatchObject({ allRecipients: undefined, isFetching: false, error: BUSINESS_ERROR_TABLE.recipients });
     script().reply("GET", BENE_PATH, { data: null, error: { code: "500", detail: "down" } });
     store.dispatch(remitActions.getRecipients.request());
     await advance(1500);

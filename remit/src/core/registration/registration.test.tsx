@@ -10,7 +10,7 @@ import { script } from "../testing/standInScript";
 import { useFixtureStore } from "../testing/useFixtureStore";
 import { addressLabel, buildAddressMap } from "./addressMap";
 import { registrationStatusActions } from "./registrationStatusActions";
-import { NO_ADDRESS_FOUND } from "./watchAddress";
+import { ADDRESS_LOOKUP_FAILED, NO_ADDRESS_FOUND } from "./watchAddress";
 
 const STATUS_PATH = "/api/sg/v1/remit/customers/status";
 const ACCOUNT_PATH = "/api/sg/v1/remit/customers/account";
@@ -41,6 +41,11 @@ function mountNavigation() {
 
 useFixtureStore((built) => {
   store = built;
+});
+
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
 });
 
 afterEach(() => {
@@ -173,22 +178,25 @@ describe("watchAddress", () => {
   });
 
   it.each([
-    ["a failed reply", { data: null, error: { code: "404", detail: "none" } }],
-    ["a reply without the list", { data: { ImplSearchAddressResponse: {} } }],
-    ["an entry that cannot be read", addressReply([null])],
-  ])("ends %s with no addresses and the message kept", async (_name, reply) => {
+    ["a failed reply", { data: null, error: { code: "404", detail: "none" } }, ADDRESS_LOOKUP_FAILED],
+    ["a reply without the response record", { data: { other: true } }, ADDRESS_LOOKUP_FAILED],
+    ["an unreadable reply", undefined, ADDRESS_LOOKUP_FAILED],
+    ["an entry that cannot be read", addressReply([null]), ADDRESS_LOOKUP_FAILED],
+    ["a reply without the list", { data: { ImplSearchAddressResponse: {} } }, NO_ADDRESS_FOUND],
+    ["an empty result", addressReply([]), NO_ADDRESS_FOUND],
+  ])("ends %s with no addresses and its message", async (_name, reply, message) => {
     store.dispatch(remitActions.getAddress.success({ old: {} }));
-    script().reply("GET", `${ADDRESS_PATH}/000001`, reply);
+    script().reply("GET", `${ADDRESS_PATH}/000001`, reply as never);
     store.dispatch(remitActions.getAddress.request({ postalCode: "000001" }));
     await flush();
-    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: NO_ADDRESS_FOUND });
+    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: message });
   });
 
-  it("gives an empty map and no error for an empty result", async () => {
-    script().reply("GET", `${ADDRESS_PATH}/111111`, addressReply([]));
-    store.dispatch(remitActions.getAddress.request({ postalCode: "111111" }));
+  it("tells a lookup that could not be made from one that found nothing", async () => {
+    script().fail("GET", `${ADDRESS_PATH}/000002`, new Error("Network request failed"));
+    store.dispatch(remitActions.getAddress.request({ postalCode: "000002" }));
     await flush();
-    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: null });
+    expect(store.getState().address.error).toBe(ADDRESS_LOOKUP_FAILED);
   });
 
   it("calls twice for two requests in a row and puts only the second one's result", async () => {
@@ -285,6 +293,18 @@ describe("watchRegistration", () => {
       isFetching: false,
       error: BUSINESS_ERROR_TABLE.registration,
     });
+  });
+
+  it.each([
+    ["200 {}", {}],
+    ["200 {data:{}}", { data: {} }],
+    ["a status the app does not know", { data: { status: "EKYC_SOMETHING_NEW", reason: "" } }],
+    ["an empty status", { data: { status: "", reason: "" } }],
+  ])("takes a status check by ID answered %s as a failure", async (_name, reply) => {
+    script().reply("POST", ONBOARD_STATUS_PATH, reply as never);
+    store.dispatch(status.get({ msisdn: "81234567", idNumber: "S1111111A" }));
+    await flush();
+    expect(store.getState().registerStatus).toMatchObject({ loading: false, error: true, errorCode: BUSINESS_ERROR_TABLE.registrationStatus, status: "" });
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { getRemittanceModuleStandIn } from "../../../../host/native/standIns";
+import { NO_SESSION_DETAIL } from "../api/apiClient";
+import { interceptors } from "../api/interceptors";
 import { BUSINESS_ERROR_TABLE } from "../messages/messages";
 import type { RemitStore } from "../store/createRemittanceStore";
 import { initialState } from "../store/initialState";
@@ -44,6 +46,8 @@ useFixtureStore(
 );
 
 beforeEach(() => {
+  // A remittance leaves only within the module's session.
+  script().setTokenExpired(false);
   script().reply("POST", REMIT_PATH, { data: RECEIPT });
   script().reply("POST", REPORT_PATH, { data: { status: "RECEIVED" } });
 });
@@ -100,6 +104,27 @@ describe("watchRemittance", () => {
       secureMode: true,
     });
     expect(store.getState().remittance).toStrictEqual({ receipt: RECEIPT, isFetching: false, error: undefined });
+  });
+
+  it.each([
+    ["a CHECK after the session ended", CHECK, true],
+    ["a SUBMIT after the session ended", SUBMIT, true],
+    ["a SUBMIT when the module cannot say", SUBMIT, "unknown"],
+  ])("sends nothing for %s: the failure text, and an expired-session reply the watchers see", async (_name, request, expired) => {
+    if (expired === true) script().setTokenExpired(true);
+    else script().answerTokenCheck(expired);
+    const seen: unknown[] = [];
+    const watch = (payload: { response?: unknown }) => void seen.push(payload.response);
+    interceptors.response.add(watch);
+    try {
+      store.dispatch(remitActions.postRemittance.request(request));
+      await flush();
+    } finally {
+      interceptors.response.removeHandler(watch);
+    }
+    expect(script().scheduled()).toHaveLength(0);
+    expect(store.getState().remittance).toMatchObject({ error: BUSINESS_ERROR_TABLE.remittance, isFetching: false });
+    expect(seen).toEqual([{ data: undefined, error: { code: "1999", detail: NO_SESSION_DETAIL } }]);
   });
 
   it.each([
@@ -258,9 +283,15 @@ describe("watchRemittance", () => {
   });
 
   it.each([
-    [1, "a SUBMIT", SUBMIT],
-    [0, "a CHECK", CHECK],
-  ])("asks the server for the wallet balance %i time(s) after %s", async (times, _name, request) => {
+    [1, "a SUBMIT", SUBMIT, { data: RECEIPT }],
+    [0, "a CHECK", CHECK, { data: RECEIPT }],
+    [1, "a SUBMIT refused for a short balance", SUBMIT, { data: null, error: { code: "1203", detail: "Insufficient wallet balance" } }],
+    [1, "a refused CHECK", CHECK, { data: null, error: { code: "1055", detail: "Refused" } }],
+    [1, "a SUBMIT whose connection was cut", SUBMIT, undefined],
+    [0, "a SUBMIT that ended the session", SUBMIT, { data: null, error: { code: "1999", detail: "Session expired" } }],
+  ])("asks the server for the wallet balance %i time(s) after %s", async (times, _name, request, reply) => {
+    if (reply === undefined) script().fail("POST", REMIT_PATH, new Error("Network request failed"));
+    else script().reply("POST", REMIT_PATH, reply as never);
     script().reply("GET", "/api/sg/v1/remit/customers/balance", { data: { amount: 1397 } });
     store.dispatch(remitActions.postRemittance.request(request));
     await flush();

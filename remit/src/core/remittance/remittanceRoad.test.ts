@@ -1,3 +1,4 @@
+import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { receivedReports } from "../../../../host/server/services/remittance.ts";
 import { CUSTOMER_ACCOUNT } from "../../../../host/server/services/remittanceFixtures.ts";
 import { getTransactionEndDate, getTransactionStartDate } from "../helpers/dates";
@@ -27,6 +28,11 @@ async function reportsArrived(count: number): Promise<void> {
 
 useStandInServer((built) => {
   store = built;
+});
+
+// Money moves only within a session: the module signs in against the server first.
+beforeEach(async () => {
+  await getSecurityStandIn().login("remit", "6581234567", "stand-in-encrypted-pin");
 });
 
 describe("the sending road over HTTP to the stand-in server", () => {
@@ -127,6 +133,6 @@ describe("the sending road over HTTP to the stand-in server", () => {
 
     store.dispatch(remitActions.getAddress.request({ postalCode: "999999" }));
     await until((state) => !state.address.isFetching);
-    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: null });
+    expect(store.getState().address).toStrictEqual({ availableAddresses: {}, isFetching: false, error: "No address has been found." });
   });
 });

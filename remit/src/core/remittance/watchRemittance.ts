@@ -1,6 +1,6 @@
 import { call, getContext, put, takeLatest, takeLeading } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
-import type { ApiResponse } from "../api/types";
+import { SESSION_EXPIRED_CODE, type ApiResponse } from "../api/types";
 import { asRecord } from "../auth/asRecord";
 import { RemittanceBridge } from "../bridges/RemittanceBridge";
 import { remittanceFlags } from "../constants/statuses";
@@ -71,6 +71,7 @@ function* reportTransaction(request: RemittanceRequest, receipt: unknown): SagaI
 function* sendRemittance(action: RemitAction): SagaIterator {
   const request = asRecord(action.payload) as unknown as RemittanceRequest;
   let receipt: unknown;
+  let failure: ApiResponse["error"] | "raised" | undefined;
   try {
     const { amount, currencyFlag } = amountToSend(request);
     const service: RemittanceService = yield getContext("remittance");
@@ -82,23 +83,20 @@ function* sendRemittance(action: RemitAction): SagaIterator {
       request.serviceId,
       request.remittanceFlag,
     );
-    if (result.error) {
-      yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
-      return;
-    }
     receipt = result.data;
+    if (result.error) failure = result.error;
     // A SUBMIT is sent only when the reply names its transaction; anything else must not show as sent.
-    if (request.remittanceFlag === SUBMIT_FLAG && !hasTransactionId(receipt)) {
-      yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
-      return;
-    }
+    else if (request.remittanceFlag === SUBMIT_FLAG && !hasTransactionId(receipt)) failure = "raised";
     // A CHECK without its amount has checked nothing; left as a success, the screen would stay silent.
-    if (request.remittanceFlag === CHECK_FLAG && !hasNetAmount(receipt)) {
-      yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
-      return;
-    }
+    else if (request.remittanceFlag === CHECK_FLAG && !hasNetAmount(receipt)) failure = "raised";
   } catch {
+    failure = "raised";
+  }
+  if (failure) {
     yield put(postRemittance.failure(BUSINESS_ERROR_TABLE.remittance));
+    // The balance may have moved since it was shown (a short balance is the usual refusal): the screens
+    // judge it again on the server's figure. An ended session asks for nothing more.
+    if (!isSessionEnd(failure)) yield put(remitActions.getWalletBalance.request());
     return;
   }
   yield put(postRemittance.success(receipt));
@@ -108,6 +106,10 @@ function* sendRemittance(action: RemitAction): SagaIterator {
   if (request.paymentMethod && hasTransactionId(receipt)) {
     yield call(reportTransaction, request, receipt);
   }
+}
+
+function isSessionEnd(failure: unknown): boolean {
+  return String(asRecord(failure).code ?? "") === SESSION_EXPIRED_CODE;
 }
 
 function isSubmit(action: RemitAction): boolean {

@@ -10,6 +10,11 @@ useFixtureStore((built) => {
   store = built;
 });
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 /** Replies that carry no record: what a cut or unreadable body reaches the core as. */
 const RECORDLESS = [
   ["no envelope at all", undefined],

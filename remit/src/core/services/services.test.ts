@@ -161,7 +161,10 @@ const ROWS: Row[] = [
 describe("service requests", () => {
   it.each(ROWS)("%s", async (_name, call, expected) => {
     const security = getSecurityStandIn();
-    const answer = { data: { ok: true } };
+    // The money calls leave only within a session.
+    security.script.setTokenExpired(false);
+    // A refusal passes on as it came; what a success must hold is each call's own row (remitCalls.test.ts).
+    const answer = { data: null, error: { code: "E1", detail: "refused" } };
     security.script.reply(expected.method, expected.path, answer);
     await expect(call(services)).resolves.toBe(answer);
     expect(security.schedule).toHaveBeenCalledTimes(1);

@@ -9,6 +9,11 @@ useFixtureStore((built) => {
   store = built;
 });
 
+// Signed in: the customer's own calls leave only within the module's session.
+beforeEach(() => {
+  script().setTokenExpired(false);
+});
+
 const BALANCE = "/api/sg/v1/remit/customers/balance";
 const RECIPIENTS = "/api/sg/v1/remit/customers/bene";
 const RATES = "/api/sg/v1/remit/fx/global";

@@ -129,7 +129,7 @@ describe("utilityWorkflow", () => {
     expect(remit().banks.errorMessage).toBe(BUSINESS_ERROR_TABLE.operators);
   });
 
-  it("stores a bank reply's issuerList, and leaves the list absent when the reply has none", async () => {
+  it("stores a bank reply's issuerList, and takes a reply without it as a failure", async () => {
     script().reply("GET", `${BASE}/issuers/7/0`, { data: { issuerList: [{ id: 1, issuerName: "KBZ" }] } });
     store.dispatch(utilityActions.bankList.get({ operatorID: 7, flag: 0 }));
     await settle();
@@ -137,7 +137,7 @@ describe("utilityWorkflow", () => {
     script().reply("GET", `${BASE}/issuers/8/0`, { data: {} });
     store.dispatch(utilityActions.bankList.get({ operatorID: 8, flag: 0 }));
     await settle();
-    expect(remit().banks).toStrictEqual({ loading: false, error: false, list: undefined });
+    expect(remit().banks).toStrictEqual({ loading: false, error: true, errorMessage: BUSINESS_ERROR_TABLE.operators, list: [] });
   });
 
   it("lets only the second of two bank requests reach the entry, while other lists load beside it", async () => {

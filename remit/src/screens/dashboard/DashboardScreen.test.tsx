@@ -6,6 +6,7 @@ import { Login } from "../../core/constants/flows";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { createFixtureStore, deferred } from "../../core/store/storeFixture";
 import { navigationRef } from "../../core/bridges/navigationService";
+import { RemittanceSummaryScreen } from "../sendMoney/RemittanceSummaryScreen";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 
 // Each test waits out the workflows' calm periods over the real store; a busy machine needs more than 5 s.
@@ -210,6 +211,35 @@ describe("while signed in", () => {
     });
     await settle(1100);
     expect(screen.queryByTestId("session_expired")).toBeNull();
+  });
+
+  it("ends the session on a 1999 to the SUBMIT: the summary goes though it was paying, and nothing more is sent", async () => {
+    serveSignedInData();
+    await returningUser(true);
+    const { store } = await renderScreens({ screens: { remittanceSummary: RemittanceSummaryScreen } });
+    // A real session of the module, which the expiry clears.
+    script().setTokenExpired(null);
+    await getSecurityStandIn().login("remit", "6581234567", "encrypted-pin");
+    await settle();
+    const recipient = { beneID: 502, fullName: "SITI RAHAYU", receivingCountry: "IDN", beneMsisdn: "6281234567890" };
+    const amounts = { baseCurrency: "SGD", baseAmount: "100", toCurrency: "IDR", toAmount: "1158723.90", fxRate: { baseCurrency: "SGD", baseAmount: 1, toCurrency: "IDR", toAmount: 11587.23 } };
+    await act(async () => {
+      store.dispatch(remitActions.sendMoney.submitRemittance({ recipient, amounts, service: { serviceId: 6, serviceName: "Bank transfer", serviceFee: 3 } }));
+      navigationRef.current!.navigate("remittanceSummary", { paymentMethod: "kova" });
+    });
+    await settle();
+    const remitPath = "/api/sg/v1/remit/remittances";
+    script().reply("POST", remitPath, { data: undefined, error: { code: "1999", detail: "Session expired" } });
+    fireEvent.press(screen.getByTestId("stickyfooter_btn_proceedpay"));
+    await settle(100);
+    expect(stackRouteNames()).toEqual(["dashboard"]);
+    expect(screen.getByTestId("session_expired")).toBeTruthy();
+    expect(getSecurityStandIn().script.hasSession()).toBe(false);
+    await act(async () => {
+      store.dispatch(remitActions.postRemittance.request({ recipientMobile: recipient.beneMsisdn, amount: "100", toAmount: "1", serviceId: 6, remittanceFlag: "CHECK" }));
+    });
+    await settle(100);
+    expect(script().scheduled().filter((request) => request.path === remitPath)).toHaveLength(1);
   });
 
   it("does not draw the home tab again for a change only the dashboard watches", async () => {

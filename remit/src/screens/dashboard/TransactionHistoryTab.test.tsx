@@ -63,6 +63,16 @@ describe("TransactionHistoryTab", () => {
     script().reply("GET", "/api/sg/v1/remit/customers/account", { data: { isRemittanceVerified: true } });
   });
 
+  it("shows a record's missing amount on its tile as not available, not as a bare SGD", async () => {
+    const { debitAmount: _debit, ...withoutAmount } = record(9004, "2026/12/05 10:00:00");
+    script().reply("GET", "/api/sg/v1/remit/customers/transactions", { data: { transactionHistoryList: [withoutAmount, record(9005, "2026/12/05 09:00:00")] } });
+    await renderScreens({ initialParams: { tab: "transactionHistory" }, initialRoute: "dashboard" });
+    await settle(1700);
+    expect(screen.getByText("Not available")).toBeTruthy();
+    expect(screen.getByText("SGD 105")).toBeTruthy();
+    expect(screen.queryByText("SGD")).toBeNull();
+  });
+
   it("lists a day's transactions under one title and opens a receipt with the recipient's currency", async () => {
     script().reply("GET", "/api/sg/v1/remit/customers/transactions", {
       data: {

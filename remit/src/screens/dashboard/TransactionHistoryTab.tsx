@@ -12,6 +12,7 @@ import { useStackNavigation } from "../useStackNavigation";
 import { EmptyHistory } from "./EmptyHistory";
 import { buildHistoryDays, destinationCurrency, statusTag, type TransactionRecord } from "./historySections";
 import { groupedAmount } from "../shared/groupedAmount";
+import { shownAmount } from "../shared/shownAmount";
 
 /** Props of `TransactionHistoryTab`. */
 export interface TransactionHistoryTabProps {
@@ -79,7 +80,7 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
                 index={record.transactionId as string}
                 tag={statusTag(record.status)}
                 title={`Sent to ${record.beneFullname}`}
-                subtitle={`SGD ${groupedAmount(record.debitAmount)}`}
+                subtitle={shownAmount("SGD", record.debitAmount, groupedAmount)}
                 imageUri={getImageUriFromContacts(recipient?.beneMsisdn ?? "", contacts)}
                 flagImgValue={countryFlag(recipient)}
                 onPress={() => openReceipt(record, recipient)}

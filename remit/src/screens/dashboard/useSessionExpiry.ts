@@ -1,13 +1,12 @@
 import { useEffect } from "react";
 import type { Dispatch } from "redux";
 import { interceptors } from "../../core/api/interceptors";
-import type { InterceptorPayload } from "../../core/api/types";
+import { SESSION_EXPIRED_CODE, type InterceptorPayload } from "../../core/api/types";
 import { authActions } from "../../core/auth/authActions";
 import type { RemitAction } from "../../core/store/types";
 import type { StackMoves } from "../useStackNavigation";
 
-/** The business code of a reply whose session has expired. */
-export const SESSION_EXPIRED_CODE = "1999";
+export { SESSION_EXPIRED_CODE } from "../../core/api/types";
 
 function isSessionExpired(payload: InterceptorPayload): boolean {
   const error = payload?.response?.error;

@@ -4,6 +4,7 @@ import { Animation, animations, Text, themes } from "../../../veltra";
 import { currencyImagesMapping } from "../../core/constants/corridors";
 import type { FxRateItem } from "../../core/helpers/exchange";
 import { SectionFrame } from "./SectionFrame";
+import { shownRate } from "../shared/groupedAmount";
 
 /** Props of `DailyRates`. */
 export interface DailyRatesProps {
@@ -37,7 +38,7 @@ function DailyRatesView({ rates }: DailyRatesProps) {
                 {flag !== undefined ? <Image source={flag} resizeMode="contain" style={styles.flag} /> : null}
                 <Text type="boldBody">{rate.toCurrency}</Text>
               </View>
-              <Text type="body">{String(rate.fxRate)}</Text>
+              <Text type="body">{shownRate(rate.fxRate)}</Text>
             </View>
           );
         })

@@ -8,7 +8,7 @@ import { useUtility } from "../../core/helpers/useUtility";
 import { cleanAmountText, hasDigits } from "./amountText";
 import { buildCurrencyEntries, currencyRawRate, currencyText, type ChosenCurrency } from "./currencyEntries";
 import { SectionFrame } from "./SectionFrame";
-import { groupedAmount } from "../shared/groupedAmount";
+import { groupedAmount, shownRate } from "../shared/groupedAmount";
 
 /** Props of `RateCalculator`; the screen that shows it owns every value. */
 export interface RateCalculatorProps {
@@ -35,14 +35,16 @@ export interface RateCalculatorProps {
 
 const CASH_PICKUP_INFO = "Cash pick-up max USD 1,000 per transaction (approx MMK 1,287,000) in multiples of MMK 1,000.";
 const AMOUNT_MAX_LENGTH = 20;
-// Field widths follow the window as measured once at start.
+// Field widths follow the window as measured once at start. On a narrow phone the two widths exceed the
+// row: the currency field, whose code and flag need little room, gives way before the amount, whose label
+// and digits need all of theirs.
 const WINDOW_WIDTH = Dimensions.get("window").width;
 const AMOUNT_WIDTH = (WINDOW_WIDTH - 96) / 2;
 const CURRENCY_WIDTH = (WINDOW_WIDTH - 32) / 2;
 
 const styles = StyleSheet.create({
   amount: { width: AMOUNT_WIDTH, flexShrink: 1 },
-  currency: { width: CURRENCY_WIDTH, flexGrow: 1 },
+  currency: { width: CURRENCY_WIDTH, flexGrow: 1, flexShrink: 100 },
   link: { alignSelf: "flex-start" },
 });
 
@@ -187,7 +189,7 @@ function CalculatorFieldsView({
       </Layout.Inline>
       {chosenText !== "" ? (
         <Text type="body" testID="txt_indicaterate">
-          {`SGD 1 = ${chosenText} ${rate ?? ""} ${showIndicative ? "indicative" : ""}`}
+          {`SGD 1 = ${chosenText} ${rate === undefined || rate === null ? "" : shownRate(rate)} ${showIndicative ? "indicative" : ""}`}
         </Text>
       ) : null}
       {showCashPickupInfo ? (

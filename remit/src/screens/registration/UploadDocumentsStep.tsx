@@ -14,6 +14,7 @@ import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { askCameraPermissions, pickFromLibrary, readAsBase64, takePhoto, type PickedFile } from "./imagePicker";
 import { ImageSourcePicker } from "./ImageSourcePicker";
+import { PROOF_FILE_MESSAGES, proofContentProblem, proofSizeProblem } from "./proofOfAddressFile";
 import { isNric } from "./personalInfo";
 import type { StepProps } from "./PersonalInfoStep";
 
@@ -75,21 +76,34 @@ export function UploadDocumentsStep({ testID }: StepProps) {
     }
   }
 
+  function refuseProof(message: string): void {
+    setPickerVisible(false);
+    setProof({ status: "default", base64: "", message });
+  }
+
   async function takePicked(files: PickedFile[] | undefined): Promise<void> {
     if (!files || files.length === 0) return;
     const [first] = files;
-    if (!first!.uri.includes(".jpg")) {
-      setPickerVisible(false);
-      setProof({ status: "default", base64: "", message: "Please choose JPG images only" });
+    // A size the picker already knows is judged before the file is read: a 40 MB photo is never loaded.
+    const sizeProblem = proofSizeProblem(first!.size);
+    if (sizeProblem) {
+      refuseProof(sizeProblem);
       return;
     }
+    let base64: string;
     try {
-      const base64 = await readAsBase64(first!.uri);
-      setPickerVisible(false);
-      setProof({ status: "success", base64, message: "" });
+      base64 = await readAsBase64(first!.uri);
     } catch {
-      // An unreadable file leaves the tile as it was; the picker stays open for another choice.
+      refuseProof(PROOF_FILE_MESSAGES.unreadable);
+      return;
     }
+    const contentProblem = proofContentProblem(base64);
+    if (contentProblem) {
+      refuseProof(contentProblem);
+      return;
+    }
+    setPickerVisible(false);
+    setProof({ status: "success", base64: base64.replace(/\s+/g, ""), message: "" });
   }
 
   async function fromGallery(): Promise<void> {
@@ -153,7 +167,7 @@ export function UploadDocumentsStep({ testID }: StepProps) {
             addFileDesc="Supports: JPG"
             status={proof.status}
             errorMsg={proof.message}
-            imageSrc={{ uri: `data:image/png;base64,${proof.base64 ?? ""}` }}
+            imageSrc={{ uri: `data:image/jpeg;base64,${proof.base64 ?? ""}` }}
             onPress={() => setPickerVisible(true)}
             onPressDelete={() => setProof((current) => ({ ...current, status: "default", base64: "" }))}
           />

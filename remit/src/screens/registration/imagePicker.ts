@@ -3,9 +3,10 @@ import { PermissionsAndroid, Platform } from "react-native";
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from "react-native-image-picker";
 import { CameraPremission } from "../../core/constants/displayTexts";
 
-/** One picked picture: its file address. */
+/** One picked picture: its file address, and its size in bytes when the picker tells it. */
 export interface PickedFile {
   uri: string;
+  size?: number;
 }
 
 const PHOTO_QUALITY = 0.5;
@@ -19,7 +20,7 @@ const STORAGE_PROMPT = Object.freeze({
 
 function picked(response: ImagePickerResponse): PickedFile[] | undefined {
   if (response.didCancel || !response.assets || response.assets.length === 0) return undefined;
-  return response.assets.map((asset) => ({ uri: asset.uri ?? "" }));
+  return response.assets.map((asset) => (typeof asset.fileSize === "number" ? { uri: asset.uri ?? "", size: asset.fileSize } : { uri: asset.uri ?? "" }));
 }
 
 /** One photo from the library; nothing when the user cancels. */

@@ -1,12 +1,14 @@
 /** The browser phone's pictures: the page's file chooser; a file's name stands for its address. */
 
-/** One picked picture: its file address (here the file's name). */
+/** One picked picture: its file address (here the file's name) and its size in bytes. */
 export interface PickedFile {
   uri: string;
+  size?: number;
 }
 
 interface BrowserFile {
   name: string;
+  size: number;
 }
 
 // The picked files by their stand-in address, for the read that follows.
@@ -29,7 +31,7 @@ function choose(): Promise<PickedFile[] | undefined> {
       resolve(
         files.map((file) => {
           pickedFiles.set(file.name, file);
-          return { uri: file.name };
+          return { uri: file.name, size: file.size };
         }),
       );
     });

@@ -1,17 +1,19 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import type { RunningServer } from "../../../../host/server/app.ts";
 import { authActions } from "../../core/auth/authActions";
 import { navigationRef } from "../../core/bridges/navigationService";
 import { Registration } from "../../core/constants/flows";
-import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
+import { BUSINESS_ERROR_TABLE, VALIDATION_MESSAGES } from "../../core/messages/messages";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { remitActions } from "../../core/store/remitActions";
 import { useStandInServer } from "../../core/testing/useStandInServer";
 import { renderScreens, settle, stackRouteNames, TestRoute } from "../testing/renderScreens";
 import { CreateAccountScreen } from "./CreateAccountScreen";
 import { RegistrationScreen } from "./RegistrationScreen";
+import { SHOW_PICTURE_DELAY_MS } from "../../../veltra/FileInput/useShowPicture";
+import { PROOF_FILE_MESSAGES } from "./proofOfAddressFile";
 import { RegistrationStatusScreen } from "./RegistrationStatusScreen";
 import { ReviewInProgressScreen } from "./ReviewInProgressScreen";
 
@@ -175,15 +177,43 @@ describe("the stepper", () => {
     await settle(100);
     expect(screen.getByText("Add ID front")).toBeTruthy();
     const picker = jest.requireMock<{ launchImageLibrary: jest.Mock }>("react-native-image-picker");
-    picker.launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: "file:///data/photos/proof.jpeg" }] });
-    fireEvent.press(screen.getByText("Add proof of address"));
-    fireEvent.press(screen.getByTestId("image_picker_gallery"));
-    await settle(100);
-    expect(screen.getByText("Please choose JPG images only")).toBeTruthy();
-    fireEvent.press(screen.getByText("Add proof of address"));
-    fireEvent.press(screen.getByTestId("image_picker_gallery"));
-    await settle(100);
-    expect(screen.queryByText("Please choose JPG images only")).toBeNull();
+    const files = jest.requireMock<{ readFile: jest.Mock }>("@dr.pogodin/react-native-fs");
+    const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5]).toString("base64");
+    // By content and size: the camera's upper-case name is taken, a renamed PNG, an empty file and a huge one are not.
+    const cases: Array<[asset: object, content: string | Error | null, message: string | null]> = [
+      [{ uri: "file:///DCIM/IMG_0001.JPG", fileSize: 9 }, JPEG, null],
+      [{ uri: "file:///photos/scan.jpeg" }, JPEG, null],
+      [{ uri: "content://media/external/images/media/42" }, JPEG, null],
+      [{ uri: "file:///photos/bill.jpg" }, Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]).toString("base64"), PROOF_FILE_MESSAGES.notJpeg],
+      [{ uri: "file:///photos/bill.jpg.pdf" }, Buffer.from("%PDF-1.7\n").toString("base64"), PROOF_FILE_MESSAGES.notJpeg],
+      [{ uri: "file:///photos/empty.jpg", fileSize: 0 }, null, PROOF_FILE_MESSAGES.empty],
+      [{ uri: "file:///photos/empty.jpg" }, "", PROOF_FILE_MESSAGES.empty],
+      [{ uri: "file:///photos/huge.jpg", fileSize: 40 * 1024 * 1024 }, null, PROOF_FILE_MESSAGES.tooLarge],
+      [{ uri: "file:///photos/gone.jpg" }, new Error("ENOENT"), PROOF_FILE_MESSAGES.unreadable],
+    ];
+    for (const [asset, content, message] of cases) {
+      picker.launchImageLibrary.mockResolvedValueOnce({ assets: [asset] });
+      // A file refused by its size is never read.
+      const reads = files.readFile.mock.calls.length;
+      if (content instanceof Error) files.readFile.mockRejectedValueOnce(content);
+      else if (content !== null) files.readFile.mockResolvedValueOnce(content);
+      fireEvent.press(screen.getByText("Add proof of address"));
+      fireEvent.press(screen.getByTestId("image_picker_gallery"));
+      await settle(100);
+      expect(files.readFile.mock.calls.length - reads).toBe(content === null ? 0 : 1);
+      for (const text of Object.values(PROOF_FILE_MESSAGES)) {
+        expect([JSON.stringify(asset), text, screen.queryByText(text) !== null]).toEqual([JSON.stringify(asset), text, text === message]);
+      }
+      fireEvent.press(screen.getByTestId("upload_button"));
+      await settle();
+      // Only a taken proof counts as uploaded; a taken one is then removed for the next file.
+      expect(screen.queryByText(VALIDATION_MESSAGES.proofOfAddressIsRequired) !== null).toBe(message !== null);
+      if (message === null) {
+        await settle(SHOW_PICTURE_DELAY_MS + 50);
+        fireEvent.press(within(screen.getByTestId("proofOfAddressFileInput")).getByTestId("delete_button_"));
+        await settle();
+      }
+    }
   });
 });
 

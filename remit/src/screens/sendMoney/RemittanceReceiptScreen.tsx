@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { Button, colors, Layout, ListItem, Screen, Text, TextLink, Toast, TopNavigation } from "../../../veltra";
 import { getShortDate, parseTransactionTime } from "../../core/helpers/dates";
-import { nextSteps, transactionStatusBannerText } from "../../core/constants/statuses";
+import { receiptOutcomeOf, type ReceiptOutcome } from "../../core/constants/statuses";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
 import { remitImages } from "../../core/tables/remitImages";
@@ -13,15 +13,17 @@ import { StatusBanner } from "../shared/StatusBanner";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { captureView, copyText, savePicture, showAlert } from "./deviceActions";
-import { amountOf, EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
+import { isAmountKnown, shownAmount } from "../shared/shownAmount";
+import { EMPTY_RECEIPT, totalToPay, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
 import { SummaryRow } from "../shared/SummaryRow";
 import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
+import { shownAmount as moneyText } from "../shared/groupedAmount";
 
 const LIVE_STATUS = "SUBMITTED";
-const STATUS_PICTURES: Readonly<Record<string, unknown>> = Object.freeze({
-  SUBMITTED: remitImages.statuses.inprogress,
-  POSTED: remitImages.statuses.successful,
-  DECLINED: remitImages.statuses.unsuccessful,
+const PICTURES: Readonly<Record<ReceiptOutcome["picture"], unknown>> = Object.freeze({
+  inprogress: remitImages.statuses.inprogress,
+  successful: remitImages.statuses.successful,
+  unsuccessful: remitImages.statuses.unsuccessful,
 });
 
 const styles = StyleSheet.create({
@@ -44,8 +46,15 @@ export interface ReceiptView {
   recipient: SendRecipient;
   service: RemitServiceItem;
   amounts: RemitAmounts;
+  /** What was paid in all, SGD; unknown when the record does not say. */
+  total: number | undefined;
   transactionId: string;
   status: string;
+}
+
+/** An amount of a past record as a number, or nothing when the record lacks it: never 0 in its place. */
+function knownAmount(value: unknown): number | undefined {
+  return isAmountKnown(value) ? Number(value) : undefined;
 }
 
 /** The receipt date of a past transaction: its time read as local time without "SGT", else now. */
@@ -73,12 +82,17 @@ export function buildReceiptView(
       recipient: store.recipient,
       service: store.service,
       amounts: store.amounts,
+      total: totalToPay(store.amounts.baseAmount, store.service.serviceFee),
       transactionId: String(store.transactionID ?? ""),
       status: LIVE_STATUS,
     };
   }
-  const service = { ...store.service, serviceFee: transaction.srcServiceFee ?? 0, serviceName: transaction.serviceClassName ?? "" };
+  const fee = knownAmount(transaction.srcServiceFee);
+  const debited = knownAmount(transaction.debitAmount);
+  const service = { ...store.service, serviceFee: fee, serviceName: transaction.serviceClassName ?? "" };
   const currency = transaction.destRemittanceCurrency ?? "";
+  // The amounts are passed on unknown where the record lacks them, so that each shows as not available.
+  const unknown = undefined as unknown as number;
   return {
     isPast: true,
     date: receiptDate(transaction.transactionTime, now),
@@ -86,11 +100,12 @@ export function buildReceiptView(
     service,
     amounts: {
       baseCurrency: "SGD",
-      baseAmount: amountOf(transaction.debitAmount) - amountOf(service.serviceFee),
+      baseAmount: debited !== undefined && fee !== undefined ? debited - fee : unknown,
       toCurrency: currency,
-      toAmount: transaction.destRemittanceAmt ?? 0,
-      fxRate: { baseCurrency: "SGD", baseAmount: 1, toCurrency: currency, toAmount: amountOf(transaction.fxRate) },
+      toAmount: knownAmount(transaction.destRemittanceAmt) ?? unknown,
+      fxRate: { baseCurrency: "SGD", baseAmount: 1, toCurrency: currency, toAmount: knownAmount(transaction.fxRate) ?? unknown },
     },
+    total: debited,
     transactionId: String(transaction.transactionId ?? ""),
     status: String(transaction.status ?? ""),
   };
@@ -123,9 +138,8 @@ export function RemittanceReceiptScreen() {
   const captureArea = useRef<View>(null);
 
   const { amounts, service, recipient, status } = view;
-  const title = view.isPast ? (transactionStatusBannerText[status.toLowerCase()] ?? "") : "Processing remittance";
-  const picture = view.isPast ? STATUS_PICTURES[status] : remitImages.statuses.inprogress;
-  const showNext = status === "SUBMITTED" || status === "DECLINED";
+  const outcome = view.isPast ? receiptOutcomeOf(status) : receiptOutcomeOf(LIVE_STATUS);
+  const picture = outcome ? PICTURES[outcome.picture] : undefined;
 
   function goBack(): void {
     dispatch(remitActions.postRemittance.success({ ...EMPTY_RECEIPT }));
@@ -166,8 +180,8 @@ export function RemittanceReceiptScreen() {
               titleCompact
               bodyType="boldBody"
               imageUri={picture as never}
-              title={title}
-              body={`${amounts.baseCurrency} ${twoDecimals(amounts.baseAmount)} = ${amounts.toCurrency} ${twoDecimals(amounts.toAmount)}`}
+              title={outcome?.title ?? ""}
+              body={`${shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)}`}
               description={`Sending to ${String(recipient.fullName ?? "")}`}
             />
             <ListItem
@@ -180,18 +194,24 @@ export function RemittanceReceiptScreen() {
             <RecipientDetailsBlock recipient={recipient} recipientDetails={details} bankName={details?.beneBankName as string | undefined} showBankDetails={!view.isPast} />
             <Text type="boldBody">{String(service.serviceName ?? "")}</Text>
             <AmountDetailsBlock amounts={amounts} service={service} />
-            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={`${amounts.baseCurrency} ${twoDecimals(totalToPay(amounts.baseAmount, service.serviceFee))}`} />
+            <SummaryRow type="variant2" style={sendRowStyle} testID="row_total" leftText="Total" rightText={shownAmount(amounts.baseCurrency, view.total, moneyText)} />
             <PaymentDetailsBlock paymentMethod="" mobile={mobile} date={getShortDate(view.date, " ", false, true)} />
-            {showNext ? (
+            {outcome?.next ? (
               <Layout.Stack space={1}>
                 <Text type="header">What&apos;s next</Text>
-                <Text type="body">{status === "SUBMITTED" ? nextSteps.processing : nextSteps.unsuccessful}</Text>
+                <Text type="body" testID="receipt_next">
+                  {outcome.next}
+                </Text>
               </Layout.Stack>
             ) : null}
-            <Text type="header">You will get</Text>
-            <Layout.Stack space={3}>
-              <ListItem elevation={1} body={[{ title: "+ 50 zo!Rewards coins" }, { subtitle: "" }]} leftContent={<ListItem.Icon name="cash" />} />
-            </Layout.Stack>
+            {outcome?.earnsCoins ? (
+              <>
+                <Text type="header">You will get</Text>
+                <Layout.Stack space={3}>
+                  <ListItem elevation={1} testID="receipt_coins" body={[{ title: "+ 50 zo!Rewards coins" }, { subtitle: "" }]} leftContent={<ListItem.Icon name="cash" />} />
+                </Layout.Stack>
+              </>
+            ) : null}
             <Layout.Stack space={2}>
               <Button type="primary" testID="save_receipt" text="Save Receipt" onPress={saveReceipt} />
               <Button type="secondary" testID="btn_done" text="I'm done" onPress={done} />

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { StatusBar, StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
+import { StatusBar, StyleSheet, Text as NativeText, View } from "react-native";
+import { useSelector, useStore } from "react-redux";
 import { colors, Content, Divider, Layout, Screen, StickyFooter, Text, TextLink, TopNavigation } from "../../../veltra";
 import { getShortDate } from "../../core/helpers/dates";
 import { getBankList } from "../../core/helpers/mappers";
@@ -9,15 +9,19 @@ import { useUtility } from "../../core/helpers/useUtility";
 import { remittanceFlags } from "../../core/constants/statuses";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
+import { selectLoggedIn } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
-import { EMPTY_RECEIPT, totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
+import { EMPTY_RECEIPT, totalToPay, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
 import { SummaryRow } from "../shared/SummaryRow";
+import { isBalanceShort } from "./SelectPaymentScreen";
 import { AmountDetailsBlock, PaymentDetailsBlock, RecipientDetailsBlock, sendRowStyle } from "./summaryBlocks";
+import { shownAmount } from "../shared/groupedAmount";
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   error: { color: colors.korvanered, fontWeight: "bold", textAlign: "center", flex: 1 },
+  shortText: { color: colors.korvanered },
 });
 
 const selectSendMoney = (state: RemitState) => state.sendMoney;
@@ -25,6 +29,7 @@ const selectDetails = (state: RemitState) => state.recipientDetails.details;
 const selectMobileNumber = (state: RemitState) => state.mobile.number;
 const selectRemittance = (state: RemitState) => state.remittance;
 const selectAccount = (state: RemitState) => state.kovaAccount.account;
+const selectBalance = (state: RemitState) => state.wallet.balance;
 
 /** Whether the stored details belong to this recipient: only those may fill its bank lines. */
 export function detailsBelongTo(details: { beneId?: unknown } | null | undefined, recipient: SendRecipient): boolean {
@@ -42,6 +47,7 @@ export function RemittanceSummaryScreen() {
   const mobile = useSelector(selectMobileNumber);
   const { receipt, error } = useSelector(selectRemittance);
   const account = useSelector(selectAccount);
+  const balance = useSelector(selectBalance);
   const utility = useUtility();
   const recipient = sendMoney.recipient as SendRecipient;
   const amounts = sendMoney.amounts as unknown as RemitAmounts;
@@ -77,14 +83,18 @@ export function RemittanceSummaryScreen() {
   }, [bankList, issuerID]);
 
   // While the SUBMIT awaits its reply the screen stays, so that its outcome shows here and no second one starts.
+  // A session that ended lets it go: the reply that ended it has come, and no money screen may outlive it.
   const isPaying = busy === "inProgress";
   const navigation = useNavigation();
+  const store = useStore<RemitState>();
   useEffect(
     function holdWhilePaying() {
       if (!isPaying) return undefined;
-      return navigation.addListener("beforeRemove", (event) => event.preventDefault());
+      return navigation.addListener("beforeRemove", function holdUnlessSignedOut(event) {
+        if (selectLoggedIn(store.getState())) event.preventDefault();
+      });
     },
-    [isPaying, navigation],
+    [isPaying, navigation, store],
   );
 
   const transactionID = receipt?.transactionID;
@@ -143,7 +153,13 @@ export function RemittanceSummaryScreen() {
     stack.navigate("selectService");
   }
 
+  function topUp(): void {
+    stack.push("topup", { origin: "selectPayment" });
+  }
+
   const total = totalToPay(amounts.baseAmount, service.serviceFee);
+  // A refusal after the balance fell below the total (it is fetched again on every refusal) says so, with the way to top up.
+  const isShortNow = Boolean(error) && isBalanceShort(balance, total);
   return (
     <Screen>
       <StatusBar barStyle="light-content" />
@@ -167,13 +183,20 @@ export function RemittanceSummaryScreen() {
       </Content>
       <StickyFooter>
         <StickyFooter.Row>
-          {error ? (
+          {isShortNow ? (
+            <NativeText testID="summary_error" style={styles.error}>
+              <Text type="boldBody" style={styles.shortText}>
+                Insufficient Kova balance.
+              </Text>{" "}
+              <TextLink inline testID="txtlink_topup" text="Top up" onPress={topUp} />
+            </NativeText>
+          ) : error ? (
             <Text type="boldBody" testID="summary_error" style={styles.error}>
               {String(error)}
             </Text>
           ) : (
             <>
-              <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${twoDecimals(total)}`} />
+              <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${shownAmount(total)}`} />
               <StickyFooter.Button testID="stickyfooter_btn_proceedpay" text="Proceed to pay" loading={busy !== ""} onPress={proceedToPay} />
             </>
           )}

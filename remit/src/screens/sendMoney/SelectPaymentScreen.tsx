@@ -9,8 +9,8 @@ import type { RemitState } from "../../core/store/types";
 import { remitImages } from "../../core/tables/remitImages";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
-import { totalToPay, twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
-import { groupedAmount } from "../shared/groupedAmount";
+import { totalToPay, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
+import { groupedAmount, shownAmount } from "../shared/groupedAmount";
 
 /** The wallet's method value. */
 export const KOVA_METHOD = "kova";
@@ -175,7 +175,7 @@ export function SelectPaymentScreen() {
       ) : null}
       <StickyFooter>
         <StickyFooter.Row>
-          <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${twoDecimals(total)}`} />
+          <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${shownAmount(total)}`} />
           <StickyFooter.Button testID="stickyfooter_btn_proceedpay" text="Review details" loading={busy !== ""} onPress={reviewDetails} />
         </StickyFooter.Row>
       </StickyFooter>

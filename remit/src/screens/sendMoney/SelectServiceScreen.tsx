@@ -14,6 +14,7 @@ import { RateCalculator } from "../home/RateCalculator";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { CASH_PICKUP_SERVICE_ID, type RemitAmounts, type RemitServiceItem, type SendRecipient, type TransactionRecord } from "./sendMoneyTypes";
+import { sentRate } from "../shared/groupedAmount";
 
 /** The edit marker: DEFAULT until the user asks to edit the recipient. */
 const EditActions = Object.freeze({ DEFAULT: "", EDIT: "edit" });
@@ -53,7 +54,7 @@ export function RemitServiceList({ services, selected, setSelected, amounts }: R
   const options = services.map((service) => ({
     title: String(service.serviceName ?? ""),
     value: String(service.serviceId),
-    subtitle: `SGD 1 - ${String(service.toCurrency ?? "")} ${String(service.fxRate ?? "")}`,
+    subtitle: `SGD 1 - ${String(service.toCurrency ?? "")} ${sentRate(service.fxRate)}`,
     rightLabel: `${String(amounts.baseCurrency ?? "")} ${String(service.serviceFee ?? "")} service fee`,
   }));
   return (

@@ -32,6 +32,8 @@ async function openService(lastDebit?: number) {
   });
   script().reply("POST", "/api/sg/v1/remit/fx", { data: { toCurrencyList: SERVICES } });
   script().reply("GET", "/api/sg/v1/remit/fx/global", { data: { toCurrencyList: [{ toCurrency: "IDR", countryID: 360, fxRate: 11587.239 }] } });
+  // Signed in: the customer's own calls leave only within the module's session.
+  script().setTokenExpired(false);
   const store: RemitStore = await createFixtureStore();
   store.dispatch(remitActions.getExchangeRates.success([{ toCurrency: "IDR", countryID: 360, fxRate: 11587.23, rawFxRate: 11587.239 }]));
   store.dispatch(remitActions.sendMoney.submitRecipient({ recipient: RECIPIENT }));
@@ -56,7 +58,8 @@ describe("SelectServiceScreen", () => {
     expect(field("txtinput_baseAmount").props.value).toBe("100.15");
     expect(field("txtInput_toamount").props.value).toBe("1160461.99");
     expect(screen.getByText("Last sent: SGD 103.15")).toBeTruthy();
-    expect(screen.getAllByText("SGD 1 - IDR 11587.239")).toHaveLength(2);
+    expect(screen.getAllByText("SGD 1 - IDR 11,587.239")).toHaveLength(2);
+    expect(screen.getByTestId("txt_indicaterate")).toHaveTextContent("SGD 1 = IDR 11,587.23");
     expect(screen.getByText("SGD 5 service fee")).toBeTruthy();
   });
 

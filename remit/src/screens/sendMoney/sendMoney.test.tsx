@@ -8,7 +8,7 @@ import { remitActions } from "../../core/store/remitActions";
 import { createFixtureStore } from "../../core/store/storeFixture";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { canDrawPayNowCode, crc16, generate } from "../topup/payNowPayload";
-import { buildReceiptView, receiptDate } from "./RemittanceReceiptScreen";
+import { buildReceiptView, receiptDate, RemittanceReceiptScreen } from "./RemittanceReceiptScreen";
 import { detailsBelongTo, RemittanceSummaryScreen } from "./RemittanceSummaryScreen";
 import { isBalanceShort, SelectPaymentScreen } from "./SelectPaymentScreen";
 
@@ -40,6 +40,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function preparedStore(balance: number): Promise<RemitStore> {
+  // The module holds a session: remittance requests leave only within one.
+  script().setTokenExpired(false);
   const store = await createFixtureStore();
   store.dispatch(remitActions.sendMoney.submitRemittance({ recipient: RECIPIENT, amounts: AMOUNTS, service: SERVICE }));
   store.dispatch(remitActions.getWalletBalance.success(balance));
@@ -172,7 +174,7 @@ describe("RemittanceSummaryScreen", () => {
       initialRoute: "remittanceSummary",
       initialParams: { paymentMethod },
       store,
-      screens: { remittanceSummary: RemittanceSummaryScreen, payNow: RouteProbe, remittanceReceipt: RouteProbe },
+      screens: { remittanceSummary: RemittanceSummaryScreen, payNow: RouteProbe, remittanceReceipt: RouteProbe, topup: RouteProbe },
     });
   }
 
@@ -196,6 +198,16 @@ describe("RemittanceSummaryScreen", () => {
     expect(screen.getByTestId("recipient_account")).toHaveTextContent("1234567890");
   });
 
+  it("writes its amounts and the rate grouped with two decimals, as the dashboard writes the balance", async () => {
+    const store = await preparedStore(500);
+    store.dispatch(remitActions.sendMoney.submitRemittance({ recipient: RECIPIENT, amounts: { ...AMOUNTS, baseAmount: "1200", toAmount: "13904676.00" }, service: SERVICE }));
+    await openSummary(store);
+    expect(screen.getByTestId("row_yousend")).toHaveTextContent("You sendSGD 1,200.00");
+    expect(screen.getByTestId("row_theyreceive")).toHaveTextContent("They receiveIDR 13,904,676.00");
+    expect(screen.getByTestId("row_rate")).toHaveTextContent("Exchange RateSGD 1 = IDR 11,587.23");
+    expect(screen.getByTestId("stickyfooter_textGroup")).toHaveTextContent("You will paySGD 1,203.00");
+  });
+
   it.each([
     ["kova", "remittanceReceipt"],
     ["paynow", "payNow"],
@@ -211,6 +223,21 @@ describe("RemittanceSummaryScreen", () => {
     expect(scheduled(PATHS.remit)[0]?.params).toMatchObject({ remitFlag: "SUBMIT", amount: "100.00", serviceId: 6 });
     expect(stackRouteNames().at(-1)).toBe(target);
     expect(store.getState().recipientDetails.details.beneBankName).toBe("Bank Mandiri");
+  });
+
+  it("says a balance that fell below the total after the CHECK is short, from the server's figure, and offers Top up", async () => {
+    script().reply("POST", PATHS.remit, { data: null, error: { code: "1203", detail: "Insufficient wallet balance" } });
+    script().reply("GET", PATHS.balance, { data: { amount: 20 } });
+    const store = await preparedStore(1500);
+    await openSummary(store);
+    fireEvent.press(screen.getByTestId("stickyfooter_btn_proceedpay"));
+    await settle(1200);
+    expect(store.getState().wallet.balance).toBe(20);
+    expect(screen.getByTestId("summary_error")).toHaveTextContent("Insufficient Kova balance. Top up");
+    fireEvent.press(screen.getByTestId("txtlink_topup"));
+    await settle();
+    expect(stackRouteNames().at(-1)).toBe("topup");
+    expect(scheduled(PATHS.remit)).toHaveLength(1);
   });
 
   it("shows a refused SUBMIT in place of the button and sends no other", async () => {
@@ -237,6 +264,7 @@ describe("the receipt's values", () => {
       recipient: RECIPIENT,
       service: SERVICE,
       amounts: AMOUNTS,
+      total: 103,
       transactionId: "9003",
       status: "SUBMITTED",
     });
@@ -260,7 +288,7 @@ describe("the receipt's values", () => {
       STORE,
       NOW,
     );
-    expect(view).toMatchObject({ isPast: true, transactionId: "9002", status: "POSTED", service: { serviceFee: 3, serviceName: "Remittance" } });
+    expect(view).toMatchObject({ isPast: true, transactionId: "9002", status: "POSTED", total: 103.15, service: { serviceFee: 3, serviceName: "Remittance" } });
     expect(view.amounts.baseAmount).toBeCloseTo(100.15, 10);
     expect(view.amounts).toMatchObject({ toCurrency: "", toAmount: 1160461.99, fxRate: { toAmount: 11587.239, toCurrency: "" } });
     expect(view.date).toEqual(new Date(2026, 11, 20, 9, 15, 0));
@@ -271,6 +299,51 @@ describe("the receipt's values", () => {
     ["no time", undefined],
   ])("dates %s as now", (_name, time) => {
     expect(receiptDate(time, NOW)).toBe(NOW);
+  });
+});
+
+describe("a past receipt", () => {
+  const PAST = {
+    transactionId: 9002,
+    beneFullname: "SITI RAHAYU",
+    beneMsisdn: "6281234567890",
+    debitAmount: 103.15,
+    srcServiceFee: 3,
+    serviceClassName: "Remittance",
+    transactionTime: "2026/12/20 09:15:00",
+    fxRate: 11587.239,
+    destRemittanceAmt: 1160461.99,
+    destRemittanceCurrency: "IDR",
+  };
+
+  async function openReceipt(transaction: object) {
+    script().setTokenExpired(false);
+    await renderScreens({ initialRoute: "remittanceReceipt", initialParams: { transaction }, screens: { remittanceReceipt: RemittanceReceiptScreen } });
+  }
+
+  it.each([
+    ["POSTED", "Remittance successful", undefined, true],
+    ["SUBMITTED", "Processing remittance", /^An SMS of the transaction status/, true],
+    ["DECLINED", "Remittance unsuccessful", /^You will receive a refund/, false],
+    ["REFUND", "Remittance refunded", /^The amount has been refunded/, false],
+    ["HOLD", "Remittance on hold", /^Your remittance is on hold/, false],
+    ["DOUBT", "Remittance under review", /^We are checking the status/, false],
+  ])("of a %s transaction says %p, what happened to the money, and promises coins only when it went through", async (status, title, next, coins) => {
+    await openReceipt({ ...PAST, status });
+    expect(screen.getByText(title)).toBeTruthy();
+    if (next) expect(screen.getByTestId("receipt_next")).toHaveTextContent(next);
+    else expect(screen.queryByTestId("receipt_next")).toBeNull();
+    expect(screen.queryByText("+ 50 zo!Rewards coins") !== null).toBe(coins);
+  });
+
+  it("shows amounts the record lacks as not available, never as 0", async () => {
+    const { debitAmount: _debit, destRemittanceAmt: _received, fxRate: _rate, srcServiceFee: _fee, ...withoutAmounts } = PAST;
+    await openReceipt({ ...withoutAmounts, status: "POSTED" });
+    for (const row of ["row_yousend", "row_theyreceive", "row_rate", "row_fee", "row_total"]) {
+      expect(screen.getByTestId(row)).toHaveTextContent(/Not available$/);
+    }
+    expect(screen.getByText("Not available = Not available")).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
   });
 });
 

@@ -3,8 +3,10 @@ import { Layout, Text } from "../../../veltra";
 import { paymentMode } from "../../core/constants/displayTexts";
 import { maskPaymentId } from "../../core/helpers/masks";
 import { remitImages } from "../../core/tables/remitImages";
+import { AMOUNT_NOT_AVAILABLE, isAmountKnown, shownAmount } from "../shared/shownAmount";
 import { SummaryRow } from "../shared/SummaryRow";
-import { twoDecimals, type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
+import { type RemitAmounts, type RemitServiceItem, type SendRecipient } from "./sendMoneyTypes";
+import { shownAmount as moneyText, shownRate } from "../shared/groupedAmount";
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
@@ -58,10 +60,10 @@ export function AmountDetailsBlock({ amounts, service }: AmountDetailsBlockProps
   const rate = amounts.fxRate ?? { baseCurrency: "", toCurrency: "", toAmount: 0 };
   return (
     <Layout.Stack space={0} style={styles.block}>
-      <SummaryRow style={styles.row} testID="row_yousend" leftText="You send" rightText={`${amounts.baseCurrency} ${twoDecimals(amounts.baseAmount)}`} />
-      <SummaryRow style={styles.row} testID="row_theyreceive" leftText="They receive" rightText={`${amounts.toCurrency} ${twoDecimals(amounts.toAmount)}`} />
-      <SummaryRow style={styles.row} testID="row_rate" leftText="Exchange Rate" rightText={`${rate.baseCurrency} 1 = ${rate.toCurrency} ${twoDecimals(rate.toAmount)}`} />
-      <SummaryRow style={styles.row} testID="row_fee" leftText="Transaction Fee" rightText={`${amounts.baseCurrency} ${twoDecimals(service.serviceFee)}`} />
+      <SummaryRow style={styles.row} testID="row_yousend" leftText="You send" rightText={shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} />
+      <SummaryRow style={styles.row} testID="row_theyreceive" leftText="They receive" rightText={shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)} />
+      <SummaryRow style={styles.row} testID="row_rate" leftText="Exchange Rate" rightText={isAmountKnown(rate.toAmount) ? `${rate.baseCurrency} 1 = ${rate.toCurrency} ${shownRate(rate.toAmount)}` : AMOUNT_NOT_AVAILABLE} />
+      <SummaryRow style={styles.row} testID="row_fee" leftText="Transaction Fee" rightText={shownAmount(amounts.baseCurrency, service.serviceFee, moneyText)} />
     </Layout.Stack>
   );
 }

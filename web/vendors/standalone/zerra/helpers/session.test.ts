@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BROWSER_PAYMENT_KEY } from "../../../../widgets/shared/browserPayment";
 import { en } from "../texts/en";
 import { createTestPage, type TestPage } from "./helpers.testkit";
 
@@ -74,7 +75,10 @@ describe("deleteToken", () => {
 });
 
 describe("sessionExpired and doLogout side by side", () => {
+  const USER_DATA = { ma: "$18.50", GA_tag: "4567", filterCardId: "12", eventDateAlert: "2027-01-04", [BROWSER_PAYMENT_KEY]: "1001" };
+  const PHONE_SETTINGS = { languageSetting: "en", userConsentAppVersion: "4.1.0", homeBoardingMsg: "shown", autoTopupReminder: "later" };
   beforeEach(() => {
+    for (const [key, value] of Object.entries({ ...USER_DATA, ...PHONE_SETTINGS })) localStorage.setItem(key, value);
     localStorage.setItem("totalCards", "3");
     localStorage.setItem("checkSimChange", "false");
     t.helpers.initParams = { msisdn: "6591234567" };
@@ -92,6 +96,20 @@ describe("sessionExpired and doLogout side by side", () => {
     expect(localStorage.getItem("totalCards")).toBe("0");
     expect(localStorage.getItem("checkSimChange")).toBe("false");
     expect(t.bridge.callsTo("Remittance", "logout")).toHaveLength(1);
+  });
+
+  it.each([
+    ["sign-out", () => {
+      t.helpers.doLogout(t.widget({ viewState: "settings", serviceData: { appData: { isLogin: true } } }), false);
+      t.requests[0]!.succeed({ status: "SUCCESS" });
+    }],
+    ["an expired session", () => t.helpers.sessionExpired(t.widget({ viewState: "home", appData: { isLogin: true } }))],
+  ])("%s leaves none of the user's data on the phone and keeps its settings", (_name, end) => {
+    end();
+    for (const key of Object.keys(USER_DATA)) expect(localStorage.getItem(key)).toBeNull();
+    for (const [key, value] of Object.entries(PHONE_SETTINGS)) expect(localStorage.getItem(key)).toBe(value);
+    const flags = t.bridge.callsTo("NativeStorage", "setItem").filter((call) => call.args[0] === "isNetsRegistered");
+    expect(flags.map((call) => call.args[1])).toEqual([false]);
   });
 
   it("sessionExpired does nothing at all on submitOTP", () => {

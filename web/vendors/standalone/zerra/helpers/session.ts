@@ -9,6 +9,15 @@ import type { HelperDeps, HelperOperations, SignInReply } from "./types";
 import type { SharedState } from "./sharedState";
 
 const LOGIN_INFO = "loginInfo";
+/**
+ * Local-storage keys a session writes about its user: the main account's balance, the own number's last
+ * digits, the card last bought, the reserved event's date and the browser payment awaited. The session's
+ * end removes them, so the next user of the phone reads none of them; settings of the phone (language,
+ * consent, tours and prompts seen) stay.
+ */
+export const SESSION_KEYS = ["ma", "GA_tag", "filterCardId", "eventDateAlert", "browserPaymentAwaited"];
+/** Native-storage flag of the user's NETS card on file. */
+const NETS_CARD_FLAG = "isNetsRegistered";
 const SIGN_IN_VIEW = "requestOTP";
 const SIGNING_IN_VIEW = "submitOTP";
 
@@ -35,6 +44,8 @@ export function sessionOperations(deps: HelperDeps, self: HelperOperations & Sha
   function forgetOnDevice(): void {
     self.deleteToken();
     self.initParams = null;
+    for (const key of SESSION_KEYS) page.localStorage.removeItem(key);
+    page.NativeStorage?.setItem(NETS_CARD_FLAG, false, ignore, ignore);
   }
 
   return {

@@ -157,7 +157,8 @@ describe("a 401 alert held open", () => {
     expect(widget.data.appData.isLogin).toBe(false);
     expect(t.config.loginToken).toBeNull();
     expect(localStorage.getItem("totalCards")).toBe("0");
-    expect(t.bridge.callsTo("NativeStorage", "setItem").map((call) => call.args)).toEqual([["loginInfo", ""]]);
+    // The session's end also drops the user's NETS card flag from the phone.
+    expect(t.bridge.callsTo("NativeStorage", "setItem").map((call) => call.args)).toEqual([["loginInfo", ""], ["isNetsRegistered", false]]);
   });
 
   it("on submitOTP leaves the view, the token and the stored record as they were", () => {

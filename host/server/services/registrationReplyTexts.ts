@@ -1,0 +1,52 @@
+/**
+ * The stand-in identity-registration service's texts: SIM registration's document and SIM steps, its
+ * result, the status check and their refusals. Rows as in replyTexts.ts: the English text, then Chinese,
+ * Indonesian, Bengali, Tamil and Burmese (standard Unicode).
+ */
+import type { TranslationRow } from "./replyTexts.ts";
+
+/** Whole texts. */
+export const REGISTRATION_TEXT_ROWS: readonly TranslationRow[] = [
+  ["Register your SIM card", "注册您的SIM卡", "Daftarkan kartu SIM Anda", "আপনার সিম কার্ড নিবন্ধন করুন", "உங்கள் சிம் கார்டைப் பதிவுசெய்யுங்கள்", "သင့် SIM ကတ်ကို မှတ်ပုံတင်ပါ"],
+  ["Help us to identify you!", "请协助我们核实您的身份！", "Bantu kami mengenali Anda!", "আপনাকে শনাক্ত করতে আমাদের সাহায্য করুন!", "உங்களை அடையாளம் காண எங்களுக்கு உதவுங்கள்!", "သင့်ကို ခွဲခြားသိရှိနိုင်ရန် ကူညီပေးပါ။"],
+  ["Identification Document", "身份证件", "Dokumen Identitas", "পরিচয়পত্র", "அடையாள ஆவணம்", "သက်သေခံ စာရွက်စာတမ်း"],
+  ["NRIC", "身份证（NRIC）", "NRIC", "এনআরআইসি (NRIC)", "NRIC அடையாள அட்டை", "မှတ်ပုံတင် (NRIC)"],
+  ["NRIC Number", "身份证号码", "Nomor NRIC", "এনআরআইসি নম্বর", "NRIC எண்", "မှတ်ပုံတင် နံပါတ်"],
+  ["e.g. S9000000E", "例如 S9000000E", "mis. S9000000E", "যেমন S9000000E", "எ.கா. S9000000E", "ဥပမာ S9000000E"],
+  ["Passport", "护照", "Paspor", "পাসপোর্ট", "கடவுச்சீட்டு", "နိုင်ငံကူးလက်မှတ်"],
+  ["Nationality", "国籍", "Kewarganegaraan", "জাতীয়তা", "நாட்டுரிமை", "နိုင်ငံသား"],
+  ["Select nationality", "选择国籍", "Pilih kewarganegaraan", "জাতীয়তা বেছে নিন", "நாட்டுரிமையைத் தேர்ந்தெடுங்கள்", "နိုင်ငံသား ရွေးပါ"],
+  ["Passport Number", "护照号码", "Nomor Paspor", "পাসপোর্ট নম্বর", "கடவுச்சீட்டு எண்", "နိုင်ငံကူးလက်မှတ် နံပါတ်"],
+  ["e.g. EXXXXXXXK", "例如 EXXXXXXXK", "mis. EXXXXXXXK", "যেমন EXXXXXXXK", "எ.கா. EXXXXXXXK", "ဥပမာ EXXXXXXXK"],
+  ["Work Permit", "工作准证", "Izin Kerja", "ওয়ার্ক পারমিট", "வேலை அனுமதி", "အလုပ်ပါမစ်"],
+  ["FIN Number", "FIN号码", "Nomor FIN", "এফআইএন নম্বর", "FIN எண்", "FIN နံပါတ်"],
+  ["Enter 9-digit code", "输入9位代码", "Masukkan kode 9 digit", "৯ অঙ্কের কোড দিন", "9 இலக்கக் குறியீட்டை உள்ளிடுங்கள்", "ဂဏန်း ၉ လုံး ကုဒ် ထည့်ပါ"],
+  ["NEXT", "下一步", "BERIKUTNYA", "পরবর্তী", "அடுத்து", "ရှေ့ဆက်မည်"],
+  ["Exit registration?", "退出注册？", "Keluar dari pendaftaran?", "নিবন্ধন থেকে বেরিয়ে যাবেন?", "பதிவிலிருந்து வெளியேறவா?", "မှတ်ပုံတင်ခြင်းမှ ထွက်မလား။"],
+  ["Your new SIM registration is incomplete and will not be saved.", "您的新SIM卡注册尚未完成，将不会被保存。", "Pendaftaran SIM baru Anda belum selesai dan tidak akan disimpan.", "আপনার নতুন সিমের নিবন্ধন অসম্পূর্ণ, তা সংরক্ষণ করা হবে না।", "உங்கள் புதிய சிம் பதிவு முழுமையடையவில்லை, அது சேமிக்கப்படாது.", "သင့် SIM အသစ် မှတ်ပုံတင်ခြင်း မပြီးသေးသဖြင့် သိမ်းဆည်းမည် မဟုတ်ပါ။"],
+  ["EXIT", "退出", "KELUAR", "বেরিয়ে যান", "வெளியேறு", "ထွက်မည်"],
+  ["STAY", "留下", "TETAP DI SINI", "থাকুন", "இங்கேயே இரு", "ဆက်နေမည်"],
+  ["We could not verify this document. Please check the number and try again.", "我们无法核实此证件。请检查号码后重试。", "Kami tidak dapat memverifikasi dokumen ini. Periksa nomornya dan coba lagi.", "আমরা এই নথিটি যাচাই করতে পারিনি। নম্বরটি দেখে আবার চেষ্টা করুন।", "இந்த ஆவணத்தைச் சரிபார்க்க முடியவில்லை. எண்ணைச் சரிபார்த்து மீண்டும் முயலவும்.", "ဤစာရွက်စာတမ်းကို အတည်ပြု၍ မရပါ။ နံပါတ်ကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။"],
+  ["Enter your new SIM card details", "输入新SIM卡的信息", "Masukkan detail kartu SIM baru Anda", "আপনার নতুন সিম কার্ডের তথ্য দিন", "உங்கள் புதிய சிம் கார்டு விவரங்களை உள்ளிடுங்கள்", "သင့် SIM ကတ်အသစ်၏ အချက်အလက်များကို ထည့်ပါ"],
+  ["New mobile number", "新手机号码", "Nomor ponsel baru", "নতুন মোবাইল নম্বর", "புதிய மொபைல் எண்", "ဖုန်းနံပါတ် အသစ်"],
+  ["SIM card number (ICCID)", "SIM卡号（ICCID）", "Nomor kartu SIM (ICCID)", "সিম কার্ড নম্বর (ICCID)", "சிம் கார்டு எண் (ICCID)", "SIM ကတ် နံပါတ် (ICCID)"],
+  ["The mobile number and SIM card number do not match. Please check both and try again.", "手机号码与SIM卡号不匹配。请检查后重试。", "Nomor ponsel dan nomor kartu SIM tidak cocok. Periksa keduanya dan coba lagi.", "মোবাইল নম্বর ও সিম কার্ড নম্বর মিলছে না। দুটোই দেখে আবার চেষ্টা করুন।", "மொபைல் எண்ணும் சிம் கார்டு எண்ணும் பொருந்தவில்லை. இரண்டையும் சரிபார்த்து மீண்டும் முயலவும்.", "ဖုန်းနံပါတ်နှင့် SIM ကတ်နံပါတ် မကိုက်ညီပါ။ နှစ်ခုလုံးကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။"],
+  ["We could not record your identity scan. Please register again.", "我们无法记录您的身份扫描。请重新注册。", "Kami tidak dapat mencatat pemindaian identitas Anda. Silakan daftar lagi.", "আমরা আপনার পরিচয় স্ক্যান সংরক্ষণ করতে পারিনি। আবার নিবন্ধন করুন।", "உங்கள் அடையாள ஸ்கேனைப் பதிவுசெய்ய முடியவில்லை. மீண்டும் பதிவுசெய்யுங்கள்.", "သင့်သက်သေခံ စကင်ဖတ်မှုကို မှတ်တမ်းတင်၍ မရပါ။ ထပ်မံ မှတ်ပုံတင်ပါ။"],
+  ["Thank you!", "谢谢！", "Terima kasih!", "ধন্যবাদ!", "நன்றி!", "ကျေးဇူးတင်ပါသည်။"],
+  ["<p>We are checking your identity. We will send an SMS to your new number once your SIM card is ready, usually within 30 minutes.</p>", "<p>我们正在核实您的身份。SIM卡就绪后（通常在30分钟内），我们会向您的新号码发送短信。</p>", "<p>Kami sedang memeriksa identitas Anda. Kami akan mengirim SMS ke nomor baru Anda setelah kartu SIM siap, biasanya dalam 30 menit.</p>", "<p>আমরা আপনার পরিচয় যাচাই করছি। সিম কার্ড প্রস্তুত হলে, সাধারণত ৩০ মিনিটের মধ্যে, আপনার নতুন নম্বরে এসএমএস পাঠাব।</p>", "<p>உங்கள் அடையாளத்தைச் சரிபார்க்கிறோம். உங்கள் சிம் கார்டு தயாரானதும், வழக்கமாக 30 நிமிடங்களுக்குள், புதிய எண்ணுக்கு SMS அனுப்புவோம்.</p>", "<p>သင့်သက်သေခံချက်ကို စစ်ဆေးနေပါသည်။ SIM ကတ် အသင့်ဖြစ်သည်နှင့် (များသောအားဖြင့် မိနစ် ၃၀ အတွင်း) သင့်နံပါတ်အသစ်သို့ SMS ပို့ပေးပါမည်။</p>"],
+  ["BACK TO LOGIN", "返回登录", "KEMBALI KE MASUK", "লগ ইনে ফিরুন", "உள்நுழைவுக்குத் திரும்பு", "ဝင်ရောက်ရန် စာမျက်နှာသို့"],
+  ["Check your registration status", "查看您的注册状态", "Periksa status pendaftaran Anda", "আপনার নিবন্ধনের অবস্থা দেখুন", "உங்கள் பதிவு நிலையைச் சரிபாருங்கள்", "သင့်မှတ်ပုံတင်မှု အခြေအနေကို စစ်ဆေးပါ"],
+  ["CHECK STATUS", "查看状态", "PERIKSA STATUS", "অবস্থা দেখুন", "நிலையைச் சரிபார்", "အခြေအနေ စစ်ဆေးမည်"],
+  ["Please enter a valid 8-digit mobile number.", "请输入有效的8位手机号码。", "Masukkan nomor ponsel 8 digit yang valid.", "৮ অঙ্কের একটি সঠিক মোবাইল নম্বর দিন।", "சரியான 8 இலக்க மொபைல் எண்ணை உள்ளிடவும்.", "မှန်ကန်သော ဂဏန်း ၈ လုံး ဖုန်းနံပါတ် ထည့်ပါ။"],
+  ["Back to login", "返回登录", "Kembali ke halaman masuk", "লগ ইনে ফিরুন", "உள்நுழைவுக்குத் திரும்பு", "ဝင်ရောက်ရန် စာမျက်နှာသို့"],
+  ["Registration in progress", "注册处理中", "Pendaftaran sedang diproses", "নিবন্ধন চলছে", "பதிவு நடந்துகொண்டிருக்கிறது", "မှတ်ပုံတင်ခြင်း ဆောင်ရွက်နေဆဲ"],
+  ["<p>We are still checking your documents. This usually takes less than 30 minutes.</p>", "<p>我们仍在核查您的证件，通常不超过30分钟。</p>", "<p>Kami masih memeriksa dokumen Anda. Biasanya kurang dari 30 menit.</p>", "<p>আমরা এখনও আপনার নথি যাচাই করছি। সাধারণত ৩০ মিনিটের কম সময় লাগে।</p>", "<p>உங்கள் ஆவணங்களை இன்னும் சரிபார்க்கிறோம். வழக்கமாக 30 நிமிடங்களுக்குள் முடியும்.</p>", "<p>သင့်စာရွက်စာတမ်းများကို စစ်ဆေးနေဆဲ ဖြစ်ပါသည်။ များသောအားဖြင့် မိနစ် ၃၀ အောက်သာ ကြာပါသည်။</p>"],
+  ["CHECK AGAIN", "再次查看", "PERIKSA LAGI", "আবার দেখুন", "மீண்டும் சரிபார்", "ထပ်မံ စစ်ဆေးမည်"],
+  ["Registration unsuccessful", "注册未成功", "Pendaftaran tidak berhasil", "নিবন্ধন সফল হয়নি", "பதிவு தோல்வியடைந்தது", "မှတ်ပုံတင်ခြင်း မအောင်မြင်ပါ"],
+  ["<p>We could not verify your identity. Please register your SIM card again.</p>", "<p>我们无法核实您的身份。请重新注册您的SIM卡。</p>", "<p>Kami tidak dapat memverifikasi identitas Anda. Daftarkan kartu SIM Anda lagi.</p>", "<p>আমরা আপনার পরিচয় যাচাই করতে পারিনি। আবার সিম কার্ড নিবন্ধন করুন।</p>", "<p>உங்கள் அடையாளத்தைச் சரிபார்க்க முடியவில்லை. உங்கள் சிம் கார்டை மீண்டும் பதிவுசெய்யுங்கள்.</p>", "<p>သင့်သက်သေခံချက်ကို အတည်ပြု၍ မရပါ။ SIM ကတ်ကို ထပ်မံ မှတ်ပုံတင်ပါ။</p>"],
+  ["REGISTER AGAIN", "重新注册", "DAFTAR LAGI", "আবার নিবন্ধন করুন", "மீண்டும் பதிவுசெய்", "ထပ်မံ မှတ်ပုံတင်မည်"],
+  ["Registration complete", "注册完成", "Pendaftaran selesai", "নিবন্ধন সম্পন্ন", "பதிவு முடிந்தது", "မှတ်ပုံတင်ခြင်း ပြီးဆုံးပါပြီ"],
+  ["<p>Your SIM card is registered and ready to use.</p>", "<p>您的SIM卡已注册，可以使用了。</p>", "<p>Kartu SIM Anda sudah terdaftar dan siap digunakan.</p>", "<p>আপনার সিম কার্ড নিবন্ধিত এবং ব্যবহারের জন্য প্রস্তুত।</p>", "<p>உங்கள் சிம் கார்டு பதிவுசெய்யப்பட்டு பயன்படுத்தத் தயாராக உள்ளது.</p>", "<p>သင့် SIM ကတ်ကို မှတ်ပုံတင်ပြီး အသုံးပြုရန် အသင့်ဖြစ်ပါပြီ။</p>"],
+  ["LOG IN", "登录", "MASUK", "লগ ইন", "உள்நுழை", "ဝင်ရောက်မည်"],
+  ["Successful", "成功", "Berhasil", "সফল", "வெற்றி", "အောင်မြင်ပါသည်"],
+];
