@@ -41,6 +41,7 @@ export interface LighthouseFigures {
   lcp: number;
   tbt: number;
   si: number;
+  cls: number;
   unusedJs: number;
 }
 
@@ -107,6 +108,7 @@ async function lighthouseOnce(port: number, url: string): Promise<LighthouseFigu
     lcp: value("largest-contentful-paint"),
     tbt: value("total-blocking-time"),
     si: value("speed-index"),
+    cls: value("cumulative-layout-shift"),
     unusedJs: (unused?.items ?? []).reduce((sum, item) => sum + (item.wastedBytes ?? 0), 0),
   };
 }
@@ -135,6 +137,7 @@ export function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
     lcp: mid((f) => f.lcp),
     tbt: mid((f) => f.tbt),
     si: mid((f) => f.si),
+    cls: mid((f) => f.cls),
     unusedJs: mid((f) => f.unusedJs),
   };
 }
@@ -166,6 +169,7 @@ export async function benchLighthouse(server: { url: string }): Promise<void> {
           ms(mid.lcp),
           ms(mid.tbt),
           ms(mid.si),
+          mid.cls.toFixed(3),
           kb(mid.unusedJs),
           judged ? target : "",
         ];
@@ -177,7 +181,7 @@ export async function benchLighthouse(server: { url: string }): Promise<void> {
   }
   printTable(
     `Lighthouse ${lighthouseVersion()} (mobile, simulated throttling; median of ${RUNS} runs, each run's score in brackets)`,
-    ["page", "score", "FCP ms", "LCP ms", "TBT ms", "SI ms", "unused JS", "target"],
+    ["page", "score", "FCP ms", "LCP ms", "TBT ms", "SI ms", "CLS", "unused JS", "target"],
     rows,
   );
 }
