@@ -29,6 +29,7 @@ import {
   type ScriptUse,
   type Server,
   type Traffic,
+  WAIT_LIMIT_MS,
 } from "./measure.ts";
 
 /** The shell's inner widget container, in which every view is built. */
@@ -103,6 +104,8 @@ async function startWarm(browser: Browser, server: Server, journey: Journey, sam
   try {
     await interactiveAt(opened.page, journey.ready);
     await opened.page.waitForLoadState("networkidle");
+    // The first start writes the code caches once the user has left its first screen alone a while.
+    await opened.page.waitForFunction(() => Boolean(localStorage.getItem("scriptCachesWritten")), undefined, { timeout: WAIT_LIMIT_MS, polling: 250 });
     let page = opened.page;
     if (!sameTab) {
       page = await opened.context.newPage();

@@ -41,6 +41,9 @@ export const ROUND: Step[] = [
   { name: "tab: home", tap: "#tabBtn_home", ready: HOME_READY },
 ];
 
+/** The targets over every switch of the rounds, and the heap's growth from 20 to 200 switches. */
+export const TARGETS = { medianMs: 80, worstMs: 200, heapGrowthPercent: 10 };
+
 /** The two tabs the heap round switches between. */
 const HEAP_ROUND: Step[] = [ROUND[0]!, ROUND[ROUND.length - 1]!];
 
@@ -121,9 +124,17 @@ export async function benchViewSwitches(browser: Browser, server: Server, rounds
         }
       }
     }
-    for (const [name, values] of times) rows.push([name, shows.get(name) ?? "", ms(median(values)), ms(worst(values)), String(values.length)]);
+    for (const [name, values] of times) rows.push([name, shows.get(name) ?? "", ms(median(values)), ms(worst(values)), String(values.length), ""]);
     for (const [name, widget] of shows) if (!times.has(name)) rows.push([name, widget]);
-    rows.push(["all switches", "", ms(median(all)), ms(worst(all)), String(all.length)]);
+    const [mid, most] = [median(all), worst(all)];
+    rows.push([
+      "all switches",
+      "",
+      `${ms(mid)} (${mid <= TARGETS.medianMs ? "met" : "missed"})`,
+      `${ms(most)} (${most <= TARGETS.worstMs ? "met" : "missed"})`,
+      String(all.length),
+      `median <= ${TARGETS.medianMs}, worst <= ${TARGETS.worstMs}`,
+    ]);
 
     let switches = 0;
     const heapAt: Record<number, number> = {};
@@ -151,12 +162,18 @@ export async function benchViewSwitches(browser: Browser, server: Server, rounds
         }),
     );
     const released = await heapAfterCollection(opened.page);
-    heapRows.push([kb(heapAt[20]!), kb(heapAt[200]!), `${growth.toFixed(1)} %`, `${kb(released)} (${(((released - heapAt[20]!) / heapAt[20]!) * 100).toFixed(1)} %)`]);
+    heapRows.push([
+      kb(heapAt[20]!),
+      kb(heapAt[200]!),
+      `${growth.toFixed(1)} % (${growth < TARGETS.heapGrowthPercent ? "met" : "missed"})`,
+      `< ${TARGETS.heapGrowthPercent} %`,
+      `${kb(released)} (${(((released - heapAt[20]!) / heapAt[20]!) * 100).toFixed(1)} %)`,
+    ]);
   } catch (error) {
     rows.push([`failed: ${(error as Error).message}`]);
   } finally {
     await opened.context.close();
   }
-  printTable(`Zerra view switches, 4x CPU slow-down, signed in (${rounds} rounds; tap to next screen interactive)`, ["switch", "shows", "median ms", "worst ms", "runs"], rows);
-  printTable("Zerra JS heap, switching home <-> more, after a forced collection", ["after 20", "after 200", "growth", "after 200, widget lists emptied (diagnosis)"], heapRows);
+  printTable(`Zerra view switches, 4x CPU slow-down, signed in (${rounds} rounds; tap to next screen interactive)`, ["switch", "shows", "median ms", "worst ms", "runs", "target"], rows);
+  printTable("Zerra JS heap, switching home <-> more, after a forced collection", ["after 20", "after 200", "growth", "target", "after 200, widget lists emptied (diagnosis)"], heapRows);
 }

@@ -1,5 +1,5 @@
 /**
- * The first start has the browser write the code caches of the loader's files during its idle wait, in a
+ * The first start has the browser write the code caches of the loader's files once its first screen shows, in a
  * hidden frame that runs them once more and goes, so a second start only reads them: it writes no cache of
  * the pre-built bundle before its first screen. The page itself fetches and runs each file once.
  */

@@ -86,6 +86,25 @@ describe("the shell's start-up on the simulated phone", () => {
     expect(await opened.page.locator(".show-tabbar").count()).toBe(tabBars);
   });
 
+  it.each([
+    ["a new user's consent page", STORED_LANGUAGE, "userConsent"],
+    ["a returning user's number page", RETURNING, "requestOTP"],
+  ])("moves nothing on the page while it opens %s under its header", async (_case, initScript, name) => {
+    // Every layout shift from the page's start, read once the screen has shown and two frames have passed.
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `${initScript}
+  window.__shifts = [];
+  new PerformanceObserver(function (list) { window.__shifts.push.apply(window.__shifts, list.getEntries().map(function (e) { return e.value; })); })
+    .observe({ type: "layout-shift", buffered: true });`,
+    });
+    await screen(opened, name);
+    await opened.page.waitForSelector("#topNavBar");
+    const shifts = await opened.page.evaluate(
+      () => new Promise<number[]>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve((window as unknown as { __shifts: number[] }).__shifts)))),
+    );
+    expect(shifts).toEqual([]);
+  });
+
   it("covers the screen with the no-network overlay while offline until the reconnect button", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: RETURNING });
     await screen(opened, "requestOTP");

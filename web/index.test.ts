@@ -31,17 +31,19 @@ function pageScript(index: number): Element {
 describe("the app's page", () => {
   it("holds its head in order: metas, title, base, load hints, scripts, style sheets, then the inline start", () => {
     expect(headKinds()).toEqual(["meta", "title", "base", "preload hint", "script", "link", "inline script"]);
-    const hints = Array.from(PAGE.head.querySelectorAll("link[rel=preload]")).map((link) => [link.getAttribute("as"), link.getAttribute("href")]);
+    // The loader's first two files are asked for the moment the head's scripts have run; the rest ride at low
+    // priority, so on a slow link the head's scripts, which hold the first paint, are not kept waiting by them.
+    const hints = Array.from(PAGE.head.querySelectorAll("link[rel=preload]")).map((link) => [link.getAttribute("as"), link.getAttribute("href"), link.getAttribute("fetchpriority")]);
     expect(hints).toEqual([
-      ["script", "core/mainVyn.js"],
-      ["script", "core/requireConfig.js"],
-      ["script", "compiled/bundleVynBuild.js"],
-      ["script", "compiled/widgets/zerraShellBundle.js"],
-      ["script", "vendors/lodash.js"],
-      ["script", "vendors/moment.js"],
-      ["script", "vendors/async.js"],
-      ["script", "vendors/underscore.string.js"],
-      ["script", "vendors/nouislider.js"],
+      ["script", "core/mainVyn.js", null],
+      ["script", "core/requireConfig.js", null],
+      ["script", "compiled/bundleVynBuild.js", "low"],
+      ["script", "compiled/widgets/zerraShellBundle.js", "low"],
+      ["script", "vendors/lodash.js", "low"],
+      ["script", "vendors/moment.js", "low"],
+      ["script", "vendors/async.js", "low"],
+      ["script", "vendors/underscore.string.js", "low"],
+      ["script", "vendors/nouislider.js", "low"],
     ]);
     expect(PAGE.title).toBe("Zerra");
     expect(PAGE.querySelector("base")!.getAttribute("href")).toBe("./");

@@ -65,7 +65,13 @@ const ASSETS: Record<string, [[number, number], Artwork]> = {
   photo: [[64, 64], badge("image-multiple-outline")],
 };
 
+/**
+ * The drawings that fill their whole box with gradients: as JPEG they weigh a fraction of the PNG (the home's
+ * hero 85 KB as PNG), and they have no transparent part to lose.
+ */
+export const PHOTOS: ReadonlySet<string> = new Set(["onboardingBanner", "videoPoster"]);
+
 /** Every asset file at its three scales. */
 export const REMIT_PICTURES: PictureRow[] = Object.entries(ASSETS).flatMap(([name, [size, art]]) =>
-  ["", "@2x", "@3x"].map((suffix) => ({ file: `${name}${suffix}.png`, size, art })),
+  ["", "@2x", "@3x"].map((suffix) => ({ file: `${name}${suffix}.${PHOTOS.has(name) ? "jpg" : "png"}`, size, art })),
 );

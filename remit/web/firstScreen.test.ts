@@ -98,14 +98,10 @@ describe("Kova Remit's production scripts", () => {
     expect([...commonJsRequirers]).toEqual([]);
   });
 
-  it("hint the page's head to fetch the mini-app's script and the animation player while the entry runs", () => {
+  it("hint no script in the page's head, so the launch screen paints before any script arrives", () => {
     const page = readFileSync(join(outDir, "index.html"), "utf8");
-    const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
-    const onDemand = Object.entries(manifest)
-      .filter(([key]) => /^\.\.\/index\.ts$|lottie_light\.min\.js$/.test(key))
-      .map(([, chunk]) => `/remit/${chunk.file}`);
-    expect(onDemand).toHaveLength(2);
-    expect(preloaded.sort()).toEqual(onDemand.sort());
+    expect([...page.matchAll(/<link rel="modulepreload"[^>]*>/g)]).toEqual([]);
+    expect(page).toMatch(/<div id="phone"[^>]*>\s*<div class="launch"[^>]*>.*Kova Remit/s);
   });
 
   it("hint the page's head to fetch the book, heavy and icon font files before a text asks for them", () => {

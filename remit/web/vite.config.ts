@@ -56,9 +56,8 @@ function jsxInJs(): Plugin {
   };
 }
 
-/** The scripts every first screen loads on demand: the mini-app itself and the animation player of its loading animations. */
+/** The mini-app itself, which the entry imports on demand once the page is set up as the phone. */
 const MINI_APP = /[\\/]remit[\\/]index\.ts$/;
-const FIRST_SCREEN_ON_DEMAND = [MINI_APP, /lottie-web[\\/]build[\\/]player[\\/]lottie_light\.min\.js$/];
 
 /**
  * The font files every first screen's texts use: the book and heavy faces (body and titles) and the icon
@@ -67,9 +66,10 @@ const FIRST_SCREEN_ON_DEMAND = [MINI_APP, /lottie-web[\\/]build[\\/]player[\\/]l
 const FIRST_SCREEN_FONTS = /^assets\/(nunito-sans-latin-(400|800)-normal|VeltraIcons)-[\w-]+\.woff2$/;
 
 /**
- * Hints the page's head with a modulepreload link for each script the first screen imports on demand, so
- * the browser fetches and compiles them while the entry runs instead of after it, and with a preload link
- * for each font file the first screen's texts use.
+ * Hints the page's head with a preload link for each font file the first screen's texts use. No script is
+ * hinted: the page draws its launch screen first, and a script fetched beside the page's own would arrive
+ * before that paint and hold it back; the entry asks for the mini-app (and, once the first screen is drawn,
+ * the animation player) itself.
  */
 function preloadFirstScreen(): Plugin {
   let base = "/";
@@ -82,23 +82,12 @@ function preloadFirstScreen(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter(
-          (output): output is Extract<typeof output, { type: "chunk" }> =>
-            output.type === "chunk" && FIRST_SCREEN_ON_DEMAND.some((pattern) => pattern.test(output.facadeModuleId ?? "")),
-        );
         const fonts = Object.values(context.bundle ?? {}).filter((output) => output.type === "asset" && FIRST_SCREEN_FONTS.test(output.fileName));
-        return [
-          ...chunks.map((chunk) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: "head" as const,
-          })),
-          ...fonts.map((font) => ({
-            tag: "link",
-            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `${base}${font.fileName}` },
-            injectTo: "head" as const,
-          })),
-        ];
+        return fonts.map((font) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `${base}${font.fileName}` },
+          injectTo: "head" as const,
+        }));
       },
     },
   };

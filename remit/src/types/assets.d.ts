@@ -4,3 +4,9 @@ declare module "*.png" {
   const source: ImageRequireSource;
   export default source;
 }
+
+declare module "*.jpg" {
+  import type { ImageRequireSource } from "react-native";
+  const source: ImageRequireSource;
+  export default source;
+}

@@ -28,8 +28,8 @@ function afterPaintWhenIdle(): Promise<void> {
 /**
  * The player library, started once, when the first animation has mounted and its screen has been drawn
  * and answers taps: starting it costs the slow phone about a tenth of a second, which the first screen
- * does not wait for. Until then an animation's box keeps its place and shows nothing. The script itself
- * is fetched early (the page hints it), only its start waits.
+ * does not wait for. Until then an animation's box keeps its place and shows nothing. The script is
+ * fetched then too, so the first screen's scripts have the line to themselves.
  */
 function loadPlayer(): Promise<Player> {
   loadingPlayer ??= afterPaintWhenIdle()

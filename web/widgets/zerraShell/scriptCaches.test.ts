@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loaderScripts, writeScriptCaches, WRITTEN_KEY } from "./scriptCaches";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIRST_VIEW_LIMIT_MS, loaderScripts, QUIET_MS, whenShownAndIdle, writeScriptCaches, WRITTEN_KEY } from "./scriptCaches";
 
 const origin = window.location.origin;
 const BUNDLE = `${origin}/compiled/bundleVynBuild.js?v=aaa`;
@@ -95,5 +95,39 @@ describe("writing the scripts' caches", () => {
     localStorage.setItem(WRITTEN_KEY, stored);
     expect(writeScriptCaches(window)).toEqual(loaded);
     expect(frames()).toHaveLength(loaded.length ? 1 : 0);
+  });
+});
+
+describe("waiting for the first screen", () => {
+  const HOLDER = "#inner > .widget-instance";
+
+  /** A view element in the holder. */
+  function addView(): void {
+    document.querySelector(".widget-instance")!.appendChild(document.createElement("div"));
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `<div id="inner"><div class="widget-instance"></div></div>`;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["a view shown before the wait starts", (run: () => void) => (addView(), whenShownAndIdle(window, HOLDER, run)), QUIET_MS],
+    ["a view shown while it waits", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), addView()), QUIET_MS],
+    ["a view shown later", (run: () => void) => (whenShownAndIdle(window, HOLDER, run), document.body.appendChild(document.createElement("p")), setTimeout(addView, 3000)), 3000 + QUIET_MS],
+    ["a tap on the shown view", (run: () => void) => (addView(), whenShownAndIdle(window, HOLDER, run), setTimeout(() => document.body.dispatchEvent(new Event("pointerdown", { bubbles: true })), 2000)), 2000 + QUIET_MS],
+    ["no view at all", (run: () => void) => whenShownAndIdle(window, HOLDER, run), FIRST_VIEW_LIMIT_MS],
+  ])("with %s, runs once, when the user has left the shown view alone a while, or at the limit", async (_case, start, runsAt) => {
+    const run = vi.fn();
+    start(run);
+    await vi.advanceTimersByTimeAsync(runsAt - 1);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).toHaveBeenCalledTimes(1);
+    addView();
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(FIRST_VIEW_LIMIT_MS * 2);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

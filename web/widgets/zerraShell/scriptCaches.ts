@@ -2,9 +2,11 @@
  * The web view keeps a script's compiled code only from that script's second run on: the first run marks it,
  * the second writes the code cache (on the page's thread, right after the script runs, some 200 ms for the
  * pre-built bundle on a slow phone), and later runs read it. Left to itself, the app's second start pays that
- * writing before its first screen. So, once per file version, the start-up's idle wait runs the loader's
- * files a second time in a hidden frame of the same page, where their definitions go nowhere: the web view
- * writes their caches then, and every later start reads them.
+ * writing before its first screen. So, once per file version, the first start runs the loader's files a
+ * second time in a hidden frame of the same page, where their definitions go nowhere: the web view writes
+ * their caches then, and every later start reads them. That run waits until the first screen shows and the
+ * page is idle: on a slow phone it takes longer than the start-up's wait, and the first screen must not wait
+ * for it.
  */
 
 /** The hidden frame's name: its loads come from the browser's cache, and it fetches nothing. */
@@ -91,4 +93,63 @@ export function writeScriptCaches(win: Window, storage: Storage = win.localStora
     frameDocument.head.appendChild(script);
   }
   return addresses;
+}
+
+/** The longest the writing waits for the first screen: a start that shows none still writes the caches. */
+export const FIRST_VIEW_LIMIT_MS = 15_000;
+
+/**
+ * How long the user must leave the shown screen alone before the writing starts: it holds the page's thread
+ * for about half a second on a slow phone, and a tap then would wait for it.
+ */
+export const QUIET_MS = 3000;
+
+/** The user's input that puts the writing off for another quiet spell. */
+const INPUT_EVENTS = ["pointerdown", "touchstart", "keydown", "wheel"];
+
+/**
+ * Calls `run` once: when an element of the selector holds an element, the user has then left the page alone
+ * for `QUIET_MS` and the page comes idle; or after `limitMs` when no screen shows.
+ */
+export function whenShownAndIdle(win: Window, selector: string, run: () => void, limitMs = FIRST_VIEW_LIMIT_MS): void {
+  const doc = win.document;
+  let done = false;
+  let observer: MutationObserver | null = null;
+  let quiet: number | undefined;
+  const idle = (win as Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    win.clearTimeout(limit);
+    win.clearTimeout(quiet);
+    for (const type of INPUT_EVENTS) doc.removeEventListener(type, rearm, true);
+    run();
+  };
+  const whenIdle = () => {
+    if (done) return;
+    if (idle) idle.call(win, finish, { timeout: QUIET_MS });
+    else finish();
+  };
+  function rearm(): void {
+    win.clearTimeout(quiet);
+    quiet = win.setTimeout(whenIdle, QUIET_MS);
+  }
+  const limit = win.setTimeout(() => {
+    if (quiet === undefined) finish();
+  }, limitMs);
+  // Only whether the holder has an element: this runs on every change of the page while it is being built, so
+  // it must not ask for layout. The quiet spell that follows covers the drawing.
+  const shown = () => Boolean(doc.querySelector(selector)?.firstElementChild);
+  const check = () => {
+    if (done || quiet !== undefined || !shown()) return false;
+    observer?.disconnect();
+    for (const type of INPUT_EVENTS) doc.addEventListener(type, rearm, { capture: true, passive: true });
+    rearm();
+    return true;
+  };
+  if (check()) return;
+  const watch = new MutationObserver(() => void check());
+  watch.observe(doc.documentElement, { childList: true, subtree: true });
+  observer = watch;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { hostFacilities } from "./shellHost";
 
 type Answer = "ok" | { requireModules?: string[] };
@@ -46,15 +46,24 @@ describe("loading modules ahead of their use", () => {
 });
 
 describe("writing the scripts' code caches", () => {
-  it("runs the page's loader scripts once more in a hidden frame", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.head.innerHTML = "";
+    document.body.innerHTML = "";
+  });
+
+  it("runs the page's loader scripts once more in a hidden frame, once the first view shows and the user has left it alone a while", async () => {
+    vi.useFakeTimers();
     localStorage.clear();
     const address = `${window.location.origin}/compiled/bundleVynBuild.js?v=1`;
     document.head.innerHTML = `<script src="${address}" data-requiremodule="compiled/bundleVynBuild"></script>`;
-    document.body.innerHTML = "";
+    document.body.innerHTML = `<div id="widget-86b4389e-617b-4cd9-b94d-eff5751c0a19"><div class="widget-instance"></div></div>`;
+    const frames = () => Array.from(document.querySelectorAll("iframe"));
     hostFacilities(window).writeScriptCaches();
-    const frames = Array.from(document.querySelectorAll("iframe"));
-    expect(frames.map((frame) => Array.from(frame.contentDocument!.scripts).map((script) => script.src))).toEqual([[address]]);
-    document.head.innerHTML = "";
-    document.body.innerHTML = "";
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(frames()).toEqual([]);
+    document.querySelector(".widget-instance")!.appendChild(document.createElement("div"));
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(frames().map((frame) => Array.from(frame.contentDocument!.scripts).map((script) => script.src))).toEqual([[address]]);
   });
 });

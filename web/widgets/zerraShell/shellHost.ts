@@ -1,5 +1,6 @@
 /** The host facilities the shell uses, read from the page's plug-ins; each is absent-safe. */
-import { writeScriptCaches } from "./scriptCaches";
+import { whenShownAndIdle, writeScriptCaches } from "./scriptCaches";
+import { INNER_CONTAINER_ID } from "./viewLoop";
 import type { Dialogs } from "./shellTypes";
 
 /** The native key-value storage's read. */
@@ -33,7 +34,7 @@ export interface ShellHost {
    * every module it left failed, so the next request fetches them again and meets the failure itself.
    */
   preloadModules(names: string[]): void;
-  /** Has the web view write the code caches of the scripts loaded so far, off the next start's path. */
+  /** Has the web view write the code caches of the scripts loaded by then, once the first screen shows and the page is idle: off the first screen's path and the next start's. */
   writeScriptCaches(): void;
   onDocumentEvent(name: string, handler: (event: Event) => void): void;
   onBodyTouchMove(handler: () => void): void;
@@ -163,7 +164,7 @@ export function hostFacilities(win: Window): ShellHost {
       next(0);
     },
     writeScriptCaches() {
-      writeScriptCaches(win);
+      whenShownAndIdle(win, `#${INNER_CONTAINER_ID} > .widget-instance`, () => writeScriptCaches(win));
     },
     onDocumentEvent(name, handler) {
       win.document.addEventListener(name, handler, false);

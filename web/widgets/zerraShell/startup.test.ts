@@ -53,7 +53,7 @@ describe("device-ready and the start-up order", () => {
     expect(shell.host.splashHidden).toBe(1);
   });
 
-  it("has the host write the scripts' code caches once, in the wait, after the first view's widget is asked for", async () => {
+  it("asks the host once, at device-ready, to write the scripts' code caches after the first view's widget is asked for", async () => {
     shell.host.fire("deviceready");
     expect(shell.host.writeScriptCaches).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -90,7 +90,7 @@ export class Startup {
     host.onDocumentEvent("pause", () => this.onPause());
     setTimeout(() => this.checkUserConsent(), CONSENT_DELAY_MS);
     this.preloadFirstView();
-    // The wait is idle: the scripts' code caches are written now rather than on the next start's path.
+    // The host writes the scripts' code caches once the first screen shows, rather than on the next start's path.
     setTimeout(() => host.writeScriptCaches(), 0);
   }
 

@@ -22,7 +22,7 @@ import kvselfservicekioskImage from "../../assets/kvselfservicekiosk.png";
 import kvshopImage from "../../assets/kvshop.png";
 import maybankImage from "../../assets/maybank.png";
 import ocbcImage from "../../assets/ocbc.png";
-import onboardingBannerImage from "../../assets/onboardingBanner.png";
+import onboardingBannerImage from "../../assets/onboardingBanner.jpg";
 import paynowImage from "../../assets/paynow.png";
 import photoImage from "../../assets/photo.png";
 import poaImage from "../../assets/poa.png";

@@ -6,6 +6,7 @@ import { remitImages } from "./remitImages";
 
 const ASSETS = join(__dirname, "..", "..", "assets");
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
 
 describe("remitImages", () => {
   it("has 14 groups and 37 keys", () => {
@@ -29,7 +30,7 @@ describe("remitImages", () => {
   });
 
   it.each([
-    ["banner", "onboardingBanner", "onboardingBanner"],
+    ["banner", "onboardingBanner", "onboardingBanner.jpg"],
     ["banner", "remitAndEarn", "remitAndEarnBanner"],
     ["ids", "idmix", "idmix"],
     ["address", "proofOfAddress", "poa"],
@@ -55,16 +56,17 @@ describe("remitImages", () => {
     ["contact", "empty", "emptycontact"],
     ["imagePicker", "camera", "camera"],
     ["imagePicker", "gallary", "photo"],
-  ])("%s.%s is the picture %s.png", (group, key, file) => {
+  ])("%s.%s is the picture %s", (group, key, file) => {
     const picture = (remitImages as Record<string, Record<string, { testUri?: string }>>)[group][key];
-    expect(picture.testUri).toMatch(new RegExp(`/assets/${file}\\.png$`));
+    const named = /\.jpg$/.test(file) ? file : `${file}.png`;
+    expect(picture.testUri).toMatch(new RegExp(`/assets/${named.replace(".", "\\.")}$`));
   });
 
   it("holds the whole-place picture and six outlet logos under topup", () => {
     expect(Object.keys(remitImages.topup)).toHaveLength(7);
   });
 
-  it("points only at valid PNG files of the asset folder, one file per key", () => {
+  it("points only at valid PNG or JPEG files of the asset folder, one file per key", () => {
     const files = Object.values(remitImages).flatMap((group) =>
       Object.values(group).map((picture) => (picture as unknown as { testUri: string }).testUri.split("/").pop() as string),
     );
@@ -72,7 +74,9 @@ describe("remitImages", () => {
     for (const file of files) {
       const path = join(ASSETS, file);
       expect(existsSync(path)).toBe(true);
-      expect(readFileSync(path).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      const head = readFileSync(path).subarray(0, 8);
+      if (file.endsWith(".jpg")) expect([...head.subarray(0, 3)]).toEqual(JPEG_SIGNATURE);
+      else expect(head.equals(PNG_SIGNATURE)).toBe(true);
     }
   });
 });

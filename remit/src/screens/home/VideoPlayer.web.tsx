@@ -1,6 +1,6 @@
 import { createElement, useState } from "react";
 import { Image, Pressable, StyleSheet } from "react-native";
-import posterImage from "../../assets/videoPoster.png";
+import posterImage from "../../assets/videoPoster.jpg";
 
 const EMBED_HOST = "https://www.youtube-nocookie.com/embed/";
 
