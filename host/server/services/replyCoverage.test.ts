@@ -88,9 +88,12 @@ function textsOf(value: unknown, field = ""): Array<[string, string]> {
   return [];
 }
 
+/** A number no earlier run used: the stand-in keeps each number's activations while it runs. */
+let nextNumber = 93101000 + Math.floor(Math.random() * 4000);
+
 /** The replies to the steps for a new user whose app asks for `language`. */
 async function run(language: string | undefined): Promise<unknown[]> {
-  const login = issueLoginToken(`9310${Math.floor(Math.random() * 9000 + 1000)}`);
+  const login = issueLoginToken(String(nextNumber++));
   const replies: unknown[] = [];
   for (const step of STEPS) {
     const headers: Record<string, string> = { Authorization: kit.bearer, "User-Authorization": login, "content-type": "application/json" };
