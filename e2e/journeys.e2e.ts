@@ -10,6 +10,7 @@ import { brightestOutsideCard, DIMMED_CEILING } from "./backdropDim.ts";
 import { closePromotion } from "./homePromotion.ts";
 import { textFitFaults } from "./textFit.ts";
 import { followLink, OTHER_PHONES, RETURNING_USER, saveScreen, STORED_LANGUAGE, useBrowserSession, type OpenedPage, type PhoneSize } from "./harness.ts";
+import { TEXT_TABLE } from "../web/core/requireConfig.ts";
 
 const session = useBrowserSession();
 
@@ -427,14 +428,7 @@ describe("the phone's native screens", () => {
 });
 
 /** The six languages by the code stored under "languageSetting", with the table name used in screen names. */
-const LANGUAGES: Array<[string, string]> = [
-  ["en", "en"],
-  ["zh-CN", "zh"],
-  ["my-MM", "my"],
-  ["id-ID", "id"],
-  ["bn-BD", "bn"],
-  ["ta-IN", "ta"],
-];
+const LANGUAGES = Object.entries(TEXT_TABLE.bySetting);
 
 /** Labels and field hints that fit. */
 const FITS = { splitWords: [], cutPlaceholders: [] };

@@ -11,20 +11,14 @@ import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { closePromotion } from "./homePromotion.ts";
 import { saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { englishLeft } from "./shownLanguage.ts";
+import { TEXT_TABLE } from "../web/core/requireConfig.ts";
 
 const session = useBrowserSession();
 const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const JOURNEY_MS = 240_000;
 
-/** The six languages by the code stored under "languageSetting", with their table's name used in screen names. */
-const LANGUAGES: Array<[string, string]> = [
-  ["en", "en"],
-  ["zh-CN", "zh"],
-  ["my-MM", "my"],
-  ["id-ID", "id"],
-  ["bn-BD", "bn"],
-  ["ta-IN", "ta"],
-];
+/** The six languages by the code stored under "languageSetting", with the table name used in screen names. */
+const LANGUAGES = Object.entries(TEXT_TABLE.bySetting);
 
 /** A returning user's start in `setting`: the language chosen, the consent given, the first launches behind. */
 function returningIn(setting: string): string {
