@@ -35,4 +35,21 @@ describe("the key-up shaping", () => {
   ])("%s", (_what, text, settings, shaped) => {
     expect(shapeText(text, settings)).toBe(shaped);
   });
+
+  /** A Singapore mobile number field of the SIM registration. */
+  const NUMBER_FIELD = { maxlength: 9, textformatter: "space", countrycode: "65" };
+  it.each([
+    ["+65 and the number keep the number", "+65 9123 4567", "9123 4567"],
+    ["+65 without blanks", "+6591234567", "9123 4567"],
+    ["0065 and the number", "0065 9123 4567", "9123 4567"],
+    ["65 that makes the number too long is the code", "65 9123 4567", "9123 4567"],
+    ["the code typed on: the next digit past the field's room drops it", "6591 23456", "9123 456"],
+    ["a number that fits keeps its leading 65", "6591 2345", "6591 2345"],
+    ["a code still being typed stays as written", "+65", "+65"],
+    ["a + alone stays", "+", "+"],
+    ["another country's number stays as written, never cut into a number of this one", "+60 12 345 6789", "+60 12 345 678"],
+    ["a number too long without the code is cut as before", "9123 45678", "9123 4567"],
+  ])("a country code field: %s", (_what, text, shaped) => {
+    expect(shapeText(text, NUMBER_FIELD)).toBe(shaped);
+  });
 });

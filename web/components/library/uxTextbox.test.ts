@@ -58,12 +58,42 @@ describe("ux-textbox", () => {
     expect(icon()!.className).toBe("close-icon close-img");
   });
 
-  it("an emptied field fires nothing and keeps its icon", async () => {
-    const { type, icon, heard } = await render(`name="doc" ontextchange="changed"`);
+  it("an emptied field reports the empty text, so the screen holds what it shows, and keeps its icon", async () => {
+    const { screen, type, icon, heard } = await render(`name="doc" ontextchange="changed"`);
     type("A");
     type("");
-    expect(heard).toHaveLength(1);
+    expect(heard.map((entry) => entry.slice(1))).toEqual([
+      ["A", "doc"],
+      ["", "doc"],
+    ]);
+    expect(screen.get("typed")).toBe("");
     expect(icon()).not.toBeNull();
+  });
+
+  it.each([
+    ["a paste", (input: HTMLInputElement) => input.dispatchEvent(new Event("input", { bubbles: true }))],
+    ["a key-up the screen dispatches after a scan", (input: HTMLInputElement) => input.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }))],
+  ])("%s alone shapes and reports the text, once", async (_how, change) => {
+    const { screen, input, heard, icon } = await render(`name="msisdn" id="msisdn" maxlength="9" textformatter="space" ontextchange="changed"`);
+    input.value = "98887777";
+    change(input);
+    expect([input.value, screen.get("typed"), heard.map((entry) => entry.slice(1))]).toEqual(["9888 7777", "9888 7777", [["9888 7777", "msisdn"]]]);
+    expect(icon()!.className).toBe("close-icon close-img");
+  });
+
+  it("reports a typed key once, though its change and its key-up both arrive", async () => {
+    const { type, heard } = await render(`name="doc" ontextchange="changed"`);
+    type("S9");
+    type("S90");
+    expect(heard.map((entry) => entry[1])).toEqual(["S9", "S90"]);
+  });
+
+  it("a field with a country code leaves the input room to take the number written with its code", async () => {
+    const { screen, input, heard } = await render(`name="msisdn" id="msisdn" maxlength="9" countrycode="65" textformatter="space" ontextchange="changed"`);
+    expect(input.maxLength).toBe(14);
+    input.value = "+65 9123 4567";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    expect([input.value, screen.get("typed"), heard.at(-1)]).toEqual(["9123 4567", "9123 4567", ["ux-textbox.changed", "9123 4567", "msisdn"]]);
   });
 
   it("screens hear only the names it fires, never its own key and text events", async () => {
