@@ -142,7 +142,8 @@ describe("the rewards programme", () => {
     await page.locator(`${INNER} .non-telco-redemption-page input`).pressSequentially("0000");
     await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent()).toBe("The merchant PIN is incorrect. Please try again.");
     await answer(page, "OK");
-    await page.locator(`${INNER} .non-telco-redemption-page input`).fill("");
+    // The refused PIN leaves with the refusal: the merchant types the next one into an empty field.
+    expect(await page.locator(`${INNER} .non-telco-redemption-page input`).inputValue()).toBe("");
     await page.locator(`${INNER} .non-telco-redemption-page input`).pressSequentially(MERCHANT_PIN);
     await page.waitForSelector(`${INNER} .reward-success-page`);
     expect(await page.textContent(`${INNER} .success-title`)).toBe("Enjoy your reward!");

@@ -320,6 +320,21 @@ describe("collecting at the event", () => {
     expect(page.view.get("ApiNameForGA")).toBe("plumoRedeem");
   });
 
+  it.each([
+    ["a refused PIN is cleared with the refusal, ready for the next one", { status: 403, body: { title: "The merchant PIN is incorrect." } }, ""],
+    ["a PIN the server could not check stays for the button to send again", { status: 500, body: { title: "Try later" } }, "0000"],
+  ])("%s", async (_what, reply, left) => {
+    const page = rewards("plumoRedeem", { plumoRedeem: reply }, { values: VALUES });
+    await settle();
+    const input = page.el.querySelector<HTMLInputElement>("input[name=userConsentInput]")!;
+    input.value = "0000";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    await settle();
+    expect(page.api.calls).toEqual([{ name: "plumoRedeem", params: { rewardId: "R102-L", type: "merchandise", quarter: "2027Q1", redemptionPin: "0000" } }]);
+    expect(failureCalls(page)).toEqual([[true, reply.status, reply.body]]);
+    expect(input.value).toBe(left);
+  });
+
   it("prompts once for the first reserved event, with the venue, and opens its details on View", async () => {
     localStorage.setItem("languageSetting", "en");
     const page = rewards("plumo", { rewards: { ok: {} } });

@@ -21,6 +21,12 @@ const DEFAULT_ABOUT_ICONS = [1, 2, 3].map((n) => `./assets/images/zerra/defaults
 const CAMERA_REFUSED = "Access to the camera has been prohibited. Please enable it in the Settings app to continue.";
 const WITHOUT_TOPUP = "customer_without_topup";
 
+/** A server's refusal of what was sent (a wrong PIN), as against a failure that may pass on a second try. */
+function isRefusal(status: number | string): boolean {
+  const code = Number(status);
+  return code >= 400 && code < 500;
+}
+
 type Bus = { on(name: string, handler: (...args: any[]) => void): void; off(name: string, handler?: (...args: any[]) => void): void };
 
 /** The arguments of a handler without the view event a template directive puts first. */
@@ -217,9 +223,22 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       })
       .failed(function notSpent(status, body) {
         holdSpend(false);
+        if (alive && view === "plumoRedeem" && isRefusal(status)) clearPin();
         failed(name)(status, body);
       })
       .call();
+  }
+
+  /**
+   * Empties the PIN field once the server has refused the PIN, as the sign-in's code field is retyped: the
+   * field takes no fifth digit, and a PIN left in it would be sent again by the button.
+   */
+  function clearPin(): void {
+    const section = viewInstance.findComponent("ux-user-consent-section");
+    section?.set("inputFieldValue", "");
+    // A refusal answered while the field's own change is still being applied would leave the input unwritten.
+    const input = section?.find("input") as HTMLInputElement | null | undefined;
+    if (input) input.value = "";
   }
 
   function coinConfirm(form: "reserve" | "redeem"): void {
