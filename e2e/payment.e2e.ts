@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { answerDialog, followLink, saveFullPage, signInWithOtp, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { dollars, planOf } from "../host/server/services/planCatalogue.ts";
 import { requestLog, standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -49,11 +50,12 @@ describe("paying for a plan on the simulated phone", () => {
     expect(await opened.page.getAttribute(`${INNER} #btn_automatedSwitch`, "class")).toContain("status-on");
     await saveFullPage(opened, "zerra-purchase-details");
     await opened.page.click(`${INNER} #btn_bucketRowPlanText_2002`);
-    expect(await opened.page.textContent(`${INNER} #txt_planChangeDescription`)).toBe("You are switching to Data 10GB 30 days ($15.00)");
+    const upsell = planOf("2002");
+    expect(await opened.page.textContent(`${INNER} #txt_planChangeDescription`)).toBe(`You are switching to ${upsell.name} (${dollars(upsell.cents)})`);
     await saveFullPage(opened, "zerra-upsell-popup");
     await opened.page.click(`${INNER} #btn_planChangeConfirm`);
     await opened.page.waitForSelector(`${INNER} .zerra-selected-upsell #btn_transactionConfirm`, { timeout: 15000 });
-    expect(await opened.page.textContent(`${INNER} #txt_paymentValue_1`)).toBe("Data 10GB 30 days");
+    expect(await opened.page.textContent(`${INNER} #txt_paymentValue_1`)).toBe(upsell.name);
     await control("/__control/requests", "DELETE");
     await opened.page.click(`${INNER} #btn_transactionConfirm`);
     await opened.page.waitForSelector(`${INNER} .ux-topup-success #btn_paymentSuccess`, { timeout: 15000 });

@@ -5,6 +5,7 @@
 import { createHash } from "node:crypto";
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { MAIN_ACCOUNT_BALANCE } from "./paymentRoutes.ts";
+import { planRow } from "./planCatalogue.ts";
 import { mediaUrl } from "./serverMedia.ts";
 import { SIGNED_OUT, signedInNumber, simTypeOf } from "./signInRoutes.ts";
 
@@ -161,15 +162,15 @@ function dataSimGroups(): Record<string, unknown>[] {
       icon: mediaUrl("icon-data.svg"),
       description: "<p>Plans for your data-only SIM, valid for 30 days.</p>",
       plans: [
-        { planId: "7101", name: "10GB 30-Day Plan", button: { text: "$10" }, amount: "10", denomination: "SGD" },
-        { planId: "7102", name: "50GB 30-Day Plan", button: { text: "$25" }, amount: "25", denomination: "SGD" },
+        planRow("7101"),
+        planRow("7102"),
       ],
     },
     {
       title: "Data SIM add-ons",
       icon: mediaUrl("icon-offer.svg"),
       description: "<p>Extra data on top of your plan.</p>",
-      plans: [{ planId: "7201", name: "5GB Add-On", button: { text: "$5" }, amount: "5", denomination: "SGD" }],
+      plans: [planRow("7201")],
     },
   ];
 }
@@ -200,8 +201,8 @@ const SURPRISE = {
       icon: mediaUrl("icon-surprise.svg"),
       description: "<p>These prices are yours until Sunday.</p>",
       plans: [
-        { planId: "8401", name: "Surprise 20GB 30-Day", button: { text: "$12" }, amount: "12", denomination: "SGD" },
-        { planId: "8402", name: "Surprise 5GB 7-Day", button: { text: "$3" }, amount: "3", denomination: "SGD" },
+        planRow("8401"),
+        planRow("8402"),
       ],
     },
     {
@@ -209,7 +210,7 @@ const SURPRISE = {
       icon: mediaUrl("icon-roaming.svg"),
       description: "<p>Roaming data at half price.</p>",
       plans: [
-        { planId: "8501", name: "Asia 5GB Roaming", button: { text: "$9" }, amount: "9", denomination: "SGD" },
+        planRow("8501"),
         { planId: 9999, name: "Top up automatically", button: { text: "SET UP" }, amount: "0", denomination: "SGD" },
       ],
     },

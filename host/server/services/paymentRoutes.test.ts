@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { gatewayService } from "./gateway.ts";
-import { MAIN_ACCOUNT_CENTS, PLANS } from "./paymentRoutes.ts";
+import { MAIN_ACCOUNT_CENTS } from "./paymentRoutes.ts";
+import { PLAN_CATALOGUE } from "./planCatalogue.ts";
 import { QUORVA_PAY_PREFIX, quorvaPayService } from "./quorvaPay.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
@@ -24,7 +25,7 @@ async function send(method: string, path: string, body?: unknown): Promise<{ sta
   return { status: reply.status, body: text ? JSON.parse(text) : undefined };
 }
 
-const DEAR_PLAN = Object.keys(PLANS).find((id) => PLANS[id]!.cents > MAIN_ACCOUNT_CENTS)!;
+const DEAR_PLAN = Object.keys(PLAN_CATALOGUE).find((id) => PLAN_CATALOGUE[id]!.cents > MAIN_ACCOUNT_CENTS)!;
 
 describe("stand-in payment rows", () => {
   it.each([
@@ -82,7 +83,7 @@ describe("stand-in payment rows", () => {
     expect(url.protocol).toBe("http:");
     expect(url.pathname).toBe(QUORVA_PAY_PREFIX);
     const page = await (await fetch(`${kit.url}${url.pathname}${url.search}`)).text();
-    expect(page).toContain(PLANS["2001"]!.name);
+    expect(page).toContain(PLAN_CATALOGUE["2001"]!.name);
     expect(page).toContain("https://app.zerra.example/app/paymentSuccess?planId=2001");
   });
 

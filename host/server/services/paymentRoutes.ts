@@ -1,49 +1,19 @@
 /**
  * The stand-in server's payment rows: the method lists, the order summaries, the purchase with its action
- * by method, and the automated top-up offer after a purchase. Plans come from a small catalogue; a plan id
- * the catalogue lacks is sold as a generic $5 plan, so that every plan a screen offers can be paid.
+ * by method, and the automated top-up offer after a purchase. Plans come from the catalogue the plan pages
+ * list; a plan id the catalogue lacks is sold as a generic $5 plan, so that every plan id can be paid.
  */
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { isSignedIn, SIGNED_OUT } from "./signInRoutes.ts";
 import { netsRoutes, REMOVAL_CONFIRMATION, storedCard } from "./netsRoutes.ts";
 import { QUORVA_PAY_PREFIX } from "./quorvaPay.ts";
 import { mediaUrl } from "./serverMedia.ts";
+import { dollars, PLAN_CATALOGUE, planOf } from "./planCatalogue.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
 
 /** The stand-in subscriber's main-account balance, in cents; a dearer plan asks for a top-up first. */
 export const MAIN_ACCOUNT_CENTS = 1850;
-
-/** One plan of the catalogue. */
-export interface StandInPlan {
-  name: string;
-  cents: number;
-  /** Recommended plans offered on the plan's order summary. */
-  upsell?: string[];
-  /** Offers the automated top-up switch on the order summary. */
-  offersAutoTopup?: boolean;
-}
-
-/** The catalogue, by plan id. */
-export const PLANS: Readonly<Record<string, StandInPlan>> = {
-  "1001": { name: "$10 Top-Up", cents: 1000, offersAutoTopup: true },
-  "1002": { name: "$20 Top-Up", cents: 2000, offersAutoTopup: true },
-  "2001": { name: "Data 5GB 7 days", cents: 800, upsell: ["2002", "2003"], offersAutoTopup: true },
-  "2002": { name: "Data 10GB 30 days", cents: 1500 },
-  "2003": { name: "Data 20GB 30 days", cents: 2500 },
-  "3001": { name: "Roaming 3GB Asia 15 days", cents: 5000 },
-};
-
-const GENERIC_CENTS = 500;
-
-/** The plan of an id: the catalogue's, else a generic plan. */
-export function planOf(planId: string): StandInPlan {
-  return PLANS[planId] ?? { name: `Plan ${planId}`, cents: GENERIC_CENTS };
-}
-
-function dollars(cents: number): string {
-  return `$${(cents / 100).toFixed(2)}`;
-}
 
 /** The main account's balance as the dashboard shows it: the same money the purchases draw on. */
 export const MAIN_ACCOUNT_BALANCE = dollars(MAIN_ACCOUNT_CENTS);
@@ -133,7 +103,7 @@ export function orderSummary(planId: string, methodId: string, recipient?: strin
       title: "Get more for a little more",
       planTag: "BEST VALUE",
       subtitle: "Switch to a bigger plan before you pay.",
-      plans: plan.upsell.map((id) => ({ planId: id, title: planOf(id).name, price: dollars(planOf(id).cents), description: `<p>Valid for 30 days from purchase.</p>` })),
+      plans: plan.upsell.map((id) => ({ planId: id, title: planOf(id).name, price: dollars(planOf(id).cents), description: planOf(id).description ?? "" })),
     };
   }
   return body;
@@ -215,15 +185,16 @@ export function purchase(call: ApiCall, planId: string, methodId: string, recipi
 
 /** The automated top-up offer after a purchase: offered after a top-up plan only. */
 function autoTopupResult(call: ApiCall): ApiReply {
-  const plan = PLANS[call.query.get("planId") ?? ""];
+  const plan = PLAN_CATALOGUE[call.query.get("planId") ?? ""];
   const offered = Boolean(plan?.offersAutoTopup) && call.query.get("status") === "SUCCESS";
   return { status: 200, body: { purchaseResult: { ...purchaseResult(call.query.get("planId") ?? ""), promptAutoTopUp: offered } } };
 }
 
 /** The outcome a payment-result request asks about: its link's `status` and, for a payment without sign-in, the number paid for. */
-function linkOutcome(call: ApiCall): { status: string; msisdn: string } {
+function linkOutcome(call: ApiCall): { status: string; msisdn: string; planId: string } {
   const body = call.body && typeof call.body === "object" ? (call.body as Record<string, unknown>) : {};
-  return { status: typeof body.status === "string" ? body.status.toUpperCase() : "", msisdn: typeof body.msisdn === "string" ? body.msisdn : "" };
+  const planId = typeof body.planId === "string" || typeof body.planId === "number" ? String(body.planId) : "";
+  return { status: typeof body.status === "string" ? body.status.toUpperCase() : "", msisdn: typeof body.msisdn === "string" ? body.msisdn : "", planId };
 }
 
 /** A payment that the link does not report as paid: the server confirms nothing. */
@@ -231,11 +202,12 @@ const NOT_PAID: ApiReply = { status: 400, body: { title: "Your payment was not c
 
 /** The result of a payment completed in the browser, told by the link's status as the operator's server checks it. */
 interface LinkResult {
-  title: string;
-  description: string;
-  planId?: string;
+  /** The result's title and text; for a plan's payment, they name the plan the link reports paid. */
+  shown: (planId: string) => { title: string; description: string };
   /** Whether a payment for another number may ask without sign-in. */
   forOthers: boolean;
+  /** Whether the result names the paid plan's id. */
+  namesPlan: boolean;
 }
 
 function linkResult(result: LinkResult): (call: ApiCall) => ApiReply {
@@ -244,17 +216,22 @@ function linkResult(result: LinkResult): (call: ApiCall) => ApiReply {
     if (!isSignedIn(call) && !(result.forOthers && /^\d{8}$/.test(outcome.msisdn))) return SIGNED_OUT;
     if (outcome.status !== "SUCCESS") return NOT_PAID;
     const body: Record<string, unknown> = {
-      title: result.title,
-      description: result.description,
+      ...result.shown(outcome.planId),
       linkText: "<p>Never run out: <u>set up automated top-up</u></p>",
       tooltip: { icon: "./assets/images/zerra/icons/info.png", title: "<b>Receipt</b>", description: "<p>A receipt has been sent to your e-mail address.</p>" },
       button: { text: "BACK TO HOME" },
       status: "SUCCESS",
       promptAutoTopUp: false,
     };
-    if (result.planId) body.planId = result.planId;
+    if (result.namesPlan && outcome.planId) body.planId = outcome.planId;
     return { status: 200, body };
   };
+}
+
+/** A card payment's result: the plan of the link, as the purchase's own result names it. */
+function paidPlan(planId: string): { title: string; description: string } {
+  const { title, description } = purchaseResult(planId);
+  return { title: String(title), description: String(description) };
 }
 
 /** The payment rows. */
@@ -273,17 +250,17 @@ export const PAYMENT_ROUTES: ApiRoute[] = [
   {
     method: "POST",
     pattern: new RegExp(`^${SERVER}/plan/details$`),
-    reply: linkResult({ title: "Top-up successful", description: "<p>$10 has been added to your main account.</p>", planId: "1001", forOthers: true }),
+    reply: linkResult({ shown: paidPlan, forOthers: true, namesPlan: true }),
   },
   {
     method: "POST",
     pattern: new RegExp(`^${SERVER}/plan/result/recurring$`),
-    reply: linkResult({ title: "Automated top-up set up", description: "<p>We will top up $10 when your balance falls below $5.</p>", forOthers: false }),
+    reply: linkResult({ shown: () => ({ title: "Automated top-up set up", description: "<p>We will top up $10 when your balance falls below $5.</p>" }), forOthers: false, namesPlan: false }),
   },
   {
     method: "POST",
     pattern: new RegExp(`^${SERVER}/plan/result/recurring/update$`),
-    reply: linkResult({ title: "Card updated", description: "<p>Your automated top-up will use the new card.</p>", forOthers: false }),
+    reply: linkResult({ shown: () => ({ title: "Card updated", description: "<p>Your automated top-up will use the new card.</p>" }), forOthers: false, namesPlan: false }),
   },
   ...netsRoutes(purchaseResult),
 ];

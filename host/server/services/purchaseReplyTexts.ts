@@ -34,6 +34,8 @@ export const PURCHASE_TEXT_ROWS: readonly TranslationRow[] = [
   ["10GB Data Plan", "10GB流量套餐", "Paket Data 10GB", "১০GB ডেটা প্ল্যান", "10GB டேட்டா திட்டம்", "ဒေတာ 10GB အစီအစဉ်"],
   ["<p>3GB for 7 days</p>", "<p>3GB，有效期7天</p>", "<p>3GB selama 7 hari</p>", "<p>৭ দিনের জন্য ৩GB</p>", "<p>7 நாட்களுக்கு 3GB</p>", "<p>ရက် ၇ ရက်စာ 3GB</p>"],
   ["<p>10GB for 30 days</p>", "<p>10GB，有效期30天</p>", "<p>10GB selama 30 hari</p>", "<p>৩০ দিনের জন্য ১০GB</p>", "<p>30 நாட்களுக்கு 10GB</p>", "<p>ရက် ၃၀ စာ 10GB</p>"],
+  ["20GB Data Plan", "20GB流量套餐", "Paket Data 20GB", "২০GB ডেটা প্ল্যান", "20GB டேட்டா திட்டம்", "ဒေတာ 20GB အစီအစဉ်"],
+  ["<p>20GB for 30 days</p>", "<p>20GB，有效期30天</p>", "<p>20GB selama 30 hari</p>", "<p>৩০ দিনের জন্য ২০GB</p>", "<p>30 நாட்களுக்கு 20GB</p>", "<p>ရက် ၃၀ စာ 20GB</p>"],
   ["Asia", "亚洲", "Asia", "এশিয়া", "ஆசியா", "အာရှ"],
   ["Asia 5GB", "亚洲5GB", "Asia 5GB", "এশিয়া ৫GB", "ஆசியா 5GB", "အာရှ 5GB"],
   ["<p>5GB in 10 countries for 7 days</p>", "<p>10个国家通用5GB，有效期7天</p>", "<p>5GB di 10 negara selama 7 hari</p>", "<p>১০টি দেশে ৭ দিনের জন্য ৫GB</p>", "<p>10 நாடுகளில் 7 நாட்களுக்கு 5GB</p>", "<p>နိုင်ငံ ၁၀ နိုင်ငံတွင် ရက် ၇ ရက်စာ 5GB</p>"],

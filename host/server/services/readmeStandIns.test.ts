@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { hasCheckLetter } from "./ekycRoutes.ts";
 import { gatewayService } from "./gateway.ts";
-import { MAIN_ACCOUNT_CENTS, PLANS } from "./paymentRoutes.ts";
+import { MAIN_ACCOUNT_CENTS } from "./paymentRoutes.ts";
+import { PLAN_CATALOGUE } from "./planCatalogue.ts";
 import { serverApiService } from "./serverApi.ts";
 import { issueLoginToken } from "./signInRoutes.ts";
 import { routeKit } from "./routes.testkit.ts";
@@ -29,7 +30,13 @@ describe("README on the stand-ins", () => {
     expect(paying).toContain(`serves ${body.accountInfo.balance} as its balance`);
     expect(paying).toContain(`up to ${dollars(MAIN_ACCOUNT_CENTS)}`);
     const dearer = /dearer than \$[\d.]+ \(([\d, ]+)\)/.exec(paying)?.[1]?.split(", ");
-    expect(dearer).toEqual(Object.keys(PLANS).filter((id) => PLANS[id]!.cents > MAIN_ACCOUNT_CENTS));
+    expect(dearer).toEqual(Object.keys(PLAN_CATALOGUE).filter((id) => PLAN_CATALOGUE[id]!.cents > MAIN_ACCOUNT_CENTS));
+  });
+
+  it("names every plan of the catalogue with the price it is sold for", () => {
+    const paying = entry("**Paying for a plan**");
+    const named = [...paying.matchAll(/\b(\d{4}) \(\$(\d+)[,)\s]|\b(\d{4}) \([^)$]*, \$(\d+)\)/g)].map((match) => [match[1] ?? match[3], Number(match[2] ?? match[4]) * 100]);
+    expect(new Map(named)).toEqual(new Map(Object.entries(PLAN_CATALOGUE).map(([id, plan]) => [id, plan.cents])));
   });
 
   it("names IDs with their right check letter where a screen checks it", () => {

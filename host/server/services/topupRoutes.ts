@@ -5,6 +5,7 @@
 import type { ApiCall, ApiReply, ApiRoute } from "./serverApiRoutes.ts";
 import { isSignedIn, SIGNED_OUT, signedInSimType } from "./signInRoutes.ts";
 import { placedPictogram } from "./pictograms.ts";
+import { planRow } from "./planCatalogue.ts";
 
 const SERVER = "/api/sg/v1/zerra-backend";
 
@@ -76,23 +77,13 @@ const RECURRING_TOOLTIP = {
   deeplinks: [{ text: "<u>Terms and conditions</u>", type: "in-app", target: "terms", extras: {} }],
 };
 
-interface Plan {
-  planId: number;
-  name: string;
-  title?: string;
-  amount: string;
-  denomination: string;
-  description?: string;
-  button: { text: string };
-  recurringTooltip?: unknown;
-}
-
-function plan(planId: number, name: string, price: string, description: string, extra: Partial<Plan> = {}): Plan {
-  return { planId, name, amount: price.replace("$", ""), denomination: "SGD", description, button: { text: price }, recurringTooltip: null, ...extra };
+/** A plan's row as the top-up pages list it: the catalogue's name, price and line, without a tooltip of its own. */
+function plan(planId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return planRow(planId, { recurringTooltip: null, ...extra });
 }
 
 /** The automated top-up row: "manageAutoTopup" once the number has one, else the set-up text. */
-function automatedTopUpRow(managed: boolean): Plan {
+function automatedTopUpRow(managed: boolean): Record<string, unknown> {
   return {
     planId: 9999,
     name: "Automated Top-Up",
@@ -117,15 +108,15 @@ const BUCKETS: Record<number, Bucket> = {
         title: "Main account top-up",
         description: "<p>Credit is added to your main account at once.</p>",
         plans: [
-          plan(1001, "$10 Top-Up", "$10", "<p>Adds $10 to your main account</p>", { recurringTooltip: RECURRING_TOOLTIP }),
-          plan(1002, "$20 Top-Up", "$20", "<p>Adds $20 to your main account</p>"),
-          plan(1003, "$30 Top-Up", "$30", "<p>Adds $33 with the bonus</p>"),
+          plan(1001, { recurringTooltip: RECURRING_TOOLTIP }),
+          plan(1002),
+          plan(1003),
         ],
         automatedTopUp: automatedTopUpRow(true),
       },
       {
         title: "Special top-ups",
-        plans: [plan(1010, "$50 Top-Up + 5GB", "$50", "<p>$50 credit and 5GB of data for 30 days</p>")],
+        plans: [plan(1010)],
         automatedTopUp: automatedTopUpRow(false),
       },
     ],
@@ -135,17 +126,17 @@ const BUCKETS: Record<number, Bucket> = {
     groups: [
       {
         title: "Local data",
-        plans: [plan(2001, "3GB Data Plan", "$5", "<p>3GB for 7 days</p>"), plan(2002, "10GB Data Plan", "$12", "<p>10GB for 30 days</p>")],
+        plans: [plan(2001), plan(2002)],
       },
     ],
   },
-  6: { header: "Roaming Plans", groups: [{ title: "Asia", plans: [plan(6001, "Asia 5GB", "$15", "<p>5GB in 10 countries for 7 days</p>")] }] },
-  8: { header: "Extend Validity", groups: [{ title: "Validity", plans: [plan(8001, "30 days validity", "$3", "<p>Keeps your number active for 30 more days</p>")] }] },
+  6: { header: "Roaming Plans", groups: [{ title: "Asia", plans: [plan(6001)] }] },
+  8: { header: "Extend Validity", groups: [{ title: "Validity", plans: [plan(8001)] }] },
   20: {
     header: "Tourist Top-Up",
-    groups: [{ title: "Tourist credit", plans: [plan(2101, "Tourist $15", "$15", "<p>$15 credit for your tourist SIM</p>"), plan(2102, "Tourist $30", "$30", "<p>$30 credit</p>")] }],
+    groups: [{ title: "Tourist credit", plans: [plan(2101), plan(2102)] }],
   },
-  21: { header: "Tourist Roaming", groups: [{ title: "Roaming", plans: [plan(2201, "Roam 3GB", "$10", "<p>3GB in Malaysia and Indonesia</p>")] }] },
+  21: { header: "Tourist Roaming", groups: [{ title: "Roaming", plans: [plan(2201)] }] },
   23: {
     header: "Top Up At A Shop",
     groups: [
@@ -198,9 +189,9 @@ function shop(msisdn: string, signedIn: boolean): ApiReply {
 }
 
 const OTHERS_BUCKETS: Record<number, unknown> = {
-  1: [{ header: "Top-Up Cards", title: "Main account top-up", plans: [plan(1001, "$10 Top-Up", "$10", "<p>Adds $10</p>"), plan(1002, "$20 Top-Up", "$20", "<p>Adds $20</p>")] }],
-  2: { header: "Data Plans", title: "Local data", plans: [plan(2001, "3GB Data Plan", "$5", "<p>3GB for 7 days</p>")] },
-  14: [{ header: "Share From My Balance", title: "Paid from your main account", plans: [plan(1401, "Share $5", "$5", "<p>$5 from your main account</p>")] }],
+  1: [{ header: "Top-Up Cards", title: "Main account top-up", plans: [plan(1001), plan(1002)] }],
+  2: { header: "Data Plans", title: "Local data", plans: [plan(2001)] },
+  14: [{ header: "Share From My Balance", title: "Paid from your main account", plans: [plan(1401)] }],
 };
 
 function othersBucket(call: ApiCall): ApiReply {
