@@ -128,6 +128,76 @@ describe("the Top Up tab on the simulated phone", () => {
     expect([payment.params, payment.values, payment.appData?.transactionType]).toEqual([{ planId: 1001 }, { planName: "$10 Top-Up" }, "topup"]);
   });
 
+  /** The plan rows a plan page shows: id, name and the price on its buy button. */
+  async function shownPlans(opened: OpenedPage): Promise<Array<{ planId: string; name: string; price: string }>> {
+    await opened.page.waitForSelector(`${INNER} .ux-plan-bucket-row [id^="btn_bucketRowPlanText_"]`, { timeout: 15000 });
+    return opened.page.$$eval(`${INNER} .ux-plan-bucket-row`, (rows) =>
+      rows.flatMap((row) => {
+        const button = row.querySelector('[id^="btn_bucketRowPlanText_"]');
+        const planId = button?.id.replace("btn_bucketRowPlanText_", "") ?? "";
+        const name = row.querySelector('[id^="txt_bucketRowPlanName_"], [id^="txt_bucketRowPlanTitle_"]')?.textContent?.trim() ?? "";
+        return planId && planId !== "9999" ? [{ planId, name, price: button!.textContent!.trim() }] : [];
+      }),
+    );
+  }
+
+  const text = async (opened: OpenedPage, selector: string) => (await opened.page.textContent(selector))?.trim();
+  /** The Top Up cards whose pages list plans, for a prepaid and a tourist SIM, with the way to the tab. */
+  const PLAN_CARDS: Array<[string, string, number[]]> = [
+    ["a prepaid SIM", "81234567", [1, 2, 6, 8, 84]],
+    ["a tourist SIM", TOURIST_MSISDN, [20, 21]],
+  ];
+
+  /** The cards whose first plan's summary is saved: plans without the automated top-up offer, whose tour would cover it. */
+  const SUMMARY_SHOTS = [6, 20];
+
+  it.each(PLAN_CARDS)(
+    "sells each plan of each Top Up card of %s under the name and price its row shows",
+    async (_sim, number, cards) => {
+      const opened = await signIn(number);
+      await opened.page.evaluate(() => localStorage.setItem("topupBoardingMsg", "shown"));
+      const tab = async () => {
+        if (number === TOURIST_MSISDN) {
+          await opened.page.evaluate(() =>
+            (window as unknown as { hostBridge: { fireDocumentEvent(n: string, d: unknown): void } }).hostBridge.fireDocumentEvent("universalLink", {
+              detail: { deeplinkUrl: "https://app.zerra.example/app/touristTopup" },
+            }),
+          );
+          await opened.page.waitForSelector(`${INNER} #topupCard_20`, { timeout: 15000 });
+        } else await openTab(opened);
+      };
+      const sold: string[][] = [];
+      const shown: string[][] = [];
+      await tab();
+      for (const cardId of cards) {
+        await opened.page.click(`${INNER} #topupCard_${cardId}`);
+        for (const [index, plan] of (await shownPlans(opened)).entries()) {
+          const total = `$${Number(plan.price.replace("$", "")).toFixed(2)}`;
+          shown.push([plan.planId, `${plan.name} for ${total}`, plan.name, total]);
+          await opened.page.click(`${INNER} #btn_bucketRowPlanText_${plan.planId}`);
+          await opened.page.waitForSelector(`${INNER} #txt_paymentSelectedDescription`, { timeout: 15000 });
+          const list = await text(opened, `${INNER} #txt_paymentSelectedDescription`);
+          await opened.page.click(`${INNER} #txt_paymentTitleName_8611`);
+          await opened.page.waitForSelector(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });
+          const rows = await opened.page.$$eval(`${INNER} [id^="txt_paymentValue_"]`, (values) => values.map((value) => value.textContent!.trim()));
+          sold.push([plan.planId, list!, rows[1]!, rows.at(-1)!]);
+          if (index === 0 && SUMMARY_SHOTS.includes(cardId)) await shot(opened, `topup-plan-summary-${cardId}`);
+          await opened.page.click(BACK);
+          await opened.page.waitForSelector(`${INNER} #txt_paymentTitleName_8611`, { timeout: 15000 });
+          await opened.page.click(BACK);
+          await opened.page.waitForSelector(`${INNER} #btn_bucketRowPlanText_${plan.planId}`, { timeout: 15000 });
+        }
+        if (cardId === cards.at(-1)) break;
+        await opened.page.click(BACK);
+        await opened.page.waitForSelector(`${INNER} #topupCard_${cardId}`, { timeout: 15000 });
+      }
+      expect(shown.length).toBeGreaterThanOrEqual(cards.length);
+      expect(sold).toEqual(shown);
+      expect(opened.pageErrors).toEqual([]);
+    },
+    240000,
+  );
+
   it("leads the automated top-up rows to their views", async () => {
     const opened = await signIn("81234567");
     await openTab(opened);
