@@ -35,7 +35,7 @@ describe("README on the stand-ins", () => {
 
   it("names every plan of the catalogue with the price it is sold for", () => {
     const paying = entry("**Paying for a plan**");
-    const named = [...paying.matchAll(/\b(\d{4}) \(\$(\d+)[,)\s]|\b(\d{4}) \([^)$]*, \$(\d+)\)/g)].map((match) => [match[1] ?? match[3], Number(match[2] ?? match[4]) * 100]);
+    const named = [...paying.matchAll(/\b(\d{4}) \(\$(\d+)[,)\s]|\b(\d{4}) \([^)$]*, \$(\d+)\)/g)].map((match): [string, number] => [match[1] ?? match[3]!, Number(match[2] ?? match[4]) * 100]);
     expect(new Map(named)).toEqual(new Map(Object.entries(PLAN_CATALOGUE).map(([id, plan]) => [id, plan.cents])));
   });
 

@@ -72,9 +72,9 @@ function inputOf(field: Ractive): HTMLInputElement | null {
 }
 
 /**
- * Shapes the input's text and reports it. It runs on every change of the input (typing, a paste, autofill,
- * a keyboard's word suggestion: Platform: Android keyboards fire no key-up for these) and on key-up, which
- * the screens dispatch after writing a scanned code into the input. An emptied field reports the empty text
+ * Shapes the input's text and reports it. It runs on every change of the input and on key-up, which the
+ * screens dispatch after writing a scanned code into the input. Platform: on phones a paste, autofill or a
+ * keyboard's word suggestion changes the input without any key-up. An emptied field reports the empty text
  * too, so that the screen never keeps a text the field no longer shows.
  */
 function textChange(this: Ractive, event: Ractive.Event): boolean {
