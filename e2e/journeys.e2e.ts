@@ -339,8 +339,11 @@ describe("journeys on a smaller and a larger phone", () => {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
     await saveScreen(opened, `zerra-purchaseDetails-end-${size}`);
+    const summaryScroll = await page.evaluate(() => scrollY);
     await page.click(`${INNER} #btn_transactionConfirm`);
     await reach(opened, ".ux-topup-success #btn_paymentSuccess", `zerra-paymentSuccess-${size}`);
+    // The thank-you page opens at its top, whatever the summary was scrolled to.
+    expect([summaryScroll > 0 || size !== "360x640", await page.evaluate(() => scrollY)]).toEqual([true, 0]);
     // The page is white to the screen's bottom, not a white panel over a grey band.
     expect(await bottomColour(page)).toBe("255,255,255");
   });

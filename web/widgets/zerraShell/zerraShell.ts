@@ -68,6 +68,7 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
     exitApp: host.exitApp,
     isiOS: host.isiOS,
     destroyTour: host.destroyTour,
+    scrollToTop: host.scrollToTop,
     viewOfNode: (node) => Ractive.getNodeInfo(node)?.ractive as ReturnType<NonNullable<ViewLoopDeps["viewOfNode"]>>,
   });
   const startup = new Startup({ loop, config, helpers, host, api: ZerraApi as unknown as StartupApi, constants: ZerraConstants as unknown as Record<string, unknown>, bus });
