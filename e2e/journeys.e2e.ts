@@ -482,6 +482,7 @@ describe("Zerra in each of its six languages", () => {
     // The collection event's prompt: its second answer opens the event.
     await page.locator(".host-dialog .host-dialog-button").last().click();
     await reach(opened, ".reward-event-page", `zerra-eventDetails-${table}`);
+    expect(await textFitFaults(opened, `${INNER} .event-rows .payment-name, ${INNER} .event-rows .payment-value`), `event rows of ${table}`).toEqual(FITS);
     // Only Burmese replies need the Zawgyi detector; the other languages never fetch it.
     expect(opened.requests.filter((path) => path.endsWith("/zawgyiDetector.js"))).toHaveLength(setting === "my-MM" ? 1 : 0);
   });

@@ -13,6 +13,13 @@ const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const TITLE = "#txt_navigationBar";
 const BACK = ".backButton";
 
+/** Where a number field's clear button sits: wholly inside the field, and how far (rounded) its middle is off the field's. */
+async function clearButtonOffset(opened: OpenedPage, field: string): Promise<{ inside: boolean; offCentre: number }> {
+  const [input, button] = await Promise.all([opened.page.locator(`${field} input`).boundingBox(), opened.page.locator(`${field} .close-icon`).boundingBox()]);
+  const inside = button!.y >= input!.y && button!.y + button!.height <= input!.y + input!.height && button!.x >= input!.x && button!.x + button!.width <= input!.x + input!.width;
+  return { inside, offCentre: Math.round(Math.abs(button!.y + button!.height / 2 - (input!.y + input!.height / 2))) };
+}
+
 async function shot(opened: OpenedPage, name: string): Promise<void> {
   await opened.page.waitForTimeout(300);
   await opened.page.screenshot({ path: join(REPO_ROOT, "dist", "screens", `zerra-${name}.png`), fullPage: false });
@@ -167,6 +174,7 @@ describe("the Top Up tab on the simulated phone", () => {
     await opened.page.click(`${INNER} #btn_next`);
     expect(await answerDialog(opened, 1)).toBe("Please enter another Korvane Prepaid number.");
     await opened.page.fill(`${INNER} .ux-input-phone-number input`, "98765432");
+    expect(await clearButtonOffset(opened, `${INNER} .ux-input-phone-number`)).toEqual({ inside: true, offCentre: 0 });
     await shot(opened, "topup-for-others");
     await opened.page.click(`${INNER} #btn_next`);
     await title(opened, "Top Up 9876 5432");
@@ -229,6 +237,7 @@ describe("the Top Up tab on the simulated phone", () => {
     expect(await opened.page.getAttribute(`${INNER} #btn_next`, "disabled")).not.toBeNull();
     await opened.page.type(`${INNER} #others-phone-number`, "2");
     expect(await opened.page.inputValue(`${INNER} #others-phone-number`)).toBe("9876 5432");
+    expect(await clearButtonOffset(opened, `${INNER} .others-number-field`)).toEqual({ inside: true, offCentre: 0 });
     await shot(opened, "topup-for-others-no-login");
     await opened.page.fill(`${INNER} #others-phone-number`, REFUSED_RECIPIENT);
     await opened.page.click(`${INNER} #btn_next`);
