@@ -18,6 +18,7 @@ import { ViewLoop, type ViewLoopDeps } from "./viewLoop";
 import { DeepLinks } from "./deepLinks";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
 import { watchTextFit } from "./fitText";
+import { markMissingPictures } from "./missingPictures";
 import { answerClosedPrompts, type PromptPlugin } from "../shared/closedPrompts";
 
 /** The widget object of the shell: its view instance and its operations. */
@@ -83,5 +84,6 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
   });
   host.onBodyTouchMove(() => loop.dismissContextual());
   if (document.body) watchTextFit(document.body);
+  markMissingPictures(document);
   return { viewInstance, loop, startup, links };
 }
