@@ -229,6 +229,28 @@ describe("the Top Up tab on the simulated phone", () => {
     expect(await opened.page.inputValue(`${INNER} .ux-input-phone-number input`)).toBe("61234567");
   });
 
+  it("groups a contact whose name starts with an emoji under that whole emoji", async () => {
+    const contacts = [
+      { displayName: "\u{1F600} Anna", phoneNumbers: [{ type: "mobile", value: "9123 4567" }] },
+      { displayName: "Ben Lim", phoneNumbers: [{ type: "mobile", value: "8123 4567" }] },
+    ];
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `${RETURNING_USER}${RECORD_VIEWS}window.hostBridgeSetup = [function (bridge) { bridge.script("Contacts", "find", { success: ${JSON.stringify(contacts)} }); }];`,
+    });
+    await opened.page.fill("#otp-phone-number", "81234567");
+    await opened.page.click("#btn_requestOTP");
+    await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+    await opened.page.click("#btn_submitOTP");
+    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_7`);
+    await opened.page.click(`${INNER} #lnktxt_selectContact`);
+    await opened.page.click(`${INNER} #btn_importContacts`);
+    await opened.page.waitForSelector(`${INNER} .target-section .content-name`);
+    expect(await opened.page.$$eval(`${INNER} .target-section .section-title`, (titles) => titles.map((t) => t.textContent))).toEqual(["B", "\u{1F600}"]);
+    await shot(opened, "select-contact-emoji");
+  });
+
   it("tops up another number without signing in, refusing one the server does not know", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}${RECORD_VIEWS}` });
     await opened.page.click("#lnktxt_topUpForOthersNoLogin");
