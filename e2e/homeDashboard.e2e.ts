@@ -123,10 +123,12 @@ describe("the balance dashboard", () => {
     const alertShown = new Promise<void>((resolve) => (release = resolve));
     opened = await session.open("/index.html?env=uat3", {
       initScript: RETURNING,
-      beforeNavigate: (page) => page.route(`**${BACKEND}/usage/dashboard*`, async (route) => {
-        await alertShown;
-        await route.continue();
-      }),
+      beforeNavigate: async (page) => {
+        await page.route(`**${BACKEND}/usage/dashboard*`, async (route) => {
+          await alertShown;
+          await route.continue();
+        });
+      },
     });
     const { page } = opened;
     await page.fill("#otp-phone-number", "91234568", { timeout: 15000 });
