@@ -110,6 +110,10 @@ describe("the money screens in each of the six languages", () => {
       await promotion.waitFor({ timeout: 15000 });
       expect(await promotion.getAttribute("style")).toContain(setting === "en" ? "banner-data-weekend.svg" : `banner-data-weekend.svg?lang=${setting}`);
       await closePromotion(walk.opened, `zerra-homePromotion-money-${table}`);
+      // Home's tour comes once the promotion has gone.
+      await page.locator('.shepherd-element.shepherd-open[data-id="home"]').waitFor({ timeout: 15000 });
+      await walk.check("homeTour");
+      // Another tab takes the tour off with home.
       await page.click("#tabBtn_topup");
       await walk.reach("#topupCard_1", "topupCards");
       await page.click(`${INNER} #topupCard_1`);
