@@ -97,6 +97,9 @@ describe("automated top-up on the simulated phone", () => {
     expect((await answer(opened, "Confirm")).buttons).toEqual(["Cancel", "Confirm"]);
     await opened.page.waitForSelector(`${INNER} .zerra-auto-topup-success #lnk_autotopup_link`, { timeout: 15000 });
     expect(await opened.page.textContent(`${INNER} .auto-topup-success-title`)).toBe("Automated top-up is on");
+    // The picture sits centred with the texts, as on the purchase's thank-you page.
+    const [picture, heading] = await Promise.all([`${INNER} .successIcon img`, `${INNER} .auto-topup-success-title`].map((selector) => opened.page.locator(selector).boundingBox()));
+    expect(Math.abs(picture!.x + picture!.width / 2 - (heading!.x + heading!.width / 2))).toBeLessThanOrEqual(1);
     await shot(opened, "auto-topup-success");
     const log = await requestLog(session);
     const sent = log.filter((entry) => entry.path.endsWith("/autotopup/insertorupdate/"));

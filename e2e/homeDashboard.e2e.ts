@@ -5,7 +5,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { REPO_ROOT } from "../web/build/moduleSources.ts";
-import { RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { followLink, RETURNING_USER, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { standInControl } from "./standInControl.ts";
 
 const session = useBrowserSession();
@@ -89,6 +89,9 @@ async function pull(page: Page, touch: CDPSession, distance: number): Promise<vo
 describe("the balance dashboard", () => {
   it("shows a prepaid number's cards under the account panel, with the tour once; each card reaches its view", async () => {
     const page = await signIn("91234567", "");
+    // One layer at a time: the tour waits for the promotion to be closed.
+    await page.locator(".ux-full-screen-promo-banner #closeBtn").waitFor({ timeout: 5000 });
+    expect(await page.locator(".shepherd-element").count()).toBe(0);
     await closeBanner(page);
     await page.waitForSelector(".shepherd-element");
     expect(await page.locator(".shepherd-element").textContent()).toContain("Find your data balances here.");
@@ -112,6 +115,39 @@ describe("the balance dashboard", () => {
     await page.locator("#showDataBucket-card .card-button").tap();
     await expect.poll(() => shownView(page)).toBe("topupBucket");
     expect(await page.textContent(".navBarTitle")).toBe("Data Plans");
+  });
+
+  it("starts the tour only once the payment alert over home is answered", async () => {
+    // Home's replies wait until the alert shows, so that they land under it.
+    let release!: () => void;
+    const alertShown = new Promise<void>((resolve) => (release = resolve));
+    opened = await session.open("/index.html?env=uat3", {
+      initScript: RETURNING,
+      beforeNavigate: async (page) => {
+        await page.route(`**${BACKEND}/usage/dashboard*`, async (route) => {
+          await alertShown;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", "91234568", { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await control("/__control/failures", "POST", { service: "serverApi", path: "/api/sg/v1/zerra-backend/plan/details", status: 200, rawBody: "<html>busy</html>" });
+    await followLink(opened, "https://app.zerra.example/app/paymentSuccess?planId=1001&status=SUCCESS");
+    await dialog(page).waitFor({ timeout: 15000 });
+    release();
+    await page.waitForSelector("#showDataBucket-card", { timeout: 15000 });
+    expect(await page.locator(".shepherd-element").count()).toBe(0);
+    await answer(page, "OK");
+    const close = page.locator(".ux-full-screen-promo-banner #closeBtn");
+    if (await close.count()) await closeBanner(page);
+    await page.waitForSelector(".shepherd-element.shepherd-open", { timeout: 15000 });
+    expect(await page.locator(".host-dialog").count()).toBe(0);
+    await shot(page, "zerra-home-tour-after-alert");
   });
 
   it("the remittance card launches the mini-app with the own number; the cards' links open in the browser and the offer card offers its apps", async () => {

@@ -8,6 +8,8 @@ export async function closePromotion(opened: OpenedPage, name: string): Promise<
   const close = opened.page.locator(".ux-full-screen-promo-banner #closeBtn");
   await close.waitFor({ timeout: 15000 });
   await saveScreen(opened, name);
+  // The home tour waits for the promotion to go: one layer over the screen at a time.
+  expect(await opened.page.locator(".shepherd-element.shepherd-open").count(), `${name}: a tour under the promotion`).toBe(0);
   const outside = await brightestOutsideCard(opened.page, ".ux-full-screen-promo-banner .banner-container");
   expect(outside.channel, `${name}: page undimmed at ${outside.x},${outside.y}`).toBeLessThanOrEqual(DIMMED_CEILING);
   await close.tap();

@@ -339,8 +339,11 @@ describe("journeys on a smaller and a larger phone", () => {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
     await saveScreen(opened, `zerra-purchaseDetails-end-${size}`);
+    const summaryScroll = await page.evaluate(() => scrollY);
     await page.click(`${INNER} #btn_transactionConfirm`);
     await reach(opened, ".ux-topup-success #btn_paymentSuccess", `zerra-paymentSuccess-${size}`);
+    // The thank-you page opens at its top, whatever the summary was scrolled to.
+    expect([summaryScroll > 0 || size !== "360x640", await page.evaluate(() => scrollY)]).toEqual([true, 0]);
     // The page is white to the screen's bottom, not a white panel over a grey band.
     expect(await bottomColour(page)).toBe("255,255,255");
   });
@@ -479,6 +482,7 @@ describe("Zerra in each of its six languages", () => {
     // The collection event's prompt: its second answer opens the event.
     await page.locator(".host-dialog .host-dialog-button").last().click();
     await reach(opened, ".reward-event-page", `zerra-eventDetails-${table}`);
+    expect(await textFitFaults(opened, `${INNER} .event-rows .payment-name, ${INNER} .event-rows .payment-value`), `event rows of ${table}`).toEqual(FITS);
     // Only Burmese replies need the Zawgyi detector; the other languages never fetch it.
     expect(opened.requests.filter((path) => path.endsWith("/zawgyiDetector.js"))).toHaveLength(setting === "my-MM" ? 1 : 0);
   });

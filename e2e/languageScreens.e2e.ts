@@ -11,6 +11,7 @@ import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { closePromotion } from "./homePromotion.ts";
 import { saveScreen, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { englishLeft } from "./shownLanguage.ts";
+import { tabLabelLook } from "./textFit.ts";
 import { TEXT_TABLE } from "../web/core/requireConfig.ts";
 
 const session = useBrowserSession();
@@ -96,11 +97,23 @@ describe("the money screens in each of the six languages", () => {
     async (setting, table) => {
       const walk = await signIn(setting, table, `9124600${LANGUAGES.findIndex(([code]) => code === setting)}`);
       const { page } = walk;
+      // The tab bar's labels: one size, the English one, each on one line inside its tab, on this phone and a narrower one.
+      const LABELS_DRAWN = { sizes: ["11px"], wrapped: [], crowded: [] };
+      await page.locator("#tabBtn_more .tab-text").waitFor({ timeout: 15000 });
+      await page.evaluate(() => document.fonts.ready);
+      expect(await tabLabelLook(walk.opened), "390 wide").toEqual(LABELS_DRAWN);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expect.poll(() => tabLabelLook(walk.opened), { timeout: 15000, message: "360 wide" }).toEqual(LABELS_DRAWN);
+      await page.setViewportSize({ width: 390, height: 844 });
       // The promotion is a picture; its caption is drawn in the language its address names.
       const promotion = page.locator(".ux-full-screen-promo-banner #bannerImage");
       await promotion.waitFor({ timeout: 15000 });
       expect(await promotion.getAttribute("style")).toContain(setting === "en" ? "banner-data-weekend.svg" : `banner-data-weekend.svg?lang=${setting}`);
       await closePromotion(walk.opened, `zerra-homePromotion-money-${table}`);
+      // Home's tour comes once the promotion has gone.
+      await page.locator('.shepherd-element.shepherd-open[data-id="home"]').waitFor({ timeout: 15000 });
+      await walk.check("homeTour");
+      // Another tab takes the tour off with home.
       await page.click("#tabBtn_topup");
       await walk.reach("#topupCard_1", "topupCards");
       await page.click(`${INNER} #topupCard_1`);

@@ -134,7 +134,8 @@ describe("the rewards programme", () => {
     await expect.poll(() => page.locator(".sub-nav-tab.zo-offers.active-tab").count()).toBe(1);
     await page.locator(`${INNER} .ux-info-display-card`, { hasText: "Zerra Tee (L)" }).tap();
     await page.waitForSelector(`${INNER} .reward-event-page`);
-    expect(await page.locator(`${INNER} .event-remark`).count()).toBe(2);
+    // The calendar entry is offered once, under the event's day.
+    expect(await page.locator(`${INNER} .event-remark`).allTextContents()).toEqual(["Add to calendar"]);
     await shot(page, "zerra-plumoEventDetails");
     await page.locator("#btn_redeemItem").tap();
     await page.waitForSelector(`${INNER} .non-telco-redemption-page input`);

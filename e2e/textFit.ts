@@ -46,3 +46,39 @@ function faultsInPage(labelSelector: string): TextFitFaults {
 export function textFitFaults(opened: OpenedPage, labelSelector = ".tab-text"): Promise<TextFitFaults> {
   return opened.page.evaluate(faultsInPage, labelSelector);
 }
+
+/** How the tab bar draws its labels: their sizes, and those that break, leave their tab or run into the next. */
+export interface TabLabelLook {
+  /** The labels' font sizes, each once, as "11px". */
+  sizes: string[];
+  /** Labels drawn on more than one line. */
+  wrapped: string[];
+  /** Labels wider than their tab, or tabs past the screen's edges or over the next tab. */
+  crowded: string[];
+}
+
+function tabLabelsInPage(): TabLabelLook {
+  const sizes = new Set<string>();
+  const wrapped: string[] = [];
+  const crowded: string[] = [];
+  let before: DOMRect | null = null;
+  for (const label of Array.from(document.querySelectorAll<HTMLElement>(".ux-tab-bar .tab-text"))) {
+    const tab = label.parentElement!.getBoundingClientRect();
+    const text = label.textContent!.trim();
+    const style = getComputedStyle(label);
+    sizes.add(style.fontSize);
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const lines = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+    if (lines.size > 1) wrapped.push(text);
+    const drawn = range.getBoundingClientRect();
+    if (drawn.left < tab.left - 0.5 || drawn.right > tab.right + 0.5 || tab.left < -0.5 || tab.right > innerWidth + 0.5 || (before && tab.left < before.right - 0.5)) crowded.push(text);
+    before = tab;
+  }
+  return { sizes: [...sizes], wrapped, crowded };
+}
+
+/** How the tab bar on the screen draws its labels. */
+export function tabLabelLook(opened: OpenedPage): Promise<TabLabelLook> {
+  return opened.page.evaluate(tabLabelsInPage);
+}

@@ -13,6 +13,13 @@ const INNER = "#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19";
 const TITLE = "#txt_navigationBar";
 const BACK = ".backButton";
 
+/** Where a number field's clear button sits: wholly inside the field, and how far (rounded) its middle is off the field's. */
+async function clearButtonOffset(opened: OpenedPage, field: string): Promise<{ inside: boolean; offCentre: number }> {
+  const [input, button] = await Promise.all([opened.page.locator(`${field} input`).boundingBox(), opened.page.locator(`${field} .close-icon`).boundingBox()]);
+  const inside = button!.y >= input!.y && button!.y + button!.height <= input!.y + input!.height && button!.x >= input!.x && button!.x + button!.width <= input!.x + input!.width;
+  return { inside, offCentre: Math.round(Math.abs(button!.y + button!.height / 2 - (input!.y + input!.height / 2))) };
+}
+
 async function shot(opened: OpenedPage, name: string): Promise<void> {
   await opened.page.waitForTimeout(300);
   await opened.page.screenshot({ path: join(REPO_ROOT, "dist", "screens", `zerra-${name}.png`), fullPage: false });
@@ -237,6 +244,7 @@ describe("the Top Up tab on the simulated phone", () => {
     await opened.page.click(`${INNER} #btn_next`);
     expect(await answerDialog(opened, 1)).toBe("Please enter another Korvane Prepaid number.");
     await opened.page.fill(`${INNER} .ux-input-phone-number input`, "98765432");
+    expect(await clearButtonOffset(opened, `${INNER} .ux-input-phone-number`)).toEqual({ inside: true, offCentre: 0 });
     await shot(opened, "topup-for-others");
     await opened.page.click(`${INNER} #btn_next`);
     await title(opened, "Top Up 9876 5432");
@@ -291,6 +299,28 @@ describe("the Top Up tab on the simulated phone", () => {
     expect(await opened.page.inputValue(`${INNER} .ux-input-phone-number input`)).toBe("61234567");
   });
 
+  it("groups a contact whose name starts with an emoji under that whole emoji", async () => {
+    const contacts = [
+      { displayName: "\u{1F600} Anna", phoneNumbers: [{ type: "mobile", value: "9123 4567" }] },
+      { displayName: "Ben Lim", phoneNumbers: [{ type: "mobile", value: "8123 4567" }] },
+    ];
+    const opened = await session.open("/index.html?env=uat3", {
+      initScript: `${RETURNING_USER}${RECORD_VIEWS}window.hostBridgeSetup = [function (bridge) { bridge.script("Contacts", "find", { success: ${JSON.stringify(contacts)} }); }];`,
+    });
+    await opened.page.fill("#otp-phone-number", "81234567");
+    await opened.page.click("#btn_requestOTP");
+    await opened.page.fill("#otp-passcode", STAND_IN_OTP);
+    await opened.page.click("#btn_submitOTP");
+    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await openTab(opened);
+    await opened.page.click(`${INNER} #topupCard_7`);
+    await opened.page.click(`${INNER} #lnktxt_selectContact`);
+    await opened.page.click(`${INNER} #btn_importContacts`);
+    await opened.page.waitForSelector(`${INNER} .target-section .content-name`);
+    expect(await opened.page.$$eval(`${INNER} .target-section .section-title`, (titles) => titles.map((t) => t.textContent))).toEqual(["B", "\u{1F600}"]);
+    await shot(opened, "select-contact-emoji");
+  });
+
   it("tops up another number without signing in, refusing one the server does not know", async () => {
     const opened = await session.open("/index.html?env=uat3", { initScript: `${RETURNING_USER}${RECORD_VIEWS}` });
     await opened.page.click("#lnktxt_topUpForOthersNoLogin");
@@ -299,6 +329,7 @@ describe("the Top Up tab on the simulated phone", () => {
     expect(await opened.page.getAttribute(`${INNER} #btn_next`, "disabled")).not.toBeNull();
     await opened.page.type(`${INNER} #others-phone-number`, "2");
     expect(await opened.page.inputValue(`${INNER} #others-phone-number`)).toBe("9876 5432");
+    expect(await clearButtonOffset(opened, `${INNER} .others-number-field`)).toEqual({ inside: true, offCentre: 0 });
     await shot(opened, "topup-for-others-no-login");
     await opened.page.fill(`${INNER} #others-phone-number`, REFUSED_RECIPIENT);
     await opened.page.click(`${INNER} #btn_next`);

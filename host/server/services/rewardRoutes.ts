@@ -151,7 +151,8 @@ function eventRecord(holding: Holding): Record<string, unknown> {
     items: [
       { name: "Reward", value: title(holding) },
       { name: "Date", value: event.dayText, remark: "Add to calendar" },
-      { name: "Time", value: event.timeText, remark: "Add to calendar" },
+      // One calendar entry holds the day and the time span: the way to it is offered once, under the day.
+      { name: "Time", value: event.timeText },
       { name: "Venue", value: event.venue },
     ],
     notes: "<p>Bring your phone: the staff key in the merchant PIN to complete the collection.</p>",

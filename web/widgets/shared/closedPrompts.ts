@@ -20,6 +20,31 @@ export interface PromptPlugin {
 
 const ANSWERED_WHEN_CLOSED = "__answeredWhenClosed";
 
+/** What a plug-in made to answer its closed prompts keeps: the prompts open, and who waits for one to close. */
+interface PromptWatch {
+  open: Set<() => void>;
+  closedListeners: Set<() => void>;
+}
+
+function watchOf(plugin: PromptPlugin | undefined | null): PromptWatch | undefined {
+  return plugin ? ((plugin as Record<string, unknown>)[ANSWERED_WHEN_CLOSED] as PromptWatch | undefined) : undefined;
+}
+
+/** How many prompts of the plug-in are open: none known for a plug-in not made to answer its closed prompts. */
+export function openPromptCount(plugin: PromptPlugin | undefined | null): number {
+  return watchOf(plugin)?.open.size ?? 0;
+}
+
+/** Calls `listener` after each prompt of the plug-in is answered or closed, once its callback has run; gives the way to stop. */
+export function onPromptClosed(plugin: PromptPlugin | undefined | null, listener: () => void): () => void {
+  const watch = watchOf(plugin);
+  if (!watch) return () => {};
+  watch.closedListeners.add(listener);
+  return () => {
+    watch.closedListeners.delete(listener);
+  };
+}
+
 /**
  * Makes the plug-in answer the prompts it closes; a plug-in already made so is left as it is. The plug-in's
  * own methods are wrapped in place, so every caller, whichever path it took to the plug-in, is covered.
@@ -29,6 +54,7 @@ export function answerClosedPrompts(plugin: PromptPlugin | undefined | null): vo
   const { alert, confirm, dismissAll } = plugin;
   if (typeof dismissAll !== "function") return;
   const open = new Set<() => void>();
+  const closedListeners = new Set<() => void>();
 
   /** The callback the plug-in gets: the first of a tap or the closing answers, and only once. */
   function tracked<A extends unknown[]>(done: ((...args: A) => void) | null | undefined, closedArgs: A): (...args: A) => void {
@@ -37,7 +63,12 @@ export function answerClosedPrompts(plugin: PromptPlugin | undefined | null): vo
       if (settled) return;
       settled = true;
       open.delete(closed);
-      done?.(...args);
+      try {
+        done?.(...args);
+      } finally {
+        // A prompt that the answer opens counts before anyone hears this one closed.
+        for (const listener of [...closedListeners]) listener();
+      }
     };
     const closed = () => settle(closedArgs);
     open.add(closed);
@@ -60,5 +91,5 @@ export function answerClosedPrompts(plugin: PromptPlugin | undefined | null): vo
     dismissAll.call(plugin);
     for (const closed of closing) closed();
   };
-  Object.defineProperty(plugin, ANSWERED_WHEN_CLOSED, { value: true });
+  Object.defineProperty(plugin, ANSWERED_WHEN_CLOSED, { value: { open, closedListeners } satisfies PromptWatch });
 }

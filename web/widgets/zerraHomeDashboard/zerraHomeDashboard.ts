@@ -11,6 +11,7 @@ import ZerraSettings from "ZerraSettings";
 import { isWebAddress, markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 import { tipBounds } from "../shared/guidedTour";
+import { whenScreenClear } from "../shared/screenCover";
 import { applyCardRules, balanceSentence, dataCardContent, newItemText, plainNumber } from "./dashboardCards";
 import { DashboardGesture } from "./dashboardGesture";
 import { satisfactionPrompt, type StorePages } from "./feedbackPrompts";
@@ -95,6 +96,8 @@ export function initViewWidget(
   let planId: unknown = null;
   let purchasing = false;
   let gesture: DashboardGesture | null = null;
+  /** Stops the home tour's wait for a clear screen. */
+  let stopTourWait: () => void = () => {};
   /** Counts the times the page left the screen: a reply to a request made before then is not for it. */
   let leaves = 0;
   /** The fields the last dashboard reply put on the page. */
@@ -268,8 +271,16 @@ export function initViewWidget(
     page.localStorage.setItem("totalCards", String(cardsNow));
   }
 
+  /** The tour waits for a clear screen: the promotion banner or a prompt over home comes first. */
   function startTour(): void {
-    if (page.localStorage.getItem(TOUR_FLAG) || !page.document.getElementById(DATA_CARD_ID)) return;
+    if (page.localStorage.getItem(TOUR_FLAG)) return;
+    stopTourWait();
+    stopTourWait = whenScreenClear(page.document, showTour);
+  }
+
+  function showTour(): void {
+    stopTourWait = () => {};
+    if (!alive || page.localStorage.getItem(TOUR_FLAG) || !page.document.getElementById(DATA_CARD_ID)) return;
     const classes = `shepherd-theme-dark${lang === "my-MM" ? " zawgyi-font" : ""}`;
     const tour = new tours.Tour({ defaults: { classes, showCancelLink: true } });
     tour.addStep("home", {
@@ -481,6 +492,7 @@ export function initViewWidget(
 
   /** Stops all that listens or waits on the page's behalf. */
   function stopListening(): void {
+    stopTourWait();
     if (labelTimer !== undefined) page.clearTimeout(labelTimer);
     labelTimer = undefined;
     gesture?.destroy();

@@ -1,7 +1,7 @@
 /**
  * Short texts in smaller type where they would not fit. A field cannot wrap its hint, and in several
- * languages the number fields' hints are wider than the phone; a tab label must not break inside a word,
- * and some languages' words are wider than a tab. Sizes are custom properties the style sheet reads: a
+ * languages the number fields' hints are wider than the phone; a tab label stays on one line, and in some
+ * languages the row of labels is wider than the phone. Sizes are custom properties the style sheet reads: a
  * field's own text keeps its size, and the tab bar's labels share one size.
  */
 
@@ -65,28 +65,39 @@ export function fitPlaceholder(field: HTMLInputElement): void {
 export const SMALLEST_TAB_LABEL_PX = 9;
 const TAB_LABEL_PROPERTY = "--zerra-tab-label-size";
 
-/** Sets the tab bar's label size: their own when every word of every label fits its tab, else the largest that does. */
+/**
+ * Sets the tab bar's label size. Each label stays on one line, and a tab is at least as wide as its label:
+ * the labels keep their own size while the whole row of them fits the bar, else they all share the largest
+ * size at which it does.
+ */
 export function fitTabLabels(bar: HTMLElement): void {
   bar.style.removeProperty(TAB_LABEL_PROPERTY);
+  if (bar.clientWidth === 0) return;
   let size = 0;
-  // Every label's room and type first, then every word in one measure: reading a size after each write
-  // would lay the page out once a word.
-  const words: Array<{ text: string; style: CSSStyleDeclaration; room: number }> = [];
+  let fixed = 0;
+  // Every label's type first, then every label in one measure: reading a size after each write would lay
+  // the page out once a label.
+  const labels: Array<{ text: string; style: CSSStyleDeclaration; least: number }> = [];
   for (const label of Array.from(bar.querySelectorAll<HTMLElement>(".tab-text"))) {
     const tab = label.parentElement;
-    if (!tab || tab.clientWidth === 0) continue;
+    if (!tab) continue;
     const style = getComputedStyle(label);
     const around = getComputedStyle(tab);
-    const room = tab.clientWidth - parseFloat(around.paddingLeft) - parseFloat(around.paddingRight);
+    fixed += parseFloat(around.paddingLeft) + parseFloat(around.paddingRight);
     size = parseFloat(style.fontSize);
-    for (const word of (label.textContent ?? "").split(/\s+/)) if (word !== "") words.push({ text: word, style, room });
+    // A tab is never narrower than its picture.
+    const picture = tab.querySelector<HTMLElement>(".tab-bar-img");
+    labels.push({ text: (label.textContent ?? "").trim(), style, least: picture ? picture.offsetWidth : 0 });
   }
-  let scale = 1;
-  widthsOf(words).forEach((width, i) => {
-    const room = words[i]!.room;
-    if (width > room) scale = Math.min(scale, room / width);
-  });
-  if (scale < 1 && size > 0) bar.style.setProperty(TAB_LABEL_PROPERTY, `${Math.max(SMALLEST_TAB_LABEL_PX, Math.floor(size * scale * 4) / 4 - 0.25)}px`);
+  if (!labels.length) return;
+  const widths = widthsOf(labels);
+  const room = bar.clientWidth - fixed;
+  const needed = widths.reduce((sum, width, i) => sum + Math.max(width, labels[i]!.least), 0);
+  if (needed <= room || !(size > 0)) return;
+  // Only the labels' part of the row scales with the size; the pictures' part stays.
+  const pictures = widths.reduce((sum, width, i) => sum + Math.max(0, labels[i]!.least - width), 0);
+  const scale = Math.max(0, room - pictures) / Math.max(1, needed - pictures);
+  bar.style.setProperty(TAB_LABEL_PROPERTY, `${Math.max(SMALLEST_TAB_LABEL_PX, Math.floor(size * scale * 4) / 4 - 0.25)}px`);
 }
 
 /** Fits every field hint and tab bar under `root` now, as they are added, shown or resized or hints change, and once fonts load. */

@@ -102,6 +102,7 @@ export function fakeHost(): FakeHost {
     isAndroid: () => true,
     isHuawei: () => false,
     destroyTour: vi.fn(),
+    scrollToTop: vi.fn(),
     hideSplash: () => {
       host.splashHidden += 1;
     },

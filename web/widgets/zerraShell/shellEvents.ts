@@ -47,7 +47,7 @@ export function bindBusEvents(bus: Bus, loop: ViewLoop, startup: Startup): void 
   bus.on("newView", (payload: { newData: NewViewData; previousData: ServiceData }) => loop.onNewView(payload?.newData, payload?.previousData));
   bus.on("backToPreviousView", () => loop.goBackToPreviousView());
   bus.on("updateNavBarHeader", (view: string, title: unknown) => loop.updateNavBarHeader(view, title));
-  bus.on("setHeaderAndTabbar", (view: string) => loop.setHeaderAndTabbar(view));
+  bus.on("setHeaderAndTabbar", (view: string) => loop.showPageInPlace(view));
   bus.on("insertInShell", (tag: string, data: unknown, callback?: () => void) => loop.insertInShell(tag, data, callback));
   bus.on("updateSelfNumber", (number: unknown, hash: unknown) => startup.onSelfNumber(number, hash));
   bus.on("loginSuccess", (simType: unknown, loginMode: unknown) => startup.onSignedIn(simType, loginMode));

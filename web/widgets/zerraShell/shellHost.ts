@@ -16,6 +16,8 @@ export interface ShellHost {
   isAndroid(): boolean;
   isHuawei(): boolean;
   destroyTour(): void;
+  /** Scrolls the page to its top. */
+  scrollToTop(): void;
   hideSplash(): void;
   setStatusBar(colour: string): void;
   /** The connection type the network-information plug-in reports. */
@@ -105,6 +107,9 @@ export function hostFacilities(win: Window): ShellHost {
     destroyTour() {
       const tour = activeTour(page);
       if (tour && tour.steps) tour.steps.slice().forEach((step) => step.destroy?.());
+    },
+    scrollToTop() {
+      win.scrollTo(0, 0);
     },
     hideSplash() {
       nav.splashscreen?.hide?.();

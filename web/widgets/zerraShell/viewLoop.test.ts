@@ -191,6 +191,19 @@ describe("the view-state step", () => {
     expect(shell.host.destroyTour).toHaveBeenCalled();
   });
 
+  it("opens each page at its top: a view rendered, restored or the same again, and a page a screen shows in its place", () => {
+    const scrolls = shell.host.scrollToTop as ReturnType<typeof vi.fn>;
+    shell.loop.renderView(false, "settings");
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    fireNewView("topupBucket", screenRecord("settings"), { params: { cardId: 1 } });
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    shell.loop.goBackToPreviousView();
+    shell.loop.renderView(false, "settings");
+    expect(scrolls).toHaveBeenCalledTimes(4);
+    (shell.viewInstance.constructor as any).defaults.fire("setHeaderAndTabbar", "paymentSuccess");
+    expect(scrolls).toHaveBeenCalledTimes(5);
+  });
+
   it.each(["data_sim", "tourist_sim"])("shows a %s on home the header and no tab bar", (simType) => {
     signInAs(simType);
     shell.loop.renderView(false, "home");

@@ -32,6 +32,8 @@ export interface ViewLoopDeps {
   isiOS(): boolean;
   /** Destroys every step of the guided tour shown, if any. */
   destroyTour(): void;
+  /** Scrolls the page to its top: a page opens there, not at the scroll the page before it was left at. */
+  scrollToTop?(): void;
   /** The view instance that rendered a node, if any (the view layer's node lookup). */
   viewOfNode?(node: Element): { root?: unknown; teardown?(): unknown } | undefined;
 }
@@ -120,6 +122,7 @@ export class ViewLoop {
     const render = this.renders;
     this.deps.buildInner(`#${INNER_CONTAINER_ID}`, (reason) => this.onBuildFailed(render, key, from, reason));
     this.setViewState(key, record.id ?? entry.template.id);
+    this.deps.scrollToTop?.();
     return true;
   }
 
@@ -207,6 +210,12 @@ export class ViewLoop {
     for (const record of [helpers.autoToupSettings, helpers.topUpForOthersParams, helpers.preFetched]) {
       if (record) for (const key of Object.keys(record)) delete record[key];
     }
+  }
+
+  /** A page that a screen shows in its own place (a purchase's thank-you page): its header and tab bar, and the page at its top. */
+  showPageInPlace(view: string): void {
+    this.setHeaderAndTabbar(view);
+    this.deps.scrollToTop?.();
   }
 
   /** Shows the view's header and, for a prepaid SIM on a tab view, the tab bar. */

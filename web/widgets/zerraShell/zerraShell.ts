@@ -18,6 +18,7 @@ import { ViewLoop, type ViewLoopDeps } from "./viewLoop";
 import { DeepLinks } from "./deepLinks";
 import { bindBusEvents, bindScreenEvents } from "./shellEvents";
 import { watchTextFit } from "./fitText";
+import { markMissingPictures } from "./missingPictures";
 import { answerClosedPrompts, type PromptPlugin } from "../shared/closedPrompts";
 
 /** The widget object of the shell: its view instance and its operations. */
@@ -68,6 +69,7 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
     exitApp: host.exitApp,
     isiOS: host.isiOS,
     destroyTour: host.destroyTour,
+    scrollToTop: host.scrollToTop,
     viewOfNode: (node) => Ractive.getNodeInfo(node)?.ractive as ReturnType<NonNullable<ViewLoopDeps["viewOfNode"]>>,
   });
   const startup = new Startup({ loop, config, helpers, host, api: ZerraApi as unknown as StartupApi, constants: ZerraConstants as unknown as Record<string, unknown>, bus });
@@ -82,5 +84,6 @@ export function initViewWidget(options: WidgetOptions, host: ShellHost = hostFac
   });
   host.onBodyTouchMove(() => loop.dismissContextual());
   if (document.body) watchTextFit(document.body);
+  markMissingPictures(document);
   return { viewInstance, loop, startup, links };
 }

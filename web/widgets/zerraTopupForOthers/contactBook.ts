@@ -54,14 +54,34 @@ export function chosenNumber(choice: unknown): string {
   return withoutCountryCode(digits);
 }
 
+/** The browser's splitter of a text into the characters a reader sees; older web views lack it. */
+interface GraphemeSplitter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+const Segmenter = (Intl as unknown as { Segmenter?: new (locale: undefined, options: { granularity: "grapheme" }) => GraphemeSplitter }).Segmenter;
+const graphemes = typeof Segmenter === "function" ? new Segmenter(undefined, { granularity: "grapheme" }) : null;
+
+/**
+ * The first character of a text as a reader sees it, whole: an emoji (a pair of UTF-16 units, or several
+ * joined) or a letter with its marks, never half of one.
+ */
+function firstCharacter(text: string): string {
+  if (graphemes) {
+    for (const { segment } of graphemes.segment(text)) return segment;
+    return "";
+  }
+  return Array.from(text)[0] ?? "";
+}
+
 /** The group of a name: its first character upper-cased when it holds a Latin letter anywhere, else "#". */
 export function groupKey(name: string): string {
-  return /[A-Za-z]/.test(name) ? name.charAt(0).toUpperCase() : OTHERS_KEY;
+  return /[A-Za-z]/.test(name) ? firstCharacter(name).toUpperCase() : OTHERS_KEY;
 }
 
 /** A name with its first character upper-cased and the rest lower-cased. */
 export function shownName(name: string): string {
-  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+  const first = firstCharacter(name);
+  return first.toUpperCase() + name.slice(first.length).toLowerCase();
 }
 
 /** The choices of one contact: one per distinct number, "(type) value", and Cancel after two or more. */

@@ -39,6 +39,8 @@ describe("the contact book", () => {
     ["another script", "陈伟", "#"],
     ["a digit then letters", "7-Eleven", "7"],
     ["lower case", "mei ling", "M"],
+    ["an emoji first, whole", "\u{1F600} Anna", "\u{1F600}"],
+    ["a joined emoji first, whole", "\u{1F469}\u200D\u{1F4BB} Dev", "\u{1F469}\u200D\u{1F4BB}"],
   ])("groups a name in %s", (_name, name, key) => {
     expect(groupKey(name)).toBe(key);
   });
@@ -59,6 +61,7 @@ describe("the contact book", () => {
       ["M", "index-m", "index-m", ["Mei ling tan"]],
     ]);
     expect(shownName("mei ling TAN")).toBe("Mei ling tan");
+    expect(shownName("\u{1F600} ANNA")).toBe("\u{1F600} anna");
   });
 
   it.each(["(", "*", "\\", "[a"])("matches %j literally", (typed) => {
