@@ -5,6 +5,7 @@ import { useSelector } from "react-redux";
 import { Button, Content, Layout, Modal, Screen, Text, Toast, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
 import { flagImagesMapping } from "../../core/constants/corridors";
+import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
 import { beneficiaryActions } from "../../core/recipients/beneficiaryActions";
 import type { RecipientDeletePayload } from "../../core/services/types";
 import { initialState } from "../../core/store/initialState";
@@ -31,6 +32,12 @@ const styles = StyleSheet.create({
 const selectDetails = (state: RemitState) => state.recipientDetails;
 const selectDelete = (state: RemitState) => state.beneficiary.delete;
 
+/** A saved number as every other screen shows it: with its "+". */
+export function shownNumber(number: unknown): string {
+  const digits = number === undefined || number === null ? "" : String(number).replace(/^\+/, "");
+  return digits ? `+${digits}` : "";
+}
+
 function flagOf(country: unknown) {
   return typeof country === "string" && Object.prototype.hasOwnProperty.call(flagImagesMapping, country) ? flagImagesMapping[country] : undefined;
 }
@@ -50,6 +57,8 @@ export function EditRecipientScreen() {
   const pendingRef = useRef<EditAction>(EditActions.DEFAULT);
   const marked = useRef(0);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // The recipient whose removal the server did not take: the notice says so and offers to try again.
+  const [failedRemoval, setFailedRemoval] = useState(0);
   // Only the reply to this screen's own details request counts; the store may hold another screen's.
   const awaitingDetails = useRef(false);
   const awaitingToken = useRef(false);
@@ -79,6 +88,15 @@ export function EditRecipientScreen() {
     setConfirmOpen(true);
     setPending(EditActions.DELETE);
     marked.current = Number(entry.beneID);
+  }
+
+  function tryRemovalAgain(): void {
+    const beneId = failedRemoval;
+    setFailedRemoval(0);
+    if (!beneId) return;
+    setPending(EditActions.DELETE);
+    marked.current = beneId;
+    setConfirmOpen(true);
   }
 
   function proceed(): void {
@@ -130,7 +148,9 @@ export function EditRecipientScreen() {
       if (!removal.error && removal.message && pendingRef.current === EditActions.DELETE) {
         awaitingRefresh.current = true;
         dispatch(remitActions.getRecipients.request());
-      } else if (removal.error && removal.errorCode) {
+      } else if (removal.error) {
+        // The list still holds the recipient: without a word the user would take the removal as done.
+        setFailedRemoval(marked.current);
         marked.current = 0;
         setPending(EditActions.DEFAULT);
       }
@@ -174,7 +194,7 @@ export function EditRecipientScreen() {
                 key={String(entry.beneID ?? index)}
                 index={index}
                 title={entry.fullName}
-                subtitle={entry.beneMsisdn}
+                subtitle={shownNumber(entry.beneMsisdn)}
                 flagImage={flagOf(entry.receivingCountry)}
                 elevation
                 onRemovePress={() => remove(entry)}
@@ -189,6 +209,13 @@ export function EditRecipientScreen() {
               <Text type="body">You will need to add this recipient again to send money to them.</Text>
               <Button type="primary" testID="btn_remove_recipient" text="Yes, proceed" onPress={proceed} />
             </Layout.Stack>
+          </Modal.Content>
+        </Modal>
+        <Modal visible={failedRemoval !== 0} setVisible={(isVisible) => !isVisible && setFailedRemoval(0)}>
+          <Modal.Content title="Something went wrong" stickyFooterButton={{ text: "Try again", onPress: tryRemovalAgain }}>
+            <Text type="body" testID="txt_remove_failed">
+              {BUSINESS_ERROR_TABLE.deleteRecipient}
+            </Text>
           </Modal.Content>
         </Modal>
       </LoadingOverlay>

@@ -409,6 +409,42 @@ describe("editing and removing", () => {
     toastShow.mockRestore();
   });
 
+  it("shows each saved number with its +, as every other screen does", async () => {
+    await openList();
+    expect(screen.getByText("+959123456789")).toBeTruthy();
+    expect(screen.queryByText("959123456789")).toBeNull();
+  });
+
+  it.each([
+    ["a 500", { status: 500, body: { title: "Internal Server Error" } }],
+    ["a reply without its record", { status: 200, body: {} }],
+    ["a refusal with a business code", { status: 200, body: { data: null, error: { code: "1050", detail: "Not removed" } } }],
+  ])("says a removal answered with %s failed, keeps the recipient and offers to try again", async (_name, failure) => {
+    const toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+    await openList();
+    fireEvent.press(screen.getAllByTestId("btn_remove")[1]!);
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    server.failures.add({ service: "remittance", path: `${BENE_PATH}/remove`, ...failure });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("editRecipient", { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, { pop: true }));
+    });
+    await settle(400);
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
+    expect(screen.getByText(BUSINESS_ERROR_TABLE.deleteRecipient)).toBeTruthy();
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(store.getState().recipients.allRecipients).toHaveLength(2);
+    fireEvent.press(screen.getByText("Try again"));
+    await settle(100);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.getByText("Remove Recipient?")).toBeTruthy();
+    // The retry goes through the same review and code as the first try, for the same recipient.
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    expect(routeParams("recipientSummary")).toMatchObject({ action: "delete", recipientDetail: { beneId: 502 } });
+    toastShow.mockRestore();
+  });
+
   it("closes itself when there are no recipients", async () => {
     await render("dashboard", undefined, own);
     await act(async () => {
