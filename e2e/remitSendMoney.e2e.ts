@@ -177,8 +177,9 @@ describe("Kova Remit sending", () => {
     await page.locator('input[aria-label="txtinput_baseAmount"]').last().fill("1600");
     await toPayment(page, "Bank transfer");
     await page.getByText("Insufficient Kova balance.").waitFor();
-    await byTestId(page, "stickyfooter_btn_proceedpay").click();
-    await byTestId(page, "toast_container").getByText("Insufficient Kova Balance").waitFor();
+    // Nothing to review while the wallet cannot pay: the button is held, and a tap on it sends nothing.
+    await expect.poll(() => shownByTestId(page, "stickyfooter_btn_proceedpay").getAttribute("aria-disabled")).toBe("true");
+    await shownByTestId(page, "stickyfooter_btn_proceedpay").click({ force: true });
     await saveScreen(page, "remit-selectPayment-short");
     expect(await remittances()).toHaveLength(0);
     await byTestId(page, "txtlink_topup").last().click();
@@ -315,6 +316,9 @@ describe("Kova Remit when the money cannot move", () => {
     await shownByTestId(page, "back_button").click();
     await page.getByText("Balance SGD 20", { exact: true }).filter({ visible: true }).waitFor();
     await shownText(page, "Insufficient Kova balance.").waitFor();
+    // The refused SUBMIT's text would name another cause: the short balance is all there is to say.
+    expect(await page.getByText(new RegExp(`^${TRANSACTION_FAILED}`)).filter({ visible: true }).count()).toBe(0);
+    expect(await shownByTestId(page, "stickyfooter_btn_proceedpay").getAttribute("aria-disabled")).toBe("true");
     await saveScreen(page, "remit-selectPayment-fellShort");
     await shownByTestId(page, "txtlink_topup").click();
     await page.getByText("Top up Korvane Kova").waitFor();

@@ -145,6 +145,26 @@ describe("SelectPaymentScreen", () => {
     expect(scheduled(PATHS.remit)).toHaveLength(1);
   });
 
+  it("says only that the balance is short after a failed SUBMIT above it, and holds Review details until the balance covers the total", async () => {
+    script().reply("GET", PATHS.balance, { data: { amount: 20 } });
+    const store = await preparedStore(500);
+    await openPayment(store);
+    const failed = "Transaction failed. Please verify details and try again.";
+    // The summary above refused the SUBMIT, then the balance it fetched again came short.
+    await act(async () => {
+      store.dispatch(remitActions.postRemittance.failure(failed));
+    });
+    await settle(1200);
+    expect(store.getState().wallet.balance).toBe(20);
+    expect(screen.getByText("Insufficient Kova balance.")).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.getByTestId("stickyfooter_btn_proceedpay")).toBeDisabled();
+    await act(async () => {
+      store.dispatch(remitActions.getWalletBalance.success(500));
+    });
+    expect(screen.getByTestId("stickyfooter_btn_proceedpay")).toBeEnabled();
+  });
+
   it("returns to the first route and then ends the remittance on its back button", async () => {
     const store = await preparedStore(500);
     await renderScreens({ store, screens: { dashboard: RouteProbe, selectPayment: SelectPaymentScreen } });
