@@ -376,6 +376,8 @@ describe("Kova Remit's past receipts", () => {
           expect(await shownByTestId(page, row).innerText()).toMatch(/Not available$/);
         }
         expect(await page.getByText(/0\.00/).filter({ visible: true }).count()).toBe(0);
+        expect(await shownText(page, "Amount not available").count()).toBe(1);
+        expect(await page.getByText("Not available = Not available").filter({ visible: true }).count()).toBe(0);
         await saveScreen(page, "remit-remittanceReceipt-noAmounts");
       }
       if (name === "REFUND CASE") await saveScreen(page, "remit-remittanceReceipt-refund");

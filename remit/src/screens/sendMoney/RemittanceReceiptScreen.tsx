@@ -111,6 +111,12 @@ export function buildReceiptView(
   };
 }
 
+/** The banner's line of what was sent and received; a record without either amount says so once. */
+export function bannerAmounts(amounts: Pick<RemitAmounts, "baseCurrency" | "baseAmount" | "toCurrency" | "toAmount">): string {
+  if (!isAmountKnown(amounts.baseAmount) && !isAmountKnown(amounts.toAmount)) return "Amount not available";
+  return `${shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)}`;
+}
+
 function ignoreFailure(): void {}
 
 /** The route "remittanceReceipt": the receipt of the remittance just sent, or of a past transaction. */
@@ -181,7 +187,7 @@ export function RemittanceReceiptScreen() {
               bodyType="boldBody"
               imageUri={picture as never}
               title={outcome?.title ?? ""}
-              body={`${shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)}`}
+              body={bannerAmounts(amounts)}
               description={`Sending to ${String(recipient.fullName ?? "")}`}
             />
             <ListItem

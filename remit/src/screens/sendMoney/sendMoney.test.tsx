@@ -8,7 +8,7 @@ import { remitActions } from "../../core/store/remitActions";
 import { createFixtureStore } from "../../core/store/storeFixture";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { canDrawPayNowCode, crc16, generate } from "../topup/payNowPayload";
-import { buildReceiptView, receiptDate, RemittanceReceiptScreen } from "./RemittanceReceiptScreen";
+import { bannerAmounts, buildReceiptView, receiptDate, RemittanceReceiptScreen } from "./RemittanceReceiptScreen";
 import { detailsBelongTo, RemittanceSummaryScreen } from "./RemittanceSummaryScreen";
 import { isBalanceShort, SelectPaymentScreen } from "./SelectPaymentScreen";
 
@@ -270,6 +270,17 @@ describe("RemittanceSummaryScreen", () => {
     expect(screen.queryByTestId("stickyfooter_btn_proceedpay")).toBeNull();
     expect(stackRouteNames().at(-1)).toBe("remittanceSummary");
     expect(scheduled(PATHS.report)).toHaveLength(0);
+  });
+});
+
+describe("the receipt banner's amounts", () => {
+  it.each([
+    ["both amounts", { baseAmount: 100, toAmount: 1158723.9 }, "SGD 100.00 = IDR 1,158,723.90"],
+    ["only what was sent", { baseAmount: 100, toAmount: undefined }, "SGD 100.00 = Not available"],
+    ["only what was received", { baseAmount: undefined, toAmount: "1158723.90" }, "Not available = IDR 1,158,723.90"],
+    ["neither", { baseAmount: undefined, toAmount: undefined }, "Amount not available"],
+  ])("with %s", (_name, given, shown) => {
+    expect(bannerAmounts({ baseCurrency: "SGD", toCurrency: "IDR", ...(given as { baseAmount: number; toAmount: number }) })).toBe(shown);
   });
 });
 
