@@ -259,6 +259,19 @@ describe("the contact step's addresses", () => {
     expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual(["05", "12"]);
   });
 
+  it.each([
+    ["the chosen address with its floor and unit", { floor: "05", unit: "12" }, false],
+    ["floor and unit not applicable, ticked", { floor: "NA", unit: "NA" }, true],
+  ])("shows, back from a later step, %s", async (_name, floorAndUnit, isTicked) => {
+    const { email: _email, confirmEmail: _confirm, ...address } = CONTACT;
+    await openContactStep({ ...address, ...floorAndUnit });
+    expect(screen.getByLabelText("address_line_1_input").props.value).toBe("123 ANG MO KIO");
+    expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual([floorAndUnit.floor, floorAndUnit.unit]);
+    fireEvent.press(screen.getByTestId("no_floor_unit_check_box"));
+    // A ticked box gives back what was typed before it (nothing here); an unticked one sets NA.
+    expect(screen.getByLabelText("floor_input").props.value).toBe(isTicked ? "" : "NA");
+  });
+
   it("in Malaysia shows the first five digits of a Singapore code, and an unticked company blocks the step", async () => {
     await openContactStep({ postalCode: "560123" });
     fireEvent.press(screen.getByTestId("option-malaysia"));
