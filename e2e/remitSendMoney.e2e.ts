@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BROWSER_LAUNCH_DEFAULTS } from "../host/native/browserLaunch.ts";
 import { generate } from "../remit/src/screens/topup/payNowPayload.ts";
 import { SCREENS_DIR, useBrowserSession, type OpenedPage } from "./harness.ts";
-import { pngPixels, quietZoneModules, readQr } from "./qrReaders.ts";
+import { blendedShare, pngPixels, quietZoneModules, readQr } from "./qrReaders.ts";
 import {
   RETURNING_USER,
   byTestId,
@@ -207,7 +207,11 @@ describe("Kova Remit sending", () => {
     }
     expect(logoFramePixels).toBeGreaterThan(100);
     const screen = await byTestId(page, "paynow_qr").screenshot({ path: join(SCREENS_DIR, "remit-payNow-code.png") });
-    expect(readQr(await pngPixels(page, screen.toString("base64")))).toEqual({ jsQR: payload, zxing: payload });
+    const screenPicture = await pngPixels(page, screen.toString("base64"));
+    expect(readQr(screenPicture)).toEqual({ jsQR: payload, zxing: payload });
+    // Each module of the code on the screen lies on whole pixels, as in the saved picture: no reader meets a blur.
+    expect(blendedShare(screenPicture)).toBeLessThan(0.01);
+    expect(blendedShare(savedPicture)).toBeLessThan(0.01);
     expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Payment methods");
     await byTestId(page, "btn_back").last().click();
     await page.getByText("Insufficient Kova balance.").last().waitFor();
