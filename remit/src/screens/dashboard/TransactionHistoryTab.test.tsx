@@ -115,6 +115,15 @@ describe("TransactionHistoryTab", () => {
     expect(screen.getByText("Sent to MYA MYA")).toBeTruthy();
   });
 
+  it("shows the records without their recipients when the recipient list failed, never a blank tab", async () => {
+    script().reply("GET", "/api/sg/v1/remit/customers/bene", { data: null, error: { code: "500", detail: "down" } });
+    script().reply("GET", "/api/sg/v1/remit/customers/transactions", { data: { transactionHistoryList: [record(9001, "2026/12/05 10:00:00")] } });
+    await renderScreens({ initialParams: { tab: "transactionHistory" }, initialRoute: "dashboard" });
+    await settle(1700);
+    expect(screen.getByText("Sent to MYA MYA")).toBeTruthy();
+    expect(screen.getByText("SGD 105")).toBeTruthy();
+  });
+
   it("shows the empty state when every day is invalid", async () => {
     script().reply("GET", "/api/sg/v1/remit/customers/transactions", { data: { transactionHistoryList: [record(1, "2026/13/01 00:00:00")] } });
     await renderScreens({ initialParams: { tab: "transactionHistory" } });

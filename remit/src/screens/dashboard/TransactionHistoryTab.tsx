@@ -6,7 +6,7 @@ import { flagImagesMapping } from "../../core/constants/corridors";
 import { remitActions } from "../../core/store/remitActions";
 import { getImageUriFromContacts, type ContactMap } from "../contacts/contacts";
 import { RecipientTile } from "../contacts/RecipientTile";
-import { selectHistory, selectRecipients, type RecipientEntry } from "../selectors";
+import { selectHistory, selectRecipients, selectRecipientsError, type RecipientEntry } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EmptyHistory } from "./EmptyHistory";
@@ -39,6 +39,8 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
   const stack = useStackNavigation();
   const history = useSelector(selectHistory);
   const recipients = useSelector(selectRecipients);
+  // A recipient list that failed will not come: the records show without their recipients' flags, never as a blank tab.
+  const recipientsFailed = Boolean(useSelector(selectRecipientsError)) && !Array.isArray(recipients);
 
   useEffect(
     function askHistory() {
@@ -79,7 +81,7 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
         <SectionDivider title={day.title} style={styles.dayTitle} />
         <Layout.Stack space={3}>
           {day.records.map(({ record, recipient }, index) =>
-            Array.isArray(recipients) ? (
+            Array.isArray(recipients) || recipientsFailed ? (
               <RecipientTile
                 key={String(record.transactionId ?? index)}
                 index={record.transactionId as string}
