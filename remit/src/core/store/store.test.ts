@@ -244,6 +244,19 @@ describe("createRemittanceStore", () => {
     expect(store.getState()).toStrictEqual(rootReducer(undefined, { type: "@@test/START" }));
   });
 
+  it("keeps a services failure, in either form its workers put it, until the next request or list", async () => {
+    const store = await createFixtureStore();
+    store.dispatch(remitActions.sendMoney.getServicesFailure("x"));
+    expect(store.getState().sendMoney.servicesError).toBe("x");
+    store.dispatch(remitActions.getSelectService.request({ dateFrom: "", dateTo: "", recipientMobile: "", recipientId: 0 }));
+    expect(store.getState().sendMoney).not.toHaveProperty("servicesError");
+    store.dispatch(remitActions.sendMoney.getServicesFailure({ error: "y" }));
+    expect(store.getState().sendMoney.servicesError).toBe("y");
+    store.dispatch(remitActions.sendMoney.getServicesSuccess({ services: [] }));
+    expect(store.getState().sendMoney).not.toHaveProperty("servicesError");
+    expect(store.getState().sendMoney.services).toEqual([]);
+  });
+
   it("keeps a preloaded slice and gives the newer slices their own values", () => {
     const store = createRemittanceStore({ ...initialState, mobile: { number: "65 81234567", isFetching: false, error: null } }, {} as ServiceRegistry);
     expect(store.getState().mobile.number).toBe("65 81234567");
@@ -263,7 +276,6 @@ describe("createRemittanceStore", () => {
     ["an unknown type", { type: "NOT_A_GROUP/STEP" }],
     ["GET_VERIFY_MOBILE", remitActions.getVerifyMobile.request({ msisdn: "6581234567" })],
     ["an inherited member name", { type: "constructor" }],
-    ["SEND_MONEY/GET_SERVICES_FAILURE", remitActions.sendMoney.getServicesFailure("x")],
   ])("changes nothing and calls nothing on %s", async (_name, action) => {
     const store = await createFixtureStore();
     const security = getSecurityStandIn();
