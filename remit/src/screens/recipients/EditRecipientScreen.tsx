@@ -24,6 +24,14 @@ interface EditParams {
   otp?: string;
 }
 
+/** A step the server did not take: the recipient's details, or the removal itself. */
+interface Failure {
+  step: "details" | "removal";
+  action: EditAction;
+  beneId: number;
+  text: string;
+}
+
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   toastIcon: { color: "#5cb85c" },
@@ -57,11 +65,12 @@ export function EditRecipientScreen() {
   const pendingRef = useRef<EditAction>(EditActions.DEFAULT);
   const marked = useRef(0);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  // The recipient whose removal the server did not take: the notice says so and offers to try again.
-  const [failedRemoval, setFailedRemoval] = useState(0);
+  // What the server did not do, for which recipient: the notice says so and offers to try again.
+  const [failure, setFailure] = useState<Failure | null>(null);
   // Only the reply to this screen's own details request counts; the store may hold another screen's.
   const awaitingDetails = useRef(false);
   const awaitingToken = useRef(false);
+  const lastAsked = useRef(0);
   const removalRef = useRef(removal);
   removalRef.current = removal;
   // Set by this screen's own successful removal: only the list it then asks for says "Recipient removed".
@@ -74,12 +83,17 @@ export function EditRecipientScreen() {
 
   function requestDetails(beneId: number): void {
     awaitingDetails.current = true;
+    lastAsked.current = beneId;
     dispatch(remitActions.getRecipientDetails.request({ recipientId: beneId }));
   }
 
   function edit(entry: RecipientEntry): void {
+    editById(Number(entry.beneID));
+  }
+
+  function editById(beneId: number): void {
     setPending(EditActions.EDIT);
-    requestDetails(Number(entry.beneID));
+    requestDetails(beneId);
     awaitingToken.current = true;
     dispatch(authActions.login.token.validate());
   }
@@ -90,13 +104,19 @@ export function EditRecipientScreen() {
     marked.current = Number(entry.beneID);
   }
 
-  function tryRemovalAgain(): void {
-    const beneId = failedRemoval;
-    setFailedRemoval(0);
-    if (!beneId) return;
+  function tryAgain(): void {
+    const failed = failure;
+    setFailure(null);
+    if (!failed) return;
+    if (failed.step === "details" && failed.action === EditActions.EDIT) {
+      editById(failed.beneId);
+      return;
+    }
     setPending(EditActions.DELETE);
-    marked.current = beneId;
-    setConfirmOpen(true);
+    marked.current = failed.beneId;
+    // A removal asks again from its confirmation, as the first time; its details are asked for at once.
+    if (failed.step === "removal") setConfirmOpen(true);
+    else requestDetails(failed.beneId);
   }
 
   function proceed(): void {
@@ -106,7 +126,16 @@ export function EditRecipientScreen() {
 
   useEffect(
     function actOnDetails() {
-      if (!awaitingDetails.current || details.isFetching || details.error) return;
+      if (!awaitingDetails.current || details.isFetching) return;
+      if (details.error) {
+        // Without its details nothing opens: the overlay goes and the notice says why, with the way to ask again.
+        awaitingDetails.current = false;
+        awaitingToken.current = false;
+        setFailure({ step: "details", action: pendingRef.current, beneId: lastAsked.current, text: BUSINESS_ERROR_TABLE.recipientDetails });
+        marked.current = 0;
+        setPending(EditActions.DEFAULT);
+        return;
+      }
       if (pendingRef.current === EditActions.EDIT) {
         if (awaitingToken.current && (tokenValid === null || tokenValid === undefined)) return;
         awaitingDetails.current = false;
@@ -150,7 +179,7 @@ export function EditRecipientScreen() {
         dispatch(remitActions.getRecipients.request());
       } else if (removal.error) {
         // The list still holds the recipient: without a word the user would take the removal as done.
-        setFailedRemoval(marked.current);
+        setFailure({ step: "removal", action: EditActions.DELETE, beneId: marked.current, text: BUSINESS_ERROR_TABLE.deleteRecipient });
         marked.current = 0;
         setPending(EditActions.DEFAULT);
       }
@@ -211,10 +240,10 @@ export function EditRecipientScreen() {
             </Layout.Stack>
           </Modal.Content>
         </Modal>
-        <Modal visible={failedRemoval !== 0} setVisible={(isVisible) => !isVisible && setFailedRemoval(0)}>
-          <Modal.Content title="Something went wrong" stickyFooterButton={{ text: "Try again", onPress: tryRemovalAgain }}>
-            <Text type="body" testID="txt_remove_failed">
-              {BUSINESS_ERROR_TABLE.deleteRecipient}
+        <Modal visible={failure !== null} setVisible={(isVisible) => !isVisible && setFailure(null)}>
+          <Modal.Content title="Something went wrong" stickyFooterButton={{ text: "Try again", onPress: tryAgain }}>
+            <Text type="body" testID={failure?.step === "details" ? "txt_details_failed" : "txt_remove_failed"}>
+              {failure?.text ?? ""}
             </Text>
           </Modal.Content>
         </Modal>

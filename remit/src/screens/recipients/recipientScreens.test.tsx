@@ -445,6 +445,23 @@ describe("editing and removing", () => {
     toastShow.mockRestore();
   });
 
+  it.each([
+    ["Edit", "btn_edit", 0, "addRecipient", { action: "edit", recipientDetail: { beneId: 501 } }],
+    ["Remove", "btn_remove", 1, "recipientSummary", { action: "delete", recipientDetail: { beneId: 502 } }],
+  ])("says the details for %s did not come, and Try again opens what they were for", async (_name, button, card, route, opened) => {
+    await openList();
+    const detailsPath = `${BENE_PATH}/${card === 0 ? 501 : 502}`;
+    server.failures.add({ service: "remittance", path: detailsPath, status: 500, body: { title: "Internal Server Error" } });
+    fireEvent.press(screen.getAllByTestId(button)[card]!);
+    if (button === "btn_remove") fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    expect(screen.getByTestId("txt_details_failed")).toHaveTextContent(BUSINESS_ERROR_TABLE.recipientDetails);
+    expect(screen.queryByTestId(`route_${route}`)).toBeNull();
+    fireEvent.press(screen.getByText("Try again"));
+    await settle(1300);
+    expect(routeParams(route)).toMatchObject(opened);
+  });
+
   it("closes itself when there are no recipients", async () => {
     await render("dashboard", undefined, own);
     await act(async () => {
