@@ -12,7 +12,7 @@ import { initialState } from "../../core/store/initialState";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
 import { LoadingOverlay } from "../shared/LoadingOverlay";
-import { selectRecipients, selectTokenValid, type RecipientEntry } from "../selectors";
+import { selectRecipients, selectRecipientsError, selectTokenValid, type RecipientEntry } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EditActions, type EditAction } from "./editActions";
@@ -187,10 +187,32 @@ export function EditRecipientScreen() {
     [removal, dispatch, setPending],
   );
 
+  // A recipient the server removed while its new list did not come: left out until a list comes.
+  const [removedId, setRemovedId] = useState(0);
+  const listError = useSelector(selectRecipientsError);
+  useEffect(
+    function followFailedRefresh() {
+      if (!awaitingRefresh.current || !listError) return;
+      awaitingRefresh.current = false;
+      // The removal is done; only the list after it failed. Said as done, never shown as a recipient still kept.
+      Toast.show();
+      const removed = marked.current;
+      marked.current = 0;
+      setPending(EditActions.DEFAULT);
+      setRemovedId(removed);
+      const left = (recipients ?? []).filter((entry) => Number(entry.beneID) !== removed);
+      if (left.length === 0 && stack.canGoBack()) stack.pop();
+    },
+    // The refresh's failure is the trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listError],
+  );
+
   useEffect(
     function followList() {
       const isOwnRefresh = awaitingRefresh.current;
       awaitingRefresh.current = false;
+      setRemovedId(0);
       if (isOwnRefresh && pendingRef.current === EditActions.DELETE) Toast.show();
       if (Array.isArray(recipients) && recipients.length > 0) {
         // A list refreshed by another screen mid-removal keeps the marked recipient: the OTP screen still returns here.
@@ -218,7 +240,7 @@ export function EditRecipientScreen() {
         </TopNavigation>
         <Content contentContainerStyle={styles.body}>
           <Layout.Stack space={3}>
-            {(recipients ?? []).map((entry, index) => (
+            {(recipients ?? []).filter((entry) => !removedId || Number(entry.beneID) !== removedId).map((entry, index) => (
               <EditRecipientCard
                 key={String(entry.beneID ?? index)}
                 index={index}

@@ -445,6 +445,25 @@ describe("editing and removing", () => {
     toastShow.mockRestore();
   });
 
+  it("says a removal the server took is done when the list after it fails, and leaves the recipient out", async () => {
+    const toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+    await openList();
+    fireEvent.press(screen.getAllByTestId("btn_remove")[1]!);
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    server.failures.add({ service: "remittance", path: BENE_PATH, status: 500, body: { title: "Internal Server Error" } });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("editRecipient", { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, { pop: true }));
+    });
+    await settle(1900);
+    expect(store.getState().recipients.error).toBeTruthy();
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("SITI RAHAYU")).toBeNull();
+    expect(screen.getByText("MYA MYA")).toBeTruthy();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    toastShow.mockRestore();
+  });
+
   it.each([
     ["Edit", "btn_edit", 0, "addRecipient", { action: "edit", recipientDetail: { beneId: 501 } }],
     ["Remove", "btn_remove", 1, "recipientSummary", { action: "delete", recipientDetail: { beneId: 502 } }],
