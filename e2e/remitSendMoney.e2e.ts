@@ -105,6 +105,10 @@ describe("Kova Remit sending", () => {
     expect(picture?.args[1]).toBe("BASE_64");
     expect(String(picture?.args[0])).toMatch(/^iVBORw0KGgo/);
     await byTestId(page, "toast_container").last().getByText("Receipt saved to Photos").waitFor();
+    // A photo library that keeps nothing is said in words; the button stays for another try.
+    await page.evaluate(() => (window as unknown as { kovaHost: { script: { failSaveImage(): void } } }).kovaHost.script.failSaveImage());
+    await byTestId(page, "save_receipt").click();
+    await expect.poll(() => dialogs).toEqual(["Transaction Id has been copied", "Receipt not saved to Photos. Please try again."]);
     await byTestId(page, "btn_done").click();
     // "I'm done" replaces only the receipt: the new dashboard stands over the earlier steps.
     await page.getByText("SGD 1,445", { exact: true }).filter({ visible: true }).first().waitFor();
@@ -212,6 +216,15 @@ describe("Kova Remit sending", () => {
     // Each module of the code on the screen lies on whole pixels, as in the saved picture: no reader meets a blur.
     expect(blendedShare(screenPicture)).toBeLessThan(0.01);
     expect(blendedShare(savedPicture)).toBeLessThan(0.01);
+    // A photo library that keeps nothing is said in words; the link stays for another try.
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.evaluate(() => (window as unknown as { kovaHost: { script: { failSaveImage(): void } } }).kovaHost.script.failSaveImage());
+    await byTestId(page, "txtlink_savephoto").click();
+    await expect.poll(() => dialogs).toEqual(["QR code not saved to Photos. Please try again."]);
     expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Payment methods");
     await byTestId(page, "btn_back").last().click();
     await page.getByText("Insufficient Kova balance.").last().waitFor();

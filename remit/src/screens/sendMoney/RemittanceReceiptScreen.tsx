@@ -119,6 +119,13 @@ export function bannerAmounts(amounts: Pick<RemitAmounts, "baseCurrency" | "base
 
 function ignoreFailure(): void {}
 
+/** Said when the phone kept no picture of the receipt; "Save Receipt" stays for another try. */
+export const RECEIPT_NOT_SAVED = "Receipt not saved to Photos. Please try again.";
+
+function sayNotSaved(): void {
+  showAlert(RECEIPT_NOT_SAVED);
+}
+
 /** The route "remittanceReceipt": the receipt of the remittance just sent, or of a past transaction. */
 export function RemittanceReceiptScreen() {
   const dispatch = useRemitDispatch();
@@ -169,7 +176,8 @@ export function RemittanceReceiptScreen() {
       .then(savePicture)
       .then((saved) => {
         if (saved) Toast.show();
-      }, ignoreFailure);
+        else sayNotSaved();
+      }, sayNotSaved);
   }
 
   return (
