@@ -190,6 +190,19 @@ describe("the recipient form", () => {
     expect(params.recipientDetail).toMatchObject({ beneId: 501, fullName: "MYA MYA", gender: "2", mobileOperator: 1140, benemsisdn: "959123456789", dob: "01011985", custRelationship: "Friend" });
   });
 
+  it("says a list of its choices did not load, and Retry asks for it again", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit/utility/operators/104", status: 500, body: { title: "Internal Server Error" } });
+    await render("addRecipient", { recipientDetail: { ...saved }, action: "edit" }, { addRecipient: AddRecipientScreen, recipientSummary: TestRoute });
+    await settle(600);
+    expect(screen.getByLabelText("id_receiving_country").props.value).toBe("Myanmar");
+    expect(screen.getByTestId("lookup_failed")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    expect(screen.getByLabelText("id_remittance_service").props.value).toBe("");
+    fireEvent.press(screen.getByText("Retry"));
+    await settle(600);
+    expect(screen.queryByTestId("lookup_failed")).toBeNull();
+    expect(screen.getByLabelText("id_remittance_service").props.value).toBe("Cash pick-up");
+  });
+
   it("keeps names and number and clears the bank values when the country changes, and keeps a chosen service when the list reloads", async () => {
     await render("addRecipient", { recipientDetail: { ...STARTING_RECIPIENTS[1] }, action: "edit" }, { addRecipient: AddRecipientScreen });
     await settle(600);
