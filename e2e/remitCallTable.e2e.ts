@@ -119,3 +119,48 @@ describe("a recipient removal through the failure switch", () => {
     expect(await shownText(page, "SITI RAHAYU").count()).toBe(1);
   });
 });
+
+describe("the lists a step needs, through the failure switch", () => {
+  it.each([
+    ["a 500", { status: 500, body: { title: "Internal Server Error" } }],
+    ["a cut connection", { drop: true }],
+  ])("the recipient's services answered %s say so with Retry, which brings them", async (_name, failure) => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("SGD 1,500").waitFor();
+    await failRemittance(session, "/api/sg/v1/remit/fx", failure);
+    await page.getByText("SITI RAHAYU", { exact: true }).first().click();
+    await shownByTestId(page, "error_services").waitFor();
+    expect(await shownByTestId(page, "error_services").innerText()).toMatch(new RegExp(`^${TEMPORARILY_UNABLE}`));
+    if (_name === "a 500") await saveScreen(page, "remit-selectService-servicesFailed");
+    await shownByTestId(page, "btn_services_retry").click();
+    await shownText(page, "Bank transfer").waitFor();
+    expect(await shownByTestId(page, "error_services").count()).toBe(0);
+  });
+
+  it("the recipient form's services answered 500 say so at the top with Retry, which brings them", async () => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("MYA MYA").first().waitFor();
+    await failRemittance(session, "/api/sg/v1/remit/utility/operators/608", { status: 500, body: { title: "Internal Server Error" } });
+    await shownByTestId(page, "btn_addrecipient_secondary").click();
+    await shownByTestId(page, "abc").waitFor();
+    await page.getByText("Maria Santos").first().click();
+    await shownByTestId(page, "lookup_failed").waitFor();
+    await saveScreen(page, "remit-addRecipient-lookupFailed");
+    await shownByTestId(page, "lookup_failed").getByText("Retry").click();
+    await expect.poll(() => page.locator('input[aria-label="id_remittance_service"]').filter({ visible: true }).inputValue()).toBe("Bank transfer");
+    expect(await shownByTestId(page, "lookup_failed").count()).toBe(0);
+  });
+
+  it("a recipient's details answered 500 on Edit say so with Try again, which opens the form", async () => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("MYA MYA").first().waitFor();
+    await shownByTestId(page, "right_button").first().click();
+    await shownText(page, "Edit recipient details").waitFor();
+    await failRemittance(session, "/api/sg/v1/remit/customers/bene/501", { status: 500, body: { title: "Internal Server Error" } });
+    await shownByTestId(page, "btn_edit").first().click();
+    await shownByTestId(page, "txt_details_failed").waitFor();
+    await saveScreen(page, "remit-editRecipient-detailsFailed");
+    await shownText(page, "Try again").click();
+    await expect.poll(() => page.locator('input[aria-label="id_fullName"]').filter({ visible: true }).inputValue()).toBe("MYA MYA");
+  });
+});
