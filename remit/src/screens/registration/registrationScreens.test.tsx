@@ -163,6 +163,29 @@ describe("the stepper", () => {
     expect(stackRouteNames()).toEqual(["reviewInProgress"]);
   });
 
+  it("says the scan cannot start when its token did not come, starts none, and Retry asks for the token again", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit-report/jumio/token", status: 500, body: { title: "Internal Server Error" } });
+    store.dispatch(remitActions.register.setRegistrationFlow("EXISTING"));
+    store.dispatch(remitActions.register.submitPersonalDetails(PERSONAL));
+    store.dispatch(remitActions.register.submitContactDetails(CONTACT));
+    await renderScreens({ store, initialRoute: "registration", screens: own });
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle(300);
+    expect(screen.getByTestId("scan_unavailable")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    const scansBefore = getRemittanceModuleStandIn().script.calls("initEkyc").length;
+    fireEvent.press(screen.getByText("Add ID back"));
+    await settle(100);
+    expect(getRemittanceModuleStandIn().script.calls("initEkyc")).toHaveLength(scansBefore);
+    fireEvent.press(screen.getByTestId("btn_scan_retry"));
+    await settle(300);
+    expect(screen.queryByTestId("scan_unavailable")).toBeNull();
+    fireEvent.press(screen.getByText("Add ID back"));
+    await settle(100);
+    expect(getRemittanceModuleStandIn().script.calls("initEkyc")).toHaveLength(scansBefore + 1);
+  });
+
   it("keeps the tiles when the scan returns no reference, and refuses a proof that is not a JPG", async () => {
     store.dispatch(remitActions.register.setRegistrationFlow("NEW"));
     store.dispatch(remitActions.register.submitPersonalDetails({ ...PERSONAL, idType: { text: "WORK PERMIT", key: "WP" }, idExpiryDate: "31 Dec 2030" }));
