@@ -373,7 +373,8 @@ describe("a past receipt", () => {
     for (const row of ["row_yousend", "row_theyreceive", "row_rate", "row_fee", "row_total"]) {
       expect(screen.getByTestId(row)).toHaveTextContent(/Not available$/);
     }
-    expect(screen.getByText("Not available = Not available")).toBeTruthy();
+    expect(screen.getByText("Amount not available")).toBeTruthy();
+    expect(screen.queryByText("Not available = Not available")).toBeNull();
     expect(screen.queryByText(/0\.00/)).toBeNull();
   });
 });
