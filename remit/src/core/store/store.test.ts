@@ -2,6 +2,7 @@ import { authInitialState } from "../auth/authState";
 import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { createFixtureStore, settle } from "./storeFixture";
 import { initialState } from "./initialState";
+import { sendMoneyReducer } from "./slices/sendMoney";
 import { remitActions } from "./remitActions";
 import { REMIT_ACTION_GROUPS } from "./remitActionGroups";
 import { rootReducer } from "./rootReducer";
@@ -244,17 +245,21 @@ describe("createRemittanceStore", () => {
     expect(store.getState()).toStrictEqual(rootReducer(undefined, { type: "@@test/START" }));
   });
 
-  it("keeps a services failure, in either form its workers put it, until the next request or list", async () => {
-    const store = await createFixtureStore();
-    store.dispatch(remitActions.sendMoney.getServicesFailure("x"));
-    expect(store.getState().sendMoney.servicesError).toBe("x");
-    store.dispatch(remitActions.getSelectService.request({ dateFrom: "", dateTo: "", recipientMobile: "", recipientId: 0 }));
-    expect(store.getState().sendMoney).not.toHaveProperty("servicesError");
-    store.dispatch(remitActions.sendMoney.getServicesFailure({ error: "y" }));
-    expect(store.getState().sendMoney.servicesError).toBe("y");
-    store.dispatch(remitActions.sendMoney.getServicesSuccess({ services: [] }));
-    expect(store.getState().sendMoney).not.toHaveProperty("servicesError");
-    expect(store.getState().sendMoney.services).toEqual([]);
+  it("keeps a services failure, in either form its workers put it, until the next request or list", () => {
+    const steps = [
+      remitActions.sendMoney.getServicesFailure("x"),
+      remitActions.getSelectService.request({ dateFrom: "", dateTo: "", recipientMobile: "", recipientId: 0 }),
+      remitActions.sendMoney.getServicesFailure({ error: "y" }),
+      remitActions.sendMoney.getServicesSuccess({ services: [] }),
+    ];
+    let state = initialState.sendMoney;
+    const errors = steps.map((action) => {
+      state = sendMoneyReducer(state, action);
+      return state.servicesError;
+    });
+    expect(errors).toEqual(["x", undefined, "y", undefined]);
+    expect(state).not.toHaveProperty("servicesError");
+    expect(state.services).toEqual([]);
   });
 
   it("keeps a preloaded slice and gives the newer slices their own values", () => {
