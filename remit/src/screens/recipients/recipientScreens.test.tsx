@@ -273,6 +273,18 @@ describe("the summary and the declaration", () => {
     expect(stackRouteNames()).toEqual(["recipientSummary", "setOtp"]);
   });
 
+  it("says a list for its names did not load, and Retry fills the name in", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit/utility/operators/104", status: 500, body: { title: "Internal Server Error" } });
+    await render("recipientSummary", { recipientDetail: { ...STARTING_RECIPIENTS[0] }, action: "delete" }, own);
+    await settle(300);
+    expect(screen.getByTestId("lookup_failed")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    expect(screen.queryByText("Cash pick-up")).toBeNull();
+    fireEvent.press(screen.getByText("Retry"));
+    await settle(300);
+    expect(screen.queryByTestId("lookup_failed")).toBeNull();
+    expect(screen.getByText("Cash pick-up")).toBeTruthy();
+  });
+
   it("for a removal shows no edit links, checks the token and puts the OTP check in its place", async () => {
     await render("recipientSummary", { recipientDetail: { ...STARTING_RECIPIENTS[0] }, action: "delete" }, own);
     await settle(300);
