@@ -268,6 +268,7 @@ describe("the summary and the declaration", () => {
     module.mergeImages.mockRejectedValueOnce(new Error("no memory"));
     await agree();
     expect(stackRouteNames()).toEqual(["recipientSummary"]);
+    expect(screen.getByTestId("declaration_failed")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
     fireEvent.press(screen.getByTestId("btn_proceed"));
     await settle(300);
     expect(stackRouteNames()).toEqual(["recipientSummary", "setOtp"]);
