@@ -69,3 +69,28 @@ export function quietZoneModules({ width, data }: Pixels): number {
   while (dark(right, top)) right += 1;
   return top / ((right - left) / 7);
 }
+
+/**
+ * The share of the code's pixels, outside its middle (where the logo sits), that are neither the page's white
+ * nor the code's dark colour: the modules a browser blended into their neighbours when it scaled the picture.
+ */
+export function blendedShare({ width, height, data }: Pixels): number {
+  const level = (index: number) => data[index]! + data[index + 1]! + data[index + 2]!;
+  let darkest = 765;
+  for (let index = 0; index < data.length; index += 4) darkest = Math.min(darkest, level(index));
+  // Within a tenth of the way between the dark colour and white, a pixel counts as one of the two.
+  const margin = (765 - darkest) / 10;
+  const [middleFrom, middleTo] = [0.3, 0.7];
+  let counted = 0;
+  let blended = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const inMiddle = x >= width * middleFrom && x < width * middleTo && y >= height * middleFrom && y < height * middleTo;
+      if (inMiddle) continue;
+      const value = level((y * width + x) * 4);
+      counted += 1;
+      if (value > darkest + margin && value < 765 - margin) blended += 1;
+    }
+  }
+  return blended / counted;
+}

@@ -6,6 +6,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { useBrowserSession } from "./harness.ts";
+import { STAND_IN_OTP } from "../host/server/services/remittanceFixtures.ts";
 import { RETURNING_USER, byTestId, failRemittance, inPageOnly, openRemit, remittanceRequests, resetStandIns, saveScreen, shownByTestId, shownText, typeCode } from "./remitPages.ts";
 
 const session = useBrowserSession();
@@ -13,6 +14,7 @@ const session = useBrowserSession();
 const BALANCE_PATH = "/api/sg/v1/remit/customers/balance";
 const HISTORY_PATH = "/api/sg/v1/remit/customers/transactions";
 const REMIT_PATH = "/api/sg/v1/remit/remittances";
+const REMOVE_PATH = "/api/sg/v1/remit/customers/bene/remove";
 const TEMPORARILY_UNABLE = "Sorry, we are temporarily unable to process your request.";
 const TRANSACTION_FAILED = "Transaction failed. Please verify details and try again.";
 const SESSION_EXPIRED = "Sorry, your session has expired. Please login again";
@@ -46,6 +48,8 @@ describe("the call table through the failure switch", () => {
     await page.getByText("History", { exact: true }).filter({ visible: true }).first().click();
     await shownStarting(page, TEMPORARILY_UNABLE).first().waitFor();
     expect(await page.getByText(/No transactions yet/).filter({ visible: true }).count()).toBe(0);
+    // The history's way on, as the dashboard's balance has one.
+    await shownByTestId(page, "btn_history_retry").waitFor();
     if (name === "200 {}") await saveScreen(page, "remit-history-emptyReply");
   });
 
@@ -84,5 +88,79 @@ describe("the call table through the failure switch", () => {
     await shownText(page, "OK, got it").click();
     await shownByTestId(page, "kova_login").waitFor();
     expect(await shownText(page, "Select payment method").count()).toBe(0);
+  });
+});
+
+describe("a recipient removal through the failure switch", () => {
+  const REMOVAL_FAILURES = FAILURES.filter(([name]) => ["500", "a cut connection", "200 that is not JSON", "200 {}"].includes(name));
+
+  it.each(REMOVAL_FAILURES)("answered %s says the removal failed, keeps the recipient and offers to try again", async (name, failure) => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("MYA MYA").first().waitFor();
+    await shownByTestId(page, "right_button").first().click();
+    await shownText(page, "Edit recipient details").waitFor();
+    await shownByTestId(page, "btn_remove").last().click();
+    await shownByTestId(page, "btn_remove_recipient").click();
+    await shownText(page, "Recipient Summary").waitFor();
+    await failRemittance(session, REMOVE_PATH, failure);
+    await shownByTestId(page, "btn_confirm").click();
+    await shownByTestId(page, "txt_header").waitFor();
+    for (const box of ["chkinput_first", "chkinput_second", "chkinput_third", "chkinput_fourth"]) await shownByTestId(page, box).click();
+    await shownByTestId(page, "btn_proceed").click();
+    await page.getByText("Enter SMS OTP").filter({ visible: true }).first().waitFor();
+    await typeCode(page, STAND_IN_OTP);
+    await shownText(page, "Something went wrong").waitFor();
+    expect(await shownByTestId(page, "txt_remove_failed").innerText()).toMatch(new RegExp(`^${TEMPORARILY_UNABLE}`));
+    await expect.poll(async () => (await remittanceRequests(session)).filter((entry) => entry.path === REMOVE_PATH).length).toBe(1);
+    if (name === "500") await saveScreen(page, "remit-editRecipient-removeFailed");
+    await shownText(page, "Try again").click();
+    await shownText(page, "Remove Recipient?").waitFor();
+    // Behind the notice the list still holds the recipient the server kept.
+    expect(await shownText(page, "SITI RAHAYU").count()).toBe(1);
+  });
+});
+
+describe("the lists a step needs, through the failure switch", () => {
+  it.each([
+    ["a 500", { status: 500, body: { title: "Internal Server Error" } }],
+    ["a cut connection", { drop: true }],
+  ])("the recipient's services answered %s say so with Retry, which brings them", async (_name, failure) => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("SGD 1,500").waitFor();
+    await failRemittance(session, "/api/sg/v1/remit/fx", failure);
+    await page.getByText("SITI RAHAYU", { exact: true }).first().click();
+    await shownByTestId(page, "error_services").waitFor();
+    expect(await shownByTestId(page, "error_services").innerText()).toMatch(new RegExp(`^${TEMPORARILY_UNABLE}`));
+    if (_name === "a 500") await saveScreen(page, "remit-selectService-servicesFailed");
+    await shownByTestId(page, "btn_services_retry").click();
+    await shownText(page, "Bank transfer").waitFor();
+    expect(await shownByTestId(page, "error_services").count()).toBe(0);
+  });
+
+  it("the recipient form's services answered 500 say so at the top with Retry, which brings them", async () => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("MYA MYA").first().waitFor();
+    await failRemittance(session, "/api/sg/v1/remit/utility/operators/608", { status: 500, body: { title: "Internal Server Error" } });
+    await shownByTestId(page, "btn_addrecipient_secondary").click();
+    await shownByTestId(page, "abc").waitFor();
+    await page.getByText("Maria Santos").first().click();
+    await shownByTestId(page, "lookup_failed").waitFor();
+    await saveScreen(page, "remit-addRecipient-lookupFailed");
+    await shownByTestId(page, "lookup_failed").getByText("Retry").click();
+    await expect.poll(() => page.locator('input[aria-label="id_remittance_service"]').filter({ visible: true }).inputValue()).toBe("Bank transfer");
+    expect(await shownByTestId(page, "lookup_failed").count()).toBe(0);
+  });
+
+  it("a recipient's details answered 500 on Edit say so with Try again, which opens the form", async () => {
+    const { page } = await openRemit(session, inPageOnly(RETURNING_USER));
+    await page.getByText("MYA MYA").first().waitFor();
+    await shownByTestId(page, "right_button").first().click();
+    await shownText(page, "Edit recipient details").waitFor();
+    await failRemittance(session, "/api/sg/v1/remit/customers/bene/501", { status: 500, body: { title: "Internal Server Error" } });
+    await shownByTestId(page, "btn_edit").first().click();
+    await shownByTestId(page, "txt_details_failed").waitFor();
+    await saveScreen(page, "remit-editRecipient-detailsFailed");
+    await shownText(page, "Try again").click();
+    await expect.poll(() => page.locator('input[aria-label="id_fullName"]').filter({ visible: true }).inputValue()).toBe("MYA MYA");
   });
 });

@@ -38,6 +38,24 @@ async function isInView(page: Page, text: string): Promise<boolean> {
   return box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height;
 }
 
+/**
+ * The frame of each shown flag (a 36 x 24 picture), as its box's top border: a flag with white at its edge
+ * (Indonesia's) would otherwise lose its shape on white.
+ */
+function flagFrames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll("div"))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return getComputedStyle(element).backgroundImage.startsWith("url(") && Math.round(box.width) === 36 && Math.round(box.height) === 24 && box.top >= 0 && box.top < innerHeight;
+      })
+      .map((flag) => {
+        const frame = getComputedStyle(flag.parentElement!);
+        return `${frame.borderTopWidth} ${frame.borderTopColor}`;
+      }),
+  );
+}
+
 /** A returning, signed-in user on the home tab, then the contact search. */
 async function openSearch(script = ""): Promise<OpenedPage> {
   const opened = await openRemit(session, RETURNING);
@@ -278,6 +296,9 @@ describe("editing and removing", () => {
     const page = await openEdit();
     expect(await shownByTestId(page, "btn_edit").count()).toBe(2);
     await poll(() => shownByTestId(page, "loading_overlay").count()).toBe(0);
+    // Numbers read as on every other screen, with their +.
+    for (const number of ["+959123456789", "+6281234567890"]) await shownText(page, number).waitFor();
+    expect(await flagFrames(page)).toEqual(["1px rgb(168, 168, 168)", "1px rgb(168, 168, 168)"]);
     await saveView(page, "editRecipient");
     await shownByTestId(page, "btn_edit").first().click();
     await shownByTestId(page, "personal_info").waitFor();

@@ -85,6 +85,16 @@ describe("an unverified wallet customer registers the ID", () => {
     await saveView(page, "registration-contact");
     await shownByTestId(page, "submit_button").click();
     await shownText(page, "Upload documents").first().waitFor();
+    // Back on the contact step, what will be sent shows: the chosen address, its floor and its unit.
+    await shownByTestId(page, "back_button").first().click();
+    await shownText(page, "Enter contact info").waitFor();
+    // The step opens at its top, with its progress row in view, not at the scroll the last step had.
+    expect((await shownByTestId(page, "stepper").boundingBox())!.y).toBeGreaterThan(0);
+    expect(await shownField(page, "address_line_1_input").inputValue()).toBe("123 ANG MO KIO AVENUE 3");
+    expect([await shownField(page, "floor_input").inputValue(), await shownField(page, "unit_input").inputValue()]).toEqual(["05", "12"]);
+    await saveView(page, "registration-contact-back");
+    await shownByTestId(page, "submit_button").click();
+    await shownText(page, "Upload documents").first().waitFor();
     expect(await shownByTestId(page, "proofOfAddressFileInput").count()).toBe(0);
     await shownByTestId(page, "upload_button").click();
     await shownText(page, "Upload the front of your ID").waitFor();

@@ -83,8 +83,10 @@ describe("cut replies on every call", () => {
     expect(await page.getByText(/No transactions yet/).count()).toBe(0);
     await shoot(page, "remit-history-cut-reply");
 
-    // Once the server answers again, each retry brings the real record.
+    // Once the server answers again, each retry brings the real record: the history's own Retry too.
     await control("/__control/failures", "DELETE");
+    await page.locator('[data-testid="btn_history_retry"]').filter({ visible: true }).click();
+    await page.getByText(/^Sent to /).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     await page.getByText("Send money", { exact: true }).first().click();
     await page.getByText("Retry", { exact: true }).click();
     await page.getByText("SGD 1,500").waitFor({ timeout: 15000 });

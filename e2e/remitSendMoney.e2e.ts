@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BROWSER_LAUNCH_DEFAULTS } from "../host/native/browserLaunch.ts";
 import { generate } from "../remit/src/screens/topup/payNowPayload.ts";
 import { SCREENS_DIR, useBrowserSession, type OpenedPage } from "./harness.ts";
-import { pngPixels, quietZoneModules, readQr } from "./qrReaders.ts";
+import { blendedShare, pngPixels, quietZoneModules, readQr } from "./qrReaders.ts";
 import {
   RETURNING_USER,
   byTestId,
@@ -105,6 +105,10 @@ describe("Kova Remit sending", () => {
     expect(picture?.args[1]).toBe("BASE_64");
     expect(String(picture?.args[0])).toMatch(/^iVBORw0KGgo/);
     await byTestId(page, "toast_container").last().getByText("Receipt saved to Photos").waitFor();
+    // A photo library that keeps nothing is said in words; the button stays for another try.
+    await page.evaluate(() => (window as unknown as { kovaHost: { script: { failSaveImage(): void } } }).kovaHost.script.failSaveImage());
+    await byTestId(page, "save_receipt").click();
+    await expect.poll(() => dialogs).toEqual(["Transaction Id has been copied", "Receipt not saved to Photos. Please try again."]);
     await byTestId(page, "btn_done").click();
     // "I'm done" replaces only the receipt: the new dashboard stands over the earlier steps.
     await page.getByText("SGD 1,445", { exact: true }).filter({ visible: true }).first().waitFor();
@@ -177,8 +181,9 @@ describe("Kova Remit sending", () => {
     await page.locator('input[aria-label="txtinput_baseAmount"]').last().fill("1600");
     await toPayment(page, "Bank transfer");
     await page.getByText("Insufficient Kova balance.").waitFor();
-    await byTestId(page, "stickyfooter_btn_proceedpay").click();
-    await byTestId(page, "toast_container").getByText("Insufficient Kova Balance").waitFor();
+    // Nothing to review while the wallet cannot pay: the button is held, and a tap on it sends nothing.
+    await expect.poll(() => shownByTestId(page, "stickyfooter_btn_proceedpay").getAttribute("aria-disabled")).toBe("true");
+    await shownByTestId(page, "stickyfooter_btn_proceedpay").click({ force: true });
     await saveScreen(page, "remit-selectPayment-short");
     expect(await remittances()).toHaveLength(0);
     await byTestId(page, "txtlink_topup").last().click();
@@ -206,7 +211,20 @@ describe("Kova Remit sending", () => {
     }
     expect(logoFramePixels).toBeGreaterThan(100);
     const screen = await byTestId(page, "paynow_qr").screenshot({ path: join(SCREENS_DIR, "remit-payNow-code.png") });
-    expect(readQr(await pngPixels(page, screen.toString("base64")))).toEqual({ jsQR: payload, zxing: payload });
+    const screenPicture = await pngPixels(page, screen.toString("base64"));
+    expect(readQr(screenPicture)).toEqual({ jsQR: payload, zxing: payload });
+    // Each module of the code on the screen lies on whole pixels, as in the saved picture: no reader meets a blur.
+    expect(blendedShare(screenPicture)).toBeLessThan(0.01);
+    expect(blendedShare(savedPicture)).toBeLessThan(0.01);
+    // A photo library that keeps nothing is said in words; the link stays for another try.
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.evaluate(() => (window as unknown as { kovaHost: { script: { failSaveImage(): void } } }).kovaHost.script.failSaveImage());
+    await byTestId(page, "txtlink_savephoto").click();
+    await expect.poll(() => dialogs).toEqual(["QR code not saved to Photos. Please try again."]);
     expect(await byTestId(page, "btn_back").last().innerText()).toBe("Back to Payment methods");
     await byTestId(page, "btn_back").last().click();
     await page.getByText("Insufficient Kova balance.").last().waitFor();
@@ -315,6 +333,9 @@ describe("Kova Remit when the money cannot move", () => {
     await shownByTestId(page, "back_button").click();
     await page.getByText("Balance SGD 20", { exact: true }).filter({ visible: true }).waitFor();
     await shownText(page, "Insufficient Kova balance.").waitFor();
+    // The refused SUBMIT's text would name another cause: the short balance is all there is to say.
+    expect(await page.getByText(new RegExp(`^${TRANSACTION_FAILED}`)).filter({ visible: true }).count()).toBe(0);
+    expect(await shownByTestId(page, "stickyfooter_btn_proceedpay").getAttribute("aria-disabled")).toBe("true");
     await saveScreen(page, "remit-selectPayment-fellShort");
     await shownByTestId(page, "txtlink_topup").click();
     await page.getByText("Top up Korvane Kova").waitFor();
@@ -372,6 +393,8 @@ describe("Kova Remit's past receipts", () => {
           expect(await shownByTestId(page, row).innerText()).toMatch(/Not available$/);
         }
         expect(await page.getByText(/0\.00/).filter({ visible: true }).count()).toBe(0);
+        expect(await shownText(page, "Amount not available").count()).toBe(1);
+        expect(await page.getByText("Not available = Not available").filter({ visible: true }).count()).toBe(0);
         await saveScreen(page, "remit-remittanceReceipt-noAmounts");
       }
       if (name === "REFUND CASE") await saveScreen(page, "remit-remittanceReceipt-refund");

@@ -11,8 +11,8 @@ export interface HostCall {
   args: unknown[];
 }
 
-/** The parts of the host's script the page offers: the phone's contacts and the identity scan. */
-export type BrowserHostScript = Pick<RemittanceModuleScript, "setContacts" | "failContacts" | "setContactAccess" | "setScanReference">;
+/** The parts of the host's script the page offers: the phone's contacts, the identity scan and a photo library that saves nothing. */
+export type BrowserHostScript = Pick<RemittanceModuleScript, "setContacts" | "failContacts" | "setContactAccess" | "setScanReference" | "failSaveImage">;
 
 /** What the page offers to tests and to the user: the recorded host calls and the host's script. */
 export interface BrowserHost {
@@ -79,9 +79,9 @@ export function installHost(onClose: () => void): BrowserHost {
   };
   module.script.setContacts([...BROWSER_CONTACTS]);
   Object.assign(NativeModules, modules);
-  const { setContacts, failContacts, setContactAccess, setScanReference } = module.script;
+  const { setContacts, failContacts, setContactAccess, setScanReference, failSaveImage } = module.script;
   return {
-    script: { setContacts, failContacts, setContactAccess, setScanReference },
+    script: { setContacts, failContacts, setContactAccess, setScanReference, failSaveImage },
     calls: function hostCalls() {
       const all = [...modules.RemittanceModule.script.calls(), ...modules.RNZQVSecurity.script.calls()];
       return all.map((call) => ({ operation: call.operation, args: maskedArgs(call.operation, call.args) }));

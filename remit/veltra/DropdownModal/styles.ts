@@ -48,7 +48,8 @@ export const useDropdownStyles = createStylePickerHook(({ theme, safeArea }) => 
     },
     row: { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center" },
     rowCentred: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, justifyContent: "center" },
-    picture: { width: 36, height: 36, marginRight: 16 },
+    // A row's flag, 36 x 24, in the thin frame every flag has.
+    picture: { width: 38, height: 26, marginRight: 16, borderWidth: 1, borderColor: colors.neutral[30] },
     text: { fontFamily: fontFamily.bodyRegular, fontSize: 20, color: colors.neutral[60] },
     textAlone: { flex: 1, textAlign: "center" },
     textHidden: { color: colors.neutral[30] },

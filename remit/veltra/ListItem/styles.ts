@@ -25,7 +25,8 @@ export const useListItemStyles = createStylePickerHook(({ theme }) => ({
   icon: { fontSize: 32, color: theme.colors.secondary[40] },
   image: { width: 48, height: 48 },
   thumbnail: { width: 104, height: 104 },
-  badge: { position: "absolute", right: 0, bottom: 0, width: 36, height: 24 },
+  // A flag's 36 x 24 inside a thin frame, so that a flag with white at its edge (Indonesia's) keeps its shape on white.
+  badge: { position: "absolute", right: 0, bottom: 0, width: 38, height: 26, borderWidth: 1, borderColor: theme.colors.neutral[30] },
   status: { fontSize: 24 },
   statusSuccess: { color: theme.colors.status.success },
   statusError: { color: theme.colors.status.error },

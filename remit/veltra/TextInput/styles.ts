@@ -59,8 +59,8 @@ export const useTextInputStyles = createStylePickerHook(({ theme }) => {
       justifyContent: "center",
     },
     labelText: { fontFamily: fontFamily.bodyRegular },
-    // On the value's line, below the small label: a flag's 36 x 24.
-    leftImage: { width: 36, height: 24, alignSelf: "center", marginTop: 24, marginHorizontal: 8 },
+    // On the value's line, below the small label: a flag's 36 x 24 in a thin frame, in the room the bare flag took.
+    leftImage: { width: 38, height: 26, alignSelf: "center", marginTop: 23, marginHorizontal: 7, borderWidth: 1, borderColor: colors.neutral[30] },
     rightIcon: { color: colors.secondary[40], marginHorizontal: 8 },
     textLink: { marginRight: 8 },
     rightImage: { marginHorizontal: 8 },

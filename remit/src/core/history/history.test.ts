@@ -60,7 +60,7 @@ describe("watchTransactionHistory", () => {
 
   it.each([
     ["with a detail keeps the detail", Object.assign(new Error("rejected"), { detail: "Gateway timeout" }), "Gateway timeout"],
-    ["without a detail leaves the error absent", new Error("rejected"), undefined],
+    ["without a detail sets the transactions text", new Error("rejected"), BUSINESS_ERROR_TABLE.transactions],
   ])("a broken call %s", async (_name, raised, error) => {
     script().fail("GET", TRANSACTIONS_PATH, raised);
     store.dispatch(remitActions.getTransactionHistory.request());

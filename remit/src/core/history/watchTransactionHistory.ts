@@ -30,8 +30,10 @@ function* fetchHistory(): SagaIterator {
     }
     yield put(getTransactionHistory.success(list));
   } catch (raised) {
-    // A raised error without `detail` leaves `error` absent, and the tab keeps what it showed.
-    yield put(getTransactionHistory.failure({ error: asRecord(raised).detail }));
+    // A raised error without `detail` still fails in words: left absent, the tab would read it as no transactions.
+    const { detail } = asRecord(raised);
+    const hasDetail = detail !== undefined && detail !== null && String(detail) !== "";
+    yield put(getTransactionHistory.failure({ error: hasDetail ? String(detail) : BUSINESS_ERROR_TABLE.transactions }));
   }
 }
 

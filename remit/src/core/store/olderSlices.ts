@@ -199,6 +199,8 @@ export interface SendMoneyState {
   transaction: Record<string, unknown>;
   services: Record<string, unknown>[];
   amounts: Record<string, unknown>;
+  /** Why the chosen recipient's services did not load; absent while they load or once they have. */
+  servicesError?: string;
 }
 
 /** The PayNow code record. */

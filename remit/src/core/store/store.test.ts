@@ -2,6 +2,7 @@ import { authInitialState } from "../auth/authState";
 import { getSecurityStandIn } from "../../../../host/native/standIns";
 import { createFixtureStore, settle } from "./storeFixture";
 import { initialState } from "./initialState";
+import { sendMoneyReducer } from "./slices/sendMoney";
 import { remitActions } from "./remitActions";
 import { REMIT_ACTION_GROUPS } from "./remitActionGroups";
 import { rootReducer } from "./rootReducer";
@@ -244,6 +245,23 @@ describe("createRemittanceStore", () => {
     expect(store.getState()).toStrictEqual(rootReducer(undefined, { type: "@@test/START" }));
   });
 
+  it("keeps a services failure, in either form its workers put it, until the next request or list", () => {
+    const steps = [
+      remitActions.sendMoney.getServicesFailure("x"),
+      remitActions.getSelectService.request({ dateFrom: "", dateTo: "", recipientMobile: "", recipientId: 0 }),
+      remitActions.sendMoney.getServicesFailure({ error: "y" }),
+      remitActions.sendMoney.getServicesSuccess({ services: [] }),
+    ];
+    let state = initialState.sendMoney;
+    const errors = steps.map((action) => {
+      state = sendMoneyReducer(state, action);
+      return state.servicesError;
+    });
+    expect(errors).toEqual(["x", undefined, "y", undefined]);
+    expect(state).not.toHaveProperty("servicesError");
+    expect(state.services).toEqual([]);
+  });
+
   it("keeps a preloaded slice and gives the newer slices their own values", () => {
     const store = createRemittanceStore({ ...initialState, mobile: { number: "65 81234567", isFetching: false, error: null } }, {} as ServiceRegistry);
     expect(store.getState().mobile.number).toBe("65 81234567");
@@ -263,7 +281,6 @@ describe("createRemittanceStore", () => {
     ["an unknown type", { type: "NOT_A_GROUP/STEP" }],
     ["GET_VERIFY_MOBILE", remitActions.getVerifyMobile.request({ msisdn: "6581234567" })],
     ["an inherited member name", { type: "constructor" }],
-    ["SEND_MONEY/GET_SERVICES_FAILURE", remitActions.sendMoney.getServicesFailure("x")],
   ])("changes nothing and calls nothing on %s", async (_name, action) => {
     const store = await createFixtureStore();
     const security = getSecurityStandIn();

@@ -97,6 +97,33 @@ describe("TransactionHistoryTab", () => {
     expect(params.transaction).toMatchObject({ transactionId: 9001, destRemittanceCurrency: "MMK" });
   });
 
+  it.each([
+    ["a cut reply", () => Promise.reject(new Error("connection cut"))],
+    ["an empty reply", () => ({})],
+  ])("after %s shows the failure with Retry, which brings the list", async (_name, failure) => {
+    let asked = 0;
+    const list = { data: { transactionHistoryList: [record(9001, "2026/12/05 10:00:00")] } };
+    script().reply("GET", "/api/sg/v1/remit/customers/transactions", (() => (asked++ === 0 ? failure() : list)) as never);
+    await renderScreens({ initialParams: { tab: "transactionHistory" }, initialRoute: "dashboard" });
+    await settle(1700);
+    expect(screen.getByTestId("history_error")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    expect(screen.queryByTestId("lyt_empty")).toBeNull();
+    fireEvent.press(screen.getByTestId("btn_history_retry"));
+    await settle(500);
+    expect(asked).toBe(2);
+    expect(screen.queryByTestId("history_error")).toBeNull();
+    expect(screen.getByText("Sent to MYA MYA")).toBeTruthy();
+  });
+
+  it("shows the records without their recipients when the recipient list failed, never a blank tab", async () => {
+    script().reply("GET", "/api/sg/v1/remit/customers/bene", { data: null, error: { code: "500", detail: "down" } });
+    script().reply("GET", "/api/sg/v1/remit/customers/transactions", { data: { transactionHistoryList: [record(9001, "2026/12/05 10:00:00")] } });
+    await renderScreens({ initialParams: { tab: "transactionHistory" }, initialRoute: "dashboard" });
+    await settle(1700);
+    expect(screen.getByText("Sent to MYA MYA")).toBeTruthy();
+    expect(screen.getByText("SGD 105")).toBeTruthy();
+  });
+
   it("shows the empty state when every day is invalid", async () => {
     script().reply("GET", "/api/sg/v1/remit/customers/transactions", { data: { transactionHistoryList: [record(1, "2026/13/01 00:00:00")] } });
     await renderScreens({ initialParams: { tab: "transactionHistory" } });

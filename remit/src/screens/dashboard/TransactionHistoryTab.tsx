@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { Animation, animations, Layout, SectionDivider, Text } from "../../../veltra";
+import { Animation, animations, Button, Layout, SectionDivider, Text } from "../../../veltra";
 import { flagImagesMapping } from "../../core/constants/corridors";
 import { remitActions } from "../../core/store/remitActions";
 import { getImageUriFromContacts, type ContactMap } from "../contacts/contacts";
 import { RecipientTile } from "../contacts/RecipientTile";
-import { selectHistory, selectRecipients, type RecipientEntry } from "../selectors";
+import { selectHistory, selectRecipients, selectRecipientsError, type RecipientEntry } from "../selectors";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EmptyHistory } from "./EmptyHistory";
@@ -22,6 +22,7 @@ export interface TransactionHistoryTabProps {
 const styles = StyleSheet.create({
   tab: { marginHorizontal: 24 },
   error: { marginTop: 40 },
+  retry: { marginTop: 24 },
   loading: { height: Dimensions.get("window").height / 2.5, alignItems: "center", justifyContent: "center" },
   dayTitle: { marginVertical: 24 },
   placeholder: { height: 0 },
@@ -38,6 +39,8 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
   const stack = useStackNavigation();
   const history = useSelector(selectHistory);
   const recipients = useSelector(selectRecipients);
+  // A recipient list that failed will not come: the records show without their recipients' flags, never as a blank tab.
+  const recipientsFailed = Boolean(useSelector(selectRecipientsError)) && !Array.isArray(recipients);
 
   useEffect(
     function askHistory() {
@@ -55,10 +58,14 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
 
   let shown;
   if (history.error) {
+    // The dashboard's Retry: without it the only way to ask again is to leave the tab and come back.
     shown = (
-      <Text type="boldBody" style={styles.error}>
-        {String(history.error)}
-      </Text>
+      <>
+        <Text type="boldBody" testID="history_error" style={styles.error}>
+          {String(history.error)}
+        </Text>
+        <Button type="secondary" testID="btn_history_retry" text="Retry" style={styles.retry} onPress={() => dispatch(remitActions.getTransactionHistory.request())} />
+      </>
     );
   } else if (history.isFetching) {
     shown = (
@@ -74,7 +81,7 @@ export function TransactionHistoryTab({ contacts }: TransactionHistoryTabProps) 
         <SectionDivider title={day.title} style={styles.dayTitle} />
         <Layout.Stack space={3}>
           {day.records.map(({ record, recipient }, index) =>
-            Array.isArray(recipients) ? (
+            Array.isArray(recipients) || recipientsFailed ? (
               <RecipientTile
                 key={String(record.transactionId ?? index)}
                 index={record.transactionId as string}

@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StatusBar, StyleSheet } from "react-native";
-import { Button, Layout, Screen, TopNavigation } from "../../../veltra";
+import { Button, Layout, Notification, Screen, TopNavigation } from "../../../veltra";
 import type { WheelRow } from "../../../veltra";
 import type { DropdownItem } from "../../../veltra/types";
 import {
@@ -14,7 +14,8 @@ import {
   getProvinceList,
   getRemitPurposeList,
 } from "../../core/helpers/mappers";
-import { useUtility } from "../../core/helpers/useUtility";
+import { useUtility, type UtilityAccess } from "../../core/helpers/useUtility";
+import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
 import { LoadingOverlay } from "../shared/LoadingOverlay";
 import { useStackNavigation } from "../useStackNavigation";
 import { EditActions } from "./editActions";
@@ -86,6 +87,27 @@ function byId(list: DropdownItem[], id: unknown): DropdownItem | undefined {
 
 function asItem(entry: WheelRow): DropdownItem | undefined {
   return entry !== null && typeof entry === "object" ? (entry as DropdownItem) : undefined;
+}
+
+/** What the form shows its fields from, as far as chosen so far. */
+interface ChosenSoFar {
+  countryId: unknown;
+  countryIso: string | undefined;
+  serviceId: number | undefined;
+  provinceKey: unknown;
+}
+
+/** One request again for each list of the form's fields that failed to load. */
+export function failedListRetries(utility: UtilityAccess, chosen: ChosenSoFar): Array<() => void> {
+  const { countryId, countryIso, serviceId, provinceKey } = chosen;
+  const retries: Array<() => void> = [];
+  if (utility.receivingCountries.error) retries.push(utility.fetchReceivingCountries);
+  if (utility.remitPurpose.error) retries.push(utility.fetchRemitPurpose);
+  if (countryId !== undefined && utility.recipientBeneficiary.error) retries.push(() => utility.fetchRecipientBeneficiaryServices(countryId as number));
+  if (countryId !== undefined && countryIso === "IDN" && utility.provinces.error) retries.push(() => utility.fetchProvinces(countryId as number));
+  if (serviceId !== undefined && utility.banks.error) retries.push(() => utility.fetchBanks({ operatorID: serviceId, flag: 0 }));
+  if (provinceKey !== undefined && utility.cities.error) retries.push(() => utility.fetchCities(provinceKey as number));
+  return retries;
 }
 
 /** The route "addRecipient": the one form that adds a recipient and edits a saved one. */
@@ -271,6 +293,7 @@ export function AddRecipientScreen() {
     stack.navigate("recipientSummary", { recipientDetail: record, action: action === EditActions.EDIT ? EditActions.EDIT : "add" });
   }
 
+  const retries = failedListRetries(utility, { countryId, countryIso, serviceId, provinceKey });
   const loading = Boolean(
     utility.receivingCountries.loading ||
       utility.remitPurpose.loading ||
@@ -300,6 +323,16 @@ export function AddRecipientScreen() {
       <LoadingOverlay loading={loading}>
         <ScrollView ref={scrollRef} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Layout.Stack space={4}>
+            {retries.length > 0 ? (
+              // A list that failed leaves its field without choices: said in words, with the way to ask again.
+              <Notification
+                testID="lookup_failed"
+                hasBorderRadius
+                type="alert"
+                content={BUSINESS_ERROR_TABLE.country}
+                action={{ type: "link", text: "Retry", onPress: () => retries.forEach((retry) => retry()) }}
+              />
+            ) : null}
             <RecipientServiceSection
               testID="select_service"
               receivingCountries={countries}

@@ -1,12 +1,13 @@
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
-import { Divider, Layout, Screen, StickyFooter, Text, TextLink, TopNavigation } from "../../../veltra";
+import { Divider, Layout, Notification, Screen, StickyFooter, Text, TextLink, TopNavigation } from "../../../veltra";
 import type { DropdownItem } from "../../../veltra/types";
 import { beneServIssrMap } from "../../core/constants/corridors";
 import { registrationFlow } from "../../core/constants/flows";
 import { getBankList, getBeneficiaryServices, getCountryList, getRemitPurposeList } from "../../core/helpers/mappers";
 import { useUtility } from "../../core/helpers/useUtility";
+import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
 import { remitActions } from "../../core/store/remitActions";
 import { SummaryRow } from "../shared/SummaryRow";
 import { TermsDeclarationDrawer } from "../shared/TermsDeclarationDrawer";
@@ -87,6 +88,13 @@ export function RecipientSummaryScreen() {
   const accountNumber = recipientDetail.beneBankAcctNo === undefined ? "" : String(recipientDetail.beneBankAcctNo);
   const showBank = service !== undefined && beneServIssrMap.includes(Number(service.id));
 
+  // A list that failed leaves its name blank in the review: said in words, with the way to ask again.
+  const retries: Array<() => void> = [];
+  if (utility.receivingCountries.error) retries.push(utility.fetchReceivingCountries);
+  if (utility.remitPurpose.error) retries.push(utility.fetchRemitPurpose);
+  if (countryId !== undefined && utility.recipientBeneficiary.error) retries.push(() => fetchRecipientBeneficiaryServices(countryId as number));
+  if (operatorId !== undefined && utility.banks.error) retries.push(() => fetchBanks({ operatorID: operatorId as number, flag: 1 }));
+
   const startTokenCheck = useOwnTokenCheck(function afterTokenCheck(isValid) {
     const otpParams = { navigateTo: "editRecipient", navigateBack: true, params: { confirmRemove: true, screen: declaration.current } };
     if (isValid) stack.replace("setOtp", otpParams);
@@ -142,6 +150,15 @@ export function RecipientSummaryScreen() {
             Recipient Summary
           </Text>
           <Layout.Stack space={3}>
+            {retries.length > 0 ? (
+              <Notification
+                testID="lookup_failed"
+                hasBorderRadius
+                type="alert"
+                content={BUSINESS_ERROR_TABLE.country}
+                action={{ type: "link", text: "Retry", onPress: () => retries.forEach((retry) => retry()) }}
+              />
+            ) : null}
             <Layout.Stack space={1}>
               <SummaryRow type="variant3" testID="edit_top_group" leftText={String(country?.text ?? "")} rightContent={editLink("top", "edit_top")} />
               <Text type="body">{String(service?.text ?? "")}</Text>

@@ -190,6 +190,19 @@ describe("the recipient form", () => {
     expect(params.recipientDetail).toMatchObject({ beneId: 501, fullName: "MYA MYA", gender: "2", mobileOperator: 1140, benemsisdn: "959123456789", dob: "01011985", custRelationship: "Friend" });
   });
 
+  it("says a list of its choices did not load, and Retry asks for it again", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit/utility/operators/104", status: 500, body: { title: "Internal Server Error" } });
+    await render("addRecipient", { recipientDetail: { ...saved }, action: "edit" }, { addRecipient: AddRecipientScreen, recipientSummary: TestRoute });
+    await settle(600);
+    expect(screen.getByLabelText("id_receiving_country").props.value).toBe("Myanmar");
+    expect(screen.getByTestId("lookup_failed")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    expect(screen.getByLabelText("id_remittance_service").props.value).toBe("");
+    fireEvent.press(screen.getByText("Retry"));
+    await settle(600);
+    expect(screen.queryByTestId("lookup_failed")).toBeNull();
+    expect(screen.getByLabelText("id_remittance_service").props.value).toBe("Cash pick-up");
+  });
+
   it("keeps names and number and clears the bank values when the country changes, and keeps a chosen service when the list reloads", async () => {
     await render("addRecipient", { recipientDetail: { ...STARTING_RECIPIENTS[1] }, action: "edit" }, { addRecipient: AddRecipientScreen });
     await settle(600);
@@ -255,9 +268,22 @@ describe("the summary and the declaration", () => {
     module.mergeImages.mockRejectedValueOnce(new Error("no memory"));
     await agree();
     expect(stackRouteNames()).toEqual(["recipientSummary"]);
+    expect(screen.getByTestId("declaration_failed")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
     fireEvent.press(screen.getByTestId("btn_proceed"));
     await settle(300);
     expect(stackRouteNames()).toEqual(["recipientSummary", "setOtp"]);
+  });
+
+  it("says a list for its names did not load, and Retry fills the name in", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit/utility/operators/104", status: 500, body: { title: "Internal Server Error" } });
+    await render("recipientSummary", { recipientDetail: { ...STARTING_RECIPIENTS[0] }, action: "delete" }, own);
+    await settle(300);
+    expect(screen.getByTestId("lookup_failed")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    expect(screen.queryByText("Cash pick-up")).toBeNull();
+    fireEvent.press(screen.getByText("Retry"));
+    await settle(300);
+    expect(screen.queryByTestId("lookup_failed")).toBeNull();
+    expect(screen.getByText("Cash pick-up")).toBeTruthy();
   });
 
   it("for a removal shows no edit links, checks the token and puts the OTP check in its place", async () => {
@@ -407,6 +433,78 @@ describe("editing and removing", () => {
     expect(store.getState().recipients.allRecipients).toHaveLength(1);
     expect(toastShow).toHaveBeenCalledTimes(1);
     toastShow.mockRestore();
+  });
+
+  it("shows each saved number with its +, as every other screen does", async () => {
+    await openList();
+    expect(screen.getByText("+959123456789")).toBeTruthy();
+    expect(screen.queryByText("959123456789")).toBeNull();
+  });
+
+  it.each([
+    ["a 500", { status: 500, body: { title: "Internal Server Error" } }],
+    ["a reply without its record", { status: 200, body: {} }],
+    ["a refusal with a business code", { status: 200, body: { data: null, error: { code: "1050", detail: "Not removed" } } }],
+  ])("says a removal answered with %s failed, keeps the recipient and offers to try again", async (_name, failure) => {
+    const toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+    await openList();
+    fireEvent.press(screen.getAllByTestId("btn_remove")[1]!);
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    server.failures.add({ service: "remittance", path: `${BENE_PATH}/remove`, ...failure });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("editRecipient", { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, { pop: true }));
+    });
+    await settle(400);
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
+    expect(screen.getByText(BUSINESS_ERROR_TABLE.deleteRecipient)).toBeTruthy();
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(store.getState().recipients.allRecipients).toHaveLength(2);
+    fireEvent.press(screen.getByText("Try again"));
+    await settle(100);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.getByText("Remove Recipient?")).toBeTruthy();
+    // The retry goes through the same review and code as the first try, for the same recipient.
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    expect(routeParams("recipientSummary")).toMatchObject({ action: "delete", recipientDetail: { beneId: 502 } });
+    toastShow.mockRestore();
+  });
+
+  it("says a removal the server took is done when the list after it fails, and leaves the recipient out", async () => {
+    const toastShow = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+    await openList();
+    fireEvent.press(screen.getAllByTestId("btn_remove")[1]!);
+    fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    server.failures.add({ service: "remittance", path: BENE_PATH, status: 500, body: { title: "Internal Server Error" } });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("editRecipient", { confirmRemove: true, screen: DECLARATION, otp: STAND_IN_OTP }, { pop: true }));
+    });
+    await settle(1900);
+    expect(store.getState().recipients.error).toBeTruthy();
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("SITI RAHAYU")).toBeNull();
+    expect(screen.getByText("MYA MYA")).toBeTruthy();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    toastShow.mockRestore();
+  });
+
+  it.each([
+    ["Edit", "btn_edit", 0, "addRecipient", { action: "edit", recipientDetail: { beneId: 501 } }],
+    ["Remove", "btn_remove", 1, "recipientSummary", { action: "delete", recipientDetail: { beneId: 502 } }],
+  ])("says the details for %s did not come, and Try again opens what they were for", async (_name, button, card, route, opened) => {
+    await openList();
+    const detailsPath = `${BENE_PATH}/${card === 0 ? 501 : 502}`;
+    server.failures.add({ service: "remittance", path: detailsPath, status: 500, body: { title: "Internal Server Error" } });
+    fireEvent.press(screen.getAllByTestId(button)[card]!);
+    if (button === "btn_remove") fireEvent.press(screen.getByTestId("btn_remove_recipient"));
+    await settle(1300);
+    expect(screen.getByTestId("txt_details_failed")).toHaveTextContent(BUSINESS_ERROR_TABLE.recipientDetails);
+    expect(screen.queryByTestId(`route_${route}`)).toBeNull();
+    fireEvent.press(screen.getByText("Try again"));
+    await settle(1300);
+    expect(routeParams(route)).toMatchObject(opened);
   });
 
   it("closes itself when there are no recipients", async () => {

@@ -33,8 +33,8 @@ export function RegistrationScreen() {
       <TopNavigation type="haze" shadow={false} title={TITLES[step - 1]}>
         <TopNavigation.BackButton visible testID="back_button" onPress={back} />
       </TopNavigation>
-      {/* The scroll view's own rule: a tap outside a field dismisses the keyboard. */}
-      <Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="never">
+      {/* The scroll view's own rule: a tap outside a field dismisses the keyboard. A new step opens at its top, also on the way back. */}
+      <Content key={step} contentContainerStyle={styles.body} keyboardShouldPersistTaps="never">
         <Layout.Stack space={5}>
           <Stepper testID="stepper" activeStep={step} totalSteps={TOTAL_STEPS} />
           {part}

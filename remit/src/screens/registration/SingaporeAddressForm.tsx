@@ -31,12 +31,18 @@ const selectAddress = (state: RemitState) => state.address;
 
 type AddressEntry = { blockOrHouseNum?: unknown; streetName?: unknown };
 
+/** Whether the form already holds an address of its own: a line, a floor or a unit. */
+function hasAddress(form: ContactForm): boolean {
+  return [form.addressLine1, form.addressLine2, form.floor, form.unit].some((value) => value !== undefined && value !== null && String(value) !== "");
+}
+
 /** The Singapore address: a postal-code lookup, a choice among its results, then floor and unit. */
 export function SingaporeAddressForm({ form, errors, change, setErrors, testID }: AddressFormProps) {
   const dispatch = useRemitDispatch();
   const address = useSelector(selectAddress);
-  const [showAddress, setShowAddress] = useState(false);
-  const [notApplicable, setNotApplicable] = useState(false);
+  // Back from a later step the form holds the address it will send: it shows, as typed or chosen, not behind "Find".
+  const [showAddress, setShowAddress] = useState(() => hasAddress(form));
+  const [notApplicable, setNotApplicable] = useState(() => form.floor === NOT_APPLICABLE && form.unit === NOT_APPLICABLE);
   const [drawerVisible, setDrawerVisible] = useState(false);
   const saved = useRef({ floor: "", unit: "" });
   const firstAddress = useRef(address);

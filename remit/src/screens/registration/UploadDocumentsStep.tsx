@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSelector } from "react-redux";
-import { Button, FileInput, Layout, Text } from "../../../veltra";
+import { Button, colors, FileInput, Layout, Text } from "../../../veltra";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
 import { registrationFlow } from "../../core/constants/flows";
 import { jumioActions } from "../../core/jumio/jumioActions";
-import { VALIDATION_MESSAGES } from "../../core/messages/messages";
+import { BUSINESS_ERROR_TABLE, VALIDATION_MESSAGES } from "../../core/messages/messages";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
 import { remitImages } from "../../core/tables/remitImages";
@@ -33,10 +33,12 @@ const ID_TILES = [
 const styles = StyleSheet.create({
   picture: { width: "100%", maxWidth: 370, height: 176, alignSelf: "center" },
   justified: { textAlign: "justify" },
+  failure: { color: colors.korvanered },
 });
 
 const selectRegistration = (state: RemitState) => state.registration;
 const selectToken = (state: RemitState) => state.jumio.jumio.token ?? "";
+const selectTokenFailed = (state: RemitState) => Boolean(state.jumio.jumio.error);
 
 /** The third registration step: proof of address, the ID verification, and the declaration. */
 export function UploadDocumentsStep({ testID }: StepProps) {
@@ -44,6 +46,8 @@ export function UploadDocumentsStep({ testID }: StepProps) {
   const stack = useStackNavigation();
   const registration = useSelector(selectRegistration);
   const token = useSelector(selectToken);
+  // Without its token the scan cannot start: said in words, with the way to ask again.
+  const isScanUnavailable = useSelector(selectTokenFailed) && !token;
   const [proofNeeded] = useState(() => !isNric(registration.personalDetails as never));
   const [proof, setProof] = useState<{ status?: string; base64?: string; message?: string }>({});
   const [tiles, setTiles] = useState<Tile[]>([{}, {}, {}]);
@@ -60,7 +64,7 @@ export function UploadDocumentsStep({ testID }: StepProps) {
   );
 
   async function verify(): Promise<void> {
-    if (verifying.current) return;
+    if (verifying.current || isScanUnavailable) return;
     verifying.current = true;
     try {
       const country = String((registration.contactDetails as { country?: unknown }).country ?? "");
@@ -179,6 +183,14 @@ export function UploadDocumentsStep({ testID }: StepProps) {
       </Text>
       <Text type="body">Only Singapore-issued photo ID cards are accepted.</Text>
       <Image source={remitImages.uploadDocument.uploadId} style={styles.picture} resizeMode="contain" />
+      {isScanUnavailable ? (
+        <Layout.Stack space={2}>
+          <Text type="boldBody" testID="scan_unavailable" style={styles.failure}>
+            {BUSINESS_ERROR_TABLE.authkey}
+          </Text>
+          <Button type="secondary" testID="btn_scan_retry" text="Retry" onPress={() => dispatch(jumioActions.jumio.get())} />
+        </Layout.Stack>
+      ) : null}
       {ID_TILES.map((tile, index) => (
         <View key={tile.id} testID={tile.id}>
         <FileInput

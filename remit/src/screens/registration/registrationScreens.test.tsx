@@ -163,6 +163,29 @@ describe("the stepper", () => {
     expect(stackRouteNames()).toEqual(["reviewInProgress"]);
   });
 
+  it("says the scan cannot start when its token did not come, starts none, and Retry asks for the token again", async () => {
+    server.failures.add({ service: "remittance", path: "/api/sg/v1/remit-report/jumio/token", status: 500, body: { title: "Internal Server Error" } });
+    store.dispatch(remitActions.register.setRegistrationFlow("EXISTING"));
+    store.dispatch(remitActions.register.submitPersonalDetails(PERSONAL));
+    store.dispatch(remitActions.register.submitContactDetails(CONTACT));
+    await renderScreens({ store, initialRoute: "registration", screens: own });
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle();
+    fireEvent.press(screen.getByTestId("submit_button"));
+    await settle(300);
+    expect(screen.getByTestId("scan_unavailable")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    const scansBefore = getRemittanceModuleStandIn().script.calls("initEkyc").length;
+    fireEvent.press(screen.getByText("Add ID back"));
+    await settle(100);
+    expect(getRemittanceModuleStandIn().script.calls("initEkyc")).toHaveLength(scansBefore);
+    fireEvent.press(screen.getByTestId("btn_scan_retry"));
+    await settle(300);
+    expect(screen.queryByTestId("scan_unavailable")).toBeNull();
+    fireEvent.press(screen.getByText("Add ID back"));
+    await settle(100);
+    expect(getRemittanceModuleStandIn().script.calls("initEkyc")).toHaveLength(scansBefore + 1);
+  });
+
   it("keeps the tiles when the scan returns no reference, and refuses a proof that is not a JPG", async () => {
     store.dispatch(remitActions.register.setRegistrationFlow("NEW"));
     store.dispatch(remitActions.register.submitPersonalDetails({ ...PERSONAL, idType: { text: "WORK PERMIT", key: "WP" }, idExpiryDate: "31 Dec 2030" }));
@@ -257,6 +280,19 @@ describe("the contact step's addresses", () => {
     expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual(["NA", "NA"]);
     fireEvent.press(screen.getByTestId("no_floor_unit_check_box"));
     expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual(["05", "12"]);
+  });
+
+  it.each([
+    ["the chosen address with its floor and unit", { floor: "05", unit: "12" }, false],
+    ["floor and unit not applicable, ticked", { floor: "NA", unit: "NA" }, true],
+  ])("shows, back from a later step, %s", async (_name, floorAndUnit, isTicked) => {
+    const { email: _email, confirmEmail: _confirm, ...address } = CONTACT;
+    await openContactStep({ ...address, ...floorAndUnit });
+    expect(screen.getByLabelText("address_line_1_input").props.value).toBe("123 ANG MO KIO");
+    expect([screen.getByLabelText("floor_input").props.value, screen.getByLabelText("unit_input").props.value]).toEqual([floorAndUnit.floor, floorAndUnit.unit]);
+    fireEvent.press(screen.getByTestId("no_floor_unit_check_box"));
+    // A ticked box gives back what was typed before it (nothing here); an unticked one sets NA.
+    expect(screen.getByLabelText("floor_input").props.value).toBe(isTicked ? "" : "NA");
   });
 
   it("in Malaysia shows the first five digits of a Singapore code, and an unticked company blocks the step", async () => {

@@ -111,7 +111,20 @@ export function buildReceiptView(
   };
 }
 
+/** The banner's line of what was sent and received; a record without either amount says so once. */
+export function bannerAmounts(amounts: Pick<RemitAmounts, "baseCurrency" | "baseAmount" | "toCurrency" | "toAmount">): string {
+  if (!isAmountKnown(amounts.baseAmount) && !isAmountKnown(amounts.toAmount)) return "Amount not available";
+  return `${shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)}`;
+}
+
 function ignoreFailure(): void {}
+
+/** Said when the phone kept no picture of the receipt; "Save Receipt" stays for another try. */
+export const RECEIPT_NOT_SAVED = "Receipt not saved to Photos. Please try again.";
+
+function sayNotSaved(): void {
+  showAlert(RECEIPT_NOT_SAVED);
+}
 
 /** The route "remittanceReceipt": the receipt of the remittance just sent, or of a past transaction. */
 export function RemittanceReceiptScreen() {
@@ -163,7 +176,8 @@ export function RemittanceReceiptScreen() {
       .then(savePicture)
       .then((saved) => {
         if (saved) Toast.show();
-      }, ignoreFailure);
+        else sayNotSaved();
+      }, sayNotSaved);
   }
 
   return (
@@ -181,7 +195,7 @@ export function RemittanceReceiptScreen() {
               bodyType="boldBody"
               imageUri={picture as never}
               title={outcome?.title ?? ""}
-              body={`${shownAmount(amounts.baseCurrency, amounts.baseAmount, moneyText)} = ${shownAmount(amounts.toCurrency, amounts.toAmount, moneyText)}`}
+              body={bannerAmounts(amounts)}
               description={`Sending to ${String(recipient.fullName ?? "")}`}
             />
             <ListItem

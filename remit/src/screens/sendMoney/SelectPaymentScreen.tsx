@@ -168,7 +168,8 @@ export function SelectPaymentScreen() {
           <Selector testID="selector" values={selectedMethods} options={[option]} onChange={(value) => setSelectedMethods([value])} />
         </Layout.Stack>
       </Content>
-      {errorText ? (
+      {/* A short balance is the one thing to say: an earlier failure's text would name a cause that is not this one. */}
+      {errorText && !isShort ? (
         <Text type="boldBody" testID="error_payment" style={styles.error}>
           {errorText}
         </Text>
@@ -176,7 +177,14 @@ export function SelectPaymentScreen() {
       <StickyFooter>
         <StickyFooter.Row>
           <StickyFooter.TextGroup testID="stickyfooter_textGroup" headerText="You will pay" priceText={`SGD ${shownAmount(total)}`} />
-          <StickyFooter.Button testID="stickyfooter_btn_proceedpay" text="Review details" loading={busy !== ""} onPress={reviewDetails} />
+          <StickyFooter.Button
+            testID="stickyfooter_btn_proceedpay"
+            text="Review details"
+            loading={busy !== ""}
+            // Held while the wallet cannot pay the total (also before its balance has come): nothing to review yet.
+            disabled={isShort}
+            onPress={reviewDetails}
+          />
         </StickyFooter.Row>
       </StickyFooter>
       <Toast testID="toast" text="Insufficient Kova Balance" iconName="alert" iconStyle={styles.toastIcon} />

@@ -6,6 +6,7 @@ import { alphaCodeToCurrencyCodeMapping, flagImagesMapping } from "../../core/co
 import { getTransactionEndDate, getTransactionStartDate } from "../../core/helpers/dates";
 import { getRate, getRawRate, type FxRateItem } from "../../core/helpers/exchange";
 import { isMultipleValue, isSelectServiceValid } from "../../core/helpers/validators";
+import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
 import { RecipientTile } from "../contacts/RecipientTile";
@@ -30,6 +31,7 @@ const selectSendMoney = (state: RemitState) => state.sendMoney;
 const selectRateList = (state: RemitState) => state.exchangeRates.allExchangeRates as unknown as FxRateItem[];
 const selectTransactions = (state: RemitState) => state.transactionHistory.transactions as TransactionRecord[];
 const selectDetails = (state: RemitState) => state.recipientDetails.details;
+const selectDetailsError = (state: RemitState) => state.recipientDetails.error;
 
 /** The first service whose id, as text, is the given id as text. */
 export function getServiceById(id: unknown, services: readonly RemitServiceItem[]): RemitServiceItem | undefined {
@@ -97,17 +99,21 @@ export function SelectServiceScreen() {
   const editMarker = useRef<string>(EditActions.DEFAULT);
   const detailsAtOpening = useRef(details);
 
+  function requestServices(): void {
+    dispatch(
+      remitActions.getSelectService.request({
+        dateFrom: getTransactionStartDate(),
+        dateTo: getTransactionEndDate(),
+        recipientId: recipient.beneID,
+        recipientMobile: recipient.beneMsisdn,
+      }),
+    );
+  }
+
   useEffect(
-    function requestServices() {
+    function requestServicesWhenNone() {
       if (services.length > 0) return;
-      dispatch(
-        remitActions.getSelectService.request({
-          dateFrom: getTransactionStartDate(),
-          dateTo: getTransactionEndDate(),
-          recipientId: recipient.beneID,
-          recipientMobile: recipient.beneMsisdn,
-        }),
-      );
+      requestServices();
     },
     // The list's emptiness is the trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -139,10 +145,24 @@ export function SelectServiceScreen() {
     [details],
   );
 
+  // A details request that failed ends the wait in words; the link asks again.
+  const detailsError = useSelector(selectDetailsError);
+  const [detailsFailed, setDetailsFailed] = useState(false);
+  useEffect(
+    function stopWaitingOnFailure() {
+      if (!detailsError || editMarker.current !== EditActions.EDIT) return;
+      editMarker.current = EditActions.DEFAULT;
+      setEditPending(false);
+      setDetailsFailed(true);
+    },
+    [detailsError],
+  );
+
   function editRecipient(): void {
     dispatch(remitActions.getRecipientDetails.request({ recipientId: recipient.beneID }));
     editMarker.current = EditActions.EDIT;
     setEditPending(true);
+    setDetailsFailed(false);
   }
 
   const chosen = getServiceById(selected[0], services);
@@ -186,6 +206,11 @@ export function SelectServiceScreen() {
             <TextLink testID="lnkitm_editrecipient" text="Edit recipient details" onPress={editRecipient} />
             {editPending ? <Animation source={animations.loading} size={24} color={colors.purple_d1} /> : null}
           </View>
+          {detailsFailed ? (
+            <Text type="boldBody" testID="error_recipient_details" style={styles.error}>
+              {BUSINESS_ERROR_TABLE.recipientDetails}
+            </Text>
+          ) : null}
           <RateCalculator
             exchangeRates={rates}
             title="Enter amount to send"
@@ -206,7 +231,15 @@ export function SelectServiceScreen() {
           <Text type="header" testID="txt_selectservice">
             Select remittance service
           </Text>
-          {services.length === 0 ? (
+          {services.length === 0 && sendMoney.servicesError !== undefined ? (
+            // A list that failed is no list still loading: say so, with the way to ask again.
+            <Layout.Stack space={2}>
+              <Text type="boldBody" testID="error_services" style={styles.error}>
+                {BUSINESS_ERROR_TABLE.recipientServices}
+              </Text>
+              <Button type="secondary" testID="btn_services_retry" text="Retry" onPress={requestServices} />
+            </Layout.Stack>
+          ) : services.length === 0 ? (
             <Animation source={animations.loading} size={24} color={colors.purple_d1} />
           ) : (
             <RemitServiceList services={services} selected={selected} setSelected={setSelected} amounts={{ baseAmount: 0, baseCurrency: "SGD" }} />

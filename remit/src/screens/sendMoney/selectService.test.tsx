@@ -26,11 +26,16 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 const field = (id: string) => screen.getByLabelText(id);
 
 /** A store as the home tab leaves it, recording what the screen dispatches. */
-async function openService(lastDebit?: number) {
+function openService(lastDebit?: number) {
+  return openServiceWith({ data: { toCurrencyList: SERVICES } }, lastDebit);
+}
+
+/** The same with the services answered by `services`. */
+async function openServiceWith(services: Parameters<ReturnType<typeof script>["reply"]>[2], lastDebit?: number) {
   script().reply("GET", "/api/sg/v1/remit/customers/transactions", {
     data: { transactionHistoryList: lastDebit === undefined ? [] : [{ transactionId: 9002, beneMsisdn: RECIPIENT.beneMsisdn, debitAmount: lastDebit, srcServiceFee: 3 }] },
   });
-  script().reply("POST", "/api/sg/v1/remit/fx", { data: { toCurrencyList: SERVICES } });
+  script().reply("POST", "/api/sg/v1/remit/fx", services);
   script().reply("GET", "/api/sg/v1/remit/fx/global", { data: { toCurrencyList: [{ toCurrency: "IDR", countryID: 360, fxRate: 11587.239 }] } });
   // Signed in: the customer's own calls leave only within the module's session.
   script().setTokenExpired(false);
@@ -44,7 +49,7 @@ async function openService(lastDebit?: number) {
     actions.push(action);
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  await renderScreens({ initialRoute: "selectService", store, screens: { selectService: SelectServiceScreen, kovaPinInput: RouteProbe } });
+  await renderScreens({ initialRoute: "selectService", store, screens: { selectService: SelectServiceScreen, kovaPinInput: RouteProbe, addRecipient: RouteProbe } });
   await settle();
   return { store, actions };
 }
@@ -110,5 +115,33 @@ describe("SelectServiceScreen", () => {
     if (receive !== undefined) expect(amounts.toAmount).toBe(receive);
     expect(store.getState().remittance.receipt.localNetAmount).toBeUndefined();
     expect(JSON.parse(screen.getByTestId("route_kovaPinInput").props.children)).toEqual({ navigateTo: "selectPayment" });
+  });
+});
+
+describe("SelectServiceScreen after failures", () => {
+  it("says the services did not load, in place of a spinner that never ends, and Retry brings them", async () => {
+    let asked = 0;
+    const failing = () => (asked++ === 0 ? { data: null, error: { code: "500", detail: "down" } } : { data: { toCurrencyList: SERVICES } });
+    const { store } = await openServiceWith(failing);
+    expect(screen.getByTestId("error_services")).toHaveTextContent(/^Sorry, we are temporarily unable to process your request/);
+    expect(store.getState().sendMoney.services).toEqual([]);
+    fireEvent.press(screen.getByTestId("btn_services_retry"));
+    await settle();
+    expect(asked).toBe(2);
+    expect(screen.queryByTestId("error_services")).toBeNull();
+    expect(screen.getByTestId("1140")).toBeTruthy();
+  });
+
+  it("ends the wait for the recipient's details in words when they fail, and the link asks again", async () => {
+    await openService();
+    script().reply("GET", "/api/sg/v1/remit/customers/bene/502", { data: null, error: { code: "500", detail: "down" } });
+    fireEvent.press(screen.getByTestId("lnkitm_editrecipient"));
+    await settle(1300);
+    expect(screen.getByTestId("error_recipient_details")).toHaveTextContent(/unable to retrieve your beneficiary detail/);
+    script().reply("GET", "/api/sg/v1/remit/customers/bene/502", { data: { beneId: 502, fullName: "SITI RAHAYU" } });
+    fireEvent.press(screen.getByTestId("lnkitm_editrecipient"));
+    expect(screen.queryByTestId("error_recipient_details")).toBeNull();
+    await settle(1300);
+    expect(JSON.parse(screen.getByTestId("route_addRecipient").props.children)).toMatchObject({ action: "edit", recipientDetail: { beneId: 502 } });
   });
 });

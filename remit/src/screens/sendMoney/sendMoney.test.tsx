@@ -8,7 +8,7 @@ import { remitActions } from "../../core/store/remitActions";
 import { createFixtureStore } from "../../core/store/storeFixture";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { canDrawPayNowCode, crc16, generate } from "../topup/payNowPayload";
-import { buildReceiptView, receiptDate, RemittanceReceiptScreen } from "./RemittanceReceiptScreen";
+import { bannerAmounts, buildReceiptView, receiptDate, RemittanceReceiptScreen } from "./RemittanceReceiptScreen";
 import { detailsBelongTo, RemittanceSummaryScreen } from "./RemittanceSummaryScreen";
 import { isBalanceShort, SelectPaymentScreen } from "./SelectPaymentScreen";
 
@@ -145,6 +145,26 @@ describe("SelectPaymentScreen", () => {
     expect(scheduled(PATHS.remit)).toHaveLength(1);
   });
 
+  it("says only that the balance is short after a failed SUBMIT above it, and holds Review details until the balance covers the total", async () => {
+    script().reply("GET", PATHS.balance, { data: { amount: 20 } });
+    const store = await preparedStore(500);
+    await openPayment(store);
+    const failed = "Transaction failed. Please verify details and try again.";
+    // The summary above refused the SUBMIT, then the balance it fetched again came short.
+    await act(async () => {
+      store.dispatch(remitActions.postRemittance.failure(failed));
+    });
+    await settle(1200);
+    expect(store.getState().wallet.balance).toBe(20);
+    expect(screen.getByText("Insufficient Kova balance.")).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.getByTestId("stickyfooter_btn_proceedpay")).toBeDisabled();
+    await act(async () => {
+      store.dispatch(remitActions.getWalletBalance.success(500));
+    });
+    expect(screen.getByTestId("stickyfooter_btn_proceedpay")).toBeEnabled();
+  });
+
   it("returns to the first route and then ends the remittance on its back button", async () => {
     const store = await preparedStore(500);
     await renderScreens({ store, screens: { dashboard: RouteProbe, selectPayment: SelectPaymentScreen } });
@@ -253,6 +273,17 @@ describe("RemittanceSummaryScreen", () => {
   });
 });
 
+describe("the receipt banner's amounts", () => {
+  it.each([
+    ["both amounts", { baseAmount: 100, toAmount: 1158723.9 }, "SGD 100.00 = IDR 1,158,723.90"],
+    ["only what was sent", { baseAmount: 100, toAmount: undefined }, "SGD 100.00 = Not available"],
+    ["only what was received", { baseAmount: undefined, toAmount: "1158723.90" }, "Not available = IDR 1,158,723.90"],
+    ["neither", { baseAmount: undefined, toAmount: undefined }, "Amount not available"],
+  ])("with %s", (_name, given, shown) => {
+    expect(bannerAmounts({ baseCurrency: "SGD", toCurrency: "IDR", ...(given as { baseAmount: number; toAmount: number }) })).toBe(shown);
+  });
+});
+
 describe("the receipt's values", () => {
   const NOW = new Date(2026, 11, 30, 17, 0, 0);
   const STORE = { recipient: RECIPIENT, service: SERVICE, amounts: AMOUNTS, transactionID: 9003 };
@@ -342,7 +373,8 @@ describe("a past receipt", () => {
     for (const row of ["row_yousend", "row_theyreceive", "row_rate", "row_fee", "row_total"]) {
       expect(screen.getByTestId(row)).toHaveTextContent(/Not available$/);
     }
-    expect(screen.getByText("Not available = Not available")).toBeTruthy();
+    expect(screen.getByText("Amount not available")).toBeTruthy();
+    expect(screen.queryByText("Not available = Not available")).toBeNull();
     expect(screen.queryByText(/0\.00/)).toBeNull();
   });
 });

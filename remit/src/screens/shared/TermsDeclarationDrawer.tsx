@@ -1,7 +1,8 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, CheckboxInput, Drawer, fonts, Layout, StickyFooter, Text, TextLink } from "../../../veltra";
+import { Button, CheckboxInput, colors, Drawer, fonts, Layout, StickyFooter, Text, TextLink } from "../../../veltra";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
+import { TEMPORARILY_UNABLE } from "../../core/messages/messages";
 import { LINKS } from "../../core/tables/links";
 import { useStackNavigation } from "../useStackNavigation";
 import { captureJpeg } from "./viewCapture";
@@ -28,6 +29,7 @@ const styles = StyleSheet.create({
   boxOnly: { width: 48, overflow: "hidden" },
   running: { flex: 1, fontFamily: fonts.avenir_book, fontSize: 20, lineHeight: 30 },
   disabled: { backgroundColor: "#A8A8A8" },
+  failure: { color: colors.korvanered, paddingHorizontal: 16, paddingBottom: 8 },
 });
 
 const BOXES = [
@@ -56,6 +58,7 @@ export function TermsDeclarationDrawer({ visible, setVisible, screen = "", onAcc
   const stack = useStackNavigation();
   const [ticks, setTicks] = useState([false, false, false, false]);
   const [showErrors, setShowErrors] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const busy = useRef(false);
   const [isBusy, setBusy] = useState(false);
   const areaRef = useRef<View>(null);
@@ -78,6 +81,7 @@ export function TermsDeclarationDrawer({ visible, setVisible, screen = "", onAcc
     if (busy.current) return;
     busy.current = true;
     setBusy(true);
+    setFailed(false);
     try {
       let picture = "";
       if (!skipImageMerge) {
@@ -88,7 +92,8 @@ export function TermsDeclarationDrawer({ visible, setVisible, screen = "", onAcc
       onAcceptTerms(`${DECLARATION_PREFIX}${picture}`);
       setVisible(false);
     } catch {
-      // A capture or merge that fails keeps the sheet open for another try; nothing moves on.
+      // A capture or merge that fails keeps the sheet open for another try, and says so: nothing moves on.
+      setFailed(true);
     } finally {
       busy.current = false;
       setBusy(false);
@@ -136,6 +141,12 @@ export function TermsDeclarationDrawer({ visible, setVisible, screen = "", onAcc
           )}
         </Layout.Stack>
       </View>
+      {/* Outside the captured area: the declaration's picture never carries it. */}
+      {hasFailed ? (
+        <Text type="boldBody" testID="declaration_failed" style={styles.failure}>
+          {TEMPORARILY_UNABLE}
+        </Text>
+      ) : null}
       <StickyFooter>
         <Button
           type="primary"

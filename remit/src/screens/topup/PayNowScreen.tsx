@@ -7,7 +7,7 @@ import { payNowSteps } from "../../core/constants/displayTexts";
 import type { RemitState } from "../../core/store/types";
 import { LINKS } from "../../core/tables/links";
 import { remitImages } from "../../core/tables/remitImages";
-import { savePicture } from "../sendMoney/deviceActions";
+import { savePicture, showAlert } from "../sendMoney/deviceActions";
 import { useStackNavigation } from "../useStackNavigation";
 import { canDrawPayNowCode, generate } from "./payNowPayload";
 import { QrCode, type QrCodeHandle } from "./QrCode";
@@ -31,7 +31,12 @@ const styles = StyleSheet.create({
 
 const selectMobileNumber = (state: RemitState) => state.mobile.number;
 
-function ignoreFailure(): void {}
+/** Said when the phone kept no picture of the code; "Save to Photos" stays for another try. */
+export const CODE_NOT_SAVED = "QR code not saved to Photos. Please try again.";
+
+function sayNotSaved(): void {
+  showAlert(CODE_NOT_SAVED);
+}
 
 /** The route "payNow": a PayNow code that tops up the user's own wallet from any banking app. */
 export function PayNowScreen() {
@@ -56,7 +61,8 @@ export function PayNowScreen() {
       .then((data) => savePicture({ data, kind: "BASE_64" }))
       .then((saved) => {
         if (saved) Toast.show();
-      }, ignoreFailure);
+        else sayNotSaved();
+      }, sayNotSaved);
   }
 
   function back(): void {

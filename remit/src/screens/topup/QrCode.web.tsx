@@ -1,17 +1,23 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from "react";
-import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { QUIET_ZONE, qrLayout } from "./qrMatrix";
+import { Image, PixelRatio, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { QUIET_ZONE, qrLayout, type QrLayout } from "./qrMatrix";
 import type { QrCodeHandle, QrCodeProps } from "./qrCodeTypes";
 
 export type { QrCodeHandle, QrCodeProps };
 
-/** Device pixels per point the picture is drawn for: the phone's screen, and a saved picture readers read well. */
-const DENSITY = 3;
+/** Device pixels per point of the saved picture: one that readers of a photo library read well. */
+const SAVED_DENSITY = 3;
 
-/** The code on white, its logo's pad left light, in whole pixels per module so that no module's edge blurs. */
-function drawCode(value: string, size: number, color: string, logoSize: number): string {
-  const { modules, span } = qrLayout(value, size, logoSize);
-  const cell = Math.ceil((size * DENSITY) / span);
+/**
+ * Device pixels per module on the screen, whole: a module that spans a fraction of a pixel is blended into its
+ * neighbours when the browser scales the picture, and some readers then miss the code on the screen.
+ */
+export function screenCell(size: number, span: number, pixelRatio: number): number {
+  return Math.max(1, Math.round((size * pixelRatio) / span));
+}
+
+/** The code on white, its logo's pad left light, `cell` pixels per module. */
+function drawCode({ modules, span }: QrLayout, color: string, cell: number): string {
   const canvas = document.createElement("canvas");
   canvas.width = span * cell;
   canvas.height = span * cell;
@@ -35,8 +41,8 @@ function addressOf(source: unknown): string | undefined {
   return typeof uri === "string" ? uri : undefined;
 }
 
-/** Draws the logo, whole and centred, on the code's cleared pad, so the saved picture is the one the screen shows. */
-function withLogo(code: string, logo: string, size: number, logoSize: number): Promise<string> {
+/** Draws the logo, whole and centred, on the code's cleared pad, `logoShare` of the code's width. */
+function withLogo(code: string, logo: string, logoShare: number): Promise<string> {
   const load = (source: string) =>
     new Promise<HTMLImageElement>((resolve, reject) => {
       const picture = new window.Image();
@@ -50,24 +56,22 @@ function withLogo(code: string, logo: string, size: number, logoSize: number): P
     canvas.height = codePicture.naturalHeight;
     const context = canvas.getContext("2d")!;
     context.drawImage(codePicture, 0, 0);
-    const scale = canvas.width / size;
-    const fit = Math.min(logoSize / logoPicture.naturalWidth, logoSize / logoPicture.naturalHeight) * scale;
+    const box = logoShare * canvas.width;
+    const fit = Math.min(box / logoPicture.naturalWidth, box / logoPicture.naturalHeight);
     const [width, height] = [logoPicture.naturalWidth * fit, logoPicture.naturalHeight * fit];
     context.drawImage(logoPicture, (canvas.width - width) / 2, (canvas.height - height) / 2, width, height);
     return canvas.toDataURL("image/png");
   });
 }
 
-/** The QR code of a text with a logo in its middle; the browser draws both on a canvas and hands out its PNG. */
-export const QrCode = forwardRef<QrCodeHandle, QrCodeProps>(function QrCode({ value, size, color, logo, logoSize }, ref) {
-  const code = useMemo(() => drawCode(value, size, color, logoSize), [value, size, color, logoSize]);
-  const logoAddress = addressOf(logo);
+/** A code's picture with the logo drawn into it once it has loaded; the empty text until then. */
+function useWithLogo(code: string, logoAddress: string | undefined, logoShare: number): string {
   const [composed, setComposed] = useState<{ code: string; address: string } | null>(null);
   useEffect(
     function drawLogo() {
       if (!code || !logoAddress) return;
       let current = true;
-      withLogo(code, logoAddress, size, logoSize).then(
+      withLogo(code, logoAddress, logoShare).then(
         (address) => current && setComposed({ code, address }),
         () => undefined,
       );
@@ -75,19 +79,37 @@ export const QrCode = forwardRef<QrCodeHandle, QrCodeProps>(function QrCode({ va
         current = false;
       };
     },
-    [code, logoAddress, size, logoSize],
+    [code, logoAddress, logoShare],
   );
-  // Until the logo is drawn into it, the bare code shows with the logo laid over it.
-  const address = composed?.code === code ? composed.address : "";
-  const shown = address || code;
+  return composed?.code === code ? composed.address : "";
+}
+
+/**
+ * The QR code of a text with a logo in its middle, drawn by the browser on canvases: on the screen in whole
+ * device pixels per module, about `size` wide; saved as a larger picture of the same code.
+ */
+export const QrCode = forwardRef<QrCodeHandle, QrCodeProps>(function QrCode({ value, size, color, logo, logoSize }, ref) {
+  const layout = useMemo(() => qrLayout(value, size, logoSize), [value, size, logoSize]);
+  const cell = screenCell(size, layout.span, PixelRatio.get());
+  const shownSize = (layout.span * cell) / PixelRatio.get();
+  const logoShare = logoSize / size;
+  const screenCode = useMemo(() => drawCode(layout, color, cell), [layout, color, cell]);
+  const savedCode = useMemo(() => drawCode(layout, color, Math.ceil((size * SAVED_DENSITY) / layout.span)), [layout, color, size]);
+  const logoAddress = addressOf(logo);
+  const screenPicture = useWithLogo(screenCode, logoAddress, logoShare);
+  const savedPicture = useWithLogo(savedCode, logoAddress, logoShare);
+  // Until the logo is drawn into them, the bare code shows with the logo laid over it, and is what a save hands over.
+  const shown = screenPicture || screenCode;
+  const saved = savedPicture || savedCode;
   useImperativeHandle(ref, () => ({
-    toDataURL: (callback: (base64: string) => void) => callback(shown.slice(shown.indexOf(",") + 1)),
-  }), [shown]);
-  const logoStyle = { width: logoSize, height: logoSize, left: (size - logoSize) / 2, top: (size - logoSize) / 2 };
+    toDataURL: (callback: (base64: string) => void) => callback(saved.slice(saved.indexOf(",") + 1)),
+  }), [saved]);
+  const shownLogo = logoShare * shownSize;
+  const logoStyle = { width: shownLogo, height: shownLogo, left: (shownSize - shownLogo) / 2, top: (shownSize - shownLogo) / 2 };
   return (
-    <View testID="paynow_qr" style={{ width: size, height: size }}>
-      {shown ? <Image source={{ uri: shown }} style={{ width: size, height: size }} accessibilityLabel="PayNow QR code" /> : null}
-      {address ? null : <Image source={logo as ImageSourcePropType} resizeMode="contain" style={[styles.logo, logoStyle]} />}
+    <View testID="paynow_qr" style={{ width: shownSize, height: shownSize }}>
+      {shown ? <Image source={{ uri: shown }} style={{ width: shownSize, height: shownSize }} accessibilityLabel="PayNow QR code" /> : null}
+      {screenPicture ? null : <Image source={logo as ImageSourcePropType} resizeMode="contain" style={[styles.logo, logoStyle]} />}
     </View>
   );
 });

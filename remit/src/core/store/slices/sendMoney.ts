@@ -4,7 +4,7 @@ import type { SendMoneyState } from "../olderSlices";
 import { remitActions } from "../remitActions";
 import type { RemitAction } from "../types";
 
-const { sendMoney } = remitActions;
+const { sendMoney, getSelectService } = remitActions;
 
 function copyOf(value: unknown): Record<string, unknown> {
   return { ...asRecord(value) };
@@ -14,8 +14,18 @@ function copyOf(value: unknown): Record<string, unknown> {
 export function sendMoneyReducer(state: SendMoneyState = initialState.sendMoney, action: RemitAction): SendMoneyState {
   const choice = asRecord(action.payload);
   switch (action.type) {
-    case sendMoney.getServicesSuccess.type:
-      return { ...state, services: choice.services as SendMoneyState["services"] };
+    case sendMoney.getServicesSuccess.type: {
+      const { servicesError: _failed, ...rest } = state;
+      return { ...rest, services: choice.services as SendMoneyState["services"] };
+    }
+    case sendMoney.getServicesFailure.type:
+      // Kept, so that the screen waiting for the list says it failed instead of waiting on.
+      return { ...state, servicesError: typeof action.payload === "string" ? action.payload : String(choice.error ?? "") };
+    case getSelectService.request.type:
+    case sendMoney.getServicesRequest.type: {
+      const { servicesError: _failed, ...rest } = state;
+      return rest;
+    }
     case sendMoney.submitAmounts.type:
       return { ...state, amounts: copyOf(choice.amounts) };
     case sendMoney.submitRecipient.type:
