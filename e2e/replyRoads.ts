@@ -30,6 +30,13 @@ export interface Step {
   failureOn?: "alert" | "page";
   /** The screenshot's name of the step's first failure, as the user sees it. */
   screen?: string;
+  /**
+   * The step loads a page: once the alert is gone the page itself says the load failed, in the alert's words,
+   * and its retry loads it; a failed load never reads as an empty list or a blank page.
+   */
+  failedPage?: boolean;
+  /** The faults that are a failure of this call (all by default); the others are the server's acceptance. */
+  faults?: string[];
 }
 
 /** A road: who signs in and the calls met on the way, in order. */
@@ -129,6 +136,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "selectPaymentMethod",
+        failedPage: true,
         screen: "zerra-paymentMethods-failed",
         path: "/plan/payment-list/1001",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
@@ -138,6 +146,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "purchaseDetails",
+        failedPage: true,
         screen: "zerra-orderSummary-failed",
         path: "/plan/payment/1001/8611",
         act: (page) => page.click(`${INNER} #txt_paymentTitleName_8611`),
@@ -160,6 +169,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "zoSurpriseHome",
+        failedPage: true,
         screen: "zerra-surpriseOffers-failed",
         path: "/offer/zosurprise",
         act: (page) => page.locator("#gotoZoSurprise-card").tap(),
@@ -278,6 +288,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "paymentMethodWithoutLogin",
+        failedPage: true,
         path: "/plan/payment-list/98765432/2001",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
         success: { selector: ".ux-options-nav-tab" },
@@ -286,6 +297,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "purchaseDetailWithoutLogin",
+        failedPage: true,
         path: "/plan/payment/98765432/2001/8410",
         act: (page) => page.click(`${INNER} #txt_paymentTitleName_8410`),
         success: { selector: "#btn_transactionConfirm" },
@@ -329,14 +341,18 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "more",
+        failedPage: true,
+        screen: "zerra-profile-failed",
         path: "/more/dashboard",
         act: (page) => page.click("#tabBtn_more"),
-        success: { selector: settingsShown },
+        // The failed list keeps its Log Out row: only the server's rows are the list.
+        success: { selector: '.row-title:text-is("Send Feedback")' },
         lacking: { header: "Profile" },
         retry: (page) => tapTab(page, "home", homeShown),
       },
       {
         endpoint: "moreItem",
+        failedPage: true,
         path: "/more/7",
         act: (page) => openRow(page, "About Zerra"),
         success: { selector: '.row-title:text-is("App Version")' },
@@ -425,6 +441,8 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "logout",
+        // A 200 is the server's acceptance whatever its body: the sign-out journeys of zerraReplies.e2e.ts show it.
+        faults: ["500", "a cut connection"],
         path: "/tokens",
         act: async (page) => {
           if (!(await page.locator(`${INNER} .row-title:text-is("Log Out")`).count())) await followLink(page, "https://app.zerra.example/app/more");
@@ -443,6 +461,8 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "autoTopupHome",
+        failedPage: true,
+        screen: "zerra-autoTopups-failed",
         path: "/autotopup/home",
         act: (page) => openRow(page, "Automated Top-Ups"),
         success: { selector: "#autoTopupRow_9999" },
@@ -451,6 +471,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "manageAutoTopup",
+        failedPage: true,
         path: "/autotopup/dashboard/9999",
         act: (page) => page.click(`${INNER} #autoTopupRow_9999`),
         success: { selector: "#autoTopupSetting_4" },
@@ -512,6 +533,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "zoshareLocalPurchaseDetails",
+        failedPage: true,
         path: "/plan/payment/1401/8611/",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
         success: { selector: "#btn_transactionConfirm" },

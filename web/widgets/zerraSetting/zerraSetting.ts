@@ -107,8 +107,11 @@ export function initViewWidget(
 
   function notListed(status: number | string, body?: unknown): void {
     viewInstance.set("inProcess", false);
-    // The rows of an earlier reply are not this list's: the page says it failed, with a retry.
-    if (!viewInstance.get("categories")) viewInstance.set("loadFailure", listFailureOf(texts, view, status, body));
+    // The rows an earlier reply left would read as this list: the page says it failed instead, with a retry.
+    const cleared: Record<string, unknown> = {};
+    for (const key of replyFields) cleared[key] = undefined;
+    replyFields = [];
+    viewInstance.set({ ...cleared, loadFailure: listFailureOf(texts, view, status, body) });
     viewInstance.set(config.GA.apiName, endpoint);
     helpers.failureHandler(viewInstance, status, body);
   }
