@@ -128,6 +128,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "topupBucket",
+        failedPage: true,
         path: "/plan/1",
         act: (page) => page.click(`${INNER} #topupCard_1`),
         success: { selector: ".bucket-00 .button-buy" },
@@ -191,6 +192,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "home",
+        failedPage: true,
         path: "/usage/dashboard",
         act: (page) => page.locator("#showDataBucket-card").tap(),
         success: { selector: ".ux-data-bucket .activate-block" },
@@ -216,6 +218,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "offers",
+        failedPage: true,
         path: "/offer/dashboard",
         // The tab bar's inbox tab opens the phone's own inbox; the offers list opens from its link.
         act: (page) => followLink(page, "https://app.zerra.example/app/notifications"),
@@ -269,6 +272,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "shopNoLogin",
+        failedPage: true,
         path: "/plan/card/98765432",
         act: (page) => page.click(`${INNER} #btn_next`),
         success: { selector: "#shopCard_2" },
@@ -280,6 +284,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "topupBucketForOthers",
+        failedPage: true,
         path: "/plan/98765432/2",
         act: (page) => page.click(`${INNER} #shopCard_2`),
         success: { selector: ".bucket-00 .button-buy" },
@@ -361,6 +366,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "terms",
+        failedPage: true,
         path: "/config/terms",
         act: (page) => openRow(page, "Terms and Conditions"),
         success: { selector: ".terms-content p" },
@@ -388,6 +394,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "promoCodeRedemption",
+        failedPage: true,
         path: "/promo-code/redemption",
         act: (page) => openRow(page, "Promo Codes"),
         success: { selector: "#btn_applyPromo" },
@@ -412,6 +419,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "rewards",
+        failedPage: true,
         path: "/plumo/dashboard",
         act: (page) => page.locator("#tabBtn_plumo").tap(),
         success: { selector: "#btn_optInRewards" },
@@ -521,6 +529,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "shop",
+        failedPage: true,
         path: "/plan/card",
         act: (page) => page.click(`${INNER} #btn_next`),
         success: { selector: "#shopCard_14" },
@@ -549,6 +558,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "netsManageCard",
+        failedPage: true,
         path: "/nets/settings",
         act: (page) => openRow(page, "NETS Card"),
         success: { selector: ".zerra-nets-card .ux-empty-state" },

@@ -5,6 +5,7 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { afterEvent, appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { attachPullToRefresh, destroyAllPullToRefresh } from "../zerraLogin/pullToRefresh";
 
 const PROCEED = 2;
@@ -37,8 +38,14 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   /** A reply without the record its page reads goes the failure road, never shown as success or as an empty page. */
   function unreadable(endpoint: string): void {
     viewInstance.set({ inProcess: false });
+    listNotLoaded(endpoint, UNREADABLE_REPLY);
     viewInstance.set(config.GA.apiName, endpoint);
     helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+  }
+
+  /** The offers that could not be loaded are no empty list: the page says it failed, with a retry. */
+  function listNotLoaded(endpoint: string, status: number | string, body?: unknown): void {
+    if (endpoint === "offers") viewInstance.set({ listed: false, loadFailure: loadFailureOf(texts, status, body) });
   }
 
   function handleReply(reply: any): void {
@@ -53,7 +60,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   function fetch(endpoint?: EndpointKey, requestParams: unknown = params): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     if (!endpoint) {
       clearBusy();
       return;
@@ -71,6 +78,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       })
       .failed(function notFetched(status, body) {
         viewInstance.set("inProcess", false);
+        listNotLoaded(endpoint, status, body);
         viewInstance.set(config.GA.apiName, endpoint);
         helpers.failureHandler(viewInstance, status, body);
       })
@@ -181,6 +189,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     }),
     backToRewards() {
       helpers.changeView(viewInstance, "notifications");
+    },
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) fetch("offers");
     },
   });
 
