@@ -561,7 +561,7 @@ export const ROADS: Road[] = [
         failedPage: true,
         path: "/nets/settings",
         act: (page) => openRow(page, "NETS Card"),
-        success: { selector: ".zerra-nets-card .ux-empty-state" },
+        success: { selector: ".zerra-nets-card .nets-empty .ux-empty-state" },
         lacking: [],
         retry: (page) => tapBack(page, settingsShown),
       },
