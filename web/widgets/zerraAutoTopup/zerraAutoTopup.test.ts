@@ -11,7 +11,7 @@ afterEach(teardownViews);
 
 const TEXTS = {
   dialogBtnText: { ok: "OK", cancel: "Cancel", confirm: "Confirm", noThankYou: "No, thank you", yesProceed: "Yes, proceed", retry: "Retry" },
-  genericError: { description: "Try later" },
+  genericError: { description: "Try later", buttonText: "OK, GOT IT" },
   noNetwork: { text: "No network" },
   loadFailure: { title: "This page could not be loaded.", autoTopups: "Your automated top-ups could not be loaded." },
   autoTopupHome: { noAutoTopupTitle: "Nothing here yet!", noAutoTopupDescription: "None enabled" },
@@ -359,14 +359,27 @@ describe("zerraAutoTopup: the success page", () => {
     const { view, el, helpers } = page("autoTopupSuccess", {}, {}, shared);
     await settle();
     expect(el.querySelector("#txt_autotopup_title")!.textContent).toBe("Automated top-up is on");
+    expect(el.querySelector("#btn_leaveSuccess")).toBeNull();
     view.fire("linkTextAction");
     view.fire("goBackHome");
     expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["autoTopupHome", "home"]);
   });
 
-  it("opened without a kept outcome it is empty and sends nothing", async () => {
+  it("opened without a kept outcome it is empty but for its way home, and sends nothing", async () => {
     const { el, api, helpers } = page("autoTopupSuccess");
     await settle();
     expect([api.calls.length, el.querySelector("#txt_autotopup_title"), helpers.failureHandler.mock.calls.length]).toEqual([0, null, 0]);
+    tapOn(el.querySelector("#btn_leaveSuccess")!);
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["home"]);
+  });
+
+  it("an outcome without a button still leads home; one with its button shows no second", async () => {
+    const shared = sharedRecords();
+    shared.preFetched.autoTopupSuccess = { title: "Saved" };
+    const { el, helpers } = page("autoTopupSuccess", {}, {}, shared);
+    await settle();
+    expect(el.querySelector("#btn_leaveSuccess")!.textContent).toContain("OK, GOT IT");
+    tapOn(el.querySelector("#btn_leaveSuccess")!);
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["home"]);
   });
 });

@@ -63,6 +63,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       noAutoTopupTitle: texts.autoTopupHome?.noAutoTopupTitle,
       noAutoTopupDescription: texts.autoTopupHome?.noAutoTopupDescription,
       requiredText: texts.required,
+      // The success page's way on when its outcome names no button: it has no back of its own.
+      leaveText: texts.genericError?.buttonText,
     },
   }) as unknown as Ractive;
 

@@ -27,7 +27,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   const buttons = texts.dialogBtnText ?? {};
   const viewInstance = new BaseWidget({
     ...options,
-    data: { ...data, noRewardsTitle: rewards.noRewardsTitle, noOffersText: rewards.noOffersText, loading: false, inProcess: false, markup },
+    // `leaveText`: the claim success page's way back to the offers when its result names no button.
+    data: { ...data, noRewardsTitle: rewards.noRewardsTitle, noOffersText: rewards.noOffersText, leaveText: texts.genericError?.buttonText, loading: false, inProcess: false, markup },
   }) as unknown as Ractive;
   const preFetched = (helpers.preFetched ?? (helpers.preFetched = {})) as Record<string, unknown>;
 
