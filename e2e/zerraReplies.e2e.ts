@@ -338,3 +338,24 @@ describe("a redeemed promo code", () => {
     await page.waitForSelector(`${INNER} .row-title:text-is("Promo Codes")`, { timeout: 15000 });
   });
 });
+
+describe("an automated top-up saved", () => {
+  it("with an outcome that names no button still leads home from its thank-you page", async () => {
+    const page = await open(`${signedInUser()} localStorage.setItem("feedbackBoardingMsg", "shown");`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await page.click(`${INNER} .row-title:text-is("Automated Top-Ups")`, { timeout: 15000 });
+    await page.click(`${INNER} #autoTopupRow_9999`, { timeout: 15000 });
+    await page.click(`${INNER} #autoTopupSetting_0`, { timeout: 15000 });
+    await page.click(`${INNER} #autoTopupOption_1`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} #autoTopupSetting_0`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/autotopup/insertorupdate/`, { status: 200, body: { title: "Automated top-up saved" } });
+    await page.click(`${INNER} #btn_Submit`);
+    await dialog(page).locator(".host-dialog-button", { hasText: "Confirm" }).click({ timeout: 15000 });
+    await page.waitForSelector(`${INNER} .zerra-auto-topup-success #btn_leaveSuccess`, { timeout: 15000 });
+    expect(await page.locator(`${INNER} #txt_autotopup_title`).textContent()).toBe("Automated top-up saved");
+    await saveScreen(opened!, "zerra-autoTopupSaved-noButton");
+    await page.click(`${INNER} #btn_leaveSuccess`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+  });
+});
