@@ -584,6 +584,8 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "ekycRegistration",
+        failedPage: true,
+        screen: "zerra-simRegistration-failed",
         base: EKYC_SERVICE,
         path: "/registration/registration-page",
         act: (page) => page.click(`${INNER} #lnktxt_registerNewSim`),
@@ -594,6 +596,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "eSimCountries",
+        failedPage: true,
         base: ESIM_SERVICE,
         path: "/kyc/providers/clients/config",
         act: (page) => page.click(`${INNER} #lnktxt_registerNewSim`),
@@ -645,6 +648,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "ekycCheckStatusData",
+        failedPage: true,
         base: EKYC_SERVICE,
         path: "/registration/check-status-page",
         act: (page) => page.click(`${INNER} #card_ekycStatus0`),
