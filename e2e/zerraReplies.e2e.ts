@@ -9,6 +9,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
 import { RETURNING_USER, saveScreen, signedInUser, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { failServerApi, requestLog, standInControl } from "./standInControl.ts";
+import { TEXT_TABLE } from "../web/core/requireConfig.ts";
+
 
 const session = useBrowserSession();
 const SERVER = "/api/sg/v1/zerra-backend";
@@ -357,5 +359,27 @@ describe("an automated top-up saved", () => {
     await saveScreen(opened!, "zerra-autoTopupSaved-noButton");
     await page.click(`${INNER} #btn_leaveSuccess`);
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+  });
+});
+
+describe("a failed profile list in each language", () => {
+  it.each(Object.entries(TEXT_TABLE.bySetting))("in %s says it could not be loaded and keeps Log Out, in the language's own words", async (setting, table) => {
+    const page = await open(`${signedInUser()} localStorage.setItem("languageSetting", ${JSON.stringify(setting)}); localStorage.setItem("selectedLang", ${JSON.stringify(setting)});`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/more/dashboard`, { status: 500 });
+    await page.click("#tabBtn_more");
+    await page.waitForSelector(".host-dialog", { timeout: 15000 });
+    await dialog(page).locator("button").last().click();
+    // The texts as the page's own table serves them (Burmese read in Unicode).
+    const words = await page.evaluate(
+      () =>
+        new Promise<{ title: string; logOut: string }>((resolve) => {
+          (window as unknown as { vynReq(deps: string[], done: (texts: any) => void): void }).vynReq(["ZerraTextString"], (texts) => resolve(texts.loadFailure));
+        }),
+    );
+    if (table !== "en") expect(words.title).not.toBe("This page could not be loaded.");
+    await expect.poll(() => page.locator(`${INNER} #txt_loadFailureTitle`).textContent()).toBe(words.title);
+    expect(await page.locator(`${INNER} #row_logout .row-title`).textContent()).toBe(words.logOut);
+    await saveScreen(opened!, `zerra-profile-failed-${table}`);
   });
 });
