@@ -204,7 +204,11 @@ describe("automated top-up on the simulated phone", () => {
     await opened.page.click(BACK);
     await opened.page.click(LIST_ROW);
     expect((await answer(opened, "OK")).message).toBe("The list cannot be shown now.");
-    await opened.page.waitForSelector(`${INNER} #txt_noAutoTopupTitle`);
+    // A list that could not be loaded is no empty list: the page says so in the server's words, with a retry.
+    await expect.poll(() => opened.page.locator(`${INNER} #txt_loadFailureDescription`).textContent()).toBe("The list cannot be shown now.");
+    expect(await opened.page.locator(`${INNER} #txt_noAutoTopupTitle`).count()).toBe(0);
     await shot(opened, "auto-topup-list-failed");
+    await opened.page.click(`${INNER} #btn_retryLoad`);
+    await opened.page.waitForFunction((inner) => document.querySelectorAll(`${inner} .auto-topup-row`).length === 2, INNER);
   });
 });

@@ -47,22 +47,23 @@ async function served(opened: OpenedPage): Promise<Served> {
 }
 
 describe("a page load with each stored language", () => {
+  // The given table's 110 entries (112 with the days), and the app's own `loadFailure` group.
   it.each([
-    ["en", "en", "OK", 110],
-    ["zh-CN", "zh", "确定", 110],
+    ["en", "en", "OK", 111],
+    ["zh-CN", "zh", "确定", 111],
     // Read in Unicode: the table stores "\u1021\u102d\u102f\u1031\u1000", Zawgyi's order.
-    ["my-MM", "my", "\u1021\u102d\u102f\u1000\u1031", 110],
-    ["bn-BD", "bn", "ঠিক আছে", 112],
-    ["id-ID", "id", "OKE", 112],
-    ["ta-IN", "ta", "சரி", 112],
-    ["ta-in", "en", "OK", 110],
-    ["ZH-CN", "en", "OK", 110],
+    ["my-MM", "my", "\u1021\u102d\u102f\u1000\u1031", 111],
+    ["bn-BD", "bn", "ঠিক আছে", 113],
+    ["id-ID", "id", "OKE", 113],
+    ["ta-IN", "ta", "சரி", 113],
+    ["ta-in", "en", "OK", 111],
+    ["ZH-CN", "en", "OK", 111],
   ])("stored %s serves the %s table, and the configuration's titles, tabs, cards and page data come from it", async (setting, _table, ok, entries) => {
     const opened = await session.open("/index.html", { initScript: `localStorage.setItem("languageSetting", ${JSON.stringify(setting)});` });
     const page = await served(opened);
     expect(page.ok).toBe(ok);
     expect(page.tableKeys).toBe(entries);
-    expect(page.days === undefined).toBe(entries === 110);
+    expect(page.days === undefined).toBe(entries === 111);
     expect(page.settingsTitle).toBe(true);
     expect(page.tabNames).toEqual(page.tabTexts);
     expect(page.cards).toEqual(page.cardTexts);

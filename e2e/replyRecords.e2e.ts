@@ -113,13 +113,23 @@ async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULT
     await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: label, timeout: 15000 }).toBe(fault.words);
   }
   expect(sentTo(opened, step), `${label}: one request`).toBe(sentBefore + 1);
-  if (step.screen && fault === FAULTS[0]) await saveScreen(opened, step.screen);
+  if (step.screen && fault === FAULTS[0] && !step.failedPage) await saveScreen(opened, step.screen);
   expect(await successShown(page, step, dialogsBefore, promptsBefore), `${label}: shown as success`).toBe(false);
   if (step.failureOn !== "page") {
     await dialog(page).locator(".host-dialog-button").last().click();
     await expect.poll(() => page.locator(".host-dialog").count(), { message: label }).toBe(0);
     // Only the failure's words were shown since the try: no success alert came first.
     expect((await dialogTexts(page)).slice(dialogsBefore), label).toEqual([fault.words]);
+  }
+  if (step.failedPage) {
+    // The page left after the alert tells the failure in the alert's words, and its retry is the next try.
+    await expect.poll(() => page.locator(`${INNER} #txt_loadFailureDescription`).textContent().catch(() => null), { message: `${label}: the page's words`, timeout: 15000 }).toBe(fault.words);
+    expect(await page.locator(`${INNER} #txt_loadFailureTitle`).textContent(), label).not.toBe("");
+    if (step.screen && fault === FAULTS[0]) await saveScreen(opened, step.screen);
+    await page.locator(`${INNER} #btn_retryLoad`).click();
+    await successArrives(page, step);
+    expect(sentTo(opened, step), `${label}: the retry`).toBe(sentBefore + 2);
+    expect(await page.locator(`${INNER} #loadFailure`).count(), `${label}: the failure gone`).toBe(0);
   }
   await step.retry?.(page);
 }
@@ -139,7 +149,7 @@ describe("the reply record table", () => {
   it.each(ROADS.map((road) => [road.name, road] as const))("%s: every fault of every call is told in words and never shown as success; the next try works", async (_name, road) => {
     const opened = await openRoad(road);
     for (const step of road.steps) {
-      for (const fault of FAULTS) await tryWithFault(opened, step, fault);
+      for (const fault of FAULTS.filter((one) => !step.faults || step.faults.includes(one.name))) await tryWithFault(opened, step, fault);
       const sentBefore = sentTo(opened, step);
       await step.act(opened.page);
       await successArrives(opened.page, step);

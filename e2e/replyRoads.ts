@@ -30,6 +30,13 @@ export interface Step {
   failureOn?: "alert" | "page";
   /** The screenshot's name of the step's first failure, as the user sees it. */
   screen?: string;
+  /**
+   * The step loads a page: once the alert is gone the page itself says the load failed, in the alert's words,
+   * and its retry loads it; a failed load never reads as an empty list or a blank page.
+   */
+  failedPage?: boolean;
+  /** The faults that are a failure of this call (all by default); the others are the server's acceptance. */
+  faults?: string[];
 }
 
 /** A road: who signs in and the calls met on the way, in order. */
@@ -121,6 +128,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "topupBucket",
+        failedPage: true,
         path: "/plan/1",
         act: (page) => page.click(`${INNER} #topupCard_1`),
         success: { selector: ".bucket-00 .button-buy" },
@@ -129,6 +137,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "selectPaymentMethod",
+        failedPage: true,
         screen: "zerra-paymentMethods-failed",
         path: "/plan/payment-list/1001",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
@@ -138,6 +147,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "purchaseDetails",
+        failedPage: true,
         screen: "zerra-orderSummary-failed",
         path: "/plan/payment/1001/8611",
         act: (page) => page.click(`${INNER} #txt_paymentTitleName_8611`),
@@ -160,6 +170,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "zoSurpriseHome",
+        failedPage: true,
         screen: "zerra-surpriseOffers-failed",
         path: "/offer/zosurprise",
         act: (page) => page.locator("#gotoZoSurprise-card").tap(),
@@ -181,6 +192,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "home",
+        failedPage: true,
         path: "/usage/dashboard",
         act: (page) => page.locator("#showDataBucket-card").tap(),
         success: { selector: ".ux-data-bucket .activate-block" },
@@ -206,6 +218,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "offers",
+        failedPage: true,
         path: "/offer/dashboard",
         // The tab bar's inbox tab opens the phone's own inbox; the offers list opens from its link.
         act: (page) => followLink(page, "https://app.zerra.example/app/notifications"),
@@ -259,6 +272,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "shopNoLogin",
+        failedPage: true,
         path: "/plan/card/98765432",
         act: (page) => page.click(`${INNER} #btn_next`),
         success: { selector: "#shopCard_2" },
@@ -270,6 +284,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "topupBucketForOthers",
+        failedPage: true,
         path: "/plan/98765432/2",
         act: (page) => page.click(`${INNER} #shopCard_2`),
         success: { selector: ".bucket-00 .button-buy" },
@@ -278,6 +293,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "paymentMethodWithoutLogin",
+        failedPage: true,
         path: "/plan/payment-list/98765432/2001",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
         success: { selector: ".ux-options-nav-tab" },
@@ -286,6 +302,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "purchaseDetailWithoutLogin",
+        failedPage: true,
         path: "/plan/payment/98765432/2001/8410",
         act: (page) => page.click(`${INNER} #txt_paymentTitleName_8410`),
         success: { selector: "#btn_transactionConfirm" },
@@ -329,14 +346,18 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "more",
+        failedPage: true,
+        screen: "zerra-profile-failed",
         path: "/more/dashboard",
         act: (page) => page.click("#tabBtn_more"),
-        success: { selector: settingsShown },
+        // The failed list keeps its Log Out row: only the server's rows are the list.
+        success: { selector: '.row-title:text-is("Send Feedback")' },
         lacking: { header: "Profile" },
         retry: (page) => tapTab(page, "home", homeShown),
       },
       {
         endpoint: "moreItem",
+        failedPage: true,
         path: "/more/7",
         act: (page) => openRow(page, "About Zerra"),
         success: { selector: '.row-title:text-is("App Version")' },
@@ -345,6 +366,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "terms",
+        failedPage: true,
         path: "/config/terms",
         act: (page) => openRow(page, "Terms and Conditions"),
         success: { selector: ".terms-content p" },
@@ -372,6 +394,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "promoCodeRedemption",
+        failedPage: true,
         path: "/promo-code/redemption",
         act: (page) => openRow(page, "Promo Codes"),
         success: { selector: "#btn_applyPromo" },
@@ -396,6 +419,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "rewards",
+        failedPage: true,
         path: "/plumo/dashboard",
         act: (page) => page.locator("#tabBtn_plumo").tap(),
         success: { selector: "#btn_optInRewards" },
@@ -425,6 +449,8 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "logout",
+        // A 200 is the server's acceptance whatever its body: the sign-out journeys of zerraReplies.e2e.ts show it.
+        faults: ["500", "a cut connection"],
         path: "/tokens",
         act: async (page) => {
           if (!(await page.locator(`${INNER} .row-title:text-is("Log Out")`).count())) await followLink(page, "https://app.zerra.example/app/more");
@@ -443,6 +469,8 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "autoTopupHome",
+        failedPage: true,
+        screen: "zerra-autoTopups-failed",
         path: "/autotopup/home",
         act: (page) => openRow(page, "Automated Top-Ups"),
         success: { selector: "#autoTopupRow_9999" },
@@ -451,6 +479,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "manageAutoTopup",
+        failedPage: true,
         path: "/autotopup/dashboard/9999",
         act: (page) => page.click(`${INNER} #autoTopupRow_9999`),
         success: { selector: "#autoTopupSetting_4" },
@@ -500,6 +529,7 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "shop",
+        failedPage: true,
         path: "/plan/card",
         act: (page) => page.click(`${INNER} #btn_next`),
         success: { selector: "#shopCard_14" },
@@ -512,6 +542,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "zoshareLocalPurchaseDetails",
+        failedPage: true,
         path: "/plan/payment/1401/8611/",
         act: (page) => page.click(`${INNER} .bucket-00 .button-buy`),
         success: { selector: "#btn_transactionConfirm" },
@@ -527,9 +558,10 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "netsManageCard",
+        failedPage: true,
         path: "/nets/settings",
         act: (page) => openRow(page, "NETS Card"),
-        success: { selector: ".zerra-nets-card .ux-empty-state" },
+        success: { selector: ".zerra-nets-card .nets-empty .ux-empty-state" },
         lacking: [],
         retry: (page) => tapBack(page, settingsShown),
       },
@@ -552,6 +584,8 @@ export const ROADS: Road[] = [
     steps: [
       {
         endpoint: "ekycRegistration",
+        failedPage: true,
+        screen: "zerra-simRegistration-failed",
         base: EKYC_SERVICE,
         path: "/registration/registration-page",
         act: (page) => page.click(`${INNER} #lnktxt_registerNewSim`),
@@ -562,6 +596,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "eSimCountries",
+        failedPage: true,
         base: ESIM_SERVICE,
         path: "/kyc/providers/clients/config",
         act: (page) => page.click(`${INNER} #lnktxt_registerNewSim`),
@@ -613,6 +648,7 @@ export const ROADS: Road[] = [
       },
       {
         endpoint: "ekycCheckStatusData",
+        failedPage: true,
         base: EKYC_SERVICE,
         path: "/registration/check-status-page",
         act: (page) => page.click(`${INNER} #card_ekycStatus0`),

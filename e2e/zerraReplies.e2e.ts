@@ -7,8 +7,10 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { STAND_IN_OTP } from "../host/server/services/signInRoutes.ts";
-import { RETURNING_USER, signedInUser, useBrowserSession, type OpenedPage } from "./harness.ts";
+import { RETURNING_USER, saveScreen, signedInUser, useBrowserSession, type OpenedPage } from "./harness.ts";
 import { failServerApi, requestLog, standInControl } from "./standInControl.ts";
+import { TEXT_TABLE } from "../web/core/requireConfig.ts";
+
 
 const session = useBrowserSession();
 const SERVER = "/api/sg/v1/zerra-backend";
@@ -189,7 +191,8 @@ describe("a cut reply on each call of the signed-in screens", () => {
     await failServerApi(session, `${SERVER}/more/dashboard`, cut);
     await page.click("#tabBtn_more");
     await dismissDialog(page, GENERIC_FAILURE);
-    expect(await page.locator(`${INNER} .zerra-settings .row-title`).count()).toBe(0);
+    // Only the Log Out row that a failed list keeps: no row of the cut reply.
+    expect(await page.locator(`${INNER} .zerra-settings .row-title`).allTextContents()).toEqual(["Log Out"]);
 
     await failServerApi(session, `${SERVER}/offer/dashboard`, cut);
     await universalLink(page, "https://app.zerra.example/app/notifications");
@@ -219,13 +222,14 @@ describe("the settings list", () => {
     ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>", times: 1 }],
     ["no record", { status: 200, body: {}, times: 1 }],
     ["a server error", { status: 500, body: { errorCode: "500", message: "Internal error" }, times: 1 }],
-  ])("answered with %s says it failed, shows no rows, and lists on the next visit", async (_name, failure) => {
+  ])("answered with %s says it failed, shows no rows of it but Log Out, and lists on the next visit", async (_name, failure) => {
     const page = await open(signedInUser());
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
     await failServerApi(session, `${SERVER}/more/dashboard`, failure);
     await page.click("#tabBtn_more");
     await dismissDialog(page, GENERIC_FAILURE);
-    expect(await rows(page).count()).toBe(0);
+    expect(await page.locator(`${INNER} #txt_loadFailureDescription`).textContent()).toBe(GENERIC_FAILURE);
+    expect(await rows(page).allTextContents()).toEqual(["Log Out"]);
 
     await page.click("#tabBtn_home");
     await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
@@ -263,5 +267,119 @@ describe("the settings list", () => {
     await page.click("#tabBtn_more");
     await page.waitForSelector(`${INNER} .row-title:text-is("Send Feedback")`, { timeout: 15000 });
     expect(await dialog(page).count()).toBe(0);
+  });
+});
+
+/** The phone's back button, as the host sends it. */
+function deviceBack(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { hostBridge: { fireDocumentEvent(name: string): void } }).hostBridge.fireDocumentEvent("onbackbutton"));
+}
+
+async function signOutFromProfile(page: Page): Promise<void> {
+  await page.click(`${INNER} .row-title:text-is("Log Out")`, { timeout: 15000 });
+  await expect.poll(() => dialog(page).locator(".host-dialog-title").textContent()).toBe("Are you sure you want to logout?");
+  await dialog(page).locator(".host-dialog-button", { hasText: "Proceed" }).click();
+}
+
+/** Signed out on the device: the alert says so, its OK opens the number page, and neither the sign-in record nor the balance stays. */
+async function signedOutOnDevice(page: Page): Promise<void> {
+  await dismissDialog(page, "You are successfully logged out.");
+  await page.waitForSelector(`${INNER} #otp-phone-number`, { timeout: 15000 });
+  expect(await storedLoginInfo(page)).toBe("");
+  expect(await page.evaluate(() => localStorage.getItem("ma"))).toBeNull();
+}
+
+describe("signing out", () => {
+  it.each([
+    ["an empty record", { status: 200, body: {} }],
+    ["an empty body", { status: 200, rawBody: "" }],
+  ])("a sign-out the server accepted with %s signs out on the device", async (_name, accepted) => {
+    // The feedback tour, seen, does not cover the list.
+    const page = await open(`${signedInUser()} localStorage.setItem("feedbackBoardingMsg", "shown");`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await failServerApi(session, `${SERVER}/tokens`, accepted);
+    await signOutFromProfile(page);
+    await signedOutOnDevice(page);
+    expect(await requestsTo(/\/tokens$/)).toHaveLength(1);
+  });
+
+  it("a profile list that could not be loaded keeps Log Out, which signs out", async () => {
+    const page = await open(signedInUser());
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/more/dashboard`, { status: 200, body: { header: "Profile" } });
+    await page.click("#tabBtn_more");
+    await dismissDialog(page, GENERIC_FAILURE);
+    await signOutFromProfile(page);
+    await signedOutOnDevice(page);
+  });
+});
+
+describe("a redeemed promo code", () => {
+  async function redeem(page: Page): Promise<void> {
+    await page.fill(`${INNER} #promoInput`, "ZERRA2026", { timeout: 15000 });
+    await page.click(`${INNER} #btn_applyPromo`);
+    await page.waitForSelector(`${INNER} .zerra-promo-success`, { timeout: 15000 });
+  }
+
+  it("leads back to the promo codes by the header's back and the device's, and from there to the profile", async () => {
+    const page = await open(signedInUser());
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await page.click(`${INNER} .row-title:text-is("Promo Codes")`, { timeout: 15000 });
+    await redeem(page);
+    await expect.poll(() => page.locator(`${INNER} .zerra-promo-success`).textContent()).toContain("Promo code applied!");
+    await saveScreen(opened!, "zerra-promoSuccess");
+    await page.click("#topNavBar .backButton");
+    await page.waitForSelector(`${INNER} #btn_applyPromo`, { timeout: 15000 });
+    expect(await page.inputValue(`${INNER} #promoInput`)).toBe("");
+    await redeem(page);
+    await deviceBack(page);
+    await page.waitForSelector(`${INNER} #btn_applyPromo`, { timeout: 15000 });
+    await page.click("#topNavBar .backButton");
+    await page.waitForSelector(`${INNER} .row-title:text-is("Promo Codes")`, { timeout: 15000 });
+  });
+});
+
+describe("an automated top-up saved", () => {
+  it("with an outcome that names no button still leads home from its thank-you page", async () => {
+    const page = await open(`${signedInUser()} localStorage.setItem("feedbackBoardingMsg", "shown");`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_more");
+    await page.click(`${INNER} .row-title:text-is("Automated Top-Ups")`, { timeout: 15000 });
+    await page.click(`${INNER} #autoTopupRow_9999`, { timeout: 15000 });
+    await page.click(`${INNER} #autoTopupSetting_0`, { timeout: 15000 });
+    await page.click(`${INNER} #autoTopupOption_1`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} #autoTopupSetting_0`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/autotopup/insertorupdate/`, { status: 200, body: { title: "Automated top-up saved" } });
+    await page.click(`${INNER} #btn_Submit`);
+    await dialog(page).locator(".host-dialog-button", { hasText: "Confirm" }).click({ timeout: 15000 });
+    await page.waitForSelector(`${INNER} .zerra-auto-topup-success #btn_leaveSuccess`, { timeout: 15000 });
+    expect(await page.locator(`${INNER} #txt_autotopup_title`).textContent()).toBe("Automated top-up saved");
+    await saveScreen(opened!, "zerra-autoTopupSaved-noButton");
+    await page.click(`${INNER} #btn_leaveSuccess`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+  });
+});
+
+describe("a failed profile list in each language", () => {
+  it.each(Object.entries(TEXT_TABLE.bySetting))("in %s says it could not be loaded and keeps Log Out, in the language's own words", async (setting, table) => {
+    const page = await open(`${signedInUser()} localStorage.setItem("languageSetting", ${JSON.stringify(setting)}); localStorage.setItem("selectedLang", ${JSON.stringify(setting)});`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/more/dashboard`, { status: 500 });
+    await page.click("#tabBtn_more");
+    await page.waitForSelector(".host-dialog", { timeout: 15000 });
+    await dialog(page).locator("button").last().click();
+    // The texts as the page's own table serves them (Burmese read in Unicode).
+    const words = await page.evaluate(
+      () =>
+        new Promise<{ title: string; logOut: string }>((resolve) => {
+          (window as unknown as { vynReq(deps: string[], done: (texts: any) => void): void }).vynReq(["ZerraTextString"], (texts) => resolve(texts.loadFailure));
+        }),
+    );
+    if (table !== "en") expect(words.title).not.toBe("This page could not be loaded.");
+    await expect.poll(() => page.locator(`${INNER} #txt_loadFailureTitle`).textContent()).toBe(words.title);
+    expect(await page.locator(`${INNER} #row_logout .row-title`).textContent()).toBe(words.logOut);
+    await saveScreen(opened!, `zerra-profile-failed-${table}`);
   });
 });

@@ -39,6 +39,7 @@ describe("the header table", () => {
     ["topupBucket", "Top-Up Cards", "back"],
     ["purchaseDetailsForOthers", "", "back"],
     ["maintenanceMsg", "", "none"],
+    ["promoCodeSuccess", "", "back"],
     ["ekycDocumentInfo", "Register your SIM card", "close"],
     ["ekycDropdownList", "Select Nationality", "back"],
     ["ekycResult", "Register your SIM card", "back"],

@@ -89,7 +89,9 @@ function standard(title: string, button: Button): HeaderEntry {
 /** The standard entries: the title (none for "") and the button of each, by entry key, in table order. */
 function standardRows(texts: LanguageTable): Array<[string, Button, string[]]> {
   return [
-    ["", "none", ["maintenanceMsg", "promoCodeSuccess", "generalError"]],
+    ["", "none", ["maintenanceMsg", "generalError"]],
+    // A redeemed code's page leads back to the promo codes: it is no payment result that must not be left by back.
+    ["", "back", ["promoCodeSuccess"]],
     [texts.terms.title, "back", ["terms"]],
     ["Please Read", "none", ["userConsent"]],
     [texts.submitOTP.title, "back", ["submitOTP"]],

@@ -76,11 +76,13 @@ describe("the view table", () => {
       [
         "home", "topup", "more", "plumo", "notifications",
         "firstLaunch", "requestOTP", "userConsent", "autoLogin", "maintenanceMsg",
-        "paymentSuccess", "insuranceSuccess", "kovaPayment", "promoCodeSuccess", "autoTopupSuccess", "redeemSuccess", "claimSuccess",
+        "paymentSuccess", "insuranceSuccess", "kovaPayment", "autoTopupSuccess", "redeemSuccess", "claimSuccess",
         "generalError",
       ].sort(),
     );
     expect(views.submitOTP!.previousView).toBe("requestOTP");
+    // A redeemed promo code is no payment: its page leads back to the promo codes.
+    expect(views.promoCodeSuccess!.previousView).toBe("promoCodeHome");
   });
 
   it("records every view but two under an analytics name", () => {

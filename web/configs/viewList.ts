@@ -71,7 +71,7 @@ export function buildViewList(): Record<string, ViewListEntry> {
     ekycDropdownList: { template: { id: "zerraEkyc", status: "ok", viewName: "zerraEkyc_ekycDropdownList" }, previousView: "ekycDocumentInfo", gaName: "EKYC - Select Country" },
     ekycResult: { template: { id: "zerraEkyc", status: "ok", viewName: "zerraEkyc_result" }, previousView: "ekycCheckStatus", gaName: "EKYC - Result" },
     promoCodeHome: { template: { id: "zerraPromoCode", status: "ok", viewName: "zerraPromoCode_home" }, previousView: "more", gaName: "Promo Code - Home" },
-    promoCodeSuccess: { template: { id: "zerraPromoCode", status: "ok", viewName: "zerraPromoCode_success" }, previousView: "", gaName: "Promo Code - Success" },
+    promoCodeSuccess: { template: { id: "zerraPromoCode", status: "ok", viewName: "zerraPromoCode_success" }, previousView: "promoCodeHome", gaName: "Promo Code - Success" },
     autoTopupHome: { template: { id: "zerraAutoTopup", status: "ok", viewName: "zerraAutoTopup_home" }, previousView: "more", gaName: "Auto Topup - Home" },
     setUpAutoTopup: { template: { id: "zerraAutoTopup", status: "ok", viewName: "zerraAutoTopup_autoTopup" }, previousView: "topupBucket", gaName: "Auto Topup - Setup Page", extraParamsRequired: true },
     manageAutoTopup: { template: { id: "zerraAutoTopup", status: "ok", viewName: "zerraAutoTopup_autoTopup" }, previousView: "autoTopupHome", gaName: "Auto Topup - Manage Page", extraParamsRequired: true },

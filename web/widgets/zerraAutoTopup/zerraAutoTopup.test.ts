@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { settle } from "../shared/screen.testkit";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 import { emailValidator, isSgMobileNumber, mobileNumberFormat } from "../../vendors/standalone/zerra/helpers/formatters";
 import { emptyPicks } from "./autoTopupRecords";
 import { formRows } from "./autoTopup.testkit";
@@ -9,7 +10,10 @@ import { initViewWidget } from "./zerraAutoTopup";
 afterEach(teardownViews);
 
 const TEXTS = {
-  dialogBtnText: { ok: "OK", cancel: "Cancel", confirm: "Confirm", noThankYou: "No, thank you", yesProceed: "Yes, proceed" },
+  dialogBtnText: { ok: "OK", cancel: "Cancel", confirm: "Confirm", noThankYou: "No, thank you", yesProceed: "Yes, proceed", retry: "Retry" },
+  genericError: { description: "Try later", buttonText: "OK, GOT IT" },
+  noNetwork: { text: "No network" },
+  loadFailure: { title: "This page could not be loaded.", autoTopups: "Your automated top-ups could not be loaded." },
   autoTopupHome: { noAutoTopupTitle: "Nothing here yet!", noAutoTopupDescription: "None enabled" },
   externalWebRedirect: { unableToRedirect: "Unable to redirect" },
   validation: { invalidNumberAlert: "Bad number", invalidEmailAlert: "Bad email" },
@@ -87,14 +91,39 @@ describe("zerraAutoTopup: the list", () => {
     ]);
   });
 
-  it.each([
-    ["an empty reply", { ok: { header: "Mine" } }],
-    ["a failure", { status: 500, body: { title: "Down" } }],
-  ])("shows the empty state after %s", async (_name, reply) => {
-    const { view, el } = page("autoTopupHome", { autoTopupHome: reply });
+  it("shows the empty state after an empty reply", async () => {
+    const { view, el } = page("autoTopupHome", { autoTopupHome: { ok: { header: "Mine" } } });
     await settle();
     expect(view.get("showNoData")).toBe(true);
     expect(el.querySelector("#txt_noAutoTopupTitle")!.textContent).toBe("Nothing here yet!");
+    expect(el.querySelector("#loadFailure")).toBeNull();
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: { title: "Down" } }, "Down"],
+    ["a cut connection", { status: 600 }, "No network"],
+  ])("after %s says the list could not be loaded, never that it is empty, and RETRY lists it", async (_name, failure, words) => {
+    const script: Record<string, any> = { autoTopupHome: failure };
+    const { el, api, helpers } = page("autoTopupHome", script);
+    await settle();
+    expect(helpers.failureHandler).toHaveBeenCalledTimes(1);
+    expect(el.querySelector("#txt_noAutoTopupTitle")).toBeNull();
+    expect(el.querySelector("#txt_loadFailureTitle")!.textContent).toBe("Your automated top-ups could not be loaded.");
+    expect(el.querySelector("#txt_loadFailureDescription")!.textContent).toBe(words);
+    script.autoTopupHome = { ok: { title: "Yours", topups: [{ id: 9999, title: "Auto" }, { id: 5001, title: "Monthly" }] } };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(api.calls.map((call) => call.name)).toEqual(["autoTopupHome", "autoTopupHome"]);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+    expect(el.querySelectorAll(".auto-topup-row")).toHaveLength(2);
+  });
+
+  it("a form that could not be loaded says so with a retry, not a blank page", async () => {
+    const { el } = page("manageAutoTopup", { manageAutoTopup: { status: 500 } }, { params: { planId: 9999 } });
+    await settle();
+    expect(el.querySelector("#txt_loadFailureTitle")!.textContent).toBe("This page could not be loaded.");
+    expect(el.querySelector("#txt_loadFailureDescription")!.textContent).toBe("Try later");
+    expect(el.querySelector("#btn_retryLoad")).not.toBeNull();
   });
 
   it("a list restored from the view stack sends nothing", async () => {
@@ -330,14 +359,27 @@ describe("zerraAutoTopup: the success page", () => {
     const { view, el, helpers } = page("autoTopupSuccess", {}, {}, shared);
     await settle();
     expect(el.querySelector("#txt_autotopup_title")!.textContent).toBe("Automated top-up is on");
+    expect(el.querySelector("#btn_leaveSuccess")).toBeNull();
     view.fire("linkTextAction");
     view.fire("goBackHome");
     expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["autoTopupHome", "home"]);
   });
 
-  it("opened without a kept outcome it is empty and sends nothing", async () => {
+  it("opened without a kept outcome it is empty but for its way home, and sends nothing", async () => {
     const { el, api, helpers } = page("autoTopupSuccess");
     await settle();
     expect([api.calls.length, el.querySelector("#txt_autotopup_title"), helpers.failureHandler.mock.calls.length]).toEqual([0, null, 0]);
+    tapOn(el.querySelector("#btn_leaveSuccess")!);
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["home"]);
+  });
+
+  it("an outcome without a button still leads home; one with its button shows no second", async () => {
+    const shared = sharedRecords();
+    shared.preFetched.autoTopupSuccess = { title: "Saved" };
+    const { el, helpers } = page("autoTopupSuccess", {}, {}, shared);
+    await settle();
+    expect(el.querySelector("#btn_leaveSuccess")!.textContent).toContain("OK, GOT IT");
+    tapOn(el.querySelector("#btn_leaveSuccess")!);
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["home"]);
   });
 });

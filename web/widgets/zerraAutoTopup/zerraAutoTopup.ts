@@ -8,6 +8,7 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { isWebAddress, markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import {
   applyPicks,
   armedButton,
@@ -62,6 +63,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       noAutoTopupTitle: texts.autoTopupHome?.noAutoTopupTitle,
       noAutoTopupDescription: texts.autoTopupHome?.noAutoTopupDescription,
       requiredText: texts.required,
+      // The success page's way on when its outcome names no button: it has no back of its own.
+      leaveText: texts.genericError?.buttonText,
     },
   }) as unknown as Ractive;
 
@@ -115,7 +118,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         console.log("The automated top-up form needs a plan id; nothing is loaded.");
         return;
       }
-      viewInstance.set("inProcess", true);
+      viewInstance.set({ inProcess: true, loadFailure: null });
       api
         .init(endpoint)
         .setParam({ ...params })
@@ -129,7 +132,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
           methods.setData(record, false);
         })
         .failed(function pageNotLoaded(status, body) {
-          if (viewState === "autoTopupHome") viewInstance.set("showNoData", true);
+          // A list that could not be loaded is no empty list: the page says it failed and offers a retry.
+          if (viewState === "autoTopupHome") viewInstance.set("showNoData", false);
+          viewInstance.set("loadFailure", loadFailureOf(texts, status, body, viewState === "autoTopupHome" ? "autoTopups" : "title"));
           failed(endpoint, status, body);
         })
         .call();
@@ -370,6 +375,10 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (viewInstance.get("inProcess")) return;
+      methods.fetchData();
+    },
     getAutoTopupDetails(event: Ractive.Event | undefined, givenId?: unknown, givenTitle?: unknown) {
       const id = pickedOption(event, "id", givenId);
       const title = pickedOption(event, "title", givenTitle);

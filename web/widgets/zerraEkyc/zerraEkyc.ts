@@ -12,6 +12,7 @@ import ZerraState from "ZerraState";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup, nativeAlert } from "../shared/screenKit";
 import { appScreenDeps, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import {
   CAMERA_REFUSED,
   SCAN_RULES,
@@ -170,8 +171,12 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
     nativeAlert(String(message ?? ""), done, title, okText(), page);
   }
 
+  /** The loads of a page's own data: a failed one leaves the page saying so, with a retry, not blank. */
+  const PAGE_LOADS = ["ekycRegistration", "eSimCountries", "ekycCheckStatusData"];
+
   function failed(endpoint: string, status: unknown, body: unknown): void {
     busy(false);
+    if (PAGE_LOADS.includes(endpoint)) viewInstance.set("loadFailure", loadFailureOf(texts, status as number | string, body));
     viewInstance.set(apiName, endpoint);
     helpers.failureHandler(viewInstance, status, body);
   }
@@ -241,6 +246,7 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
     /** Loads the page data of the views that have one; the others show what was handed in. */
     fetchData() {
       busy(true);
+      viewInstance.set("loadFailure", null);
       if (view === "ekycDocumentInfo") {
         const pageShown = (record: any) => {
           if (!record || typeof record !== "object" || !Array.isArray(record.elements)) {
@@ -674,6 +680,9 @@ export function initViewWidget(options: WidgetOptions, deps: EkycDeps = appEkycD
   }
 
   const handlers: Record<string, (...args: unknown[]) => void> = {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) widget.fetchData();
+    },
     gotoAction(...args) {
       const [action] = handedArgs(args);
       widget.handleAction(action);

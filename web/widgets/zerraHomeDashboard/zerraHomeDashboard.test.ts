@@ -111,11 +111,12 @@ describe("loading the dashboard", () => {
     expect(bus.fire.mock.calls).toContainEqual(["updateSelfNumber", "91234567", "abc"]);
   });
 
-  it("a reply without cards or account keeps the placeholders and the stored balance", async () => {
+  it("a reply without cards or account says the dashboard could not be loaded, not still loading, and keeps the stored balance", async () => {
     localStorage.setItem("ma", "$3.00");
     const { el, helpers } = dashboard("home", { home: { ok: {} } });
     await settle();
-    expect(el.querySelectorAll(".home-placeholder")).toHaveLength(3);
+    expect(el.querySelectorAll(".home-placeholder")).toHaveLength(0);
+    expect(el.querySelector("#btn_retryLoad")).not.toBeNull();
     expect([localStorage.getItem("ma"), helpers.loginMsisdn]).toEqual(["$3.00", null]);
   });
 

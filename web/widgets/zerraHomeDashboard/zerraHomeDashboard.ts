@@ -10,6 +10,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import ZerraSettings from "ZerraSettings";
 import { isWebAddress, markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { tipBounds } from "../shared/guidedTour";
 import { whenScreenClear } from "../shared/screenCover";
 import { applyCardRules, balanceSentence, dataCardContent, newItemText, plainNumber } from "./dashboardCards";
@@ -154,8 +155,20 @@ export function initViewWidget(
     }
   }
 
+  /**
+   * A dashboard that could not be loaded says so, with a retry, where it has nothing to show: the cards of an
+   * earlier load stay (the next pull asks again), but no failure is left as cards still loading or an empty page.
+   */
+  function notLoaded(status: number | string, body?: unknown): void {
+    const shown = (key: string) => {
+      const list = viewInstance.get(key);
+      return Array.isArray(list) && list.length > 0;
+    };
+    if (view !== "home" || !(shown("cards") || shown("bucketPlans"))) viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
+  }
+
   function load(): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     if (view === "home") showAccountInfo(null);
     const asked = leaves;
     api
@@ -166,6 +179,7 @@ export function initViewWidget(
         viewInstance.set({ loading: false, inProcess: false });
         if (!isDashboard(reply)) {
           // The page keeps what it showed; the next pull asks again.
+          notLoaded(UNREADABLE_REPLY);
           viewInstance.set(config.GA.apiName, "home");
           helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
           return;
@@ -173,9 +187,10 @@ export function initViewWidget(
         if (simType === "data_sim") dataSimRoad(reply);
         else cardRoad(reply);
       })
-      .failed(function notLoaded(status, body) {
+      .failed(function dashboardFailed(status, body) {
         if (!alive || asked !== leaves) return;
         viewInstance.set("inProcess", false);
+        notLoaded(status, body);
         viewInstance.set(config.GA.apiName, "home");
         helpers.failureHandler(viewInstance, status, body);
       })
@@ -380,6 +395,9 @@ export function initViewWidget(
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) load();
+    },
     showDataBucket: guarded(() => go("dataBucket")),
     showDataRoamBucket: guarded(() => go("roamingDataBucket")),
     showInsuranceBucket(_card: unknown, bucket: unknown) {

@@ -5,6 +5,7 @@ import type { ScreenPage } from "../shared/screenKit";
 import { nativeAlert, openInSystemBrowser } from "../shared/screenKit";
 import { LINK_TARGETS, openDataPolicy } from "./loginLinks";
 import { onEveryLevel } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { attachPullToRefresh } from "./pullToRefresh";
 
 /** The widget's view instance as these actions use it. */
@@ -114,14 +115,14 @@ export function bindLoginEvents(widget: LoginView, view: string, deps: LoginDeps
   function requestTerms(): void {
     const values = (widget.get("values") ?? {}) as Record<string, unknown>;
     const endpoint = values.termsType === "recurringTerms" ? "recurringTerms" : "terms";
-    widget.set("inProcess", true);
+    widget.set({ inProcess: true, loadFailure: null });
     api
       .init(endpoint)
       .setHeader({ "content-type": "application/json" })
       .success(function termsShown(reply) {
         // Terms without their text are not shown as an empty page.
         if (!reply || typeof reply !== "object" || typeof reply.content !== "string" || reply.content === "") {
-          widget.set("inProcess", false);
+          widget.set({ inProcess: false, loadFailure: loadFailureOf(texts, UNREADABLE_REPLY) });
           widget.set(config.GA.apiName, endpoint);
           helpers.failureHandler(widget, UNREADABLE_REPLY);
           return;
@@ -131,7 +132,8 @@ export function bindLoginEvents(widget: LoginView, view: string, deps: LoginDeps
         if (reply && typeof reply === "object") widget.set(reply);
       })
       .failed(function termsNotShown(status, body) {
-        widget.set("inProcess", false);
+        // Terms that could not be loaded are no empty page: it says so, with a retry.
+        widget.set({ inProcess: false, loadFailure: loadFailureOf(texts, status, body) });
         widget.set(config.GA.apiName, "terms");
         helpers.failureHandler(widget, status, body);
       })
@@ -243,6 +245,9 @@ export function bindLoginEvents(widget: LoginView, view: string, deps: LoginDeps
     startEKYC() {
       if (!helpers.notProcessing(widget)) return;
       helpers.changeView(widget, "ekycHome");
+    },
+    retryLoad() {
+      if (!widget.get("inProcess")) requestTerms();
     },
   };
   onEveryLevel(widget, handlers);

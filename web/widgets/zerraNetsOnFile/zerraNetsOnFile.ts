@@ -9,6 +9,7 @@ import { markupText } from "../../components/library/markupText";
 import { askToRemoveCard, codeText, netsLog, netsSdkOf, netsTrack, NETS_SERVICE_NOT_INIT, NETS_UNKNOWN, NETS_USER_CANCEL, once, readCardFlag, writeCardFlag } from "../shared/netsCard";
 import { markup, nativeAlert } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 
 const POLICY_FILE = "netsCardPolicy";
 const EMPTY_PICTURE = "./assets/images/zerra/nets_empty.png";
@@ -65,7 +66,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   function loadCard(): void {
-    viewInstance.set("noCardAdded", null);
+    viewInstance.set({ noCardAdded: null, loadFailure: null });
     readCardFlag(page, function flagRead(hasCard) {
       if (!live) return;
       params.netsCardStatus = hasCard;
@@ -83,7 +84,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         })
         .failed(function cardNotLoaded(status, body) {
           if (!live) return;
-          viewInstance.set("inProcess", false);
+          // The card page that could not be loaded says so, with a retry: no card is not what the user was told.
+          viewInstance.set({ inProcess: false, cardDetails: null, loadFailure: loadFailureOf(texts, status, body) });
           viewInstance.set(GA.apiName ?? "ApiNameForGA", "netsManageCard");
           helpers.failureHandler(viewInstance, status, body);
         })
@@ -230,6 +232,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) loadCard();
+    },
     registerNetsCard() {
       register();
     },

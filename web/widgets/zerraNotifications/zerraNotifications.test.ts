@@ -2,11 +2,14 @@ import Ractive from "ractive";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { settle } from "../shared/screen.testkit";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 import { initViewWidget } from "./zerraNotifications";
 
 const TEXTS = {
   rewards: { noRewardsTitle: "No offers", noOffersText: "Check back soon", joinPromptTitle: "Join?", joinSuccess: "Joined!" },
-  dialogBtnText: { cancel: "Cancel", join: "Join", ok: "OK", yesProceed: "Yes", proceed: "Proceed" },
+  dialogBtnText: { cancel: "Cancel", join: "Join", ok: "OK", yesProceed: "Yes", proceed: "Proceed", retry: "Retry" },
+  genericError: { description: "Try later", buttonText: "OK, GOT IT" },
+  loadFailure: { title: "This page could not be loaded." },
   areYouSure: "Are you sure?",
   topupCards: "Top-Up Cards",
   dataPlans: "Data Plans",
@@ -91,6 +94,31 @@ describe("zerraNotifications", () => {
     view.fire("claimAction", "doClaim");
     expect(api.calls).toEqual([{ name: "claimOffers", params: { offerId: 5, offerName: "Cup" } }]);
     expect(helpers.changeView.mock.calls[0]![1]).toBe("claimSuccess");
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: { title: "Offers are resting" } }, "Offers are resting"],
+    ["a reply that is not a record", { ok: "<html>" }, "Try later"],
+  ])("a list that fails with %s says it could not be loaded, never that there are no offers, and RETRY lists it", async (_name, failure, words) => {
+    const script: Record<string, any> = { offers: failure };
+    const { el, api } = page("notifications", script);
+    await settle();
+    expect(el.querySelector(".offers-empty")).toBeNull();
+    expect(el.querySelector("#txt_loadFailureDescription")!.textContent).toBe(words);
+    script.offers = { ok: { offerCards: [{ title: "A" }] } };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(api.calls.map((call) => call.name)).toEqual(["offers", "offers"]);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+  });
+
+  it("a claim's result without a button still leads back to the offers", async () => {
+    const { el, helpers } = page("claimSuccess", {}, {}, { claimSuccess: { purchaseResult: { title: "Won" } } });
+    await settle();
+    const button = el.querySelector("#btn_backToRewards")!;
+    expect(button.textContent).toContain("OK, GOT IT");
+    tapOn(button);
+    expect(helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["notifications"]);
   });
 
   it("the success page shows the description sanitised", async () => {

@@ -5,6 +5,7 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { afterEvent, appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { attachPullToRefresh, destroyAllPullToRefresh } from "../zerraLogin/pullToRefresh";
 
 const PROCEED = 2;
@@ -26,7 +27,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   const buttons = texts.dialogBtnText ?? {};
   const viewInstance = new BaseWidget({
     ...options,
-    data: { ...data, noRewardsTitle: rewards.noRewardsTitle, noOffersText: rewards.noOffersText, loading: false, inProcess: false, markup },
+    // `leaveText`: the claim success page's way back to the offers when its result names no button.
+    data: { ...data, noRewardsTitle: rewards.noRewardsTitle, noOffersText: rewards.noOffersText, leaveText: texts.genericError?.buttonText, loading: false, inProcess: false, markup },
   }) as unknown as Ractive;
   const preFetched = (helpers.preFetched ?? (helpers.preFetched = {})) as Record<string, unknown>;
 
@@ -37,8 +39,14 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   /** A reply without the record its page reads goes the failure road, never shown as success or as an empty page. */
   function unreadable(endpoint: string): void {
     viewInstance.set({ inProcess: false });
+    listNotLoaded(endpoint, UNREADABLE_REPLY);
     viewInstance.set(config.GA.apiName, endpoint);
     helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+  }
+
+  /** The offers that could not be loaded are no empty list: the page says it failed, with a retry. */
+  function listNotLoaded(endpoint: string, status: number | string, body?: unknown): void {
+    if (endpoint === "offers") viewInstance.set({ listed: false, loadFailure: loadFailureOf(texts, status, body) });
   }
 
   function handleReply(reply: any): void {
@@ -53,7 +61,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   function fetch(endpoint?: EndpointKey, requestParams: unknown = params): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     if (!endpoint) {
       clearBusy();
       return;
@@ -71,6 +79,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       })
       .failed(function notFetched(status, body) {
         viewInstance.set("inProcess", false);
+        listNotLoaded(endpoint, status, body);
         viewInstance.set(config.GA.apiName, endpoint);
         helpers.failureHandler(viewInstance, status, body);
       })
@@ -181,6 +190,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     }),
     backToRewards() {
       helpers.changeView(viewInstance, "notifications");
+    },
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) fetch("offers");
     },
   });
 

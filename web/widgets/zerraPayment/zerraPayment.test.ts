@@ -32,7 +32,9 @@ const TEXTS = {
   topupCards: "Top-Up Cards",
   proceedToComplete: "Would you like to complete your purchase of {0}?",
   responseMsg: { generalCallFailure: "We are unable to process your request - please try again!" },
-  dialogBtnText: { ok: "OK", cancel: "Cancel", proceed: "Proceed", yesSetup: "Yes", remindMeLater: "Later", noThankYou: "No" },
+  dialogBtnText: { ok: "OK", cancel: "Cancel", proceed: "Proceed", yesSetup: "Yes", remindMeLater: "Later", noThankYou: "No", retry: "Retry" },
+  genericError: { description: "Try later" },
+  loadFailure: { title: "This page could not be loaded." },
   setUpAutoTopup: { setupPromptTitle: "Set up", setupPromptText: "Top up automatically?" },
   upsell: { header: "Order Summary", popupTitle: "Confirm plan change", popupDescription: "You are switching to {0} ({1})", popupButton: "Confirm" },
 };
@@ -255,6 +257,24 @@ describe("payment widget: page loads", () => {
     expect(view.get("ApiNameForGA")).toBe("purchaseDetails");
     expect(view.get("inProcess")).toBe(false);
     expect(argsAfter(helpers.failureHandler, view)).toContainEqual(argList(500, { title: "Down" }));
+  });
+
+  it.each([
+    ["the method list", "selectPaymentMethod", { planId: 2001 }, "selectPaymentMethod", METHODS, "#txt_paymentTitleName_8611"],
+    ["the order summary", "purchaseDetails", PLAN, "purchaseDetails", summary(), "#btn_transactionConfirm"],
+    ["the upsell summary", "upsellPlanDetails", PLAN, "purchaseDetails", summary(), "#btn_transactionConfirm"],
+  ])("%s that could not be loaded says so in words with a retry, and the retry loads it", async (_name, view, params, endpoint, reply, shown) => {
+    const script: Record<string, Reply> = { [endpoint]: { status: 500, body: { title: "Down" } } };
+    const { el, calls } = paymentPage(view, { params, script });
+    await settle();
+    expect(el.querySelector("#txt_loadFailureTitle")!.textContent).toBe("This page could not be loaded.");
+    expect(el.querySelector("#txt_loadFailureDescription")!.textContent).toBe("Down");
+    script[endpoint] = { ok: reply };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(calls.map((call) => call.name)).toEqual([endpoint, endpoint]);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+    expect(el.querySelector(shown)).not.toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { nativeConfirm } from "../shared/screenKit";
 import { onEveryLevel } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { askToRemoveCard } from "../shared/netsCard";
 import { showOneStepTour, type ShownTour } from "../shared/guidedTour";
 import { presentDialog, type DeeplinkObj, type PopupMessage } from "../shared/serverDialogs";
@@ -25,6 +26,8 @@ const PROCEED = 2;
 const AUTO_TOPUP_PLAN = 9999;
 /** A number the other number's shop can open. */
 const PAID_NUMBER = /^\d{8}$/;
+/** The template of the result pages, which show their result record whatever a later load does. */
+const SUCCESS_TEMPLATE = "zerraPayment_success";
 
 /** A component event hands its record last. */
 function lastRecord(args: unknown[]): any {
@@ -107,7 +110,7 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
       settled();
       return;
     }
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     api
       .init(endpoint)
       .setParam(requestParams)
@@ -120,6 +123,8 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
       .failed(function pageNotLoaded(status, body) {
         if (!live) return;
         viewInstance.set("inProcess", false);
+        // A list or summary that could not be loaded says so on the page, with a retry, once the alert is gone.
+        if (data.viewName !== SUCCESS_TEMPLATE) viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
         viewInstance.set(config.GA?.apiName ?? "ApiNameForGA", endpoint);
         helpers.failureHandler(viewInstance, status, body);
         settled();
@@ -233,6 +238,10 @@ export function initViewWidget(options: WidgetOptions, deps: PaymentDeps = appPa
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (viewInstance.get("inProcess")) return;
+      restartList();
+    },
     selectPaymentMethod(...args: unknown[]) {
       chooseMethod(lastRecord(args));
     },

@@ -5,6 +5,7 @@ import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup, nativeAlert } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
 import { failureLabel, isOwnServerAddress, lookUpPromoCode, PROMO_CODE_LENGTH } from "./promoLookup";
+import { loadFailureOf } from "../shared/loadFailure";
 
 const CATEGORY_FALLBACK = "Promo Code";
 /** The status handed to the failure handler for a 200 without the record: its generic failure text. */
@@ -112,6 +113,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       lookUp(String(viewInstance.get("promocode") ?? ""));
     },
     linkTextAction() {},
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) loadPage();
+    },
     sharePromoCode(...args: unknown[]) {
       const invitation = lastRecord(args) as { content?: string; title?: string; url?: string } | undefined;
       if (!invitation?.content) return;
@@ -131,17 +135,21 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     viewInstance.set("addTextAsAria", helpers.shouldAddAriaLabelAsText());
   });
 
-  if (view === "promoCodeSuccess") show(values);
-  else {
-    viewInstance.set("inProcess", true);
+  /** The page that could not be loaded says so, with a retry, once the failure handler's alert is gone. */
+  function pageFailed(status: number | string, body?: unknown): void {
+    viewInstance.set({ inProcess: false, loadFailure: loadFailureOf(texts, status, body) });
+    viewInstance.set(config.GA.apiName, "promoCodeRedemption");
+    helpers.failureHandler(viewInstance, status, body);
+  }
+
+  function loadPage(): void {
+    viewInstance.set({ inProcess: true, loadFailure: null });
     api
       .init("promoCodeRedemption")
       .setParam((data.params ?? {}) as Record<string, unknown>)
       .success(function pageShown(reply) {
         if (!isRecord(reply)) {
-          viewInstance.set("inProcess", false);
-          viewInstance.set(config.GA.apiName, "promoCodeRedemption");
-          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          pageFailed(UNREADABLE_REPLY);
           return;
         }
         viewInstance.set({ inProcess: false, loading: false });
@@ -150,11 +158,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         show(record);
       })
       .failed(function pageNotShown(status, body) {
-        viewInstance.set("inProcess", false);
-        viewInstance.set(config.GA.apiName, "promoCodeRedemption");
-        helpers.failureHandler(viewInstance, status, body);
+        pageFailed(status, body);
       })
       .call();
   }
+
+  if (view === "promoCodeSuccess") show(values);
+  else loadPage();
   return { viewInstance };
 }

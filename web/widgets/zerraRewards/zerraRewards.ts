@@ -11,6 +11,7 @@ import { escapeText } from "../../components/library/cardValues";
 import { fallbackPicture } from "../../components/library/fallbackPicture";
 import { markup, nativeAlert, nativeConfirm, openInSystemBrowser } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { coinFigure, detailsButtonEnabled, detailsHeaderTitle, eventDay, eventTimes, isPremiumItem, tierIndex } from "./rewardRules";
 import { createCalendarEvent, scanQrCode, type RewardsHostPage, type ScanResult } from "./rewardsHost";
 
@@ -117,7 +118,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   function fetchDashboard(): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     api
       .init("rewards")
       .setParam(params)
@@ -133,7 +134,11 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         // The tabs exist once the header shows them again: only then can the second one be made active.
         if (values.selectMyRewards === true) showMyRewards();
       })
-      .failed(failed("rewards"))
+      .failed(function dashboardFailed(status, body) {
+        // The rewards that could not be loaded are not "no rewards": the home says it failed, with a retry.
+        if (alive && view === HOME) viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
+        failed("rewards")(status, body);
+      })
       .call();
   }
 
@@ -298,6 +303,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) fetchDashboard();
+    },
     optInRewards: guarded(() => {
       if (customerType && customerType !== WITHOUT_TOPUP) {
         join();

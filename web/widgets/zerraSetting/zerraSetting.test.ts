@@ -3,13 +3,17 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { dirname } from "node:path";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { heldApi, settle, viewTemplates } from "../shared/screen.testkit";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 import { editReply, type MoreReply } from "./settingsRows";
 import { initViewWidget, maBalanceSentence } from "./zerraSetting";
 
 const TEXTS = {
   rights: "All rights reserved.",
   logout: { logoutPromptMsg: "Log out?", logoutPromptTitle: "Logout" },
-  dialogBtnText: { cancel: "Cancel", proceed: "Proceed" },
+  dialogBtnText: { cancel: "Cancel", proceed: "Proceed", retry: "Retry" },
+  genericError: { description: "Try later" },
+  noNetwork: { text: "No network" },
+  loadFailure: { title: "This page could not be loaded.", logOut: "Log Out" },
   externalWebRedirect: { promptText: "Leave?", promptTitle: "Leaving" },
   contextual: { feedbackContextualTitle: "Tell us", feedbackContextualText: "Share" },
   payment: { maBalanceStr1: "You have {0} that you can pay with" },
@@ -97,6 +101,35 @@ describe("zerraSetting", () => {
     await settle();
     expect([view.get("inProcess"), view.get("ApiNameForGA")]).toEqual([false, "more"]);
     expect(helpers.failureHandler).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["more", "a server error", { status: 500, body: { title: "Down" } }, "Down"],
+    ["more", "a reply without categories", { ok: { header: "Profile" } }, "Try later"],
+    ["settings", "a cut connection", { status: 600 }, "No network"],
+  ])("%s after %s says the list could not be loaded, keeps Log Out reachable, and RETRY lists it", async (view, _name, failure, words) => {
+    const script: Record<string, any> = { more: failure };
+    const { el, api, helpers, dialogs } = page(view, "prepaid_sim", script);
+    await settle();
+    expect(el.querySelector("#txt_loadFailureTitle")!.textContent).toBe("This page could not be loaded.");
+    expect(el.querySelector("#txt_loadFailureDescription")!.textContent).toBe(words);
+    expect([...el.querySelectorAll(".row-title")].map((row) => row.textContent)).toEqual(["Log Out"]);
+    tapOn(el.querySelector("#row_logout")!);
+    expect(dialogs.shown).toEqual([{ kind: "confirm", message: "Log out?", title: "Logout", buttons: ["Cancel", "Proceed"] }]);
+    expect(helpers.doLogout.mock.calls.map((call: unknown[]) => call[1])).toEqual([true]);
+    script.more = { ok: reply() };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(api.calls.map((call) => call.name)).toEqual(["more", "more"]);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+    expect(el.querySelectorAll(".row-title").length).toBeGreaterThan(1);
+  });
+
+  it("the about page that could not be loaded offers the retry without a Log Out row", async () => {
+    const { el } = page("aboutZerra", "prepaid_sim", { moreItem: { status: 500 } });
+    await settle();
+    expect(el.querySelector("#btn_retryLoad")).not.toBeNull();
+    expect(el.querySelector("#row_logout")).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { isAndroid, isWebAddress, markup, nativeConfirm } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf, type LoadFailure } from "../shared/loadFailure";
 import { tipBounds } from "../shared/guidedTour";
 import { dataPolicyBrowserOptions } from "../zerraLogin/loginLinks";
 import { editReply, ROW_ACTIONS, rowOptions, type MoreReply } from "./settingsRows";
@@ -16,6 +17,13 @@ const TOUR_FLAG = "feedbackBoardingMsg";
 const FEEDBACK_ROW_ID = "feed-back-tab";
 /** The status handed to the failure handler for a 200 without the list: its generic failure text. */
 const UNREADABLE_REPLY = 200;
+const LOGOUT_ACTION = "showLogout";
+
+/** The failure block of a list that did not load; the profile lists keep their Log Out row under it, so sign-out stays reachable. */
+export function listFailureOf(texts: Record<string, any>, view: string, status: number | string, body?: unknown): LoadFailure & { logOut?: string } {
+  const failure = loadFailureOf(texts, status, body);
+  return view === "aboutZerra" ? failure : { ...failure, logOut: texts.loadFailure?.logOut };
+}
 
 /** The main-account balance sentence; the empty text while nothing is stored under "ma". */
 export function maBalanceSentence(template: string | undefined, stored: string | null): string {
@@ -97,8 +105,19 @@ export function initViewWidget(
     page.localStorage.setItem(TOUR_FLAG, "shown");
   }
 
+  function notListed(status: number | string, body?: unknown): void {
+    viewInstance.set("inProcess", false);
+    // The rows an earlier reply left would read as this list: the page says it failed instead, with a retry.
+    const cleared: Record<string, unknown> = {};
+    for (const key of replyFields) cleared[key] = undefined;
+    replyFields = [];
+    viewInstance.set({ ...cleared, loadFailure: listFailureOf(texts, view, status, body) });
+    viewInstance.set(config.GA.apiName, endpoint);
+    helpers.failureHandler(viewInstance, status, body);
+  }
+
   function loadList(): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     const asked = leaves;
     api
       .init(endpoint)
@@ -107,9 +126,7 @@ export function initViewWidget(
         if (asked !== leaves) return;
         // A list without its categories is no list: the page's failure road, not an empty page.
         if (!reply || typeof reply !== "object" || !Array.isArray(reply.categories)) {
-          viewInstance.set("inProcess", false);
-          viewInstance.set(config.GA.apiName, endpoint);
-          helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
+          notListed(UNREADABLE_REPLY);
           return;
         }
         viewInstance.set({ inProcess: false, loading: false });
@@ -118,11 +135,9 @@ export function initViewWidget(
         viewInstance.set(changedFields((key) => viewInstance.get(key), edited));
         if (view === "more") startFeedbackTour();
       })
-      .failed(function notListed(status, body) {
+      .failed(function listFailed(status, body) {
         if (asked !== leaves) return;
-        viewInstance.set("inProcess", false);
-        viewInstance.set(config.GA.apiName, endpoint);
-        helpers.failureHandler(viewInstance, status, body);
+        notListed(status, body);
       })
       .call();
   }
@@ -143,8 +158,15 @@ export function initViewWidget(
       if (row.action) viewInstance.fire("moreAction", row.action, row.id, row.title);
       else viewInstance.fire("urlAction", row.url, row.id);
     },
+    retryLoad() {
+      if (viewInstance.get("inProcess")) return;
+      loadList();
+    },
+    logoutRowTapped() {
+      viewInstance.fire("moreAction", LOGOUT_ACTION);
+    },
     moreAction(action: string, id: unknown) {
-      if (action === "showLogout") {
+      if (action === LOGOUT_ACTION) {
         const logout = texts.logout ?? {};
         nativeConfirm(logout.logoutPromptMsg, function answered(answer) {
           if (answer === PROCEED) helpers.doLogout(viewInstance, true);

@@ -5,6 +5,7 @@ import Shepherd from "shepherd";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { tipBounds } from "../shared/guidedTour";
 import { remittanceNumber, retitle } from "../shared/topupKit";
 import { cardStep, planStep, withCardFields, withoutHiddenCards } from "./topupCards";
@@ -69,8 +70,13 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     page.localStorage.setItem(TOUR_FLAG, "shown");
   }
 
+  /** A plan page that could not be loaded says so, with a retry; the tab's own failure is the generic error page. */
+  function notLoaded(isBucket: boolean, status: number | string, body?: unknown): void {
+    if (isBucket) viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
+  }
+
   function load(): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     const isBucket = template === BUCKET_TEMPLATE;
     if (viewState === "topupBucket" && !data.params?.cardId) {
       helpers.changeView(viewInstance, "topup");
@@ -85,6 +91,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         if (asked !== leaves) return;
         viewInstance.set({ inProcess: false, loading: false });
         if (!hasPageRecord(reply, isBucket)) {
+          notLoaded(isBucket, UNREADABLE_REPLY);
           viewInstance.set(config.GA.apiName, endpoint);
           helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
           return;
@@ -105,6 +112,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .failed(function notShown(status, body) {
         if (asked !== leaves) return;
         viewInstance.set("inProcess", false);
+        notLoaded(isBucket, status, body);
         viewInstance.set(config.GA.apiName, endpoint);
         helpers.failureHandler(viewInstance, status, body);
       })
@@ -123,6 +131,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) load();
+    },
     displayCard(event: Ractive.Event | undefined, givenId?: unknown, givenTitle?: unknown) {
       const { cardId, title } = tappedCard(event, givenId, givenTitle);
       if (cardId === undefined || cardId === null || cardId === "") return;

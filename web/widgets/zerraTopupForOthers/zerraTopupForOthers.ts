@@ -9,6 +9,7 @@ import ZerraConstants from "ZerraConstants";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup, nativeAlert, nativeConfirm } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { retitle, wordCharacters } from "../shared/topupKit";
 import { chosenNumber, contactSections, topMatches, type ContactSection, type PhoneContact } from "./contactBook";
 
@@ -92,7 +93,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   function load(): void {
     const endpoint = LOADING_ENDPOINTS[viewState];
     if (!endpoint) return;
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     api
       .init(endpoint)
       .setParam({ ...params })
@@ -100,6 +101,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         if (!alive) return;
         viewInstance.set({ loading: false, inProcess: false });
         if (!hasPageRecord(reply, ITEM_VIEWS.includes(viewState))) {
+          viewInstance.set("loadFailure", loadFailureOf(texts, UNREADABLE_REPLY));
           failed(endpoint, UNREADABLE_REPLY, undefined);
           return;
         }
@@ -112,6 +114,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       })
       .failed(function notShown(status, body) {
         if (!alive) return;
+        // The cards or plans that could not be loaded are no empty page: it says so, with a retry.
+        viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
         failed(endpoint, status, body);
       })
       .call();
@@ -217,6 +221,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) load();
+    },
     shopWithLogin: guarded(shopWithLogin),
     shopWithoutLogin: guarded(shopWithoutLogin),
     enterBtnTopUpOth: guarded(shopWithoutLogin),

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { settle } from "../shared/screen.testkit";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 import { initViewWidget } from "./zerraZoSurpriseHome";
+
+const TEXTS = {
+  dialogBtnText: { retry: "Retry" },
+  genericError: { description: "Try later" },
+  noNetwork: { text: "No network" },
+  responseMsg: { generalCode0Timeout: "Timed out" },
+  loadFailure: { title: "This page could not be loaded." },
+};
 
 const REPLY = {
   header: "Surprise Offers",
@@ -13,7 +22,7 @@ const REPLY = {
 };
 
 function surprise(script: Record<string, any>, extra: Record<string, unknown> = {}) {
-  const stand = standInDeps(script, { config: { GA: { apiName: "ApiNameForGA", otherEvents: "Others" } } });
+  const stand = standInDeps(script, { config: { GA: { apiName: "ApiNameForGA", otherEvents: "Others" } }, texts: TEXTS });
   return { ...stand, ...renderView(import.meta.url, initViewWidget, "zerraZoSurpriseHome", { viewState: "zoSurpriseHome", params: {}, appData: {}, ...extra }, stand.deps) };
 }
 
@@ -47,6 +56,25 @@ describe("zerraZoSurpriseHome", () => {
     await settle();
     expect(helpers.failureHandler.mock.calls.map((call: unknown[]) => [call[0] === view, ...call.slice(1)])).toEqual([[true, status, { title: "x" }]]);
     expect([view.get("ApiNameForGA"), view.get("inProcess"), view.get("loading")]).toEqual(["zoSurpriseHome", false, false]);
+  });
+
+  it.each([
+    [500, { title: "Offers are resting" }, "Offers are resting"],
+    [600, undefined, "No network"],
+    [0, undefined, "Timed out"],
+  ])("after a %s says the offers could not be loaded in the failure's words, and RETRY shows them", async (status, body, words) => {
+    const script: Record<string, any> = { zoSurpriseHome: { status, body } };
+    const { el, api } = surprise(script);
+    await settle();
+    expect(el.querySelector("#txt_loadFailureTitle")!.textContent).toBe("This page could not be loaded.");
+    expect(el.querySelector("#txt_loadFailureDescription")!.textContent).toBe(words);
+    expect(el.querySelector("#btn_retryLoad")!.textContent).toContain("Retry");
+    script.zoSurpriseHome = { ok: REPLY };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(api.calls).toHaveLength(2);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+    expect(el.querySelectorAll(".topUpBucket")).toHaveLength(2);
   });
 
   it.each([

@@ -4,20 +4,21 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 import { AUTO_TOPUP_PLAN_ID, autoTopupView } from "../shared/topupKit";
 
 const VIEW = "zoSurpriseHome";
 
 /** Builds the page; `deps` replaces the app core in tests. */
 export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps()): WidgetInstance {
-  const { api, config, helpers, page, bus } = deps;
+  const { api, config, helpers, page, bus, texts } = deps;
   const data = options.data as Record<string, any>;
   const viewState = String(data.viewState ?? VIEW);
   const viewInstance = new BaseWidget({ ...options, data: { ...data, loading: false, inProcess: false, markup } }) as unknown as Ractive;
   let alive = true;
 
   function fetch(): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     api
       .init("zoSurpriseHome")
       .setParam((data.params ?? {}) as Record<string, unknown>)
@@ -31,6 +32,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .failed(function notFetched(status, body) {
         if (!alive) return;
         viewInstance.set("inProcess", false);
+        // The offers that could not be loaded are no empty page: it says so, with a retry, once the alert is gone.
+        viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
         viewInstance.set(config.GA.apiName, "zoSurpriseHome");
         helpers.failureHandler(viewInstance, status, body);
       })
@@ -38,6 +41,10 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (viewInstance.get("inProcess")) return;
+      fetch();
+    },
     buyProduct(...args: unknown[]) {
       if (!helpers.notProcessing(viewInstance)) return;
       // A row's tap brings its view event first; the plan's fields follow.

@@ -65,7 +65,14 @@ describe("reply record table", () => {
     }
   });
 
-  it.each(Object.entries(REPLY_RECORDS).filter(([, row]) => row.isShown))("%s: a body that is not JSON, an empty body and {} are no success", (name) => {
+  /** Calls whose 200 is the acceptance itself, whatever its body: the sign-out a removed token answers. */
+  const ACCEPTED_BY_STATUS = ["logout"];
+
+  it.each(ACCEPTED_BY_STATUS)("%s: a 200 is the server's acceptance, with {}, no body or any other", (name) => {
+    for (const body of [undefined, {}, [], "<html>", { status: "SUCCESS" }]) expect(replyCarriesRecord(name, body)).toBe(true);
+  });
+
+  it.each(Object.entries(REPLY_RECORDS).filter(([name, row]) => row.isShown && !ACCEPTED_BY_STATUS.includes(name)))("%s: a body that is not JSON, an empty body and {} are no success", (name) => {
     expect(replyCarriesRecord(name, undefined)).toBe(false);
     expect(replyCarriesRecord(name, {})).toBe(false);
     expect(replyCarriesRecord(name, [])).toBe(false);

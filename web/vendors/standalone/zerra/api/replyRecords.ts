@@ -110,7 +110,7 @@ export const REPLY_RECORDS: Record<EndpointKey, ReplyRow> = {
   abc: { callers: NO_CALLER, record: "a record", holds: isFilledRecord, isShown: false },
   simChange: { callers: ["zerraShell"], record: "none: only a 500 or 403 is read", holds: anyReply, isShown: false },
   validateNumber: { callers: ["zerraTopupForOthers"], record: "`status` \"SUCCESS\"", holds: hasSuccessStatus, isShown: true },
-  logout: { callers: ["ZerraHelpers (sign-out from the settings list)"], record: "a record (the session ended)", holds: isFilledRecord, isShown: true },
+  logout: { callers: ["ZerraHelpers (sign-out from the settings list)"], record: "none: the 200 itself is the server's acceptance (a removed token answers `{}` or nothing)", holds: anyReply, isShown: true },
   home: { callers: ["zerraHomeDashboard"], record: "`accountInfo`, `cards` or `topupPlanGroup`", holds: isDashboard, isShown: true },
   topup: { callers: ["zerraTopupDashboard"], record: "`cards`", holds: hasList("cards"), isShown: true },
   shop: { callers: ["zerraTopupForOthers"], record: "`cards`", holds: hasList("cards"), isShown: true },

@@ -369,4 +369,9 @@ export const bn: LanguageTable & DayTexts = {
     popupButton: "নিশ্চিত করুন",
   },
   userConsentText: en.userConsentText,
+  loadFailure: {
+    title: "এই পৃষ্ঠাটি লোড করা যায়নি।",
+    autoTopups: "আপনার স্বয়ংক্রিয় টপ-আপগুলি লোড করা যায়নি।",
+    logOut: "লগ আউট",
+  },
 };

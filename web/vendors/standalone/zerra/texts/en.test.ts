@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import ZerraSettings from "ZerraSettings";
 import { en } from "./en";
 
-const entries = Object.entries(en);
+/** The app's own group after the given table: a failed page's words, in every language. */
+const OWN_GROUPS = ["loadFailure"];
+const entries = Object.entries(en).filter(([key]) => !OWN_GROUPS.includes(key));
 const texts: Array<[string, string]> = entries.flatMap(([key, value]) =>
   typeof value === "string" ? [[key, value] as [string, string]] : Object.entries(value).map(([inner, text]) => [`${key}.${inner}`, text] as [string, string]),
 );
@@ -24,7 +26,7 @@ describe("the English table", () => {
   it("keeps the table order and the keys as written", () => {
     const keys = Object.keys(en);
     expect(keys.slice(0, 5)).toEqual(["required", "or", "processing", "areYouSure", "redempetionEvent"]);
-    expect(keys.slice(-3)).toEqual(["genericError", "upsell", "userConsentText"]);
+    expect(keys.slice(-4)).toEqual(["genericError", "upsell", "userConsentText", ...OWN_GROUPS]);
     expect(keys).toEqual(expect.arrayContaining(["Facebook", "Twitter", "More", "changeLanugage"]));
     expect(keys).not.toContain("redemptionEvent");
     expect(Object.keys(en.dialogBtnText)).toHaveLength(27);

@@ -442,6 +442,12 @@ export const en = {
     popupButton: "Confirm",
   },
   userConsentText: USER_CONSENT_TEXT,
+  /** The app's own words for a page whose load failed, and the Log Out row kept on a profile list that did not load. */
+  loadFailure: {
+    title: "This page could not be loaded.",
+    autoTopups: "Your automated top-ups could not be loaded.",
+    logOut: "Log Out",
+  },
 };
 
 /** The form every language table shares. */

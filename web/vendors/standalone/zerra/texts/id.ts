@@ -368,4 +368,9 @@ export const id: LanguageTable & DayTexts = {
     popupButton: "Konfirmasi",
   },
   userConsentText: en.userConsentText,
+  loadFailure: {
+    title: "Halaman ini tidak dapat dimuat.",
+    autoTopups: "Top-up otomatis Anda tidak dapat dimuat.",
+    logOut: "Keluar",
+  },
 };

@@ -367,4 +367,9 @@ export const my: LanguageTable = {
     popupButton: "အတည္ျပဳမည္",
   },
   userConsentText: en.userConsentText,
+  loadFailure: {
+    title: "ဤစာမ်က္ႏွာကို ဖြင့္၍မရပါ။",
+    autoTopups: "သင္၏ အလိုအေလ်ာက္ေငြျဖၫ့္ျခင္းမ်ားကို ဖြင့္၍မရပါ။",
+    logOut: "ထြက္ရန္",
+  },
 };

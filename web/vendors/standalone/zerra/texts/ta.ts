@@ -368,4 +368,9 @@ export const ta: LanguageTable & DayTexts = {
     popupButton: "உறுதிப்படுத்தவும்",
   },
   userConsentText: en.userConsentText,
+  loadFailure: {
+    title: "இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.",
+    autoTopups: "உங்கள் தானியங்கி டாப்-அப்களை ஏற்ற முடியவில்லை.",
+    logOut: "வெளியேறு",
+  },
 };

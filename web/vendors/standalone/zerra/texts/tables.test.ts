@@ -61,7 +61,8 @@ describe("the six language tables", () => {
       else expect(Object.keys(table[key] as object), key).toEqual(Object.keys(value));
     }
     const texts = textsOf(table);
-    expect(texts).toHaveLength(WITH_DAYS.has(name) ? 263 : 261);
+    // The given table's texts and the app's own three of `loadFailure`.
+    expect(texts).toHaveLength((WITH_DAYS.has(name) ? 263 : 261) + 3);
     for (const [path, text] of texts) expect(typeof text, path).toBe("string");
   });
 

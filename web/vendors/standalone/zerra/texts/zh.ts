@@ -361,4 +361,9 @@ export const zh: LanguageTable = {
     popupButton: "确认",
   },
   userConsentText: en.userConsentText,
+  loadFailure: {
+    title: "此页面无法加载。",
+    autoTopups: "无法加载您的自动充值。",
+    logOut: "退出登录",
+  },
 };
