@@ -144,7 +144,9 @@ describe("Kova Remit sending", () => {
     const field = page.locator(`input[aria-label="${id}"]`).last();
     await field.click();
     // The tap selects the whole amount a moment after the focus, as a user sees before erasing.
-    await expect.poll(() => field.evaluate((input: HTMLInputElement) => input.selectionStart === 0 && input.selectionEnd === input.value.length)).toBe(true);
+    await expect
+      .poll(() => field.evaluate((input: HTMLInputElement) => input.selectionStart === 0 && input.selectionEnd === input.value.length), { timeout: 5_000 })
+      .toBe(true);
     if (erase === "key by key") {
       await page.keyboard.press("End");
       for (let left = (await field.inputValue()).length; left > 0; left -= 1) await page.keyboard.press("Backspace");
@@ -160,8 +162,8 @@ describe("Kova Remit sending", () => {
       await page.keyboard.type(entered, { delay: 30 });
     }
     const shown = entered.replace(/,/g, "");
-    await expect.poll(() => field.inputValue()).toBe(shown);
-    await expect.poll(() => page.locator(`input[aria-label="${otherId}"]`).last().inputValue()).toBe(other);
+    await expect.poll(() => field.inputValue(), { timeout: 5_000 }).toBe(shown);
+    await expect.poll(() => page.locator(`input[aria-label="${otherId}"]`).last().inputValue(), { timeout: 5_000 }).toBe(other);
     await byTestId(page, "btn_reviewdetails").click();
     await page.getByText("Enter Kova PIN").waitFor();
     await typeCode(page, "482913");

@@ -250,7 +250,7 @@ describe("Kova Remit sign-in", () => {
     await saveScreen(page, "remit-setOtp-notSent");
     await shownByTestId(page, "btn_retry").click();
     await page.getByText(TEXTS.otpSent).waitFor();
-    await expect.poll(() => shownByTestId(page, "btn_retry").count()).toBe(0);
+    await expect.poll(() => shownByTestId(page, "btn_retry").count(), { timeout: 5_000 }).toBe(0);
     expect(await page.getByText(TEXTS.authkey).count()).toBe(0);
     expect(await sentTo(PATHS.otpRequest)).toHaveLength(2);
     await typeCode(page, "123456");
@@ -272,7 +272,7 @@ describe("Kova Remit sign-in", () => {
     // A complete code that changes goes out again: the two extra keys before it did not.
     await eraseCode(page);
     await page.keyboard.type(code, { delay: 20 });
-    await expect.poll(async () => (await sentTo(path)).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await sentTo(path)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await page.getByText(text).waitFor();
     await page.waitForLoadState("networkidle");
     expect(await sentTo(path)).toHaveLength(2);
@@ -328,7 +328,7 @@ describe("Kova Remit sign-in", () => {
     // Back on "Change Kova PIN" signs out: the temporary PIN's session goes with it.
     await byTestId(page, "back").last().click();
     await shownByTestId(page, "kova_login").waitFor();
-    await expect.poll(() => keptSession(page)).toBeNull();
+    await expect.poll(() => keptSession(page), { timeout: 5_000 }).toBeNull();
 
     // The server refuses a weak PIN even when both entries match; the user then chooses another one.
     await shownByTestId(page, "kova_login").click();
