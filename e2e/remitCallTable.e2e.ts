@@ -75,7 +75,8 @@ describe("the call table through the failure switch", () => {
     for (const [index, [, failure]] of FAILURES.entries()) {
       await failRemittance(session, REMIT_PATH, failure);
       await shownByTestId(page, "stickyfooter_btn_proceedpay").click();
-      await expect.poll(async () => (await remittanceRequests(session)).filter((entry) => entry.path === REMIT_PATH).length).toBe(index + 1);
+      // The CHECK leaves a second after the press: a busy machine needs more than the poll's own second.
+      await expect.poll(async () => (await remittanceRequests(session)).filter((entry) => entry.path === REMIT_PATH).length, { timeout: 8_000 }).toBe(index + 1);
       // The cycle ends with the reply: the button shows its text again and takes the next press.
       await expect.poll(() => shownByTestId(page, "stickyfooter_btn_proceedpay").innerText(), { timeout: 8_000 }).toBe("Review details");
       await shownStarting(page, TRANSACTION_FAILED).waitFor();

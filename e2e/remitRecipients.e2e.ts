@@ -11,6 +11,7 @@ import { standInControl } from "./standInControl.ts";
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const BENE_PATH = "/api/sg/v1/remit/customers/bene";
+const OTP_VERIFY_PATH = "/api/sg/v1/remit/auth/otp/verify";
 
 // The one-time-password screen is the sign-in road's; the steps behind it run once the route is declared.
 const HAS_OTP_SCREEN = /name: "setOtp"/.test(readFileSync(join(REPO_ROOT, "remit", "src", "root", "routes.tsx"), "utf8"));
@@ -338,5 +339,24 @@ describe("editing and removing", () => {
       await poll(() => isInView(page, "Recipient removed")).toBe(true);
       expect(await sentBodies(session, "POST", `${BENE_PATH}/remove`)).toEqual([expect.objectContaining({ beneficiaryId: "502", otp: STAND_IN_OTP })]);
     }
+  });
+
+  it.skipIf(!HAS_OTP_SCREEN)("checks a removal's OTP once per complete code: keys pressed on the refused full cells send nothing more", async () => {
+    const page = await openEdit();
+    await shownByTestId(page, "btn_remove").last().click();
+    await shownByTestId(page, "btn_remove_recipient").click();
+    await page.getByText("Recipient Summary").waitFor();
+    await declare(page);
+    await page.getByText("Enter SMS OTP").filter({ visible: true }).first().waitFor();
+    await typeCode(page, "654321");
+    await page.getByText(/One-Time-Password \(OTP\) is incorrect/).filter({ visible: true }).waitFor();
+    await page.keyboard.type("12", { delay: 20 });
+    await page.waitForLoadState("networkidle");
+    expect(await sentBodies(session, "POST", OTP_VERIFY_PATH)).toHaveLength(1);
+    await shownByTestId(page, "pin_item_0").last().click();
+    await page.keyboard.type(STAND_IN_OTP, { delay: 20 });
+    await poll(() => isInView(page, "Recipient removed")).toBe(true);
+    expect((await sentBodies(session, "POST", OTP_VERIFY_PATH)).map((body) => body.otp)).toEqual(["654321", STAND_IN_OTP]);
+    expect(await sentBodies(session, "POST", `${BENE_PATH}/remove`)).toHaveLength(1);
   });
 });

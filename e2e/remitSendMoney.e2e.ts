@@ -133,6 +133,52 @@ describe("Kova Remit sending", () => {
     await page.getByText("Enter Kova PIN").waitFor();
   });
 
+  // How a user empties an amount field: select all and erase, erase key by key, or a paste over the emptied field.
+  type Erase = "select and erase" | "key by key" | "paste";
+  it.each<[string, string, string, string, Erase, string, string, string, Record<string, unknown>]>([
+    ["cash pick-up's They receive, typed", "MYA MYA", "Cash pick-up", "txtInput_toamount", "select and erase", "150000", "txtinput_baseAmount", "96.37", { amount: "150000.00", currencyFlag: 1 }],
+    ["cash pick-up's They receive, pasted", "MYA MYA", "Cash pick-up", "txtInput_toamount", "paste", "150,000", "txtinput_baseAmount", "96.37", { amount: "150000.00", currencyFlag: 1 }],
+    ["bank transfer's They receive", "SITI RAHAYU", "Bank transfer", "txtInput_toamount", "key by key", "500000", "txtinput_baseAmount", "43.15", { amount: "43.15", currencyFlag: 0 }],
+    ["bank transfer's You send", "SITI RAHAYU", "Bank transfer", "txtinput_baseAmount", "select and erase", "80", "txtInput_toamount", "926979.12", { amount: "80.00", currencyFlag: 0 }],
+  ])("holds and sends what %s shows after it is emptied and filled again", async (_name, recipient, service, id, erase, entered, otherId, other, check) => {
+    const page = await startSending(recipient);
+    // The last transfer's amounts arrive with the services and fill the fields: the user edits after them.
+    await page.getByText(/^Last sent: SGD /).waitFor();
+    await page.getByText(service, { exact: true }).click();
+    const field = page.locator(`input[aria-label="${id}"]`).last();
+    await field.click();
+    // The tap selects the whole amount a moment after the focus, as a user sees before erasing.
+    await expect
+      .poll(() => field.evaluate((input: HTMLInputElement) => input.selectionStart === 0 && input.selectionEnd === input.value.length), { timeout: 5_000 })
+      .toBe(true);
+    if (erase === "key by key") {
+      await page.keyboard.press("End");
+      for (let left = (await field.inputValue()).length; left > 0; left -= 1) await page.keyboard.press("Backspace");
+    } else {
+      await page.keyboard.press("ControlOrMeta+A");
+      await page.keyboard.press("Backspace");
+    }
+    await expect.poll(() => field.inputValue()).toBe("");
+    if (erase === "paste") {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), entered);
+      await page.keyboard.press("ControlOrMeta+V");
+    } else {
+      await page.keyboard.type(entered, { delay: 30 });
+    }
+    const shown = entered.replace(/,/g, "");
+    await expect.poll(() => field.inputValue(), { timeout: 5_000 }).toBe(shown);
+    await expect.poll(() => page.locator(`input[aria-label="${otherId}"]`).last().inputValue(), { timeout: 5_000 }).toBe(other);
+    await byTestId(page, "btn_reviewdetails").click();
+    await page.getByText("Enter Kova PIN").waitFor();
+    await typeCode(page, "482913");
+    await page.getByText("Select payment method").waitFor();
+    await expect.poll(() => page.getByText("Balance SGD 1,500").count()).toBe(1);
+    await byTestId(page, "stickyfooter_btn_proceedpay").click();
+    await page.getByText("Remittance summary").waitFor();
+    const [sent] = await remittances("CHECK");
+    expect(sent).toMatchObject(check);
+  });
+
   it.each([
     ["a refused CHECK", { status: 500 }],
     ["a CHECK answered with nothing", { status: 200, body: {} }],

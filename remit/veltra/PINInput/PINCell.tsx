@@ -26,8 +26,9 @@ export function PINCell({ index, character, current, error, loading, bgColor, fo
   let content = null;
   if (character !== undefined) content = <Text style={pick("character")}>{character}</Text>;
   else if (current && focused) content = <Animation source={CARET} size={20} segments={CARET_FRAMES} loop />;
+  // A button: a press erases the code from this cell on; the role also allows the cell its name.
   return (
-    <Touchable withoutFeedback testID={`pin_item_${index}`} value={index} onPress={onPressCell} style={pick("cell")}>
+    <Touchable withoutFeedback accessibilityRole="button" testID={`pin_item_${index}`} value={index} onPress={onPressCell} style={pick("cell")}>
       {content}
     </Touchable>
   );

@@ -23,6 +23,7 @@ import { Text } from "../Text/Text";
 import { ThemeContext } from "../theme/ThemeContext";
 import { Touchable } from "../Touchable/Touchable";
 import { editingEvents } from "./editingEvents";
+import { focusSelection } from "./focusSelection";
 import { MaskedInput } from "./MaskedInput";
 import type { MaskKey } from "./masks";
 import { labelAtRest, labelRanges, useTextInputStyles } from "./styles";
@@ -195,7 +196,7 @@ function TextInputView(props: TextInputProps, ref: React.ForwardedRef<NativeText
           editable={editable}
           pointerEvents={editable === false ? "none" : undefined}
           secureTextEntry={hidden}
-          onFocus={handleFocus}
+          {...focusSelection(rest.selectTextOnFocus, handleFocus)}
           style={pick("input")}
         />
         {secureTextEntry ? (

@@ -1,7 +1,7 @@
 import { DEFAULT_LOGIN_DATA } from "../../../../host/native/RNZQVSecurity";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import { SignInStep } from "../constants/flows";
-import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import { BUSINESS_ERROR_TABLE, TEMPORARILY_UNABLE } from "../messages/messages";
 import { remitActions } from "../store/remitActions";
 import { createFixtureStore, deferred, settle } from "../store/storeFixture";
 import type { RemitStore } from "../store/createRemittanceStore";
@@ -256,30 +256,34 @@ describe("authWorkflow over the security module", () => {
     }
   }
 
-  const OUTCOMES: [string, ApiResponse | Error][] = [
-    ["a business error", { data: undefined, error: BUSINESS_ERROR }],
-    ["a rejected native call", new Error("Network request failed")],
+  // Only the server's own refusal (its business code) gets the step's text; a failed service says so.
+  const OUTCOMES: [string, ApiResponse | Error, boolean][] = [
+    ["the server's refusal", { data: undefined, error: BUSINESS_ERROR }, true],
+    ["a server error", { data: undefined, error: { code: "500", detail: "Internal Server Error" } }, false],
+    ["an unreadable reply", { data: undefined, error: { code: "200", detail: "The reply could not be read" } }, false],
+    ["an error without a code", { data: undefined, error: { detail: "down" } }, false],
+    ["a rejected native call", new Error("Network request failed"), false],
   ];
 
   describe.each(STEPS)("$name", (step) => {
-    it.each(OUTCOMES)("ends in ERROR with its fixed text on %s", async (_name, outcome) => {
+    it.each(OUTCOMES)("ends in ERROR with its fixed text on %s", async (_name, outcome, isRefusal) => {
       step.arrange(outcome);
       store.dispatch(step.action());
       await settle();
-      expect(step.entry()).toMatchObject({ error: true, errorMessage: step.text });
+      expect(step.entry()).toMatchObject({ error: true, errorMessage: isRefusal ? step.text : TEMPORARILY_UNABLE });
       expect(JSON.stringify(store.getState())).not.toContain(BUSINESS_ERROR.detail);
     });
 
   });
 
   it.each(STEPS.filter((step) => step.withoutRecord).map((step) => [step.name, step] as const))(
-    "ends the %s in ERROR with its fixed text on an answer without its record",
+    "ends the %s in ERROR with the failed service's text on an answer without its record",
     async (_name, step) => {
       for (const data of step.withoutRecord ?? []) {
         step.arrange({ data, error: undefined });
         store.dispatch(step.action());
         await settle();
-        expect(step.entry()).toMatchObject({ loading: false, error: true, errorMessage: step.text });
+        expect(step.entry()).toMatchObject({ loading: false, error: true, errorMessage: TEMPORARILY_UNABLE });
       }
     },
   );
@@ -432,15 +436,30 @@ describe("the unfinished sign-in", () => {
   });
 
   it.each([
-    ["a refused change keeps the mark", { error: { code: "1101", detail: "weak" } }, SignInStep.PIN_ONLY],
-    ["a passed change finishes the sign-in", { data: { message: "PIN changed successfully" } }, ""],
-  ])("temporary PIN: %s", async (_name, reply, left) => {
+    ["a refused change keeps the session and its mark", { error: { code: "1101", detail: "weak" } }, true],
+    ["a passed change ends the session, the mark left for the next start", { data: { message: "PIN changed successfully" } }, false],
+  ])("temporary PIN: %s", async (_name, reply, hasSession) => {
     store.dispatch(authActions.login.submit(PIN_SIGN_IN));
     await settle();
     getSecurityStandIn().script.reply("POST", PATHS.changePin, reply as never);
     store.dispatch(remitActions.postPin.setPin(SET_PIN));
     await settle();
-    expect(await step()).toBe(left);
+    expect(await step()).toBe(SignInStep.PIN_ONLY);
+    expect(getSecurityStandIn().script.hasSession()).toBe(hasSession);
+    expect(auth().otp.loginOtp.loggedIn).toBe(false);
+  });
+
+  it("signs a signed-in user out once the temporary PIN is changed: the new PIN signs in again", async () => {
+    store.dispatch(authActions.loginOtp.success(TOKEN));
+    store.dispatch(authActions.login.submit(PIN_SIGN_IN));
+    await settle();
+    expect(getSecurityStandIn().script.hasSession()).toBe(true);
+    getSecurityStandIn().script.reply("POST", PATHS.changePin, { data: { message: "PIN changed successfully" } });
+    store.dispatch(remitActions.postPin.setPin(SET_PIN));
+    await settle();
+    expect(store.getState().pin.setPinStatus).toBe(true);
+    expect(auth().otp.loginOtp.loggedIn).toBe(false);
+    expect(getSecurityStandIn().script.hasSession()).toBe(false);
   });
 
   it("fails the sign-in and leaves no session when the mark cannot be written", async () => {
@@ -448,7 +467,7 @@ describe("the unfinished sign-in", () => {
     const setUserData = jest.spyOn(module, "setUserData").mockRejectedValueOnce(new Error("storage full"));
     store.dispatch(authActions.login.submit(PIN_SIGN_IN));
     await settle();
-    expect(auth().pin.login).toMatchObject({ error: true, access_token: "", errorMessage: BUSINESS_ERROR_TABLE.pin });
+    expect(auth().pin.login).toMatchObject({ error: true, access_token: "", errorMessage: TEMPORARILY_UNABLE });
     expect(getSecurityStandIn().script.hasSession()).toBe(false);
     setUserData.mockRestore();
   });
@@ -476,11 +495,15 @@ describe("watchPostPin", () => {
     });
   });
 
+  const reply = (outcome: object) => () => getSecurityStandIn().script.reply("POST", PATHS.changePin, outcome as never);
   it.each([
-    ["a business error", () => getSecurityStandIn().script.reply("POST", PATHS.changePin, { data: undefined, error: BUSINESS_ERROR }), SET_PIN],
-    ["a rejected call", () => getSecurityStandIn().script.fail("POST", PATHS.changePin, new Error("Network request failed")), SET_PIN],
-    ["a payload without a number", () => undefined, undefined],
-  ])("keeps the earlier outcome and stores the changepin text on %s", async (_name, arrange, payload) => {
+    ["the server's refusal", reply({ data: undefined, error: BUSINESS_ERROR }), SET_PIN, BUSINESS_ERROR_TABLE.changepin],
+    ["a server error", reply({ data: undefined, error: { code: "500", detail: "Internal Server Error" } }), SET_PIN, TEMPORARILY_UNABLE],
+    ["an unreadable reply", reply({ data: undefined, error: { code: "200", detail: "The reply could not be read" } }), SET_PIN, TEMPORARILY_UNABLE],
+    ["a reply without its message", reply({ data: {} }), SET_PIN, TEMPORARILY_UNABLE],
+    ["a rejected call", () => getSecurityStandIn().script.fail("POST", PATHS.changePin, new Error("Network request failed")), SET_PIN, TEMPORARILY_UNABLE],
+    ["a payload without a number, refused", reply({ data: undefined, error: { code: "1004", detail: "Invalid PIN" } }), undefined, BUSINESS_ERROR_TABLE.changepin],
+  ])("keeps the earlier outcome and stores the rule's text only for %s", async (_name, arrange, payload, text) => {
     store.dispatch(remitActions.postPin.success({ pinData: { message: "earlier" }, setPinStatus: true }));
     arrange();
     store.dispatch(remitActions.postPin.setPin(payload));
@@ -489,7 +512,7 @@ describe("watchPostPin", () => {
       pinData: { message: "earlier" },
       setPinStatus: true,
       isFetching: false,
-      error: BUSINESS_ERROR_TABLE.changepin,
+      error: text,
     });
   });
 

@@ -2,9 +2,9 @@ import { all, call, getContext, put, select, takeEvery, takeLatest } from "redux
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
 import { asRecord } from "./asRecord";
-import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import { BUSINESS_ERROR_TABLE, TEMPORARILY_UNABLE } from "../messages/messages";
+import { refusalOrFailureText } from "../store/failureTexts";
 import type { AuthService } from "../services/AuthService";
-import { remitActions } from "../store/remitActions";
 import type { RemitAction, RemitState } from "../store/types";
 import { authActions } from "./authActions";
 import { clearSignInPending, markSignInPending } from "./pendingSignIn";
@@ -35,27 +35,31 @@ function hasAccessToken(data: unknown): boolean {
 }
 
 /**
- * One service call: the success action with the reply's data, else the failure action with a fixed text.
- * A reply without the record its caller needs is a failure too. The reply's own error details are not
- * passed on; a cancelled worker puts nothing.
+ * One service call: the success action with the reply's data, else the failure action with a fixed text:
+ * `refusalText` only when the server itself refused, else the text of a failed service. A reply without the
+ * record its caller needs is a failed service too. The reply's own error details are not passed on; a
+ * cancelled worker puts nothing.
  */
 function* callAuthService(
   operation: AuthCall,
   payload: unknown,
   onSuccess: (data: any) => RemitAction,
-  failure: RemitAction,
+  onFailure: (text: string) => RemitAction,
+  refusalText: string,
   hasRecord: RecordCheck = anyReply,
 ): SagaIterator {
   try {
     const service: AuthService = yield getContext("auth");
     const result: ApiResponse = yield call(operation, service, payload);
-    if (result.error || !hasRecord(result.data)) {
-      yield put(failure);
+    if (result.error) {
+      yield put(onFailure(refusalOrFailureText(result, refusalText)));
+    } else if (!hasRecord(result.data)) {
+      yield put(onFailure(TEMPORARILY_UNABLE));
     } else {
       yield put(onSuccess(result.data));
     }
   } catch {
-    yield put(failure);
+    yield put(onFailure(TEMPORARILY_UNABLE));
   }
 }
 
@@ -80,7 +84,7 @@ function checkOtp(service: AuthService, payload: unknown): Promise<ApiResponse> 
 }
 
 function* fetchPublicKeys(): SagaIterator {
-  yield call(callAuthService, getPublicKeys, undefined, publicKeys.success, publicKeys.error(BUSINESS_ERROR_TABLE.authkey), hasBothKeys);
+  yield call(callAuthService, getPublicKeys, undefined, publicKeys.success, publicKeys.error, BUSINESS_ERROR_TABLE.authkey, hasBothKeys);
 }
 
 const isSignedIn = (state: RemitState) => state.auth.otp.loginOtp.loggedIn;
@@ -105,10 +109,10 @@ async function signInFirstStep(service: AuthService, payload: unknown): Promise<
 /** The PIN sign-in; outside a signed-in session it opens a session that counts only after the OTP step. */
 function* submitLogin(action: RemitAction): SagaIterator {
   const signedIn: unknown = yield select(isSignedIn);
-  yield call(callAuthService, signedIn ? signIn : signInFirstStep, action.payload, login.success, login.error(BUSINESS_ERROR_TABLE.pin), hasAccessToken);
+  yield call(callAuthService, signedIn ? signIn : signInFirstStep, action.payload, login.success, login.error, BUSINESS_ERROR_TABLE.pin, hasAccessToken);
 }
 
-/** The sign-in is finished: the OTP sign-in, or the change of a temporary PIN, passed. */
+/** The sign-in is finished: the OTP sign-in passed. */
 function* finishSignIn(): SagaIterator {
   try {
     yield call(clearSignInPending);
@@ -118,9 +122,10 @@ function* finishSignIn(): SagaIterator {
   }
 }
 
+// A changed temporary PIN finishes no sign-in: its session ends with the change, and the user signs in
+// again with the new PIN.
 function isSignInFinished(action: RemitAction): boolean {
-  if (action.type === loginOtp.success.type) return true;
-  return action.type === remitActions.postPin.success.type && (action.payload as { setPinStatus?: unknown } | undefined)?.setPinStatus === true;
+  return action.type === loginOtp.success.type;
 }
 
 function* submitOtpRequest(action: RemitAction): SagaIterator {
@@ -129,7 +134,8 @@ function* submitOtpRequest(action: RemitAction): SagaIterator {
     askForOtp,
     action.payload,
     requestOtp.success,
-    requestOtp.error(BUSINESS_ERROR_TABLE.requestotp),
+    requestOtp.error,
+    BUSINESS_ERROR_TABLE.requestotp,
   );
 }
 
@@ -139,13 +145,14 @@ function* submitOtpLogin(action: RemitAction): SagaIterator {
     signInWithOtp,
     action.payload,
     loginOtp.success,
-    loginOtp.error(BUSINESS_ERROR_TABLE.loginotp),
+    loginOtp.error,
+    BUSINESS_ERROR_TABLE.loginotp,
     hasAccessToken,
   );
 }
 
 function* submitOtpCheck(action: RemitAction): SagaIterator {
-  yield call(callAuthService, checkOtp, action.payload, verifyOtp.success, verifyOtp.error(BUSINESS_ERROR_TABLE.verifyotp));
+  yield call(callAuthService, checkOtp, action.payload, verifyOtp.success, verifyOtp.error, BUSINESS_ERROR_TABLE.verifyotp);
 }
 
 /** The token check fails closed: only an answer of exactly false ("not expired") counts as valid. */

@@ -1,11 +1,13 @@
-import { call, getContext, put, takeLatest } from "redux-saga/effects";
+import { call, getContext, put, select, takeLatest } from "redux-saga/effects";
 import type { SagaIterator } from "redux-saga";
 import type { ApiResponse } from "../api/types";
-import { BUSINESS_ERROR_TABLE } from "../messages/messages";
+import { BUSINESS_ERROR_TABLE, TEMPORARILY_UNABLE } from "../messages/messages";
 import type { AuthService } from "../services/AuthService";
+import { refusalOrFailureText } from "../store/failureTexts";
 import { remitActions } from "../store/remitActions";
-import type { RemitAction } from "../store/types";
+import type { RemitAction, RemitState } from "../store/types";
 import { asRecord } from "./asRecord";
+import { authActions } from "./authActions";
 
 const { postPin } = remitActions;
 
@@ -17,8 +19,14 @@ export interface SetPinPayload {
   confirmEncryptedPin: string;
 }
 
+const isSignedIn = (state: RemitState) => state.auth.otp.loginOtp.loggedIn;
+
+/**
+ * The change: the server's refusal carries the PIN rule's text, a failed service its own. A changed PIN
+ * ends the session of the temporary one: the user signs in again with the new PIN, and nothing of the old
+ * session stays behind the signed-out screen.
+ */
 function* changePin(action: RemitAction): SagaIterator {
-  const failure = postPin.failure(BUSINESS_ERROR_TABLE.changepin);
   try {
     const { mobile, pin, newEncryptedPin, confirmEncryptedPin } = asRecord(action.payload) as Partial<SetPinPayload>;
     const service: AuthService = yield getContext("auth");
@@ -29,12 +37,15 @@ function* changePin(action: RemitAction): SagaIterator {
       confirmPin: confirmEncryptedPin as string,
     });
     if (result.error) {
-      yield put(failure);
-    } else {
-      yield put(postPin.success({ pinData: result.data, setPinStatus: true }));
+      yield put(postPin.failure(refusalOrFailureText(result, BUSINESS_ERROR_TABLE.changepin)));
+      return;
     }
+    yield put(postPin.success({ pinData: result.data, setPinStatus: true }));
+    const signedIn: unknown = yield select(isSignedIn);
+    if (signedIn) yield put(authActions.loginOtp.logout());
+    yield put(authActions.login.token.clear());
   } catch {
-    yield put(failure);
+    yield put(postPin.failure(TEMPORARILY_UNABLE));
   }
 }
 

@@ -215,7 +215,23 @@ describe("the rate calculator", () => {
     fireEvent.changeText(field("txtInput_toamount"), "100");
     expect(field("txtinput_baseAmount").props.value).toBe("81.00");
     fireEvent.changeText(field("txtInput_toamount"), "");
-    expect([field("txtInput_toamount").props.value, field("txtinput_baseAmount").props.value]).toEqual(["0.0000", "0.00"]);
+    expect([field("txtInput_toamount").props.value, field("txtinput_baseAmount").props.value]).toEqual(["", "0.00"]);
+  });
+
+  it.each([
+    ["They receive", "txtInput_toamount", "150000", "txtinput_baseAmount", "121506.68"],
+    ["You send", "txtinput_baseAmount", "75", "txtInput_toamount", "92.59"],
+  ])("an emptied %s field takes the next keys typed as they are, one by one after what it shows", async (_name, id, typed, otherId, converted) => {
+    serve();
+    await renderScreens();
+    await settle(1200);
+    pickCurrency(2);
+    await settle();
+    fireEvent.changeText(field(id), "");
+    expect(field(id).props.value).toBe("");
+    // Each key lands after the text the field shows, as a keyboard puts it there.
+    for (const key of typed) fireEvent.changeText(field(id), `${field(id).props.value}${key}`);
+    expect([field(id).props.value, field(otherId).props.value]).toEqual([typed, converted]);
   });
 
   it.each([
@@ -238,7 +254,7 @@ describe("the rate calculator", () => {
   });
 
   it.each([
-    ["letters", "abc", "0.0000", "0.00"],
+    ["letters", "abc", "", "0.00"],
     ["a sign and separators", "-1,234.5", "1234.5", "1000.00"],
     ["a point alone", ".", ".", ""],
   ])("the receive amount takes the same clean-up for %s", async (_name, typed, kept, sent) => {

@@ -97,8 +97,10 @@ function CalculatorFieldsView({
   const rate = typeof currency === "object" && currency !== null ? currency.rate : undefined;
 
   // Pasting passes the decimal keypad, so each field keeps only what an amount can hold; an amount
-  // without a digit converts to an empty result rather than "NaN". The handlers keep their identity
-  // while the rate and setters do, so a new picker list does not draw the amount fields again.
+  // without a digit converts to an empty result rather than "NaN". An emptied field stays empty: a
+  // filler such as "0.0000" would take the next digits typed after its own and lose them to the
+  // two-decimal cut. The handlers keep their identity while the rate and setters do, so a new picker
+  // list does not draw the amount fields again.
   const typeBaseAmount = useCallback(
     function typeBaseAmount(typed: string): void {
       const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
@@ -111,7 +113,7 @@ function CalculatorFieldsView({
   const typeReceiveAmount = useCallback(
     function typeReceiveAmount(typed: string): void {
       const text = cleanAmountText(typed, AMOUNT_MAX_LENGTH);
-      setReceiveAmount(text === "" ? "0.0000" : text);
+      setReceiveAmount(text);
       setBaseAmount?.(text === "" || hasDigits(text) ? crossConvert(text, rawRate) : "");
     },
     [setBaseAmount, setReceiveAmount, rawRate],

@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { colors, PINInput, Text, TextLink } from "../../../veltra";
+import { Button, colors, PINInput, Text, TextLink } from "../../../veltra";
 import { maskMobile } from "../../core/helpers/masks";
 
 /** Props of `CodeEntryBlock`. */
@@ -13,10 +13,12 @@ export interface CodeEntryBlockProps {
   onForgotPin?: boolean;
   hideFooterText?: boolean;
   errorMessage?: string;
-  /** Every new value of the entry, whatever its length. */
+  /** Every new value of the entry, whatever its length; a key that leaves the value as it was is none. */
   onChangeHandler?: (value: string) => void;
   onForgotPinPress?: () => void;
   onResendPINPress?: () => void;
+  /** Given while the last check failed on the service's side: a "Retry" button under the cells calls it. */
+  onRetryPress?: () => void;
 }
 
 /** Where the resend countdown starts and returns to, in seconds. */
@@ -31,6 +33,7 @@ const styles = StyleSheet.create({
   subHeader: { marginTop: 8, textAlign: "center" },
   cells: { marginTop: 32 },
   footer: { marginTop: 24, alignItems: "center" },
+  retry: { marginTop: 16, alignSelf: "center" },
 });
 
 function doNothing(): void {}
@@ -46,8 +49,11 @@ export function CodeEntryBlock({
   onChangeHandler = doNothing,
   onForgotPinPress = doNothing,
   onResendPINPress = doNothing,
+  onRetryPress,
 }: CodeEntryBlockProps) {
   const [value, setValue] = useState("");
+  // The value as last handed on, ahead of the redraw: keys that arrive before it compare with this one.
+  const shown = useRef("");
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN);
   const [counting, setCounting] = useState(false);
   const [resendDisabled, setResendDisabled] = useState(false);
@@ -69,7 +75,11 @@ export function CodeEntryBlock({
     };
   });
 
+  // The input hands on every key, also one pressed on full cells (cut back to the same code) or a tap on a
+  // cell past the end: those change nothing, and must not send the same code again.
   function change(next: string): void {
+    if (next === shown.current) return;
+    shown.current = next;
     setValue(next);
     onChangeHandler(next);
   }
@@ -123,6 +133,7 @@ export function CodeEntryBlock({
         digitsOnly
         style={styles.cells}
       />
+      {onRetryPress ? <Button testID="btn_retry" type="secondary" text="Retry" style={styles.retry} onPress={onRetryPress} /> : null}
       {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );

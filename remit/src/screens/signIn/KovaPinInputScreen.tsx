@@ -10,6 +10,7 @@ import { supportContact } from "../../core/constants/displayTexts";
 import { formatMobile } from "../../core/helpers/masks";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
+import { TEMPORARILY_UNABLE } from "../../core/messages/messages";
 import { LINKS } from "../../core/tables/links";
 import { LoadingOverlay } from "../shared/LoadingOverlay";
 import { useRemitDispatch } from "../useRemitDispatch";
@@ -31,6 +32,8 @@ interface SignInRun {
   /** The digits as entered; once encrypted, the encrypted PIN. */
   pin: string;
   plainPin: string;
+  /** The digits of the last complete entry, which a retry signs in with again. */
+  entered: string;
   telepinKey: string;
   midlayerKey: string;
   awaitingKeys: boolean;
@@ -52,7 +55,7 @@ export function KovaPinInputScreen() {
   const mobile = storedMobile || launchMsisdn;
   const { publicKeys, login } = useSelector(selectPinAuth);
   const [forgotVisible, setForgotVisible] = useState(false);
-  const run = useRef<SignInRun>({ pin: "", plainPin: "", telepinKey: "", midlayerKey: "", awaitingKeys: false, attempt: 0, hasSubmitted: false, isMounted: true });
+  const run = useRef<SignInRun>({ pin: "", plainPin: "", entered: "", telepinKey: "", midlayerKey: "", awaitingKeys: false, attempt: 0, hasSubmitted: false, isMounted: true });
 
   useEffect(function markMounted() {
     run.current.isMounted = true;
@@ -110,7 +113,13 @@ export function KovaPinInputScreen() {
 
   function changeCode(code: string): void {
     if (code.length !== CODE_LENGTH) return;
+    startSignIn(code);
+  }
+
+  /** The whole sequence for the digits: new keys, a new encryption and a new sign-in. */
+  function startSignIn(code: string): void {
     const current = run.current;
+    current.entered = code;
     current.attempt += 1;
     current.awaitingKeys = true;
     current.hasSubmitted = false;
@@ -137,6 +146,8 @@ export function KovaPinInputScreen() {
 
   const busy = Boolean(publicKeys.loading || login.loading);
   const errorMessage = firstError(publicKeys.errorMessage, login.errorMessage);
+  // A failed service is no verdict on the PIN: the same digits may be sent again as they stand.
+  const canRetry = errorMessage === TEMPORARILY_UNABLE && run.current.entered.length === CODE_LENGTH;
 
   return (
     <Screen label="Remit -">
@@ -152,6 +163,7 @@ export function KovaPinInputScreen() {
           errorMessage={errorMessage}
           onChangeHandler={changeCode}
           onForgotPinPress={() => setForgotVisible(true)}
+          onRetryPress={canRetry ? () => startSignIn(run.current.entered) : undefined}
         />
       </LoadingOverlay>
       {forgotVisible ? (

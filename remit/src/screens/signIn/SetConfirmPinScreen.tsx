@@ -5,12 +5,16 @@ import { useSelector } from "react-redux";
 import { Screen, TopNavigation } from "../../../veltra";
 import { RemittanceBridge } from "../../core/bridges/RemittanceBridge";
 import { RemittanceContext } from "../../core/bridges/RemittanceContext";
+import { TEMPORARILY_UNABLE } from "../../core/messages/messages";
 import { remitActions } from "../../core/store/remitActions";
 import type { RemitState } from "../../core/store/types";
+import { LoadingOverlay } from "../shared/LoadingOverlay";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { CodeEntryBlock } from "./CodeEntryBlock";
 import { PinSavedModal } from "./PinSavedModal";
+import type { SetPinParams } from "./SetPinScreen";
+import { useTemporaryPinLeave } from "./useTemporaryPinLeave";
 
 /** Parameters of "setConfirmPin". */
 export interface SetConfirmPinParams {
@@ -27,6 +31,8 @@ const CODE_LENGTH = 6;
 const selectPinChange = (state: RemitState) => state.pin;
 const selectStoredMobile = (state: RemitState) => state.mobile.number;
 
+type ChangeRequest = ReturnType<typeof remitActions.postPin.setPin>;
+
 /** The route "setConfirmPin": the new PIN again; a match sends the change with all three PINs encrypted. */
 export function SetConfirmPinScreen() {
   const dispatch = useRemitDispatch();
@@ -39,8 +45,12 @@ export function SetConfirmPinScreen() {
   const pinChange = useSelector(selectPinChange);
   const [errorText, setErrorText] = useState("");
   const [savedVisible, setSavedVisible] = useState(false);
+  // From the change's request until its outcome: the screen is busy and holds back, so the outcome shows
+  // here rather than after the user has left.
+  const [isChanging, setChanging] = useState(false);
   // Only the outcome of a change this screen sent is shown: an earlier one left in the store is not.
-  const change = useRef({ hasSent: false, attempt: 0, isMounted: true });
+  const change = useRef<{ hasSent: boolean; attempt: number; isMounted: boolean; request?: ChangeRequest }>({ hasSent: false, attempt: 0, isMounted: true });
+  useTemporaryPinLeave(isChanging);
 
   useEffect(function markMounted() {
     change.current.isMounted = true;
@@ -49,18 +59,36 @@ export function SetConfirmPinScreen() {
     };
   }, []);
 
-  // Every outcome makes a new slice record, so a second refusal with the same text is shown again.
+  // Every outcome makes a new slice record, so a second failure with the same text is shown again.
   useEffect(
     function showOutcome() {
       if (!change.current.hasSent) return;
+      setChanging(false);
+      const error = typeof pinChange.error === "string" ? pinChange.error : "";
+      if (error !== "" && error !== TEMPORARILY_UNABLE) {
+        // The server refused the new PIN itself: the user chooses another one and confirms it again.
+        change.current.hasSent = false;
+        const again: SetPinParams = { previousEncryptedPin, telepinPublickey, midlayerPublickey, refusal: error };
+        stack.replace("setPin", again);
+        return;
+      }
       setSavedVisible(pinChange.setPinStatus === true);
-      setErrorText(typeof pinChange.error === "string" ? pinChange.error : "");
+      setErrorText(error);
     },
+    // The outcome is the trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [pinChange],
   );
 
+  function send(request: ChangeRequest): void {
+    change.current.hasSent = true;
+    change.current.request = request;
+    setChanging(true);
+    dispatch(request);
+  }
+
   function changeCode(code: string): void {
-    if (code.length !== CODE_LENGTH) return;
+    if (code.length !== CODE_LENGTH || isChanging) return;
     const current = change.current;
     current.attempt += 1;
     const attempt = current.attempt;
@@ -72,13 +100,16 @@ export function SetConfirmPinScreen() {
     RemittanceBridge.encryptPin(newPin, telepinPublickey, midlayerPublickey, function confirm(newEncryptedPin) {
       if (!isCurrent()) return;
       setErrorText("");
-      RemittanceBridge.encryptPin(code, telepinPublickey, midlayerPublickey, function send(confirmEncryptedPin) {
+      RemittanceBridge.encryptPin(code, telepinPublickey, midlayerPublickey, function sendChange(confirmEncryptedPin) {
         if (!isCurrent()) return;
-        current.hasSent = true;
-        dispatch(remitActions.postPin.setPin({ newEncryptedPin, confirmEncryptedPin, pin: previousEncryptedPin, mobile }));
+        send(remitActions.postPin.setPin({ newEncryptedPin, confirmEncryptedPin, pin: previousEncryptedPin, mobile }));
       });
     });
   }
+
+  // A failed service is no verdict on the PIN: the same change goes again.
+  const lastRequest = change.current.request;
+  const retry = errorText === TEMPORARILY_UNABLE && lastRequest && !isChanging ? () => send(lastRequest) : undefined;
 
   function confirmSaved(): void {
     change.current.hasSent = false;
@@ -90,15 +121,18 @@ export function SetConfirmPinScreen() {
 
   return (
     <Screen>
-      <StatusBar barStyle="light-content" />
-      <TopNavigation title="Change Kova PIN" />
-      <CodeEntryBlock
-        headerText="Confirm new PIN"
-        subHeaderText="Re-enter your new 6-digit PIN."
-        hideFooterText
-        errorMessage={errorText}
-        onChangeHandler={changeCode}
-      />
+      <LoadingOverlay loading={isChanging}>
+        <StatusBar barStyle="light-content" />
+        <TopNavigation title="Change Kova PIN" />
+        <CodeEntryBlock
+          headerText="Confirm new PIN"
+          subHeaderText="Re-enter your new 6-digit PIN."
+          hideFooterText
+          errorMessage={errorText}
+          onChangeHandler={changeCode}
+          onRetryPress={retry}
+        />
+      </LoadingOverlay>
       <PinSavedModal testID="pin_success" visible={savedVisible} setVisible={setSavedVisible} onClickConfirm={confirmSaved} />
     </Screen>
   );

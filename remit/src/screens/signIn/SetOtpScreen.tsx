@@ -6,6 +6,7 @@ import { Screen, TopNavigation } from "../../../veltra";
 import { authActions } from "../../core/auth/authActions";
 import { RemittanceContext } from "../../core/bridges/RemittanceContext";
 import { formatMobile } from "../../core/helpers/masks";
+import { TEMPORARILY_UNABLE } from "../../core/messages/messages";
 import type { RemitState } from "../../core/store/types";
 import { LoadingOverlay } from "../shared/LoadingOverlay";
 import { useRemitDispatch } from "../useRemitDispatch";
@@ -16,6 +17,8 @@ import { afterOtp, isOtpSignIn, type ForwardParams, type NextRoute } from "./for
 export type { ForwardParams };
 
 const CODE_LENGTH = 6;
+const OTP_SENT = "A 6-digit OTP has been sent to ";
+const OTP_NOT_SENT = "The OTP could not be sent to ";
 
 const selectOtp = (state: RemitState) => state.auth.otp;
 const selectStoredMobile = (state: RemitState) => state.mobile.number;
@@ -74,6 +77,10 @@ export function SetOtpScreen() {
 
   function changeCode(code: string): void {
     if (code.length !== CODE_LENGTH) return;
+    sendCode(code);
+  }
+
+  function sendCode(code: string): void {
     lastCode.current = code;
     hasSentCode.current = true;
     if (isOtpSignIn(forward)) {
@@ -99,6 +106,19 @@ export function SetOtpScreen() {
   // code that arrives at once (the busy layer would take the focus from them).
   const busy = Boolean(loginOtp.loading || verifyOtp.loading);
   const errorMessage = firstError(requestOtp.errorMessage, loginOtp.errorMessage, verifyOtp.errorMessage);
+  // No code was sent when the request failed: the line says so, never that one is on its way.
+  const subHeaderText = requestOtp.error === true ? OTP_NOT_SENT : OTP_SENT;
+  const onRetryPress = retryOf(errorMessage);
+
+  // A failed service (not the server's verdict on the code) is retried as it stands: the request of a code,
+  // or the check of the code in the cells.
+  function retryOf(shownText: string): (() => void) | undefined {
+    if (shownText !== TEMPORARILY_UNABLE) return undefined;
+    if (shownText === requestOtp.errorMessage) return resend;
+    if (lastCode.current.length !== CODE_LENGTH) return undefined;
+    const code = lastCode.current;
+    return () => sendCode(code);
+  }
 
   return (
     <Screen label="Remit -">
@@ -109,11 +129,12 @@ export function SetOtpScreen() {
         </TopNavigation>
         <CodeEntryBlock
           headerText="Enter SMS OTP"
-          subHeaderText="A 6-digit OTP has been sent to "
+          subHeaderText={subHeaderText}
           mobile={mobile}
           errorMessage={errorMessage}
           onChangeHandler={changeCode}
           onResendPINPress={resend}
+          onRetryPress={onRetryPress}
         />
       </LoadingOverlay>
     </Screen>

@@ -1,12 +1,14 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { getRemittanceModuleStandIn, getSecurityStandIn } from "../../../../host/native/standIns";
 import { standInEncryptedPin } from "../../../../host/native/RemittanceModule";
 import { authActions } from "../../core/auth/authActions";
-import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
+import { navigationRef } from "../../core/bridges/navigationService";
+import { BUSINESS_ERROR_TABLE, TEMPORARILY_UNABLE } from "../../core/messages/messages";
 import type { RemitStore } from "../../core/store/createRemittanceStore";
 import { remitActions } from "../../core/store/remitActions";
-import { createFixtureStore } from "../../core/store/storeFixture";
+import { createFixtureStore, deferred } from "../../core/store/storeFixture";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { CodeEntryBlock } from "./CodeEntryBlock";
 import { afterOtp, afterPin, isOtpSignIn } from "./forwardRoutes";
@@ -192,6 +194,34 @@ describe("CodeEntryBlock's resend countdown", () => {
   });
 });
 
+describe("CodeEntryBlock's cells", () => {
+  it("hand a value on only when it changes: a key on full cells and a tap past the end send nothing more", () => {
+    const onChange = jest.fn();
+    render(<CodeEntryBlock headerText="h" subHeaderText="s" onChangeHandler={onChange} />);
+    typeCode("482913");
+    typeCode("4829137");
+    typeCode("4829138");
+    fireEvent.press(screen.getByTestId("pin_item_5"));
+    fireEvent.press(screen.getByTestId("pin_item_5"));
+    typeCode("482913");
+    expect(onChange.mock.calls).toEqual([["482913"], ["48291"], ["482913"]]);
+  });
+
+  it("are buttons, whose role allows them a name", () => {
+    render(<CodeEntryBlock headerText="h" subHeaderText="s" />);
+    for (let index = 0; index < 6; index += 1) expect(screen.getByTestId(`pin_item_${index}`).props.accessibilityRole).toBe("button");
+  });
+
+  it("offer Retry only when the caller gives it", () => {
+    const retry = jest.fn();
+    const view = render(<CodeEntryBlock headerText="h" subHeaderText="s" />);
+    expect(screen.queryByTestId("btn_retry")).toBeNull();
+    view.rerender(<CodeEntryBlock headerText="h" subHeaderText="s" onRetryPress={retry} />);
+    fireEvent.press(screen.getByTestId("btn_retry"));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("SetOtpScreen", () => {
   beforeEach(() => {
     script().reply("POST", PATHS.requestOtp, { data: { message: "OTP has been sent" } });
@@ -254,6 +284,54 @@ describe("SetOtpScreen", () => {
     await settle();
     expect(actions.filter((action) => action.type === "VERIFY_OTP/REQUEST")).toHaveLength(2);
     expect(params("reviewInProgress")).toEqual({ otp: "123456" });
+  });
+
+  it("sends one check per complete code: keys pressed on the full cells after a refusal send nothing", async () => {
+    script().reply("POST", PATHS.loginOtp, { data: null, error: { code: "1101", detail: "Invalid OTP" } });
+    const { actions } = await openOtp({ pin: "ENC.p", login: true });
+    typeCode("654321");
+    await settle();
+    typeCode("6543219");
+    typeCode("6543210");
+    await settle();
+    expect(actions.filter((action) => action.type === "LOGIN_OTP/REQUEST")).toHaveLength(1);
+    expect(screen.getByText(BUSINESS_ERROR_TABLE.loginotp)).toBeTruthy();
+  });
+
+  const FAILED_SERVICE: [string, object][] = [
+    ["a server error", { data: null, error: { code: "500", detail: "Internal Server Error" } }],
+    ["an unreadable reply", { data: null, error: { code: "200", detail: "The reply could not be read" } }],
+    ["a reply without its record", { data: {} }],
+  ];
+
+  it.each(FAILED_SERVICE)("says the service failed when the check meets %s, never a wrong code, and Retry sends the code again", async (_name, reply) => {
+    script().reply("POST", PATHS.loginOtp, reply as never);
+    const { actions } = await openOtp({ pin: "ENC.p", login: true });
+    typeCode("123456");
+    await settle();
+    expect(screen.getByText(TEMPORARILY_UNABLE)).toBeTruthy();
+    expect(screen.queryByText(BUSINESS_ERROR_TABLE.loginotp)).toBeNull();
+    script().reply("POST", PATHS.loginOtp, { data: { access_token: "otp-token", isTemporaryPin: false } });
+    fireEvent.press(screen.getByTestId("btn_retry"));
+    await settle();
+    expect(actions.filter((action) => action.type === "LOGIN_OTP/REQUEST").map((action) => (action.payload as { otp: string }).otp)).toEqual(["123456", "123456"]);
+    expect(screen.getByTestId("route_loginSuccessful")).toBeTruthy();
+  });
+
+  it.each(FAILED_SERVICE)("says no OTP was sent when the request meets %s, and Retry asks again", async (_name, reply) => {
+    script().reply("POST", PATHS.requestOtp, reply as never);
+    const { actions } = await openOtp({ navigateTo: "reviewInProgress" });
+    await settle();
+    expect(screen.getByTestId("subheader_text")).toHaveTextContent("The OTP could not be sent to");
+    expect(screen.queryByText(/A 6-digit OTP has been sent/)).toBeNull();
+    expect(screen.getByText(TEMPORARILY_UNABLE)).toBeTruthy();
+    expect(screen.queryByText(BUSINESS_ERROR_TABLE.requestotp)).toBeNull();
+    script().reply("POST", PATHS.requestOtp, { data: { message: "OTP has been sent" } });
+    fireEvent.press(screen.getByTestId("btn_retry"));
+    await settle();
+    expect(actions.filter((action) => action.type === "REQUEST_OTP/REQUEST")).toHaveLength(2);
+    expect(screen.getByTestId("subheader_text")).toHaveTextContent("A 6-digit OTP has been sent to");
+    expect(screen.queryByTestId("btn_retry")).toBeNull();
   });
 
   it("leaves by its back button with both entries cleared and the session ended", async () => {
@@ -320,9 +398,11 @@ describe("KovaPinInputScreen", () => {
   });
 
   it.each([
-    ["the key fetch", () => script().reply("GET", PATHS.keys, { data: null, error: { code: "500", detail: "down" } }), BUSINESS_ERROR_TABLE.authkey],
-    ["the sign-in", () => script().loginReply({ data: null, error: { code: "1001", detail: "no" } } as never), BUSINESS_ERROR_TABLE.pin],
-  ])("stays with the text of a failed %s and the digits kept", async (_name, arrange, text) => {
+    ["the key fetch", () => script().reply("GET", PATHS.keys, { data: null, error: { code: "500", detail: "down" } }), TEMPORARILY_UNABLE, true],
+    ["the sign-in refused by the server", () => script().loginReply({ data: null, error: { code: "1001", detail: "no" } } as never), BUSINESS_ERROR_TABLE.pin, false],
+    ["the sign-in meeting a server error", () => script().loginReply({ data: null, error: { code: "500", detail: "down" } } as never), TEMPORARILY_UNABLE, true],
+    ["the sign-in answered without a token", () => script().loginReply({ data: {}, error: undefined } as never), TEMPORARILY_UNABLE, true],
+  ])("stays with the text of %s and the digits kept; Retry only for a failed service, and it signs in", async (_name, arrange, text, canRetry) => {
     arrange();
     const { store } = await openPin({ navigateTo: "selectPayment" });
     typeCode("482913");
@@ -332,6 +412,27 @@ describe("KovaPinInputScreen", () => {
     expect(screen.getByTestId("pin_input").props.value).toBe("482913");
     expect(screen.queryByTestId("route_selectPayment")).toBeNull();
     expect(store.getState().auth.otp.loginOtp.loggedIn).toBe(false);
+    expect(screen.queryByTestId("btn_retry") !== null).toBe(canRetry);
+    if (!canRetry) return;
+    script().reply("GET", PATHS.keys, { data: { ...KEYS } });
+    script().loginReply({ data: { access_token: "t", isTemporaryPin: false }, error: undefined });
+    fireEvent.press(screen.getByTestId("btn_retry"));
+    await settle();
+    await settle();
+    expect(params("selectPayment")).toEqual({ pin: standInEncryptedPin("482913", KEYS.telepinPublickey, KEYS.midlayerPublickey) });
+  });
+
+  it("signs in once per complete PIN: keys pressed on the full cells after a refusal send nothing", async () => {
+    script().loginReply({ data: null, error: { code: "1001", detail: "no" } } as never);
+    await openPin({ navigateTo: "selectPayment" });
+    typeCode("482913");
+    await settle();
+    await settle();
+    typeCode("4829131");
+    typeCode("4829132");
+    await settle();
+    await settle();
+    expect(script().calls("login")).toHaveLength(1);
   });
 
   it("is not moved on by a token already in the store, nor by keys that arrive unasked", async () => {
@@ -396,35 +497,107 @@ describe("the new PIN, its confirmation and the saved notice", () => {
     expect(actions.map((action) => action.type)).not.toContain("POST_PIN/SET_PIN");
   });
 
-  it("sends the change with three encrypted PINs, shows each refusal, and the notice leads to the dashboard", async () => {
-    script().reply("POST", PATHS.pinChange, { data: null, error: { code: "1006", detail: "weak" } });
+  const encrypt = (pin: string) => standInEncryptedPin(pin, KEYS.telepinPublickey, KEYS.midlayerPublickey);
+  const changes = (actions: { type: string; payload?: unknown }[]) => actions.filter((action) => action.type === "POST_PIN/SET_PIN").map((action) => action.payload);
+
+  it("sends the change with three encrypted PINs, and the notice leads to the dashboard with the session ended", async () => {
+    script().reply("POST", PATHS.pinChange, { data: { message: "PIN changed successfully" } });
     const { store, actions } = await reachConfirmation("482913");
     await act(async () => {
       store.dispatch(remitActions.getMobile.success("65 81234567"));
     });
     typeCode("482913");
     await settle();
-    const encrypt = (pin: string) => standInEncryptedPin(pin, KEYS.telepinPublickey, KEYS.midlayerPublickey);
-    expect(actions.filter((action) => action.type === "POST_PIN/SET_PIN").map((action) => action.payload)).toEqual([
-      { newEncryptedPin: encrypt("482913"), confirmEncryptedPin: encrypt("482913"), pin: encrypt("000000"), mobile: "65 81234567" },
-    ]);
-    expect(screen.getByText(BUSINESS_ERROR_TABLE.changepin)).toBeTruthy();
-    // The same refusal a second time still shows.
-    typeCode("48291");
-    typeCode("482913");
-    await settle();
-    expect(screen.getByText(BUSINESS_ERROR_TABLE.changepin)).toBeTruthy();
-    expect(actions.filter((action) => action.type === "POST_PIN/SET_PIN")).toHaveLength(2);
-
-    script().reply("POST", PATHS.pinChange, { data: { message: "PIN changed successfully" } });
-    typeCode("48291");
-    typeCode("482913");
-    await settle();
+    expect(changes(actions)).toEqual([{ newEncryptedPin: encrypt("482913"), confirmEncryptedPin: encrypt("482913"), pin: encrypt("000000"), mobile: "65 81234567" }]);
     expect(screen.getByText("Your new Kova PIN has been saved")).toBeTruthy();
+    expect(getSecurityStandIn().clearSession).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("OK, got it"));
     await settle();
     expect(stackRouteNames()).toEqual(["dashboard"]);
     expect(store.getState().pin).toMatchObject({ setPinStatus: false, pinData: undefined });
+  });
+
+  it("takes the user back to a new PIN after the server refuses one: its reason shows, and a new PIN and confirmation go", async () => {
+    script().reply("POST", PATHS.pinChange, { data: null, error: { code: "1006", detail: "weak" } });
+    const { actions } = await reachConfirmation("111222");
+    typeCode("111222");
+    await settle();
+    expect(changes(actions)).toHaveLength(1);
+    expect(screen.getByText("Enter new PIN")).toBeTruthy();
+    expect(screen.getByText(BUSINESS_ERROR_TABLE.changepin)).toBeTruthy();
+    expect(stackRouteNames()).toEqual(["setPin"]);
+    script().reply("POST", PATHS.pinChange, { data: { message: "PIN changed successfully" } });
+    typeCode("13579");
+    expect(screen.queryByText(BUSINESS_ERROR_TABLE.changepin)).toBeNull();
+    typeCode("135792");
+    await settle();
+    expect(screen.getByText("Confirm new PIN")).toBeTruthy();
+    typeCode("135792");
+    await settle();
+    expect(screen.queryByText("Pin does not match.")).toBeNull();
+    expect(changes(actions)[1]).toMatchObject({ newEncryptedPin: encrypt("135792"), confirmEncryptedPin: encrypt("135792"), pin: encrypt("000000") });
+    expect(screen.getByText("Your new Kova PIN has been saved")).toBeTruthy();
+  });
+
+  it.each([
+    ["a server error", { data: null, error: { code: "500", detail: "Internal Server Error" } }],
+    ["an unreadable reply", { data: null, error: { code: "200", detail: "The reply could not be read" } }],
+    ["a reply without its message", { data: {} }],
+  ])("says the service failed on %s, never the PIN rule, and Retry sends the same change again", async (_name, reply) => {
+    script().reply("POST", PATHS.pinChange, reply as never);
+    const { actions } = await reachConfirmation("482913");
+    typeCode("482913");
+    await settle();
+    expect(screen.getByText(TEMPORARILY_UNABLE)).toBeTruthy();
+    expect(screen.queryByText(BUSINESS_ERROR_TABLE.changepin)).toBeNull();
+    expect(screen.getByText("Confirm new PIN")).toBeTruthy();
+    script().reply("POST", PATHS.pinChange, { data: { message: "PIN changed successfully" } });
+    fireEvent.press(screen.getByTestId("btn_retry"));
+    await settle();
+    expect(changes(actions)).toHaveLength(2);
+    expect(changes(actions)[1]).toEqual(changes(actions)[0]);
+    expect(screen.getByText("Your new Kova PIN has been saved")).toBeTruthy();
+  });
+
+  it("is busy and holds back while the change runs, then shows its outcome", async () => {
+    const reply = deferred<object>();
+    script().reply("POST", PATHS.pinChange, () => reply.promise as never);
+    const store = await createFixtureStore();
+    await renderScreens({ initialRoute: "start", store, screens: { start: RouteProbe, setConfirmPin: SetConfirmPinScreen, dashboard: RouteProbe } });
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push("setConfirmPin", { newPin: "482913", previousEncryptedPin: encrypt("000000"), ...KEYS }));
+    });
+    typeCode("482913");
+    await settle();
+    expect(screen.getByTestId("loading_overlay")).toBeTruthy();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.pop());
+    });
+    expect(stackRouteNames()).toEqual(["start", "setConfirmPin"]);
+    await act(async () => {
+      reply.resolve({ data: { message: "PIN changed successfully" } });
+    });
+    await settle();
+    expect(screen.getByText("Your new Kova PIN has been saved")).toBeTruthy();
+    expect(screen.queryByTestId("loading_overlay")).toBeNull();
+  });
+
+  it.each([
+    ["signed out, the temporary PIN's session ends", "setPin", false, true],
+    ["signed out, from the confirmation", "setConfirmPin", false, true],
+    ["signed in, the session stays", "setPin", true, false],
+  ])("leaves by back %s", async (_name, route, isSignedIn, clears) => {
+    const { store, actions } = await recordingStore();
+    if (isSignedIn) store.dispatch(authActions.loginOtp.success({ access_token: "t" }));
+    await renderScreens({ initialRoute: "start", store, screens: { start: RouteProbe, setPin: SetPinScreen, setConfirmPin: SetConfirmPinScreen } });
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push(route, { ...ROUTE_PARAMS, newPin: "482913", previousEncryptedPin: "ENC.x" }));
+    });
+    const before = actions.length;
+    fireEvent.press(screen.getByTestId("back"));
+    await settle();
+    expect(stackRouteNames()).toEqual(["start"]);
+    expect(actions.slice(before).some((action) => action.type === "LOGIN_ACTION/TOKEN_CLEAR")).toBe(clears);
   });
 
   it("does not show an earlier change's success when the confirmation opens", async () => {
