@@ -1,5 +1,8 @@
 /** Unit tests that run in Node itself: the repo's tools, the stand-in server, the builds and the browser tests' own helpers. */
 import { defineConfig } from "vitest/config";
+import { ensurePathsConfig } from "../web/build/build.ts";
+
+ensurePathsConfig();
 
 export default defineConfig({
   test: {

@@ -80,6 +80,14 @@ export function writePathsConfig(): void {
   writeFileSync(join(WEB_ROOT, "tsconfig.paths.json"), `${JSON.stringify(config, null, 2)}\n`);
 }
 
+/**
+ * Writes the path table when absent: the web part's tsconfig extends it, and the test runners' transforms read
+ * that tsconfig, so a test run before the first type check finds the file it names.
+ */
+export function ensurePathsConfig(): void {
+  if (!existsSync(join(WEB_ROOT, "tsconfig.paths.json"))) writePathsConfig();
+}
+
 function walk(dir: string, accept: (file: string) => boolean, out: string[] = []): string[] {
   for (const entry of readdirSync(dir)) {
     const full = join(dir, entry);
