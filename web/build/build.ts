@@ -13,6 +13,7 @@ import { inlineModules, pageWideScript, SHARED_HELPER_MODULES, textTableModuleTe
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
+import { writeFavicon } from "./favicon.ts";
 import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
 import { versionPageFile, versionTable, withFileVersions } from "./fileVersions.ts";
 import { hintEagerCompile } from "./compileHints.ts";
@@ -534,6 +535,7 @@ export async function buildWeb(): Promise<void> {
   await buildPageScripts(DIST_WEB);
   copyPage();
   renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
+  writeFavicon(join(WEB_ROOT, "art", "appIcon.svg"), join(DIST_WEB, "favicon.ico"));
   await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
   versionServedFiles();
   recordFlavour(DIST_WEB, WEB_FLAVOUR);
