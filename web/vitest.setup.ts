@@ -23,8 +23,8 @@ if (!window.matchMedia) {
   };
 }
 
-// jsdom lays nothing out and answers the window's scroll calls with "not implemented"; a screen that scrolls
-// the page to its top moves the document's scroll offsets here, as a page too short to scroll would keep them.
+// jsdom lays nothing out and answers the window's scroll calls with "not implemented"; here they set the
+// document's scroll offsets, so a test can read where a screen scrolled the page.
 function scrollPage(this: Window, xOrOptions?: number | ScrollToOptions, y?: number): void {
   const root = document.documentElement;
   const { left, top } = typeof xOrOptions === "object" ? xOrOptions : { left: xOrOptions, top: y };
