@@ -27,6 +27,8 @@ const MEASURES: Array<[string, (...args: Parameters<typeof benchLoading>) => Pro
 ];
 
 async function main(): Promise<void> {
+  // The builds and each measure take minutes; say what runs until its table prints.
+  console.log("Building the web part, the test fixtures and Kova Remit…");
   await buildWeb();
   await buildFixtures();
   await buildRemitWeb();
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
   try {
     for (const [name, measure] of MEASURES) {
       if (ONLY.length && !ONLY.includes(name)) continue;
+      console.log(`\nMeasuring ${name}…`);
       try {
         await measure(browser, server, RUNS);
       } catch (error) {

@@ -129,10 +129,6 @@ export async function openPage(browser: Browser, server: RunningServer, path: st
     if (url.origin === server.url && LOOK_FILES.has(request.resourceType())) opened.missingFiles.push(`failed ${url.pathname}`);
   });
   page.on("console", (message) => {
-    // The browser asks for a tab icon of its own accord, and the page names none; a slower screen check lets
-    // that request's error land before a test reads the console.
-    const address = message.location().url;
-    if (message.type() === "error" && address && /^https?:/.test(address) && new URL(address).pathname === "/favicon.ico") return;
     opened.consoleLines.push(`${message.type()}: ${message.text()}`);
   });
   page.on("pageerror", (error) => opened.pageErrors.push(String(error)));

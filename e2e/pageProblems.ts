@@ -15,8 +15,6 @@ export function watchProblems(problems: PageProblems): (page: Page) => Promise<v
     page.on("console", (message) => {
       if (message.type() !== "error") return;
       const address = message.location().url;
-      // The browser asks for a tab icon of its own accord; the page names none.
-      if (address && new URL(address).pathname === "/favicon.ico") return;
       problems.consoleErrors.push(`${message.text()} (${address})`);
     });
   };

@@ -9,6 +9,8 @@ export default defineConfig({
     globalSetup: ["./globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll waits for the page to get somewhere; beside other work a browser takes more than vitest's 1 s.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -40,7 +40,7 @@ const NATIVE_PROJECT = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join("|")})/)`],
   setupFiles: [PRESET_SETUP],
-  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts", "<rootDir>/remit/veltra/jest/nativeMocks.tsx", "<rootDir>/remit/jest/screenMocks.tsx", "<rootDir>/remit/jest/unmountBeforeFlush.ts", "<rootDir>/remit/jest/failOnWarningsAfterCleanup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/host/native/jestSetup.ts", "<rootDir>/remit/jest/conditionWaits.ts", "<rootDir>/remit/veltra/jest/nativeMocks.tsx", "<rootDir>/remit/jest/screenMocks.tsx", "<rootDir>/remit/jest/unmountBeforeFlush.ts", "<rootDir>/remit/jest/failOnWarningsAfterCleanup.ts"],
   globalSetup: "<rootDir>/remit/jest/globalSetup.cjs",
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "cjs", "mjs"],
   testEnvironment: require.resolve("@react-native/jest-preset/jest/react-native-env.js"),

@@ -51,6 +51,14 @@ export function detectorCompatibilityCases(): Array<[number, string]> {
 
 let assembled: ZawgyiTools | undefined;
 
+/**
+ * The detector's Node branch decodes its model with `new Buffer(data, "base64")`, which Node deprecates with a
+ * warning; the sources get this in its place, which builds the same bytes through `Buffer.from`.
+ */
+function PackageBuffer(data: string, encoding: BufferEncoding): Buffer {
+  return Buffer.from(data, encoding);
+}
+
 /** The detector and converter classes. */
 export function zawgyiTools(): ZawgyiTools {
   if (assembled) return assembled;
@@ -64,7 +72,7 @@ export function zawgyiTools(): ZawgyiTools {
     source = source.replace(/\/\/ @if !NODEJS[\s\S]*?\/\/ @endif/g, "");
     const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2017 } }).outputText;
     const module = { exports: {} };
-    new Function("module", "exports", "Buffer", js)(module, module.exports, Buffer);
+    new Function("module", "exports", "Buffer", js)(module, module.exports, PackageBuffer);
     Object.assign(tools, module.exports);
   }
   assembled = tools as ZawgyiTools;

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, relative, sep } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
-import { templateModuleValue } from "./build/build.ts";
+import { ensurePathsConfig, templateModuleValue } from "./build/build.ts";
 import { absentModules, LIBRARY_ALIASES, ownModuleSources, WEB_ROOT } from "./build/moduleSources.ts";
 import { TEXT_TABLE } from "./core/requireConfig.ts";
 
@@ -88,6 +88,8 @@ function textTableModule(): Plugin {
     },
   };
 }
+
+ensurePathsConfig();
 
 const moduleAliases = [...ownModuleSources()].map(([name, file]) => ({
   find: new RegExp(`^${escapeRegExp(name)}$`),

@@ -23,11 +23,23 @@ if (!window.matchMedia) {
   };
 }
 
+// jsdom lays nothing out and answers the window's scroll calls with "not implemented"; here they set the
+// document's scroll offsets, so a test can read where a screen scrolled the page.
+function scrollPage(this: Window, xOrOptions?: number | ScrollToOptions, y?: number): void {
+  const root = document.documentElement;
+  const { left, top } = typeof xOrOptions === "object" ? xOrOptions : { left: xOrOptions, top: y };
+  if (left !== undefined) root.scrollLeft = Number(left) || 0;
+  if (top !== undefined) root.scrollTop = Number(top) || 0;
+}
+window.scrollTo = scrollPage as Window["scrollTo"];
+window.scroll = scrollPage as Window["scroll"];
+
 /** Page-wide values that widget set-up and the message bus create. */
 const FRAMEWORK_GLOBALS = ["TallowfinTemplates", "ViewWidgets", "dispatcher", "sendVynMessage"] as const;
 
 afterEach(() => {
   document.body.innerHTML = "";
+  window.scrollTo(0, 0);
   window.location.hash = "";
   const page = window as unknown as Record<string, unknown>;
   for (const name of FRAMEWORK_GLOBALS) delete page[name];

@@ -34,6 +34,9 @@ import {
 } from "./index";
 import { createRoot, pageDocument, phoneMetrics, type Root } from "./testing/webPage";
 
+// The first drawing of each kit part loads react-native-web's modules, and the animation test loads the player; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 /** The few DOM members the checks read; the mini-app's type checks carry no DOM library. */
 interface DomElement {
   textContent: string | null;

@@ -13,6 +13,7 @@ import { inlineModules, pageWideScript, SHARED_HELPER_MODULES, textTableModuleTe
 import { buildPageScripts } from "./pageScripts.ts";
 import { buildStyleSheets } from "./styleSheets.ts";
 import { renderPictures } from "./pictures.ts";
+import { writeFavicon } from "./favicon.ts";
 import { builtFlavour, forgetFlavour, recordFlavour } from "./buildFlavour.ts";
 import { versionPageFile, versionTable, withFileVersions } from "./fileVersions.ts";
 import { hintEagerCompile } from "./compileHints.ts";
@@ -78,6 +79,14 @@ export function writePathsConfig(): void {
   paths["underscore"] = ["../node_modules/@types/lodash/index.d.ts"];
   const config = { compilerOptions: { paths } };
   writeFileSync(join(WEB_ROOT, "tsconfig.paths.json"), `${JSON.stringify(config, null, 2)}\n`);
+}
+
+/**
+ * Writes the path table when absent: the web part's tsconfig extends it, and the test runners' transforms read
+ * that tsconfig, so a test run before the first type check finds the file it names.
+ */
+export function ensurePathsConfig(): void {
+  if (!existsSync(join(WEB_ROOT, "tsconfig.paths.json"))) writePathsConfig();
 }
 
 function walk(dir: string, accept: (file: string) => boolean, out: string[] = []): string[] {
@@ -526,6 +535,7 @@ export async function buildWeb(): Promise<void> {
   await buildPageScripts(DIST_WEB);
   copyPage();
   renderPictures(ZERRA_PICTURES, join(WEB_ROOT, "art"), join(DIST_WEB, "assets", "images"));
+  writeFavicon(join(WEB_ROOT, "art", "appIcon.svg"), join(DIST_WEB, "favicon.ico"));
   await buildStyleSheets(join(WEB_ROOT, "css"), DIST_WEB, !IS_DEBUG_BUILD);
   versionServedFiles();
   recordFlavour(DIST_WEB, WEB_FLAVOUR);

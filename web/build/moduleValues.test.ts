@@ -44,8 +44,9 @@ describe("compile", () => {
   const project = mkdtempSync(join(tmpdir(), "module-values-"));
   afterAll(() => rmSync(project, { recursive: true, force: true }));
 
+  // Runs the compiler in a child process: seconds on a busy machine.
   it("hands the loader a module written with export = as the value itself, and refuses a default export by its file", () => {
-    const compilerOptions = { target: "ES2017", module: "amd", moduleResolution: "node10", ignoreDeprecations: "5.0", esModuleInterop: true, strict: true, types: [] };
+    const compilerOptions = { target: "ES2017", module: "amd", moduleResolution: "node10", ignoreDeprecations: "5.0", esModuleInterop: true, strict: true, types: [], lib: ["ES2017"], skipLibCheck: true };
     writeFileSync(join(project, "tsconfig.json"), JSON.stringify({ compilerOptions, include: ["src/*.ts"] }));
     mkdirSync(join(project, "src"));
     // Both forms in one project, so the compiler runs once.
@@ -61,7 +62,7 @@ describe("compile", () => {
     expect(typeof value).toBe("function");
     expect(value).not.toHaveProperty("default");
     expect(value.prototype.rows()).toBe(1);
-  });
+  }, 30_000);
 });
 
 /** The web part's module sources, as its compiler project takes them: no tests, declarations, build or art. */

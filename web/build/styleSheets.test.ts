@@ -17,6 +17,7 @@ function cssFolder(files: Record<string, string>): string {
 }
 
 describe("the style sheet build", () => {
+  // Bundles and minifies a style sheet tree: seconds on a busy machine.
   it("puts the entry's families first, in its order, then every other file by name, minified", async () => {
     const source = cssFolder({
       "vyn.css": '@import "base.css";\n@import "header.css";\n.page { color: red; }',
@@ -33,7 +34,7 @@ describe("the style sheet build", () => {
     expect(order.every((position, index) => position >= 0 && (index === 0 || position > order[index - 1]!))).toBe(true);
     expect(sheet).not.toContain("tokens");
     expect(readFileSync(join(served, "css", "zeta.css"), "utf8").trim()).toBe(".zeta{order:2}");
-  });
+  }, 30_000);
 
   it("leaves the addresses of the served pictures as written", async () => {
     const source = cssFolder({ "vyn.css": '.icon { background: url("../assets/images/zerra/icons/camera.png"); }' });

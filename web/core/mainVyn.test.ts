@@ -149,7 +149,7 @@ function startupFixture(compressVyn: unknown, pageViewLayer?: unknown) {
 async function startAll(fixture: ReturnType<typeof startupFixture>): Promise<void> {
   startMainVyn(fixture.page);
   fixture.loader.deliverAll();
-  await vi.waitFor(() => expect(fixture.scans).toHaveLength(1));
+  await vi.waitFor(() => expect(fixture.scans).toHaveLength(1), { timeout: 10_000 });
 }
 
 describe("startMainVyn", () => {
@@ -197,7 +197,7 @@ describe("startMainVyn", () => {
     startMainVyn(page);
     $(document).trigger("initWidgets", [{ uniqueId: "early" }]);
     loader.deliverAll();
-    await vi.waitFor(() => expect(scans).toHaveLength(1));
+    await vi.waitFor(() => expect(scans).toHaveLength(1), { timeout: 10_000 });
     expect(scans[0]!.uniqueId).toBeUndefined();
     $(document).trigger("initWidgets", [{ uniqueId: "late" }]);
     expect(widgetManager.init).toHaveBeenCalledTimes(2);
@@ -212,10 +212,10 @@ describe("startMainVyn", () => {
     await startAll(fixture);
     expect(scans).toHaveLength(1);
     scans[0]!.settle([{ status: "fulfilled" }]);
-    await vi.waitFor(() => expect(scans).toHaveLength(2));
+    await vi.waitFor(() => expect(scans).toHaveLength(2), { timeout: 10_000 });
     expect(announced).toEqual([[{ status: "fulfilled" }]]);
     scans[1]!.settle([{ status: "rejected", reason: "Incorrect structure for widgetData." }]);
-    await vi.waitFor(() => expect(announced).toHaveLength(2));
+    await vi.waitFor(() => expect(announced).toHaveLength(2), { timeout: 10_000 });
     expect(announced[1]).toEqual([{ status: "rejected", reason: "Incorrect structure for widgetData." }]);
   });
 });

@@ -76,7 +76,7 @@ describe("startMiniVyn", () => {
     startMiniVyn({ requirejs: { config } as unknown as Require, document } as Parameters<typeof startMiniVyn>[0]);
     expect(config).toHaveBeenCalledWith({ context: "vynContext", baseUrl: "/" });
     expect(requests).toEqual([["core/requireConfig"], ["jquery", "lodash", "widgetManager", "ractive"]]);
-    await vi.waitFor(() => expect(widgetManager.initWidget).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(widgetManager.initWidget).toHaveBeenCalledTimes(2), { timeout: 10_000 });
     expect(widgetManager.initWidget.mock.calls.map((call: unknown[]) => (call[1] as { id: string }).id)).toEqual(["one", "two"]);
     expect(widgetManager.initWidget.mock.calls.map((call: unknown[]) => call[0])).toEqual([first.previousElementSibling, second.previousElementSibling]);
   });

@@ -87,7 +87,7 @@ describe("a widget module another load is still resolving (its library still bei
     defineWidget(define, "promoLibrary");
     // An early load of the widget, as the shell's load of the likely first view during its idle wait.
     context(["promoBundle", "promo"]);
-    await vi.waitFor(() => expect(fetched).toEqual(["promoLibrary"]));
+    await vi.waitFor(() => expect(fetched).toEqual(["promoLibrary"]), { timeout: 10_000 });
     const el = container();
     let outcome = "pending";
     const build = initWidget(el, { id: "promo", viewName: "promoView", title: "Hi" }, null, load).then(

@@ -7,7 +7,9 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ServiceContext, StandInService } from "../types.ts";
 
 const SERVICE_NAME = "queueBooking";
-const PREFIX = "/Q-FlowWebUI/";
+/** Where the booking pages are served. */
+export const QUEUE_BOOKING_PREFIX = "/Q-FlowWebUI/";
+const PREFIX = QUEUE_BOOKING_PREFIX;
 const CONFIRM_PATH = "/Appointment/Confirm";
 
 function escapeHtml(text: string): string {

@@ -118,6 +118,7 @@ describe("every record of the stand-in server in each language", () => {
     expect(texts.length).toBeGreaterThan(300);
   });
 
+  // Walks every stand-in reply twice and each of its texts through the language tables: seconds on a busy machine.
   it.each(REPLY_LANGUAGES.map((language, column) => [language, column + 1] as const))("answers %s every display text in it, in the same shape", async (language, column) => {
     const english = await run(undefined);
     const replies = await run(language);
@@ -134,7 +135,7 @@ describe("every record of the stand-in server in each language", () => {
       });
     });
     expect([...new Set(left)]).toEqual([]);
-  });
+  }, 30_000);
 
   it("names a captioned picture with the language, and draws its caption in it", async () => {
     const home = await fetch(`${kit.url}${BACKEND}/usage/dashboard`, { headers: { Authorization: kit.bearer, "User-Authorization": issueLoginToken("91234567"), "Accept-Language": "ta-IN" } });

@@ -74,6 +74,8 @@ describe("RemittanceRoot", () => {
 
   it("starts the tracker right after the set-up begins, and reports the dashboard's view", async () => {
     Object.defineProperty(Platform, "OS", { value: "android", configurable: true });
+    // The bridge logs each answer the host's tracker gives.
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     render(<RemittanceRoot {...LAUNCH} />);
     const module = getRemittanceModuleStandIn();
     const first = module.script.calls("logAnalytics")[0]!;
@@ -81,6 +83,9 @@ describe("RemittanceRoot", () => {
     await screen.findByTestId("create_kova");
     const views = module.script.calls("logAnalytics").filter((call) => call.args[0] === "trackView");
     expect(views.map((call) => call.args[1])).toContainEqual(["Remit Dashboard", "", false]);
+    expect(log.mock.calls.length).toBeGreaterThan(0);
+    expect(new Set(log.mock.calls.map((call) => call.join("")))).toEqual(new Set(["analytics result: ok"]));
+    log.mockRestore();
   });
 
   it("sends nothing to the tracker on iOS", async () => {

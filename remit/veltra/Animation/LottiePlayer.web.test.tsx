@@ -4,6 +4,9 @@ import { Animation } from "./Animation";
 import { animations } from "./animations";
 import { createRoot, pageDocument, phoneMetrics, type Root } from "../testing/webPage";
 
+// The player is loaded on first use; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 interface DomElement {
   querySelector(selector: string): unknown;
   appendChild(child: DomElement): void;

@@ -41,6 +41,8 @@ const { mount: render, track } = useComponentPage(components, () => {
 });
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+/** How long a test waits for the tier bar's 1500 ms fill to end. */
+const FILL_WAIT_MS = 20_000;
 const settle = () => wait(0);
 
 const TIER = { type: 1, tierNo: 2, tierTargetSpend: 120, totalSpend: 55, leftSpend: 65, actualSpend: 40 };
@@ -48,11 +50,11 @@ const TIER = { type: 1, tierNo: 2, tierTargetSpend: 120, totalSpend: 55, leftSpe
 describe("ux-zorewards-card, tier card", () => {
   it("fills the bar once over 1500 ms with the coins-to-go text, then jumps on each level change", async () => {
     const { el, screen } = render("<ux-zorewards-card datamodel='{{selectedLevel}}'/>", { selectedLevel: TIER, appData: { lang: "ta-IN" } });
-    await wait(100);
+    await settle();
     const card = screen.findComponent("ux-zorewards-card")!;
     expect(card.get("progressBar")).toBeLessThan(46);
-    await wait(1500);
-    expect(card.get("progressBar")).toBe(46);
+    // The fill runs on the clock; a busy machine draws fewer of its steps, never a different end.
+    await vi.waitFor(() => expect(card.get("progressBar")).toBe(46), { timeout: FILL_WAIT_MS, interval: 20 });
     expect(el.querySelector(".ux-zorewards-card")!.getAttribute("lang")).toBe("ta-IN");
     expect(el.querySelector(".small-gray-text")!.textContent).toBe("65 more coins to go!");
     expect(el.querySelector(".coin-balance")!.textContent).toBe("55 / 120");
@@ -62,17 +64,22 @@ describe("ux-zorewards-card, tier card", () => {
     expect(card.get("progressBar")).toBe(100);
     expect([el.querySelector(".left-spend")!.textContent, el.querySelector(".progress-bar")!.className]).toEqual(["Unlocked Level 2!", "progress-bar gift-box-unlocked gift-box-reset"]);
     expect(el.querySelector(".tier-progress-bar-container")!.getAttribute("data-actualSpend")).toBe("40");
-  });
+  }, FILL_WAIT_MS + 5000);
 
   it("passes the gift box through its three classes while an unlocked bar fills", async () => {
     const { el } = render("<ux-zorewards-card datamodel='{{selectedLevel}}'/>", { selectedLevel: { ...TIER, totalSpend: 130 } });
-    const seen = new Set<string>();
-    for (let step = 0; step < 170; step += 1) {
-      await wait(10);
-      seen.add(el.querySelector(".progress-bar")!.className);
-    }
-    expect([...seen]).toEqual(["progress-bar gift-box", "progress-bar gift-box-unlocked", "progress-bar gift-box-unlocked gift-box-reset"]);
-  });
+    const bar = el.querySelector(".progress-bar")!;
+    // Every class the bar takes once the fill starts, however few of its steps a busy machine draws.
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => {
+      if (bar.className !== seen[seen.length - 1]) seen.push(bar.className);
+    });
+    watch.observe(bar, { attributes: true, attributeFilter: ["class"] });
+    const settled = "progress-bar gift-box-unlocked gift-box-reset";
+    await vi.waitFor(() => expect(bar.className).toBe(settled), { timeout: FILL_WAIT_MS, interval: 20 });
+    watch.disconnect();
+    expect(seen).toEqual(["progress-bar gift-box", "progress-bar gift-box-unlocked", settled]);
+  }, FILL_WAIT_MS + 5000);
 
   it.each([
     ["tierNo 0: no progress description or coin balance", { ...TIER, tierNo: 0 }, {}, null, null],

@@ -67,7 +67,17 @@ describe("ux-anchor names", () => {
   it("without names it is a plain link that follows its address", () => {
     const { link } = render('<ux-anchor href="/terms">Terms</ux-anchor>');
     expect(link.getAttribute("href")).toBe("/terms");
-    expect(click(link).defaultPrevented).toBe(false);
+    // The page's last listener sees whether the click was left to follow the link, then spares jsdom,
+    // which has no other document to go to, the attempt.
+    const leftFree: boolean[] = [];
+    const lastListener = (event: Event) => {
+      leftFree.push(!event.defaultPrevented);
+      event.preventDefault();
+    };
+    window.addEventListener("click", lastListener);
+    click(link);
+    window.removeEventListener("click", lastListener);
+    expect(leftFree).toEqual([true]);
   });
 });
 

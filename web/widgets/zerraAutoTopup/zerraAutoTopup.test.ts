@@ -153,9 +153,11 @@ describe("zerraAutoTopup: the form", () => {
   });
 
   it("a form without a plan id sends nothing", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const { api } = page("manageAutoTopup", { manageAutoTopup: { ok: formReply() } }, { params: {} });
     await settle();
     expect(api.calls).toEqual([]);
+    expect(log.mock.calls).toEqual([["The automated top-up form needs a plan id; nothing is loaded."]]);
   });
 
   it.each([
@@ -311,9 +313,11 @@ describe("zerraAutoTopup: the pickers", () => {
     expect(loaded.bus.fire).toHaveBeenCalledWith("updateNavBarHeader", "autoTopupPlan", "Plans");
     loaded.view.fire("selectPlan", { context: { id: "V2", title: "$20 Top-Up" } });
     expect(loaded.shared.autoToupSettings.topupPlan).toEqual({ selectedOption: "$20 Top-Up", payloadValue: ["$20 Top-Up", "V2"] });
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const unfilled = page("autoTopupExpiry", { manageAutoTopup: { ok: formReply() } }, { params: {} });
     await settle();
     expect(unfilled.api.calls).toEqual([]);
+    expect(log.mock.calls).toEqual([["The automated top-up form needs a plan id; nothing is loaded."]]);
   });
 
   it.each([

@@ -16,9 +16,13 @@ function brightness(read: number | "fail") {
 }
 
 const drawn = vi.fn();
+/** Outside a phone the analytics helper logs each event it would send; the tests read those lines here. */
+let log: { mock: { calls: unknown[][] } };
+const trackedEvents = () => log.mock.calls.filter((call) => call[0] === "gaTrackEvent").map((call) => call.slice(1));
 beforeEach(() => {
   drawn.mockClear();
   (window as any).JsBarcode = drawn;
+  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   teardownViews();
@@ -63,6 +67,7 @@ describe("zerraBarcode", () => {
     expect(drawn.mock.calls.at(-1)![1]).toBe("91234567");
     view.fire("exitFullscreen");
     expect(view.get("fullScreen")).toBe(false);
+    expect(trackedEvents()).toEqual([["Others", "Bar Code", "Normal"], ["Others", "Bar Code", "Fullscreen"]]);
   });
 
   it("without a known number draws no barcode and still shows the texts", async () => {

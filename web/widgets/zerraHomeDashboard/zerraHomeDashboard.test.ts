@@ -268,9 +268,11 @@ describe("card actions", () => {
   });
 
   it("an insurance card opens nothing while the view table lacks its view, and later taps still work", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { view, helpers } = await home();
     view.fire("showInsuranceBucket", {}, { policy: 1 });
     expect(helpers.changeView).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['The view "insurancePolicy" is not in the view table; nothing opens.']]);
     view.fire("showDataBucket");
     expect(helpers.changeView.mock.calls[0][1]).toBe("dataBucket");
   });
@@ -452,6 +454,7 @@ describe("the home tour and the new-item label", () => {
     expect(view.get("cards")).toHaveLength(3);
   });
 
+  // Waits out the label's 3 s on the clock.
   it("shows the label for two added cards on a long page for 3000 ms and stores the count", async () => {
     localStorage.setItem("totalCards", "2");
     vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(2000);
@@ -462,7 +465,7 @@ describe("the home tour and the new-item label", () => {
     expect(localStorage.getItem("totalCards")).toBe("4");
     await settle(3050);
     expect(el.querySelector(".new-item-label")).toBeNull();
-  });
+  }, 30_000);
 
   it.each([
     ["no card was added since the last load", "3"],

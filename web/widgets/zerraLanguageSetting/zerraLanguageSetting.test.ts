@@ -15,4 +15,13 @@ describe("zerraLanguageSetting", () => {
     const rows = Array.from(el.querySelectorAll(".language-setting .options-row"));
     expect(rows.map((row) => [row.textContent, !!row.querySelector("img")])).toEqual([["English", false], ["中文(简体)", false], ["Bahasa", true]]);
   });
+
+  it("scrolls the page back to its top when the language page is left", async () => {
+    const { deps } = standInDeps({}, { config: { languageList: { english: "English" } } });
+    const { view } = renderView(import.meta.url, initViewWidget, "zerraLanguageSettingStateOneView", {}, deps);
+    await settle();
+    document.documentElement.scrollTop = 480;
+    view.teardown();
+    expect(document.documentElement.scrollTop).toBe(0);
+  });
 });

@@ -116,12 +116,14 @@ describe("the first view's widget, loaded during the wait", () => {
   it.each([["constructor"], ["__proto__"], ["toString"], ["noSuchView"]])(
     "with %j stored as the view before a reload, loads nothing early and the checks go on",
     async (view) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
       consented();
       store({ firstLaunch: "3", viewBeforeReload: view });
       shell.host.native.loginInfo = signedInRecord;
       await deviceReady(700);
       expect(shell.host.preloadModules).not.toHaveBeenCalled();
       expect(doubles.sent.map((sent) => sent.name)).toEqual(["maintenanceMsg"]);
+      expect(warn.mock.calls).toEqual([["No such view; the screen stays:", view]]);
     },
   );
 
@@ -136,6 +138,7 @@ describe("the first view's widget, loaded during the wait", () => {
   });
 
   it("a failed read of the stored sign-in loads the sign-in page's widget and leaves the checks as they were", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     consented();
     store({ firstLaunch: "3" });
     shell.host.nativeFailure = { code: 1 };
@@ -143,6 +146,7 @@ describe("the first view's widget, loaded during the wait", () => {
     expect(shell.host.preloadModules).toHaveBeenCalledWith(["zerraLoginBundle", "zerraLogin"]);
     expect(doubles.sent.map((sent) => sent.name)).toEqual(["maintenanceMsg"]);
     expect(shell.loop.currentView).toBe("requestOTP");
+    expect(warn.mock.calls).toEqual([["Reading the stored sign-in failed; signing in again.", 1]]);
   });
 
   it.each([

@@ -108,6 +108,7 @@ describe("zerraTopupDashboard", () => {
     ["a known number", "91234567", [{ msisdn: "65 91234567" }], ["topup"]],
     ["no number yet", null, [], []],
   ])("card 32 with %s", async (_name, msisdn, launches, views) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const exec = vi.fn();
     (window as any).cordova = { exec };
     const { widget, helpers } = page("topup", "zerraTopup_topup", { topup: { ok: CARDS } });
@@ -117,6 +118,8 @@ describe("zerraTopupDashboard", () => {
     expect(exec.mock.calls.map((call) => call[4][0])).toEqual(launches);
     expect(exec.mock.calls.every((call) => call[2] === "Remittance" && call[3] === "launch")).toBe(true);
     expect(helpers.changeView.mock.calls.map((call) => call[1])).toEqual(views);
+    const said = msisdn ? [] : [["The remittance app needs the own number, which the dashboard has not reported yet."]];
+    expect(log.mock.calls).toEqual(said);
     expect(widget.get("loading")).toBe(msisdn !== null);
     delete (window as any).cordova;
   });

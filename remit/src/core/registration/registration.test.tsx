@@ -12,6 +12,9 @@ import { addressLabel, buildAddressMap } from "./addressMap";
 import { registrationStatusActions } from "./registrationStatusActions";
 import { ADDRESS_LOOKUP_FAILED, NO_ADDRESS_FOUND } from "./watchAddress";
 
+// The workflows run over the real store with the screens drawn; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 const STATUS_PATH = "/api/sg/v1/remit/customers/status";
 const ACCOUNT_PATH = "/api/sg/v1/remit/customers/account";
 const ONBOARD_PATH = "/api/sg/v1/remit/registration/onboard";

@@ -9,6 +9,9 @@ import type { RemitState } from "../store/types";
 import { untilState } from "../testing/untilState";
 import { useStandInServer } from "../testing/useStandInServer";
 
+// The road runs every step of a remittance over the real store and client; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 let store: RemitStore;
 
 /** Resolves once the state meets the condition; fails after four seconds. */

@@ -8,6 +8,9 @@ import { remitImages } from "../../core/tables/remitImages";
 import { renderScreens, settle, stackRouteNames } from "../testing/renderScreens";
 import { CameraScreen } from "./CameraScreen";
 
+// Each test renders the camera screen and waits on its capture's promises; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 const PICTURE_TEXT = "/9j/UHJvb2Ygb2YgYWRkcmVzcw==";
 
 async function openCamera(requestCode: unknown = "proofOfAddress") {

@@ -3,6 +3,9 @@ import type { CameraPreviewHandle } from "./cameraTypes";
 import { CameraPreview, readPictureBase64 } from "./cameraDevice.web";
 import { createRoot, type Root } from "../../../veltra/testing/webPage";
 
+// The capture draws and encodes a picture; a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 interface DomElement {
   querySelector(selector: string): any;
   appendChild(child: DomElement): void;

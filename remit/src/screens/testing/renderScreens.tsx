@@ -63,9 +63,17 @@ export interface ScreenOptions {
   screens?: Record<string, ComponentType<any>>;
 }
 
-/** Renders the stack at `initialRoute` over a fixture store and returns the store. */
+/** The stores the screens were drawn over; each is closed after its test, so no workflow's timer outlives it. */
+const drawnStores = new Set<RemitStore>();
+afterEach(function closeDrawnStores() {
+  for (const store of drawnStores) store.close();
+  drawnStores.clear();
+});
+
+/** Renders the stack at `initialRoute` over a fixture store (or the given one) and returns the store; the test's end closes it. */
 export async function renderScreens(options: ScreenOptions = {}) {
   const store = options.store ?? (await createFixtureStore());
+  drawnStores.add(store);
   const view = render(
     <RemittanceContext.Provider value={{ msisdn: options.msisdn ?? "65 81234567" }}>
       <Provider store={store}>
