@@ -13,6 +13,8 @@ const PURCHASE_DETAIL_VIEWS = ["purchaseDetails", "purchaseDetailsNoLogin", "pur
 const EKYC_CLOSE_VIEWS = ["ekycDocumentInfo", "ekycSimInfo", "ekycJumioCallback"];
 const VIDEO_VIEWS = ["plumo", "plumoAbout", "plumoPickGift"];
 const EXIT_VIEWS = ["firstLaunch", "requestOTP", "userConsent"];
+/** The tab that opens the host's inbox instead of a view. */
+export const INBOX_TAB = "notifications";
 /** The view shown when a view's widget cannot be built. */
 const GENERIC_ERROR_VIEW = "generalError";
 
@@ -350,7 +352,7 @@ export class ViewLoop {
   /** A tab tap: the inbox opens natively, another tab renders fresh with an empty stack. */
   onTabClicked(target: string, launchInbox: () => void): void {
     this.inboxFromTab = false;
-    if (target === "notifications") {
+    if (target === INBOX_TAB) {
       this.inboxFromTab = true;
       launchInbox();
       return;
