@@ -426,7 +426,7 @@ describe("tabs, header titles, the overlay and the component slot", () => {
     signInAs("prepaid_sim");
     shell.loop.renderView(false, "home");
     const bus = (shell.viewInstance.constructor as any).defaults;
-    const home = config.headers.home!.showHeader as Record<string, unknown>;
+    const home = config.headers.home!.showHeader as unknown as Record<string, unknown>;
     const before = home.accountInfo;
     home.accountInfo = { number: "8123 4567", balance: "$18.50" };
     bus.fire("updateNavBarHeader", "home");
