@@ -108,8 +108,9 @@ export function whenIdle(win: Window, run: () => void): void {
 }
 
 /**
- * Calls `run` once an element of the selector holds an element, i.e. a screen has been rendered into it;
- * asks for no layout, as it runs on every change of the page while the screen is built.
+ * Calls `run` once an element of the selector holds an element, i.e. a screen has been rendered into it
+ * (a selector may name a class its container loses once built: class changes are watched too); asks for no
+ * layout, as it runs on every change of the page while the screen is built.
  */
 export function whenShown(win: Window, selector: string, run: () => void): void {
   const doc = win.document;
@@ -123,7 +124,7 @@ export function whenShown(win: Window, selector: string, run: () => void): void 
     watch.disconnect();
     run();
   });
-  watch.observe(doc.documentElement, { childList: true, subtree: true });
+  watch.observe(doc.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
 }
 
 /** The longest the writing waits for the first screen: a start that shows none still writes the caches. */

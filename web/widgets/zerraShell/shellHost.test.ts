@@ -75,6 +75,18 @@ describe("loading widgets while the phone is idle", () => {
     expect(idle).toHaveLength(0);
   });
 
+  it("waits, while the next screen is being built, with the screen left still in the container", async () => {
+    document.body.innerHTML = `<div id="widget-86b4389e-617b-4cd9-b94d-eff5751c0a19" class="widget-container widget-processing"><div class="widget-instance"><p></p></div></div>`;
+    const idle: Array<() => void> = [];
+    const win = { document, navigator: {}, vynReq: () => undefined, requestIdleCallback: (run: () => void) => idle.push(run) } as unknown as Window;
+    hostFacilities(win).preloadWhenIdle([["aBundle", "a"]]);
+    await Promise.resolve();
+    expect(idle).toHaveLength(0);
+    document.querySelector("#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19")!.setAttribute("class", "widget-container widget-initialized");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toHaveLength(1);
+  });
+
   it("goes on with the next group after a group fails to load", () => {
     document.body.innerHTML = `<div id="widget-86b4389e-617b-4cd9-b94d-eff5751c0a19"><div class="widget-instance"><p></p></div></div>`;
     const idle: Array<() => void> = [];

@@ -179,7 +179,8 @@ export function hostFacilities(win: Window): ShellHost {
         const group = pending.shift();
         if (group) whenIdle(win, () => this.preloadModules(group, next));
       };
-      whenShown(win, `#${INNER_CONTAINER_ID} > .widget-instance`, next);
+      // The screen asked for last, built: the one shown before it may still stand in the container meanwhile.
+      whenShown(win, `#${INNER_CONTAINER_ID}:not(.widget-processing) > .widget-instance`, next);
     },
     writeScriptCaches() {
       whenShownAndIdle(win, `#${INNER_CONTAINER_ID} > .widget-instance`, () => writeScriptCaches(win));
