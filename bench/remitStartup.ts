@@ -16,9 +16,10 @@ const RETURNING_USER = `
   sessionStorage.setItem(${JSON.stringify(BROWSER_HOST_KEYS.session)}, "stand-in-access-token");
 `;
 
+/** Each journey's app / static target: at most this. */
 const JOURNEYS = [
-  { name: "home (new user)", initScript: "", ready: '[data-testid="create_kova"]' },
-  { name: "dashboard (signed in)", initScript: RETURNING_USER, ready: '[data-testid="listitem_balance"]' },
+  { name: "home (new user)", initScript: "", ready: '[data-testid="create_kova"]', target: 3 },
+  { name: "dashboard (signed in)", initScript: RETURNING_USER, ready: '[data-testid="listitem_balance"]', target: 4 },
 ];
 
 /** Runs both journeys and prints their table, then the built scripts. */
@@ -56,12 +57,13 @@ export async function benchRemit(browser: Browser, server: Server, runs: number)
       }
       const app = median(appTimes);
       const still = median(staticTimes);
-      rows.push([journey.name, ms(app), ms(still), (app / still).toFixed(2), String(first.files)]);
+      const ratio = app / still;
+      rows.push([journey.name, ms(app), ms(still), `${ratio.toFixed(2)} (${ratio <= journey.target ? "met" : "missed"})`, `<= ${journey.target}`, String(first.files)]);
     } catch (error) {
       rows.push([journey.name, `failed: ${(error as Error).message}`]);
     }
   }
-  printTable(`Kova Remit start-up, 4x CPU slow-down (median of ${runs} runs)`, ["screen", "app ms", "static ms", "app/static", "files"], rows);
+  printTable(`Kova Remit start-up, 4x CPU slow-down (median of ${runs} runs)`, ["screen", "app ms", "static ms", "app/static", "target", "files"], rows);
 
   const assets = join(DIST_REMIT, "assets");
   const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));

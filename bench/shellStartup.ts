@@ -181,15 +181,16 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
     try {
       const { app, warm, warmNewTab, still, headFloor, traffic, scripts } = await runJourney(browser, server, journey, runs);
       const ratio = (time: number) => ((time - PRESCRIBED_MS) / still).toFixed(2);
+      const judged = (value: number, target: number) => `${value.toFixed(2)} (${target}: ${value <= target ? "met" : "missed"})`;
       rows.push([
         journey.name,
         ms(app),
         ms(still),
         ms(PRESCRIBED_MS),
-        `${ratio(app)} (${TARGETS.cold})`,
-        `${ms(warm)}: ${ratio(warm)} (${TARGETS.warm})`,
+        judged((app - PRESCRIBED_MS) / still, TARGETS.cold),
+        `${ms(warm)}: ${judged((warm - PRESCRIBED_MS) / still, TARGETS.warm)}`,
         `${ms(warmNewTab)}: ${ratio(warmNewTab)}`,
-        `${ms(headFloor)}: ${(headFloor / still).toFixed(2)} (${TARGETS.headFloor})`,
+        `${ms(headFloor)}: ${judged(headFloor / still, TARGETS.headFloor)}`,
         String(traffic.files),
         kb(traffic.bytes),
         `${traffic.twice.length ? traffic.twice.join(" ") : "none"}; ${traffic.revalidated} revalidated`,
@@ -206,10 +207,10 @@ export async function benchShellStartup(browser: Browser, server: Server, runs: 
       "app ms",
       "static ms",
       "prescribed ms",
-      "(app-prescribed)/static (target)",
-      "warm ms: ratio (target)",
+      "(app-prescribed)/static (target: met)",
+      "warm ms: ratio (target: met)",
       "warm, new tab ms: ratio",
-      "head floor ms: /static (target)",
+      "head floor ms: /static (target: met)",
       "files",
       "bytes",
       "fetched twice (whole body)",

@@ -2,7 +2,8 @@
  * `npm run bench`: builds the app, then measures it in Chromium and prints one table per measure: framework
  * loading, Zerra's start-up at 4x CPU slow-down against static pages, view switches and the heap, Kova
  * Remit's start-up and built scripts, and Lighthouse's mobile scores of both first pages. A measure that fails prints its failure and the bench goes on; no
- * assertion. `BENCH_RUNS` sets the runs per figure (default 5), `BENCH_ONLY` a comma list of measures.
+ * assertion. `BENCH_RUNS` sets the runs per figure (default 5), `BENCH_ONLY` a comma list of measures,
+ * `BENCH_BUILD=0` measures the trees as last built (to take turns with another checkout without rebuilding).
  */
 import { buildFixtures } from "../e2e/buildFixtures.ts";
 import { ChromiumMissing } from "../e2e/chromium.ts";
@@ -17,6 +18,7 @@ import { benchViewSwitches } from "./viewSwitches.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
+const BUILD = process.env.BENCH_BUILD !== "0";
 
 const MEASURES: Array<[string, (...args: Parameters<typeof benchLoading>) => Promise<void>]> = [
   ["loading", benchLoading],
@@ -27,11 +29,13 @@ const MEASURES: Array<[string, (...args: Parameters<typeof benchLoading>) => Pro
 ];
 
 async function main(): Promise<void> {
-  // The builds and each measure take minutes; say what runs until its table prints.
-  console.log("Building the web part, the test fixtures and Kova Remit…");
-  await buildWeb();
-  await buildFixtures();
-  await buildRemitWeb();
+  if (BUILD) {
+    // The builds and each measure take minutes; say what runs until its table prints.
+    console.log("Building the web part, the test fixtures and Kova Remit…");
+    await buildWeb();
+    await buildFixtures();
+    await buildRemitWeb();
+  }
   const [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
   try {
     for (const [name, measure] of MEASURES) {

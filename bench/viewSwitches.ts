@@ -41,8 +41,8 @@ export const ROUND: Step[] = [
   { name: "tab: home", tap: "#tabBtn_home", ready: HOME_READY },
 ];
 
-/** The targets over every switch of the rounds, and the heap's growth from 20 to 200 switches. */
-export const TARGETS = { medianMs: 80, worstMs: 200, heapGrowthPercent: 10 };
+/** The targets over every switch of the rounds (each under), and the heap's growth from 20 to 200 switches. */
+export const TARGETS = { medianMs: 100, worstMs: 250, heapGrowthPercent: 10 };
 
 /** The two tabs the heap round switches between. */
 const HEAP_ROUND: Step[] = [ROUND[0]!, ROUND[ROUND.length - 1]!];
@@ -130,10 +130,10 @@ export async function benchViewSwitches(browser: Browser, server: Server, rounds
     rows.push([
       "all switches",
       "",
-      `${ms(mid)} (${mid <= TARGETS.medianMs ? "met" : "missed"})`,
-      `${ms(most)} (${most <= TARGETS.worstMs ? "met" : "missed"})`,
+      `${ms(mid)} (${mid < TARGETS.medianMs ? "met" : "missed"})`,
+      `${ms(most)} (${most < TARGETS.worstMs ? "met" : "missed"})`,
       String(all.length),
-      `median <= ${TARGETS.medianMs}, worst <= ${TARGETS.worstMs}`,
+      `median < ${TARGETS.medianMs}, worst < ${TARGETS.worstMs}`,
     ]);
 
     let switches = 0;

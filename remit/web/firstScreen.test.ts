@@ -100,8 +100,20 @@ describe("Kova Remit's production scripts", () => {
 
   it("hint no script in the page's head, so the launch screen paints before any script arrives", () => {
     const page = readFileSync(join(outDir, "index.html"), "utf8");
-    expect([...page.matchAll(/<link rel="modulepreload"[^>]*>/g)]).toEqual([]);
+    const head = page.slice(0, page.indexOf("</head>"));
+    expect([...head.matchAll(/<link rel="modulepreload"[^>]*>/g)]).toEqual([]);
     expect(page).toMatch(/<div id="phone"[^>]*>\s*<div class="launch"[^>]*>.*Kova Remit/s);
+  });
+
+  it("preload the mini-app's script at low priority after the launch screen, so it is fetched and compiled while the entry runs", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const miniApp = Object.values(manifest).find((chunk) => chunk.src === "../index.ts");
+    expect(miniApp).toBeDefined();
+    const preloads = [...page.matchAll(/<link rel="modulepreload"([^>]*)>/g)];
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]![1]).toContain('fetchpriority="low"');
+    expect(preloads[0]![1]).toContain(`href="/remit/${miniApp!.file}"`);
+    expect(preloads[0]!.index!).toBeGreaterThan(page.indexOf('class="launch"'));
   });
 
   it("hint the page's head to fetch the book, heavy and icon font files before a text asks for them", () => {

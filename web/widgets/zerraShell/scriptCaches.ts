@@ -95,6 +95,38 @@ export function writeScriptCaches(win: Window, storage: Storage = win.localStora
   return addresses;
 }
 
+/** The longest an idle callback waits for the phone to come idle: a busy page still gets it, later. */
+export const IDLE_LIMIT_MS = 2000;
+
+type IdlePage = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/** Calls `run` in the page's next idle moment (at once on a web view without idle callbacks, after a turn). */
+export function whenIdle(win: Window, run: () => void): void {
+  const idle = (win as IdlePage).requestIdleCallback;
+  if (idle) idle.call(win, run, { timeout: IDLE_LIMIT_MS });
+  else win.setTimeout(run, 0);
+}
+
+/**
+ * Calls `run` once an element of the selector holds an element, i.e. a screen has been rendered into it
+ * (a selector may name a class its container loses once built: class changes are watched too); asks for no
+ * layout, as it runs on every change of the page while the screen is built.
+ */
+export function whenShown(win: Window, selector: string, run: () => void): void {
+  const doc = win.document;
+  const shown = () => Boolean(doc.querySelector(selector)?.firstElementChild);
+  if (shown()) {
+    run();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (!shown()) return;
+    watch.disconnect();
+    run();
+  });
+  watch.observe(doc.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
+}
+
 /** The longest the writing waits for the first screen: a start that shows none still writes the caches. */
 export const FIRST_VIEW_LIMIT_MS = 15_000;
 

@@ -125,6 +125,7 @@ export function fakeHost(): FakeHost {
     deviceInfo: () => ({ platform: "Android", uuid: "uuid-1", version: "14", model: "Pixel 8" }),
     loadModule: () => undefined,
     preloadModules: vi.fn(),
+    preloadWhenIdle: vi.fn(),
     writeScriptCaches: vi.fn(),
     onDocumentEvent(name, handler) {
       (listeners[name] ||= []).push(handler);

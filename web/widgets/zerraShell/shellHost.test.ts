@@ -45,6 +45,69 @@ describe("loading modules ahead of their use", () => {
   });
 });
 
+describe("loading widgets while the phone is idle", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = "";
+  });
+
+  it("loads nothing before the first screen shows, then one group per idle moment, each once the one before is defined", async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `<div id="widget-86b4389e-617b-4cd9-b94d-eff5751c0a19"><div class="widget-instance"></div></div>`;
+    const idle: Array<() => void> = [];
+    const requested: string[] = [];
+    const vynReq = (names: string[], done?: () => void) => {
+      requested.push(names[0]!);
+      done?.();
+    };
+    const win = { document, navigator: {}, vynReq, requestIdleCallback: (run: () => void) => idle.push(run) } as unknown as Window;
+    hostFacilities(win).preloadWhenIdle([["aBundle", "a"], ["bBundle", "b"]]);
+    expect(idle).toHaveLength(0);
+    document.querySelector(".widget-instance")!.appendChild(document.createElement("div"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(idle).toHaveLength(1);
+    expect(requested).toEqual([]);
+    idle.shift()!();
+    expect(requested).toEqual(["aBundle", "a"]);
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(requested).toEqual(["aBundle", "a", "bBundle", "b"]);
+    expect(idle).toHaveLength(0);
+  });
+
+  it("waits, while the next screen is being built, with the screen left still in the container", async () => {
+    document.body.innerHTML = `<div id="widget-86b4389e-617b-4cd9-b94d-eff5751c0a19" class="widget-container widget-processing"><div class="widget-instance"><p></p></div></div>`;
+    const idle: Array<() => void> = [];
+    const win = { document, navigator: {}, vynReq: () => undefined, requestIdleCallback: (run: () => void) => idle.push(run) } as unknown as Window;
+    hostFacilities(win).preloadWhenIdle([["aBundle", "a"]]);
+    await Promise.resolve();
+    expect(idle).toHaveLength(0);
+    document.querySelector("#widget-86b4389e-617b-4cd9-b94d-eff5751c0a19")!.setAttribute("class", "widget-container widget-initialized");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toHaveLength(1);
+  });
+
+  it("goes on with the next group after a group fails to load", () => {
+    document.body.innerHTML = `<div id="widget-86b4389e-617b-4cd9-b94d-eff5751c0a19"><div class="widget-instance"><p></p></div></div>`;
+    const idle: Array<() => void> = [];
+    const requested: string[] = [];
+    const vynReq = Object.assign(
+      (names: string[], done?: () => void, failed?: (error: unknown) => void) => {
+        requested.push(names[0]!);
+        if (names[0] === "aBundle") failed?.({ requireModules: ["aBundle"] });
+        else done?.();
+      },
+      { undef: vi.fn() },
+    );
+    const win = { document, navigator: {}, vynReq, requestIdleCallback: (run: () => void) => idle.push(run) } as unknown as Window;
+    hostFacilities(win).preloadWhenIdle([["aBundle", "a"], ["bBundle", "b"]]);
+    idle.shift()!();
+    idle.shift()!();
+    expect(requested).toEqual(["aBundle", "bBundle", "b"]);
+    expect(vynReq.undef).toHaveBeenCalledWith("aBundle");
+  });
+});
+
 describe("writing the scripts' code caches", () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -1,5 +1,5 @@
 /** The host facilities the shell uses, read from the page's plug-ins; each is absent-safe. */
-import { whenShownAndIdle, writeScriptCaches } from "./scriptCaches";
+import { whenIdle, whenShown, whenShownAndIdle, writeScriptCaches } from "./scriptCaches";
 import { INNER_CONTAINER_ID } from "./viewLoop";
 import type { Dialogs } from "./shellTypes";
 
@@ -35,7 +35,13 @@ export interface ShellHost {
    * Loads modules ahead of their use, in order, each once the one before it is defined. A failure drops
    * every module it left failed, so the next request fetches them again and meets the failure itself.
    */
-  preloadModules(names: string[]): void;
+  preloadModules(names: string[], done?: () => void): void;
+  /**
+   * Loads groups of modules while the phone has nothing else to do, once the first screen shows: each
+   * group (a widget's bundle, then its module) in an idle moment of its own, one after the other, so a tap
+   * meanwhile waits for one small load at most, never for all of them.
+   */
+  preloadWhenIdle(groups: string[][]): void;
   /** Has the web view write the code caches of the scripts loaded by then, once the first screen shows and the page is idle: off the first screen's path and the next start's. */
   writeScriptCaches(): void;
   onDocumentEvent(name: string, handler: (event: Event) => void): void;
@@ -153,20 +159,33 @@ export function hostFacilities(win: Window): ShellHost {
       if (typeof page.vynReq === "function") page.vynReq([name], done);
       else console.warn("No module loader on the page for", name);
     },
-    preloadModules(names) {
+    preloadModules(names, done) {
       const load = page.vynReq;
       if (typeof load !== "function") return;
       const next = (index: number): void => {
-        if (index >= names.length) return;
+        if (index >= names.length) {
+          done?.();
+          return;
+        }
         load(
           [names[index]],
           () => next(index + 1),
           (error: { requireModules?: string[] } | undefined) => {
             if (typeof load.undef === "function") for (const failed of error?.requireModules ?? [names[index]]) load.undef(failed);
+            done?.();
           },
         );
       };
       next(0);
+    },
+    preloadWhenIdle(groups) {
+      const pending = groups.slice();
+      const next = () => {
+        const group = pending.shift();
+        if (group) whenIdle(win, () => this.preloadModules(group, next));
+      };
+      // The screen asked for last, built: the one shown before it may still stand in the container meanwhile.
+      whenShown(win, `#${INNER_CONTAINER_ID}:not(.widget-processing) > .widget-instance`, next);
     },
     writeScriptCaches() {
       whenShownAndIdle(win, `#${INNER_CONTAINER_ID} > .widget-instance`, () => writeScriptCaches(win));

@@ -46,7 +46,7 @@ export interface ViewEntry {
 export interface ShellConfig {
   viewList: Record<string, ViewEntry>;
   headers: Record<string, { showHeader: { navBar?: { title?: string } | ""; [field: string]: unknown } }>;
-  tabbar: { activeTab: string; [field: string]: unknown };
+  tabbar: { activeTab: string; tabItems?: Array<{ target?: string }>; [field: string]: unknown };
   displayTabbar: string[];
   noNetworkData: unknown;
   initData: Record<string, unknown>;

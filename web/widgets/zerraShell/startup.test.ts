@@ -288,6 +288,24 @@ describe("the start view", () => {
     expect(localStorage.getItem("justLoggedIn")).toBe("true");
     expect(shell.loop.currentView).toBe("home");
   });
+
+  const tabWidgets = (...ids: string[]) => ids.map((id) => [`${id}Bundle`, id]);
+  it.each([
+    ["a prepaid SIM on home", "prepaid_sim", undefined, tabWidgets("zerraTopupDashboard", "zerraRewards", "zerraSetting")],
+    ["a prepaid SIM on the profile tab", "prepaid_sim", "more", tabWidgets("zerraHomeDashboard", "zerraTopupDashboard", "zerraRewards")],
+    ["a prepaid SIM on a screen of no tab", "prepaid_sim", "settings", tabWidgets("zerraHomeDashboard", "zerraTopupDashboard", "zerraRewards")],
+  ])("after sign-in, %s has the host load the other tabs' widgets while idle", (_case, simType, beforeReload, groups) => {
+    if (beforeReload) store({ viewBeforeReload: beforeReload });
+    Ractive.defaults.fire("loginSuccess", simType, "otp");
+    expect(shell.host.preloadWhenIdle).toHaveBeenCalledTimes(1);
+    expect(shell.host.preloadWhenIdle).toHaveBeenCalledWith(groups);
+    expect(shell.builds).toHaveLength(1);
+  });
+
+  it.each([["DATA_SIM"], ["tourist_sim"]])("after sign-in as %s, which has no tab bar, loads no tab's widget", (simType) => {
+    Ractive.defaults.fire("loginSuccess", simType, "otp");
+    expect(shell.host.preloadWhenIdle).not.toHaveBeenCalled();
+  });
 });
 
 describe("the own number, the SIM-change check and the network event", () => {

@@ -7,7 +7,7 @@ import type { EndpointKey } from "../../vendors/standalone/zerra/api/endpoints";
 import async from "async";
 import type { ShellHost } from "./shellHost";
 import type { Bus, ShellConfig, ShellHelpers } from "./shellTypes";
-import type { ViewLoop } from "./viewLoop";
+import { INBOX_TAB, type ViewLoop } from "./viewLoop";
 
 /** Milliseconds from device-ready to the consent check. */
 export const CONSENT_DELAY_MS = 500;
@@ -264,6 +264,26 @@ export class Startup {
     const special = !!loop.appData.simType && loop.appData.simType !== "prepaid_sim";
     loop.deps.view.set({ settingButton: special, showBarcode: !special });
     loop.renderView(false, target.view, target.params, target.appData as never, target.values);
+    if (!special) this.preloadTabViews(loop.currentView);
+  }
+
+  /**
+   * Loads the widgets of the tab bar's other views while the phone is idle once the first screen shows, so
+   * that a tab's first tap finds its bundle fetched and run instead of loading it then. Only a load: each
+   * view is built, and asks for its data, when it opens.
+   */
+  preloadTabViews(shown: string): void {
+    const { config, host } = this.deps;
+    const widgetOf = (view: string | undefined) =>
+      typeof view === "string" && Object.prototype.hasOwnProperty.call(config.viewList, view) ? config.viewList[view]?.template?.id : undefined;
+    const shownWidget = widgetOf(shown);
+    const widgets: string[] = [];
+    for (const item of config.tabbar.tabItems ?? []) {
+      // The inbox tab opens the host's inbox, never its view.
+      const id = item.target === INBOX_TAB ? undefined : widgetOf(item.target);
+      if (typeof id === "string" && id && id !== shownWidget && !widgets.includes(id)) widgets.push(id);
+    }
+    if (widgets.length) host.preloadWhenIdle(widgets.map((id) => [`${id}Bundle`, id]));
   }
 
   /** Sign-in success: the SIM type and mode, then the start view. */

@@ -435,6 +435,26 @@ describe("tabs, header titles, the overlay and the component slot", () => {
     (config.headers.settings!.showHeader.navBar as { title: string }).title = original;
   });
 
+  it("asked for the header again with nothing changed, shows nothing again; a changed field is shown", () => {
+    signInAs("prepaid_sim");
+    shell.loop.renderView(false, "home");
+    const bus = (shell.viewInstance.constructor as any).defaults;
+    const home = config.headers.home!.showHeader as unknown as Record<string, unknown>;
+    const before = home.accountInfo;
+    home.accountInfo = { number: "8123 4567", balance: "$18.50" };
+    bus.fire("updateNavBarHeader", "home");
+    const shown: string[] = [];
+    for (const keypath of ["tabbar", "showHeader"]) shell.viewInstance.observe(keypath, () => void shown.push(keypath), { init: false });
+    home.accountInfo = { number: "8123 4567", balance: "$18.50" };
+    bus.fire("updateNavBarHeader", "home");
+    expect(shown).toEqual([]);
+    (home.accountInfo as Record<string, unknown>).balance = "$12.00";
+    bus.fire("updateNavBarHeader", "home");
+    expect(shown).toEqual(["showHeader"]);
+    expect(shell.viewInstance.get("showHeader.accountInfo.balance")).toBe("$12.00");
+    home.accountInfo = before;
+  });
+
   it("retitles only the view shown; an empty title shows the configured record again", () => {
     shell.loop.renderView(false, "settings");
     const bus = (shell.viewInstance.constructor as any).defaults;

@@ -13,6 +13,8 @@ const PURCHASE_DETAIL_VIEWS = ["purchaseDetails", "purchaseDetailsNoLogin", "pur
 const EKYC_CLOSE_VIEWS = ["ekycDocumentInfo", "ekycSimInfo", "ekycJumioCallback"];
 const VIDEO_VIEWS = ["plumo", "plumoAbout", "plumoPickGift"];
 const EXIT_VIEWS = ["firstLaunch", "requestOTP", "userConsent"];
+/** The tab that opens the host's inbox instead of a view. */
+export const INBOX_TAB = "notifications";
 /** The view shown when a view's widget cannot be built. */
 const GENERIC_ERROR_VIEW = "generalError";
 
@@ -52,6 +54,15 @@ export function initialAppData(): AppData {
   };
 }
 
+/** A record's JSON text, or undefined for one JSON cannot write (never taken as unchanged). */
+function recordText(record: unknown): string | undefined {
+  try {
+    return JSON.stringify(record);
+  } catch {
+    return undefined;
+  }
+}
+
 function copy<T>(record: T): T {
   return record === undefined ? record : (JSON.parse(JSON.stringify(record)) as T);
 }
@@ -70,6 +81,8 @@ export class ViewLoop {
   private shownWidgetId = "";
   /** Counts the renders, so that only the failure of the latest one changes the screen. */
   private renders = 0;
+  /** What the shell last showed of each of its records (header, tab bar): the record and its text then. */
+  private shownRecords: Record<string, { record: unknown; text: string | undefined }> = {};
 
   constructor(deps: ViewLoopDeps) {
     this.deps = deps;
@@ -225,13 +238,26 @@ export class ViewLoop {
     // update would render the tab bar and header a second time on every view change.
     if (this.appData.simType === "prepaid_sim" && this.isTabView(view)) {
       config.tabbar.activeTab = view;
-      shell.set("tabbar", config.tabbar);
+      this.showRecord("tabbar", config.tabbar);
     } else {
-      shell.set("tabbar", "");
+      this.showRecord("tabbar", "");
     }
     if (this.deps.isiOS()) shell.set("isiOS", true);
     const header = config.headers[view];
-    if (header) shell.set("showHeader", header.showHeader);
+    if (header) this.showRecord("showHeader", header.showHeader);
+  }
+
+  /**
+   * Hands the shell a record to show, unless it shows that very record already with the same content: the
+   * view layer redraws all that reads a record on every set, even of an unchanged one, and screens ask for
+   * their header again on every reply (home on each balance it shows, mostly the same).
+   */
+  private showRecord(keypath: "tabbar" | "showHeader", record: unknown): void {
+    const text = recordText(record);
+    const before = this.shownRecords[keypath];
+    if (before && before.record === record && text !== undefined && before.text === text && this.deps.view.get(keypath) === record) return;
+    this.shownRecords[keypath] = { record, text };
+    this.deps.view.set(keypath, record);
   }
 
   /** Retitles the header of the view shown; a missing or empty title shows its configured record again. */
@@ -239,7 +265,7 @@ export class ViewLoop {
     if (view !== this.currentView || !this.isKnownView(view)) return;
     const header = this.deps.config.headers[view].showHeader;
     if (title && header.navBar) header.navBar.title = String(title);
-    this.deps.view.set("showHeader", header);
+    this.showRecord("showHeader", header);
   }
 
   /** A view change asked for by a screen: its record is saved, then the new view renders fresh. */
@@ -359,7 +385,7 @@ export class ViewLoop {
   /** A tab tap: the inbox opens natively, another tab renders fresh with an empty stack. */
   onTabClicked(target: string, launchInbox: () => void): void {
     this.inboxFromTab = false;
-    if (target === "notifications") {
+    if (target === INBOX_TAB) {
       this.inboxFromTab = true;
       launchInbox();
       return;
