@@ -27,6 +27,19 @@ function open() {
   );
 }
 
+/** Resolves once two frames have been drawn and a task has run after them. */
+function framesOut(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
+/** Lets the base lists be asked for (after the first frames) and their replies arrive. */
+async function listsAsked(): Promise<void> {
+  await act(framesOut);
+  await act(settle);
+}
+
 function requestedPaths(): string[] {
   return getSecurityStandIn()
     .script.scheduled()
@@ -46,13 +59,13 @@ describe("useUtility", () => {
         <Probe />
       </Provider>,
     );
-    await act(settle);
+    await listsAsked();
     expect(requestedPaths()).toEqual(BASE_LIST_PATHS);
     expect(latest.countries.list).toEqual([{ id: 1, isoCode: "MMR", countryName: "Myanmar" }]);
     screen.unmount();
     await act(settle);
     open();
-    await act(settle);
+    await listsAsked();
     expect(requestedPaths().slice(5)).toEqual(BASE_LIST_PATHS.filter((path) => !path.endsWith("/countries")));
   });
 
@@ -61,7 +74,7 @@ describe("useUtility", () => {
     store.dispatch(utilityActions.occupationsList.get());
     const before = requestedPaths().length;
     open();
-    await act(settle);
+    await listsAsked();
     expect(requestedPaths().slice(before)).toEqual([
       `${BASE}/receivingcountries`,
       `${BASE}/purposes`,
@@ -69,9 +82,22 @@ describe("useUtility", () => {
     ]);
   });
 
+  it("asks for the base lists only once the screen's first frames are out, and not at all once it has closed", async () => {
+    const screen = open();
+    await act(settle);
+    expect(requestedPaths()).toEqual([]);
+    await listsAsked();
+    expect(requestedPaths()).toEqual(BASE_LIST_PATHS);
+    screen.unmount();
+    const before = requestedPaths().length;
+    open().unmount();
+    await listsAsked();
+    expect(requestedPaths().length).toBe(before);
+  });
+
   it("dispatches each list request with its payload", async () => {
     open();
-    await act(settle);
+    await listsAsked();
     const before = requestedPaths().length;
     act(() => {
       latest.fetchBanks({ operatorID: 7, flag: 1 });

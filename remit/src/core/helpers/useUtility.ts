@@ -49,6 +49,20 @@ function baseLists(utility: UtilityState): ReadonlyArray<[ListEntry, () => Remit
   ];
 }
 
+/** Runs the work once the frame being drawn and the one after it are out; the returned function calls it off. */
+function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(function firstFrame() {
+    frame = requestAnimationFrame(function nextFrame() {
+      timer = setTimeout(work, 0);
+    });
+  });
+  return function callOff() {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 function selectUtility(state: RemitState): UtilityState {
   return state.utility;
 }
@@ -65,14 +79,18 @@ export function useUtility(): UtilityAccess {
 
   useEffect(function requestBaseLists() {
     if (hasRequested.current) {
-      return;
+      return undefined;
     }
-    hasRequested.current = true;
-    for (const [entry, request] of baseLists(firstDrawn.current)) {
-      if (needsFetch(entry)) {
-        dispatch(request());
+    // The lists fill pickers that open only on a tap: asked for once the screen's first frame is out, their
+    // requests (each signed by the host) do not hold that frame back.
+    return afterFirstFrame(function askForBaseLists() {
+      hasRequested.current = true;
+      for (const [entry, request] of baseLists(firstDrawn.current)) {
+        if (needsFetch(entry)) {
+          dispatch(request());
+        }
       }
-    }
+    });
   }, [dispatch]);
 
   const fetchCountries = useCallback(() => void dispatch(utilityActions.countryList.get()), [dispatch]);
