@@ -128,6 +128,17 @@ export const ROADS: Road[] = [
       {
         endpoint: "topupBucket",
         failedPage: true,
+        screen: "zerra-shopBarcode-failed",
+        path: "/plan/23",
+        act: (page) => page.click(`${INNER} #topupCard_23`),
+        success: { selector: "#barcode[src]" },
+        lacking: { header: "Top Up At A Shop", groups: [] },
+        retry: (page) => tapBack(page, "#topupCard_23"),
+        after: (page) => tapBack(page, "#topupCard_1"),
+      },
+      {
+        endpoint: "topupBucket",
+        failedPage: true,
         path: "/plan/1",
         act: (page) => page.click(`${INNER} #topupCard_1`),
         success: { selector: ".bucket-00 .button-buy" },
