@@ -154,7 +154,9 @@ describe("the balance dashboard", () => {
   it("a promotion whose picture cannot be loaded never covers home, is not counted as seen, and the next one shows at the next visit", async () => {
     opened = await session.open("/index.html?env=uat3", {
       initScript: RETURNING + TOUR_SEEN,
-      beforeNavigate: (page) => page.route("**/media/banner-data-weekend.svg*", (route) => route.abort("connectionfailed")),
+      beforeNavigate: async (page) => {
+        await page.route("**/media/banner-data-weekend.svg*", (route) => route.abort("connectionfailed"));
+      },
     });
     const { page } = opened;
     await page.fill("#otp-phone-number", "91234569", { timeout: 15000 });

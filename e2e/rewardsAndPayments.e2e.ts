@@ -127,7 +127,9 @@ describe("promotion banners and the card takeover in the page", () => {
   const banner = (name: string) => ({ imageUrl: `./assets/banners/${name}.png`, type: "in-app", target: `plans-${name}` });
   /** A banner shows once its picture has loaded: the content server's pictures, played by one small PNG. */
   const PICTURE = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==", "base64");
-  const bannerPictures = (page: Page) => page.route("**/assets/banners/*.png", (route) => route.fulfill({ status: 200, contentType: "image/png", body: PICTURE }));
+  const bannerPictures = async (page: Page) => {
+    await page.route("**/assets/banners/*.png", (route) => route.fulfill({ status: 200, contentType: "image/png", body: PICTURE }));
+  };
 
   it("rotates across page loads: A at the first opportunity, none within the day, B once a day has passed", async () => {
     const page = await openFixture({ show: { banner: true }, promoOpportunity: true, banners: [banner("A"), banner("B")] }, "", bannerPictures);
