@@ -50,7 +50,8 @@ async function signIn(number: string, extraScript = TOUR_SEEN): Promise<Page> {
 /** Closes the promotion banner that a prepaid number's first dashboard shows, as a user does. */
 async function closeBanner(page: Page): Promise<void> {
   const close = page.locator(".ux-full-screen-promo-banner #closeBtn");
-  await close.waitFor({ timeout: 5000 });
+  // It shows once its picture has loaded.
+  await close.waitFor({ timeout: 15000 });
   await close.tap();
   await page.waitForSelector(".ux-full-screen-promo-banner .banner-container", { state: "detached" });
 }
@@ -90,7 +91,7 @@ describe("the balance dashboard", () => {
   it("shows a prepaid number's cards under the account panel, with the tour once; each card reaches its view", async () => {
     const page = await signIn("91234567", "");
     // One layer at a time: the tour waits for the promotion to be closed.
-    await page.locator(".ux-full-screen-promo-banner #closeBtn").waitFor({ timeout: 5000 });
+    await page.locator(".ux-full-screen-promo-banner #closeBtn").waitFor({ timeout: 15000 });
     expect(await page.locator(".shepherd-element").count()).toBe(0);
     await closeBanner(page);
     await page.waitForSelector(".shepherd-element");
@@ -148,6 +149,31 @@ describe("the balance dashboard", () => {
     await page.waitForSelector(".shepherd-element.shepherd-open", { timeout: 15000 });
     expect(await page.locator(".host-dialog").count()).toBe(0);
     await shot(page, "zerra-home-tour-after-alert");
+  });
+
+  it("a promotion whose picture cannot be loaded never covers home, is not counted as seen, and the next one shows at the next visit", async () => {
+    opened = await session.open("/index.html?env=uat3", {
+      initScript: RETURNING + TOUR_SEEN,
+      beforeNavigate: async (page) => {
+        await page.route("**/media/banner-data-weekend.svg*", (route) => route.abort("connectionfailed"));
+      },
+    });
+    const { page } = opened;
+    await page.fill("#otp-phone-number", "91234569", { timeout: 15000 });
+    await page.click("#btn_requestOTP");
+    await page.fill("#otp-passcode", STAND_IN_OTP);
+    await page.click("#btn_submitOTP");
+    await page.waitForSelector(`${INNER} .ux-plan-balance-card`, { timeout: 15000 });
+    // The promotion is placed with the cards; its picture failing takes it away unseen.
+    await expect.poll(() => page.locator(".ux-full-screen-promo-banner .banner-container, .ux-full-screen-promo-banner .fullscreen-background").count(), { timeout: 15000 }).toBe(0);
+    expect(await page.evaluate(() => [localStorage.getItem("banner_banner-data-weekend"), localStorage.getItem("lastTimeBannerDisplayed")])).toEqual([null, null]);
+    await page.screenshot({ path: join(SCREENS, "zerra-home-promotion-picture-failed.png") });
+    await page.click("#tabBtn_topup");
+    await page.waitForSelector(`${INNER} #topupCard_1`, { timeout: 15000 });
+    await page.click("#tabBtn_home");
+    await page.locator(".ux-full-screen-promo-banner #closeBtn").waitFor({ timeout: 15000 });
+    expect(await page.getAttribute(".ux-full-screen-promo-banner #bannerImage", "style")).toContain("banner-roaming-asia.svg");
+    await closeBanner(page);
   });
 
   it("the remittance card launches the mini-app with the own number; the cards' links open in the browser and the offer card offers its apps", async () => {

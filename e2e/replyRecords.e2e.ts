@@ -107,20 +107,14 @@ async function tryWithFault(opened: OpenedPage, step: Step, fault: (typeof FAULT
   const promptsBefore = (await promptTitles(page)).length;
   await failServerApi(session, fullPath(step), fault.failure(step));
   await step.act(page);
-  if (step.failureOn === "page") {
-    await expect.poll(() => page.locator(`${INNER} #txt_errorDescription`).textContent(), { message: label, timeout: 15000 }).toBe(fault.words);
-  } else {
-    await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: label, timeout: 15000 }).toBe(fault.words);
-  }
+  await expect.poll(() => dialog(page).locator(".host-dialog-message").textContent().catch(() => null), { message: label, timeout: 15000 }).toBe(fault.words);
   expect(sentTo(opened, step), `${label}: one request`).toBe(sentBefore + 1);
   if (step.screen && fault === FAULTS[0] && !step.failedPage) await saveScreen(opened, step.screen);
   expect(await successShown(page, step, dialogsBefore, promptsBefore), `${label}: shown as success`).toBe(false);
-  if (step.failureOn !== "page") {
-    await dialog(page).locator(".host-dialog-button").last().click();
-    await expect.poll(() => page.locator(".host-dialog").count(), { message: label }).toBe(0);
-    // Only the failure's words were shown since the try: no success alert came first.
-    expect((await dialogTexts(page)).slice(dialogsBefore), label).toEqual([fault.words]);
-  }
+  await dialog(page).locator(".host-dialog-button").last().click();
+  await expect.poll(() => page.locator(".host-dialog").count(), { message: label }).toBe(0);
+  // Only the failure's words were shown since the try: no success alert came first.
+  expect((await dialogTexts(page)).slice(dialogsBefore), label).toEqual([fault.words]);
   if (step.failedPage) {
     // The page left after the alert tells the failure in the alert's words, and its retry is the next try.
     await expect.poll(() => page.locator(`${INNER} #txt_loadFailureDescription`).textContent().catch(() => null), { message: `${label}: the page's words`, timeout: 15000 }).toBe(fault.words);

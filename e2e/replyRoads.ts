@@ -26,8 +26,6 @@ export interface Step {
   retry?(page: Page): Promise<void>;
   /** The user's way on to the next step's start after the success. */
   after?(page: Page): Promise<void>;
-  /** Where the failure's words show: an alert (default) or the generic error page. */
-  failureOn?: "alert" | "page";
   /** The screenshot's name of the step's first failure, as the user sees it. */
   screen?: string;
   /**
@@ -123,8 +121,20 @@ export const ROADS: Road[] = [
         act: (page) => page.click("#tabBtn_topup"),
         success: { selector: "#topupCard_1" },
         lacking: { header: "Top Up" },
-        failureOn: "page",
-        retry: (page) => page.click(`${INNER} #btn_gotoHome`).then(() => page.waitForSelector(`${INNER} ${homeShown}`, { timeout: 15000 })).then(() => undefined),
+        failedPage: true,
+        screen: "zerra-topupTab-failed",
+        retry: (page) => tapTab(page, "home", homeShown),
+      },
+      {
+        endpoint: "topupBucket",
+        failedPage: true,
+        screen: "zerra-shopBarcode-failed",
+        path: "/plan/23",
+        act: (page) => page.click(`${INNER} #topupCard_23`),
+        success: { selector: "#barcode[src]" },
+        lacking: { header: "Top Up At A Shop", groups: [] },
+        retry: (page) => tapBack(page, "#topupCard_23"),
+        after: (page) => tapBack(page, "#topupCard_1"),
       },
       {
         endpoint: "topupBucket",

@@ -253,6 +253,22 @@ describe("failures of the rewards requests", () => {
     expect(requests("reserve-reward/R201")).toBe(2);
   });
 
+  it("a reservation whose result names no button still leads back to My Rewards", async () => {
+    const page = await rewardsTab();
+    await joinAndPickGift(page);
+    await failBackend(session, "/plumo/reserve-reward/R201/merchandise", { status: 200, body: { info: { title: "Movie Voucher reserved", description: "<p>Collect it at the event.</p>" } } });
+    await page.locator("#btn_tier_2").tap();
+    await page.locator(`${INNER} .ux-item-display-card`, { hasText: "Movie Voucher" }).tap();
+    await page.locator("#btn_rewardAction").tap();
+    await answer(page, "Confirm");
+    await page.waitForSelector(`${INNER} .reward-success-page #btn_leaveSuccess`, { timeout: 15000 });
+    expect(await page.textContent(`${INNER} .reward-success-page .success-title`)).toBe("Movie Voucher reserved");
+    expect((await page.textContent(`${INNER} #btn_leaveSuccess`))!.trim()).toBe("OK, GOT IT");
+    await shot(page, "zerra-redeemSuccess-noButton");
+    await page.locator("#btn_leaveSuccess").tap();
+    await page.waitForSelector(`${INNER} .history-block`, { timeout: 15000 });
+  });
+
   it("a 401 of a redemption ends the session on the number page", async () => {
     const page = await rewardsTab();
     await joinAndPickGift(page);

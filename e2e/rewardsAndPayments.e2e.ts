@@ -18,9 +18,9 @@ interface FixturePage {
 }
 
 /** Opens the fixture page with `fixture` as the widget's record; the stored language keeps it from reloading. */
-async function openFixture(fixture: Record<string, unknown>, extraScript = ""): Promise<Page> {
+async function openFixture(fixture: Record<string, unknown>, extraScript = "", beforeNavigate?: (page: Page) => Promise<void>): Promise<Page> {
   const record = `window.__rewardsFixture = ${JSON.stringify(fixture)};`;
-  opened = await session.open("/rewards.html", { initScript: STORED_LANGUAGE + record + extraScript });
+  opened = await session.open("/rewards.html", { initScript: STORED_LANGUAGE + record + extraScript, beforeNavigate });
   await opened.page.locator("#rewards .fixture-rewards").waitFor({ state: "attached" });
   await opened.page.waitForTimeout(50);
   return opened.page;
@@ -125,9 +125,14 @@ async function swipe(touch: CDPSession, from: { x: number; y: number }, to: { x:
 
 describe("promotion banners and the card takeover in the page", () => {
   const banner = (name: string) => ({ imageUrl: `./assets/banners/${name}.png`, type: "in-app", target: `plans-${name}` });
+  /** A banner shows once its picture has loaded: the content server's pictures, played by one small PNG. */
+  const PICTURE = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==", "base64");
+  const bannerPictures = async (page: Page) => {
+    await page.route("**/assets/banners/*.png", (route) => route.fulfill({ status: 200, contentType: "image/png", body: PICTURE }));
+  };
 
   it("rotates across page loads: A at the first opportunity, none within the day, B once a day has passed", async () => {
-    const page = await openFixture({ show: { banner: true }, promoOpportunity: true, banners: [banner("A"), banner("B")] });
+    const page = await openFixture({ show: { banner: true }, promoOpportunity: true, banners: [banner("A"), banner("B")] }, "", bannerPictures);
     await page.locator("#bannerImage").waitFor();
     expect(await page.locator("#bannerImage").getAttribute("style")).toBe('background-image: url("./assets/banners/A.png")');
     const stored = () => page.evaluate(() => [localStorage.getItem("currentBannerSet"), localStorage.getItem("bannerIndex"), localStorage.getItem("banner_A"), localStorage.getItem("banner_B")]);
@@ -148,7 +153,7 @@ describe("promotion banners and the card takeover in the page", () => {
   });
 
   it("a tap on the banner hides it and hands its entry on", async () => {
-    const page = await openFixture({ show: { banner: true }, promoOpportunity: true, banners: [banner("A")] });
+    const page = await openFixture({ show: { banner: true }, promoOpportunity: true, banners: [banner("A")] }, "", bannerPictures);
     await page.locator("#bannerImage").tap();
     await expect.poll(() => page.locator(".banner-container").count()).toBe(0);
     expect(await events(page)).toEqual([["*.bannerRedirection", banner("A")]]);

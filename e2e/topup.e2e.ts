@@ -425,17 +425,19 @@ describe("the Top Up tab on the simulated phone", () => {
     },
   );
 
-  it.each(UNREADABLE)("the tab answered with %s shows the error page, and home and the tab show it", async (_kind, reply) => {
+  it.each(UNREADABLE)("the tab answered with %s says so on the tab, under its tab bar, and RETRY lists the cards", async (_kind, reply) => {
     const opened = await signIn("81234567");
     await failBackend(session, "/plan/dashboard", reply);
     await opened.page.click("#tabBtn_topup");
-    await asked(opened, "generalError");
-    await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
-    expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe(GENERIC_FAILURE);
-    await opened.page.click(`${INNER} #btn_gotoHome`);
-    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);
-    await opened.page.click("#tabBtn_topup");
-    await opened.page.waitForSelector(`${INNER} #topupCard_1`);
+    expect(await answerDialog(opened, 1)).toBe(GENERIC_FAILURE);
+    await opened.page.waitForSelector(`${INNER} #loadFailure`, { timeout: 15000 });
+    expect(await opened.page.textContent(`${INNER} #txt_loadFailureDescription`)).toBe(GENERIC_FAILURE);
+    expect(await opened.page.locator(`${INNER} .ux-loading-place-holder`).count(), "no cards still loading").toBe(0);
+    expect(await opened.page.isVisible("#tabBtn_home"), "the tab bar").toBe(true);
+    await opened.page.click(`${INNER} #btn_retryLoad`);
+    await opened.page.waitForSelector(`${INNER} #topupCard_1`, { timeout: 15000 });
+    expect(requested(opened, "/plan/dashboard")).toBe(2);
+    expect(await opened.page.evaluate(() => (window as unknown as { __views: AskedView[] }).__views.map((entry) => entry.view))).not.toContain("generalError");
     expect(opened.pageErrors).toEqual([]);
   });
 
@@ -474,23 +476,21 @@ describe("the Top Up tab on the simulated phone", () => {
     expect(opened.pageErrors).toEqual([]);
   });
 
-  it("shows the error page for a failed tab and an alert for a failed bucket, and taps work again without a resend", async () => {
+  it("says a failed tab's failure on the tab and a failed bucket's in an alert, and taps work again without a resend", async () => {
     const opened = await signIn("81234567");
     await failBackend(session, "/plan/dashboard", { status: 500, body: { title: "Top-ups are resting." } });
     await opened.page.click("#tabBtn_topup");
-    await asked(opened, "generalError");
-    await opened.page.waitForSelector(`${INNER} #btn_gotoHome`);
-    expect(await opened.page.textContent(`${INNER} #txt_errorDescription`)).toBe("Top-ups are resting.");
+    expect(await answerDialog(opened, 1)).toBe("Top-ups are resting.");
+    await opened.page.waitForSelector(`${INNER} #loadFailure`, { timeout: 15000 });
+    expect(await opened.page.textContent(`${INNER} #txt_loadFailureDescription`)).toBe("Top-ups are resting.");
     // The failure is drawn as the red error sign, not the green success tick.
-    const image = `${INNER} .generic-error .empty-state-image`;
+    const image = `${INNER} .load-failure .empty-state-image`;
     expect(await opened.page.getAttribute(image, "src")).toBe("./assets/images/zerra/error_sign@3x.png");
     const [red, green] = await pictureColour(opened, image);
     expect(red).toBeGreaterThan(green + 60);
     await shot(opened, "topup-failed");
-    await opened.page.click(`${INNER} #btn_gotoHome`);
-    await opened.page.waitForSelector(`${INNER} #ptr-trigger-area`);
-    await opened.page.click("#tabBtn_topup");
-    await opened.page.waitForSelector(`${INNER} #topupCard_1`);
+    await opened.page.click(`${INNER} #btn_retryLoad`);
+    await opened.page.waitForSelector(`${INNER} #topupCard_1`, { timeout: 15000 });
     await failBackend(session, "/plan/1", { drop: true });
     await opened.page.click(`${INNER} #topupCard_1`);
     expect(await answerDialog(opened, 1)).toBe("Please check your phone settings to enable data or Wi-Fi in order to access Zerra. Data usage for this app is free.");

@@ -362,6 +362,24 @@ describe("an automated top-up saved", () => {
   });
 });
 
+describe("a purchase's result page", () => {
+  it("whose button has no text reads the app's way home on it, which leads home", async () => {
+    const page = await open(`${signedInUser()} localStorage.setItem("topupBoardingMsg", "shown");`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+    await page.click("#tabBtn_topup");
+    await page.click(`${INNER} #topupCard_1`, { timeout: 15000 });
+    await page.click(`${INNER} .bucket-00 .button-buy`, { timeout: 15000 });
+    await page.click(`${INNER} #txt_paymentTitleName_8611`, { timeout: 15000 });
+    await failServerApi(session, `${SERVER}/plan/purchase/1001/8611`, { status: 200, body: { action: "confirm", purchaseResult: { title: "Top-up successful", button: { text: "" } } } });
+    await page.click(`${INNER} #btn_transactionConfirm`, { timeout: 15000 });
+    await page.waitForSelector(`${INNER} .ux-topup-success`, { timeout: 15000 });
+    expect((await page.textContent(`${INNER} #btn_paymentSuccess`))!.trim()).toBe("OK, GOT IT");
+    await saveScreen(opened!, "zerra-paymentSuccess-noButtonText");
+    await page.click(`${INNER} #btn_paymentSuccess`);
+    await page.waitForSelector(`${INNER} #ptr-trigger-area`, { timeout: 15000 });
+  });
+});
+
 describe("a failed profile list in each language", () => {
   it.each(Object.entries(TEXT_TABLE.bySetting))("in %s says it could not be loaded and keeps Log Out, in the language's own words", async (setting, table) => {
     const page = await open(`${signedInUser()} localStorage.setItem("languageSetting", ${JSON.stringify(setting)}); localStorage.setItem("selectedLang", ${JSON.stringify(setting)});`);

@@ -25,7 +25,7 @@ describe("the configuration module", () => {
     expect(config.noNetworkData.headingInfo.heading).toBe(ZerraTextString!.noNetwork.heading);
     expect(config.remittanceCard.button.action).toBe("gotoRemittance");
     expect(config.favouritesCard.title).toBe(ZerraTextString!.favouritesCard.title);
-    expect(config.genericErrorViews).toEqual(["topup"]);
+    expect(config.genericErrorViews).toEqual([]);
     expect(Object.keys(config.GA)).toHaveLength(38);
     expect(Object.keys(config.initData)).toHaveLength(14);
     expect(config.requestPermission.header).toBe(ZerraTextString!.vpnPermissionHeader);

@@ -42,7 +42,8 @@ describe("the page records", () => {
     const permission = buildRequestPermission(en);
     expect(permission).toMatchObject({ header: en.vpnPermissionHeader, description: en.vpnPermissionMsg, button: { text: "NEXT" }, alternative: { color: "", text: "Maybe later" } });
     expect(permission.image.breakpoints).toEqual({ small: "500px", medium: "860px", large: "1024px" });
-    expect(buildGenericErrorViews()).toEqual(["topup"]);
+    // No view leaves for the generic error page on a failed request: each says its failure in place.
+    expect(buildGenericErrorViews()).toEqual([]);
     const names = buildAnalyticsNames();
     expect(Object.keys(names)).toHaveLength(38);
     expect(names).toMatchObject({ gaAppInstalled: "_AppInstalled", apiName: "ApiNameForGA", apiFailureCategory: "Failed Cases", netsDeRegCard: "NETs-De-Register-card", plumoCategory: "plumo" });

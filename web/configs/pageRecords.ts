@@ -125,7 +125,10 @@ export function buildRequestPermission(texts: LanguageTable): RequestPermission 
   };
 }
 
-/** The views whose request failures open the generic error view instead of an alert. */
+/**
+ * The views whose request failures open the generic error view instead of an alert. None: the Top Up tab says
+ * its own failure in place of its cards, with a retry, and keeps its tab bar, as every other page does.
+ */
 export function buildGenericErrorViews(): string[] {
-  return ["topup"];
+  return [];
 }

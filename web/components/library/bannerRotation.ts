@@ -73,11 +73,40 @@ function storageKeys(storage: Storage): string[] {
   return keys;
 }
 
+/** A show the rotation stored: its banner, and what the show replaced, so that it can be taken back. */
+export interface BannerShow {
+  entry: PromoBannerImage;
+  countKey: string;
+  /** The banner's count before the show. */
+  count: number;
+  /** The last show's time before this one, or null when none was stored (or the list check removed it). */
+  lastShown: string | null;
+}
+
 /**
  * One run of the rotation over `images`: the banner to show now, or none. Every stored value is read
  * before the list check clears any of them, and those reads hold for the whole run.
  */
 export function runBannerRotation(images: readonly PromoBannerImage[], context: RotationContext): PromoBannerImage | undefined {
+  return rotateBanners(images, context)?.entry;
+}
+
+/**
+ * Takes back a show whose banner never reached the screen (its picture did not load): its count and the last
+ * show's time are as before it, and the next opportunity may show a banner. The index stays moved on, so the
+ * next opportunity tries the next banner rather than the one whose picture failed.
+ */
+export function takeBackShow(show: BannerShow, context: Pick<RotationContext, "storage" | "helpers">): void {
+  const { storage, helpers } = context;
+  if (show.count > 0) storage.setItem(show.countKey, String(show.count));
+  else storage.removeItem(show.countKey);
+  if (show.lastShown === null) storage.removeItem(BANNER_KEYS.lastShown);
+  else storage.setItem(BANNER_KEYS.lastShown, show.lastShown);
+  helpers.displayPromoBanner = true;
+}
+
+/** The rotation's run (as `runBannerRotation`), with what its show replaced. */
+export function rotateBanners(images: readonly PromoBannerImage[], context: RotationContext): BannerShow | undefined {
   const { storage, now, helpers } = context;
   if (!helpers.displayPromoBanner || helpers.isLaunchedFromDeeplink) return undefined;
   if (!images || images.length === 0) return undefined;
@@ -97,6 +126,7 @@ export function runBannerRotation(images: readonly PromoBannerImage[], context: 
     storage.setItem(BANNER_KEYS.bannerSet, names);
   }
   const count = storedCount(storage.getItem(countKey));
+  const lastShownLeft = storage.getItem(BANNER_KEYS.lastShown);
   if (!(count < Number(threshold))) {
     storage.setItem(BANNER_KEYS.index, String(index + 1));
     return undefined;
@@ -111,5 +141,5 @@ export function runBannerRotation(images: readonly PromoBannerImage[], context: 
   storage.setItem(BANNER_KEYS.index, String(index + 1));
   helpers.displayPromoBanner = false;
   helpers.isLaunchedFromDeeplink = false;
-  return entry;
+  return { entry, countKey, count, lastShown: lastShownLeft };
 }

@@ -54,6 +54,7 @@ const { render } = useComponentPage(components, () => {
 });
 
 const transitionsDone = () => new Promise((done) => setTimeout(done, 350));
+const settleView = () => new Promise((done) => setTimeout(done, 0));
 const BANNER = { imageUrl: "https://cdn.example.com/b/summer.png", type: "plans", target: "miniPlans" };
 
 describe("ux-full-screen-promo-banner", () => {
@@ -64,6 +65,32 @@ describe("ux-full-screen-promo-banner", () => {
     expect(el.querySelector(".banner-heading")!.textContent).toBe("Summer deals");
     expect(el.querySelector(".banner button")!.textContent).toBe("See plans");
     expect(helpers.displayPromoBanner).toBe(false);
+  });
+
+  it("stays out of sight, holding its place, until its picture has loaded", async () => {
+    const { el } = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER] });
+    const layers = () => [...el.querySelectorAll(".banner-container, .fullscreen-background")].map((layer) => layer.classList.contains("waiting"));
+    expect(layers()).toEqual([true, true]);
+    el.querySelector(".banner-picture-check")!.dispatchEvent(new Event("load"));
+    await settleView();
+    expect(layers()).toEqual([false, false]);
+    expect(el.querySelector(".banner-container")!.classList.contains("popout")).toBe(true);
+  });
+
+  it("a picture that fails takes the banner away unseen and the show back: the count and time as before, the next banner next", async () => {
+    const SECOND = { ...BANNER, imageUrl: "https://cdn.example.com/b/roam.png" };
+    localStorage.setItem("currentBannerSet", "summer,roam");
+    localStorage.setItem("banner_summer", "1");
+    localStorage.setItem("lastTimeBannerDisplayed", "Thu Jan 01 2026 10:00:00 GMT+0000");
+    const before = { ...localStorage };
+    const { el } = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER, SECOND] });
+    el.querySelector(".banner-picture-check")!.dispatchEvent(new Event("error"));
+    await transitionsDone();
+    expect(el.querySelector(".banner-container, .fullscreen-background")).toBeNull();
+    expect({ ...localStorage }).toEqual({ ...before, bannerIndex: "1" });
+    expect(helpers.displayPromoBanner).toBe(true);
+    const next = await render("<ux-full-screen-promo-banner images='{{banners}}'/>", { banners: [BANNER, SECOND] });
+    expect(next.el.querySelector("#bannerImage")!.getAttribute("style")).toContain("roam.png");
   });
 
   it("keeps a crafted picture address inside its CSS string", async () => {

@@ -47,6 +47,12 @@ describe("ux-topup-success", () => {
     expect([button.textContent, button.className, button.getAttribute("aria-label")]).toEqual(["Back to home", "primary", "Back to home"]);
   });
 
+  it("a result whose button has no text shows the screen's own way-on label", async () => {
+    const { el } = await render("<ux-topup-success/>", { purchaseResult: { title: "Paid", button: { text: "" } }, leaveText: "OK, GOT IT" });
+    const button = el.querySelector("#btn_paymentSuccess")!;
+    expect([button.textContent, button.getAttribute("aria-label")]).toEqual(["OK, GOT IT", "OK, GOT IT"]);
+  });
+
   it("looks keys up in the result first, then in the screen", async () => {
     const { el } = await render("<ux-topup-success/>", { purchaseResult: { description: "D" }, title: "Screen title", addTextAsAria: true });
     expect(el.querySelector(".success-title")!.textContent).toBe("Screen title");

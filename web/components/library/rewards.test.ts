@@ -359,6 +359,22 @@ describe("ux-rewards-popup", () => {
     expect(el.querySelectorAll(".ux-rewards-popup #container")).toHaveLength(1);
   });
 
+  it.each([
+    ["no button", { title: "Welcome!" }],
+    ["a button without an action", { title: "Welcome!", button: { text: "Pick" } }],
+  ])("a gift with %s shows the screen's own way off, which only closes the popup", async (_name, record) => {
+    stubPlayer();
+    const { el, screen } = render("<ux-rewards-popup datamodel='{{gift}}' giftType='welcome'/>", { gift: record, leaveText: "OK, GOT IT" });
+    await settle();
+    const seen = recordPairs(screen, ["ux-rewards-popup.showPickGift", "ux-rewards-popup.backToMyRewardsNav"]);
+    const ways = [...el.querySelectorAll(".view-rewards-btn")];
+    expect(ways.map((way) => way.textContent!.trim())).toEqual(["OK, GOT IT"]);
+    tapOn(ways[0]!);
+    await new Promise((done) => setTimeout(done, 350));
+    expect(el.querySelector(".ux-rewards-popup .fullscreen-background, .ux-rewards-popup #container")).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
   it("a popup removed before its timers run leaves no timer behind and nothing throws", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "performance"] });
     const player = stubPlayer();

@@ -1,7 +1,8 @@
 /**
  * `ux-rewards-popup`, the full-screen gift popup: a welcome gift shows its card at once over a confetti
  * animation that leaves after 2000 ms; a mystery gift plays its animation for 3500 ms, then shows the card.
- * Each popup drives the animation area and content box inside itself; its timers end with it.
+ * Each popup drives the animation area and content box inside itself; its timers end with it. A gift that
+ * names no button gets the screen's own way off (`leaveText`), which only closes the popup.
  */
 import type Ractive from "ractive";
 import fade from "ractive-transitions-fade";
@@ -76,6 +77,10 @@ function completePopup(this: Popup): void {
     mysteryGiftAction(this: Ractive) {
       this.set("showBanner", false);
       this.fire("backToMyRewardsNav");
+    },
+    // A gift whose record names no button (or one without an action) still lets the user off the popup.
+    closePopup(this: Ractive) {
+      this.set("showBanner", false);
     },
     pictureFailed(this: Ractive, event: Ractive.Event) {
       const fallback = this.get("setDefaultImage");

@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { settle } from "../shared/screen.testkit";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 import { initViewWidget, restoredBrightness } from "./zerraBarcode";
 
+const TEXTS = {
+  genericError: { description: "Try later" },
+  noNetwork: { text: "No network" },
+  loadFailure: { title: "This page could not be loaded." },
+  dialogBtnText: { retry: "Retry" },
+};
 const SHOP = { groups: [{ header: "Top Up At A Shop", title: "Show this barcode", description: "<p>At any <b>shop</b></p><img src=x onerror=alert(1)><script>alert(2)</script>" }] };
 
 /** A screen-brightness stand-in: answers a read with `read`, or fails it. */
@@ -31,7 +38,7 @@ afterEach(() => {
 });
 
 function page(script: Record<string, any>, values: Record<string, unknown> = {}, msisdn: string | null = "91234567") {
-  const stand = standInDeps(script);
+  const stand = standInDeps(script, { texts: TEXTS });
   (stand.helpers as any).loginMsisdn = msisdn;
   return { ...stand, ...renderView(import.meta.url, initViewWidget, "zerraBarcodeStateOneView", { viewState: "barcode", values }, stand.deps) };
 }
@@ -76,6 +83,25 @@ describe("zerraBarcode", () => {
     expect(view.get("barcode")).toBeNull();
     expect(drawn).not.toHaveBeenCalled();
     expect(el.querySelector("#txt_title")!.textContent).toBe("Show this barcode");
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: { title: "Down" } }, "Down"],
+    ["no connection", { status: 600 }, "No network"],
+    ["a reply without the page's texts", { ok: { groups: [] } }, "Try later"],
+  ])("a page that fails with %s says it could not be loaded, never a blank page, and RETRY shows the barcode", async (_name, failure, words) => {
+    const script: Record<string, any> = { topupBucket: failure };
+    const { el, api } = page(script);
+    await settle();
+    expect(el.querySelector("#txt_title")).toBeNull();
+    expect([el.querySelector("#txt_loadFailureTitle")!.textContent, el.querySelector("#txt_loadFailureDescription")!.textContent]).toEqual(["This page could not be loaded.", words]);
+    script.topupBucket = { ok: SHOP };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(api.calls).toHaveLength(2);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+    expect(el.querySelector("#txt_title")!.textContent).toBe("Show this barcode");
+    expect(drawn.mock.calls.map((call) => call[1])).toEqual(["91234567"]);
   });
 
   it.each([

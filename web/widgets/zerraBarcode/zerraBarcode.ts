@@ -4,6 +4,7 @@ import type Ractive from "ractive";
 import type { WidgetInstance, WidgetOptions } from "widgetManager";
 import { markup } from "../shared/screenKit";
 import { appScreenDeps, onEveryLevel, type ScreenDeps } from "../shared/screenDeps";
+import { loadFailureOf } from "../shared/loadFailure";
 
 /** The barcode's drawing options on the page. */
 export const BARCODE_CONFIG = { format: "CODE128", height: 65, width: 5, fontSize: 20 };
@@ -32,7 +33,7 @@ const UNREADABLE_REPLY = 200;
 
 /** Builds the barcode page; `deps` replaces the app core in tests. */
 export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScreenDeps()): WidgetInstance {
-  const { api, config, helpers, page, bus } = deps;
+  const { api, config, helpers, page, bus, texts } = deps;
   const data = options.data as Record<string, any>;
   const values = (data.values ?? {}) as Record<string, unknown>;
   const brightness = brightnessPlugin(page);
@@ -61,7 +62,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   function loadPage(): void {
-    viewInstance.set("inProcess", true);
+    viewInstance.set({ inProcess: true, loadFailure: null });
     let reply: { ok: boolean; status?: number | string; body?: any } | null = null;
     let numberTaken = false;
     function bothDone(): void {
@@ -69,7 +70,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       viewInstance.set("inProcess", false);
       const first = reply.ok && Array.isArray(reply.body?.groups) ? reply.body.groups[0] : undefined;
       if (!reply.ok || !first || typeof first !== "object") {
-        // A 200 without the page's texts is as much a failure as an error status.
+        // A 200 without the page's texts is as much a failure as an error status. The page says so, with a
+        // retry, rather than stand blank under its header.
+        viewInstance.set("loadFailure", loadFailureOf(texts, reply.ok ? UNREADABLE_REPLY : reply.status!, reply.ok ? undefined : reply.body));
         viewInstance.set(config.GA.apiName, "topupBucket");
         helpers.failureHandler(viewInstance, reply.ok ? UNREADABLE_REPLY : reply.status, reply.ok ? undefined : reply.body);
         return;
@@ -98,6 +101,9 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
   }
 
   onEveryLevel(viewInstance, {
+    retryLoad() {
+      if (!viewInstance.get("inProcess")) loadPage();
+    },
     fullScreenBarcode() {
       viewInstance.set({ content: number, fullScreen: true });
     },

@@ -3,7 +3,7 @@ import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.tes
 import { settle } from "../shared/screen.testkit";
 import { hasContent, initViewWidget, withoutTags } from "./zerraFeedback";
 
-const TEXTS = { feedbackForm: { fieldTitle: "Tell us", placeholder: "Type", submitButton: "SUBMIT" } };
+const TEXTS = { feedbackForm: { fieldTitle: "Tell us", placeholder: "Type", submitButton: "SUBMIT" }, dialogBtnText: { ok: "OK" } };
 afterEach(teardownViews);
 
 function page(script: Parameters<typeof standInDeps>[0]) {
@@ -26,6 +26,18 @@ describe("zerraFeedback", () => {
     view.set("feedbackContent", text);
     await settle();
     expect((el.querySelector("#btn_submitFeedback") as HTMLButtonElement).disabled).toBe(!enabled);
+  });
+
+  it.each([
+    ["its own button", { text: "GOT IT" }, "GOT IT"],
+    ["no button", undefined, "OK"],
+    ["a button without text", { text: "" }, "OK"],
+  ])("a thank-you with %s closes on a labelled button", (_name, button, label) => {
+    const { view, dialogs, bus } = page({ feedback: { ok: { messageDesc: "Thank you!", button } } });
+    view.set("feedbackContent", "hello");
+    view.fire("submitFeedback");
+    expect(dialogs.shown).toEqual([{ kind: "alert", message: "Thank you!", title: "", buttons: [label] }]);
+    expect(bus.fire).toHaveBeenCalledWith("backToPreviousView");
   });
 
   it("sends the message without tags, thanks the user and goes back when the alert closes", async () => {

@@ -44,9 +44,11 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
             helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
             return;
           }
+          // A reply whose button names no text closes on the app's own OK, never on an empty button.
+          const button = typeof reply.button?.text === "string" && reply.button.text !== "" ? reply.button.text : String(deps.texts.dialogBtnText?.ok ?? "");
           nativeAlert(reply.messageDesc, function closed() {
             deps.bus.fire("backToPreviousView");
-          }, "", reply.button?.text ?? "", page);
+          }, "", button, page);
         })
         .failed(function notSent(status, body) {
           viewInstance.set("inProcess", false);

@@ -52,7 +52,8 @@ export function holdPurchase(page: PurchasePage, active: boolean): void {
 
 /** The texts a template needs beside the reply's keys. */
 export function templateHelpers(deps: PaymentDeps): Record<string, unknown> {
-  return { markup, plain: markupText, ZerraTextString: deps.texts };
+  // `leaveText`: the result page's button label when the result's button has no text of its own.
+  return { markup, plain: markupText, ZerraTextString: deps.texts, leaveText: deps.texts.genericError?.buttonText };
 }
 
 /** Ends the processing state, so that the confirm bar works again. */

@@ -33,7 +33,7 @@ const TEXTS = {
   proceedToComplete: "Would you like to complete your purchase of {0}?",
   responseMsg: { generalCallFailure: "We are unable to process your request - please try again!" },
   dialogBtnText: { ok: "OK", cancel: "Cancel", proceed: "Proceed", yesSetup: "Yes", remindMeLater: "Later", noThankYou: "No", retry: "Retry" },
-  genericError: { description: "Try later" },
+  genericError: { description: "Try later", buttonText: "OK, GOT IT" },
   loadFailure: { title: "This page could not be loaded." },
   setUpAutoTopup: { setupPromptTitle: "Set up", setupPromptText: "Top up automatically?" },
   upsell: { header: "Order Summary", popupTitle: "Confirm plan change", popupDescription: "You are switching to {0} ({1})", popupButton: "Confirm" },
@@ -663,6 +663,26 @@ describe("payment widget: the success view and its reminders", () => {
     expect(page.dialogs.shown.slice(1)).toHaveLength(prompts);
     if (target) expect(argsAfter(page.helpers.changeView, page.view)).toContainEqual(argList(target, { params: { planId: 3001, paymentMethodId: 8611 } }));
     else expect(page.helpers.pendingTransaction).toBeNull();
+  });
+
+  it.each([
+    ["no button", { title: "Paid" }],
+    ["a button without text", { title: "Paid", button: { text: "" } }],
+  ])("a result with %s still reads the app's way home on its button, which leads home", async (_name, purchaseResult) => {
+    const { el, view, helpers } = successView({ appData: { isLogin: true }, extra: { purchaseResult } });
+    await settle();
+    const button = el.querySelector("#btn_paymentSuccess")!;
+    expect([button.textContent, button.getAttribute("aria-label")]).toEqual(["OK, GOT IT", "OK, GOT IT"]);
+    tapOn(button);
+    expect(argsAfter(helpers.changeView, view)).toContainEqual(argList("home"));
+  });
+
+  it("a result shown in place of the summary, without a button, reads the app's way home", async () => {
+    const { el, view } = paymentPage("purchaseDetails", { params: PLAN, script: { purchaseDetails: { ok: summary() }, purchase: { ok: { action: "confirm", purchaseResult: { title: "Purchase successful" } } } } });
+    await settle();
+    view.fire("confirmPurchase");
+    await settle();
+    expect(text(el, "#btn_paymentSuccess")).toBe("OK, GOT IT");
   });
 
   it.each([

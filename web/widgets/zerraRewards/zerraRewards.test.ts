@@ -2,6 +2,7 @@ import Ractive from "ractive";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.testkit";
 import { settle } from "../shared/screen.testkit";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 import { initViewWidget } from "./zerraRewards";
 
 const TEXTS = {
@@ -23,7 +24,7 @@ const TEXTS = {
   rewards: { noRewardsTitle: "Nothing here yet!", noRewardsText: "Check back", addEventSuccess: "Saved", addEventFail: "Not saved", collectionEvent: "Collection event" },
   dialogBtnText: { cancel: "Cancel", confirm: "Confirm", ok: "OK", view: "View", proceed: "Proceed" },
   externalWebRedirect: { promptText: "Leave?", promptTitle: "Leaving" },
-  genericError: { description: "Something went wrong." },
+  genericError: { description: "Something went wrong.", buttonText: "OK, GOT IT" },
 };
 const TEMPLATES: Record<string, string> = {
   plumo: "zerraRewards_plumo",
@@ -408,6 +409,33 @@ describe("collecting at the event", () => {
     page.view.fire("showInfoDetails", { node: null, original: null }, EVENT);
     expect(page.view.get("values")).toEqual({ selectMyRewards: true });
     expect(page.helpers.changeView.mock.calls[0].slice(1)).toEqual(["plumoEventDetails", { values: EVENT }]);
+  });
+});
+
+describe("the success page", () => {
+  const ways = (page: ReturnType<typeof rewards>) => [...page.el.querySelectorAll(".reward-success-page button")].map((button) => [button.id, button.textContent]);
+
+  it.each([
+    ["no button", { title: "Reserved" }],
+    ["a button without an action", { title: "Reserved", button: { text: "DONE" } }],
+    ["a field and no button", { title: "Reserved", input: { placeholder: "Mobile number" } }],
+  ])("a result with %s still leads back to My Rewards", async (_name, info) => {
+    const page = rewards("redeemSuccess", {}, { values: info });
+    await settle();
+    expect(ways(page)).toEqual([["btn_leaveSuccess", "OK, GOT IT"]]);
+    tapOn(page.el.querySelector("#btn_leaveSuccess")!);
+    expect(page.helpers.changeView.mock.calls.map((call: unknown[]) => call.slice(1))).toEqual([["plumo", { values: { selectMyRewards: true } }]]);
+  });
+
+  it.each([
+    ["its own label", { text: "BROWSE MORE", action: "backToBrowse" }, "BROWSE MORE"],
+    ["the app's label when it names none", { text: "", action: "backToBrowse" }, "OK, GOT IT"],
+  ])("the server's button alone, with %s, fires its action", async (_name, button, label) => {
+    const page = rewards("redeemSuccess", {}, { values: { title: "Redeemed", button } });
+    await settle();
+    expect(ways(page)).toEqual([["btn_successAction", label]]);
+    tapOn(page.el.querySelector("#btn_successAction")!);
+    expect(page.helpers.changeView.mock.calls.map((call: unknown[]) => call[1])).toEqual(["plumo"]);
   });
 });
 

@@ -55,6 +55,8 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       noRewardsText: texts.rewards?.noRewardsText,
       nonTelcoRedemption: config.initData?.plumoRedeem,
       linkText: texts.linkText,
+      // The success page's way back to the rewards when its result names no button, or one without an action.
+      leaveText: texts.genericError?.buttonText,
       isChoiceMade: false,
       isOnPlumo: true,
       mysteryAnimate: false,

@@ -5,10 +5,17 @@ import { renderView, standInDeps, teardownViews } from "../shared/screenDeps.tes
 import { heldApi, settle, viewTemplates } from "../shared/screen.testkit";
 import { cardStep, planStep, withoutHiddenCards } from "./topupCards";
 import { initViewWidget } from "./zerraTopupDashboard";
+import { tapOn } from "../../components/library/componentTesting.testkit";
 
 afterEach(teardownViews);
 
-const TEXTS = { contextual: { topupCardContextualTitle: "Want to buy this?", topupCardContextualText: "Tap the price." } };
+const TEXTS = {
+  contextual: { topupCardContextualTitle: "Want to buy this?", topupCardContextualText: "Tap the price." },
+  genericError: { description: "Try later" },
+  noNetwork: { text: "No network" },
+  loadFailure: { title: "This page could not be loaded." },
+  dialogBtnText: { retry: "Retry" },
+};
 const CARDS = { promotions: { title: "Promo" }, cards: [{ cardId: 1, title: "Top-Up Cards" }, { cardId: 22, title: "Hidden" }, { cardId: 7, title: "Others" }] };
 const BUCKET = { header: "Server title", banner: { description: "<p>Bonus</p>" }, groups: [{ title: "Main", plans: [{ planId: 1001, name: "$10", button: { text: "$10" } }] }] };
 
@@ -174,6 +181,25 @@ describe("zerraTopupDashboard", () => {
     expect(instance).toBe(widget);
     expect(failure).toEqual([500, { title: "Down" }]);
     expect([widget.get("ApiNameForGA"), widget.get("inProcess")]).toEqual([endpoint, false]);
+  });
+
+  it.each([
+    ["the Top Up tab, a server error", "topup", { status: 500, body: { title: "Down" } }, "Down"],
+    ["the Top Up tab, no connection", "topup", { status: 600 }, "No network"],
+    ["the Top Up tab, a reply without cards", "topup", { ok: { header: "Top Up" } }, "Try later"],
+    ["the tourist top-up page, a server error", "touristTopup", { status: 500 }, "Try later"],
+  ])("%s: says it could not be loaded in place of the cards, never cards still loading, and RETRY lists them", async (_name, view, failure, words) => {
+    const script: Record<string, any> = { topup: failure };
+    const { el, api } = page(view, "zerraTopup_topup", script);
+    await settle();
+    expect(el.querySelectorAll(".ux-loading-place-holder, .topup-card-tap")).toHaveLength(0);
+    expect([el.querySelector("#txt_loadFailureTitle")!.textContent, el.querySelector("#txt_loadFailureDescription")!.textContent]).toEqual(["This page could not be loaded.", words]);
+    script.topup = { ok: CARDS };
+    tapOn(el.querySelector("#btn_retryLoad")!);
+    await settle();
+    expect(api.calls.map((call) => call.name)).toEqual(["topup", "topup"]);
+    expect(el.querySelector("#loadFailure")).toBeNull();
+    expect([...el.querySelectorAll(".topup-card-tap")].map((node) => node.id)).toEqual(["topupCard_1", "topupCard_7"]);
   });
 
   it("sends the terms link with the recurring terms and the banner link as given", async () => {

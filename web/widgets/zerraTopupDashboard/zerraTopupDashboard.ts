@@ -70,9 +70,12 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
     page.localStorage.setItem(TOUR_FLAG, "shown");
   }
 
-  /** A plan page that could not be loaded says so, with a retry; the tab's own failure is the generic error page. */
-  function notLoaded(isBucket: boolean, status: number | string, body?: unknown): void {
-    if (isBucket) viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
+  /**
+   * A page that could not be loaded says so, with a retry, in place of its cards or plans: the tab keeps its
+   * tab bar, and a failure never reads as cards still loading.
+   */
+  function notLoaded(status: number | string, body?: unknown): void {
+    viewInstance.set("loadFailure", loadFailureOf(texts, status, body));
   }
 
   function load(): void {
@@ -91,7 +94,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
         if (asked !== leaves) return;
         viewInstance.set({ inProcess: false, loading: false });
         if (!hasPageRecord(reply, isBucket)) {
-          notLoaded(isBucket, UNREADABLE_REPLY);
+          notLoaded(UNREADABLE_REPLY);
           viewInstance.set(config.GA.apiName, endpoint);
           helpers.failureHandler(viewInstance, UNREADABLE_REPLY);
           return;
@@ -112,7 +115,7 @@ export function initViewWidget(options: WidgetOptions, deps: ScreenDeps = appScr
       .failed(function notShown(status, body) {
         if (asked !== leaves) return;
         viewInstance.set("inProcess", false);
-        notLoaded(isBucket, status, body);
+        notLoaded(status, body);
         viewInstance.set(config.GA.apiName, endpoint);
         helpers.failureHandler(viewInstance, status, body);
       })

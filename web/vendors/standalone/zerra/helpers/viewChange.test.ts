@@ -74,6 +74,8 @@ describe("notProcessing", () => {
 });
 
 describe("failureHandler", () => {
+  /** A view the configuration lists among those whose failures open the generic error view (the app lists none). */
+  const LISTED = "listedPage";
   type Outcome = { alert?: [string, string]; errorView?: { title: string; description: string }; maintenance?: boolean };
   const noNetwork: [string, string] = [en.noNetwork.text, en.noNetwork.heading];
   const cases: Array<[string, number | string, unknown, string, Outcome]> = [
@@ -82,10 +84,10 @@ describe("failureHandler", () => {
     ["500 with an empty title shows the generic text", 500, { title: "" }, "home", { alert: [GENERIC, ""] }],
     ["404 ignores the reply's title", 404, { title: "Not here" }, "home", { alert: [GENERIC, ""] }],
     ["0 shows the time-out text", 0, null, "home", { alert: [TIMEOUT, ""] }],
-    ["0 on topup opens the generic error view", 0, null, "topup", { errorView: { title: "", description: TIMEOUT } }],
-    ["404 on topup opens the generic error view", 404, { title: "x" }, "topup", { errorView: { title: "", description: GENERIC } }],
+    ["0 on a listed view opens the generic error view", 0, null, LISTED, { errorView: { title: "", description: TIMEOUT } }],
+    ["404 on a listed view opens the generic error view", 404, { title: "x" }, LISTED, { errorView: { title: "", description: GENERIC } }],
     ["600 shows the no-network texts", 600, undefined, "home", { alert: noNetwork }],
-    ["600 on topup puts them on the error view", 600, undefined, "topup", { errorView: { title: noNetwork[1], description: noNetwork[0] } }],
+    ["600 on a listed view puts them on the error view", 600, undefined, LISTED, { errorView: { title: noNetwork[1], description: noNetwork[0] } }],
     ["a text status takes the reply's title", "GLOBAL_COUNT_CHECK_FAILED", { title: "Limit reached" }, "home", { alert: ["Limit reached", ""] }],
     ["a text status without a title shows the generic text", "GLOBAL_COUNT_CHECK_FAILED", {}, "home", { alert: [GENERIC, ""] }],
     ["a text \"401\" is no session end", "401", { title: "Odd" }, "home", { alert: ["Odd", ""] }],
@@ -93,10 +95,11 @@ describe("failureHandler", () => {
     ["401 shows the reply's title", 401, { title: "Session ended" }, "home", { alert: ["Session ended", ""] }],
     ["401 with an expired gateway token shows the call-failure text", 401, { title: "t", fault: "access_token_expired" }, "home", { alert: [en.responseMsg.generalCallFailure, ""] }],
     ["401 without a reply shows the generic text", 401, undefined, "home", { alert: [GENERIC, ""] }],
-    ["401 on topup still alerts", 401, { title: "Session ended" }, "topup", { alert: ["Session ended", ""] }],
+    ["401 on a listed view still alerts", 401, { title: "Session ended" }, LISTED, { alert: ["Session ended", ""] }],
   ];
 
   it.each(cases)("%s", (_name, status, reply, viewState, outcome) => {
+    t.config.genericErrorViews = [LISTED];
     const widget = t.widget({ viewState, loading: true, ApiNameForGA: "getDashboard", appData: {} });
     t.helpers.failureHandler(widget, status, reply);
     expect(widget.data.loading).toBe(false);
