@@ -469,14 +469,21 @@ describe("tabs, header titles, the overlay and the component slot", () => {
   });
 
   it("keeps the no-network overlay after the network returns, until the reconnect button", () => {
-    shell.loop.renderView(false, "settings");
-    shell.host.fire("deviceready");
-    shell.host.fire("networkoffline");
-    expect(shell.root.querySelector(".nonetwork-overlay")).not.toBeNull();
-    shell.host.fire("networkonline");
-    expect(shell.root.querySelector(".nonetwork-overlay")).not.toBeNull();
-    shell.viewInstance.fire("connectedBack");
-    expect(shell.root.querySelector(".nonetwork-overlay")).toBeNull();
+    // Device-ready starts the consent check's timer; held, it cannot fire once this file's page is gone.
+    vi.useFakeTimers();
+    try {
+      shell.loop.renderView(false, "settings");
+      shell.host.fire("deviceready");
+      shell.host.fire("networkoffline");
+      expect(shell.root.querySelector(".nonetwork-overlay")).not.toBeNull();
+      shell.host.fire("networkonline");
+      expect(shell.root.querySelector(".nonetwork-overlay")).not.toBeNull();
+      shell.viewInstance.fire("connectedBack");
+      expect(shell.root.querySelector(".nonetwork-overlay")).toBeNull();
+    } finally {
+      vi.clearAllTimers();
+      vi.useRealTimers();
+    }
   });
 
   it("fills the component slot and then calls back", () => {
