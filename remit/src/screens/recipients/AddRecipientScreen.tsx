@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StatusBar, StyleSheet } from "react-native";
-import { Button, Layout, Notification, Screen, TopNavigation } from "../../../veltra";
+import { Button, Layout, Screen, TopNavigation } from "../../../veltra";
 import type { WheelRow } from "../../../veltra";
 import type { DropdownItem } from "../../../veltra/types";
 import {
@@ -15,10 +15,10 @@ import {
   getRemitPurposeList,
 } from "../../core/helpers/mappers";
 import { useUtility, type UtilityAccess } from "../../core/helpers/useUtility";
-import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
 import { LoadingOverlay } from "../shared/LoadingOverlay";
 import { useStackNavigation } from "../useStackNavigation";
 import { EditActions } from "./editActions";
+import { LookupFailedNotice } from "./LookupFailedNotice";
 import { RecipientBankSection } from "./RecipientBankSection";
 import { RecipientPersonalSection } from "./RecipientPersonalSection";
 import { RecipientServiceSection } from "./RecipientServiceSection";
@@ -323,16 +323,7 @@ export function AddRecipientScreen() {
       <LoadingOverlay loading={loading}>
         <ScrollView ref={scrollRef} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Layout.Stack space={4}>
-            {retries.length > 0 ? (
-              // A list that failed leaves its field without choices: said in words, with the way to ask again.
-              <Notification
-                testID="lookup_failed"
-                hasBorderRadius
-                type="alert"
-                content={BUSINESS_ERROR_TABLE.country}
-                action={{ type: "link", text: "Retry", onPress: () => retries.forEach((retry) => retry()) }}
-              />
-            ) : null}
+            <LookupFailedNotice retries={retries} />
             <RecipientServiceSection
               testID="select_service"
               receivingCountries={countries}

@@ -1,13 +1,12 @@
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
-import { Divider, Layout, Notification, Screen, StickyFooter, Text, TextLink, TopNavigation } from "../../../veltra";
+import { Divider, Layout, Screen, StickyFooter, Text, TextLink, TopNavigation } from "../../../veltra";
 import type { DropdownItem } from "../../../veltra/types";
 import { beneServIssrMap } from "../../core/constants/corridors";
 import { registrationFlow } from "../../core/constants/flows";
 import { getBankList, getBeneficiaryServices, getCountryList, getRemitPurposeList } from "../../core/helpers/mappers";
 import { useUtility } from "../../core/helpers/useUtility";
-import { BUSINESS_ERROR_TABLE } from "../../core/messages/messages";
 import { remitActions } from "../../core/store/remitActions";
 import { SummaryRow } from "../shared/SummaryRow";
 import { TermsDeclarationDrawer } from "../shared/TermsDeclarationDrawer";
@@ -15,6 +14,7 @@ import { captureJpeg } from "../shared/viewCapture";
 import { useRemitDispatch } from "../useRemitDispatch";
 import { useStackNavigation } from "../useStackNavigation";
 import { EditActions } from "./editActions";
+import { LookupFailedNotice } from "./LookupFailedNotice";
 import { useOwnTokenCheck } from "./useOwnTokenCheck";
 
 const styles = StyleSheet.create({
@@ -150,15 +150,7 @@ export function RecipientSummaryScreen() {
             Recipient Summary
           </Text>
           <Layout.Stack space={3}>
-            {retries.length > 0 ? (
-              <Notification
-                testID="lookup_failed"
-                hasBorderRadius
-                type="alert"
-                content={BUSINESS_ERROR_TABLE.country}
-                action={{ type: "link", text: "Retry", onPress: () => retries.forEach((retry) => retry()) }}
-              />
-            ) : null}
+            <LookupFailedNotice retries={retries} />
             <Layout.Stack space={1}>
               <SummaryRow type="variant3" testID="edit_top_group" leftText={String(country?.text ?? "")} rightContent={editLink("top", "edit_top")} />
               <Text type="body">{String(service?.text ?? "")}</Text>
